@@ -1,0 +1,114 @@
+// Shared set-up of the end-to-end tests: one gateway stand-in serving the test build, one headless
+// Debian chromium, and a phone-sized page per test.
+import { execFileSync } from 'node:child_process';
+import fs from 'node:fs';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { chromium } from 'playwright-core';
+import { createGateway } from '../gateway/server.mjs';
+
+const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+export const TEST_BUILD = path.join(root, 'dist-test');
+
+export function chromiumPath() {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  for (const name of ['chromium', 'chromium-browser']) {
+    try {
+      const p = execFileSync('which', [name], { encoding: 'utf8' }).trim();
+      if (p) return p;
+    } catch {
+      /* try the next */
+    }
+  }
+  throw new Error('chromium not found on PATH (set CHROMIUM_PATH)');
+}
+
+export const PHONE = {
+  viewport: { width: 375, height: 812 },
+  deviceScaleFactor: 2,
+  isMobile: true,
+  hasTouch: true,
+  locale: 'zh-CN',
+};
+
+export async function launchBrowser() {
+  return chromium.launch({
+    executablePath: chromiumPath(),
+    headless: true,
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  });
+}
+
+/**
+ * Starts the stand-in and the browser for one test file. `open` gives a fresh phone page on the app,
+ * with the given preferences stored before start-up (values as the app stores them).
+ */
+export async function setup() {
+  if (!fs.existsSync(path.join(TEST_BUILD, 'index.html')))
+    throw new Error('dist-test missing: run npm run build:test');
+  const gateway = await createGateway({ staticDir: TEST_BUILD });
+  const browser = await launchBrowser();
+  const contexts = [];
+
+  const control = async (what, body) => {
+    const r = await fetch(`${gateway.origin}/__test/${what}`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify(body ?? {}),
+    });
+    return r.json();
+  };
+
+  return {
+    gateway,
+    browser,
+    /** Resets the stand-in's state, recorded requests and scripts. */
+    reset: (state) => control('reset', { state }),
+    /** Scripts the answers of one path (each used once; the last one sticks). */
+    script: (apiPath, ...answers) => control('script', { path: apiPath, answers }),
+    requests: (apiPath) => gateway.requests().filter((r) => apiPath === undefined || r.path === apiPath),
+    clearRequests: () => control('clear-requests'),
+    async open({ prefs = {}, reset = true, path: startPath = '/' } = {}) {
+      if (reset) await control('reset');
+      const context = await browser.newContext(PHONE);
+      contexts.push(context);
+      await context.addInitScript((stored) => {
+        if (sessionStorage.getItem('__prefs_written')) return;
+        for (const [k, v] of Object.entries(stored))
+          localStorage.setItem('CapacitorStorage.' + k, JSON.stringify(v));
+        sessionStorage.setItem('__prefs_written', '1');
+      }, prefs);
+      const page = await context.newPage();
+      await page.goto(gateway.origin + startPath);
+      await page.waitForFunction(
+        () => !!window.appTestHooks && document.querySelector('.page-layer') !== null,
+      );
+      return page;
+    },
+    async teardown() {
+      for (const c of contexts) await c.close().catch(() => {});
+      await browser.close().catch(() => {});
+      await gateway.close();
+    },
+  };
+}
+
+/** Route names of the open pages, bottom first. */
+export const routes = (page) => page.evaluate(() => window.appTestHooks.routes());
+export const prints = (page) => page.evaluate(() => window.appTestHooks.prints());
+export const pushRoute = (page, p) => page.evaluate((x) => window.appTestHooks.push(x), p);
+/** The top page's layer. */
+export const topPage = (page) => page.locator('.page-layer.top');
+
+export async function screenshot(page, name) {
+  const dir = path.join(root, 'test-results');
+  fs.mkdirSync(dir, { recursive: true });
+  await page.screenshot({ path: path.join(dir, `${name}.png`), animations: 'disabled' });
+}

@@ -1,0 +1,1 @@
+// Draws the app's image assets into public/assets/images.

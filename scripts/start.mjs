@@ -1,0 +1,16 @@
+// npm start: install what is missing, build, and serve the app on loopback. Without
+// VITE_GATEWAY_URL the app talks to the gateway stand-in on the same origin, with demo data.
+import path from 'node:path';
+import { ensureNodeModules, root, run } from './ensure.mjs';
+
+ensureNodeModules();
+run('npm', ['run', 'build']);
+const { createGateway } = await import('../gateway/server.mjs');
+const port = Number(process.env.PORT ?? 8080);
+const gw = await createGateway({ staticDir: path.join(root, 'dist'), port, quiet: false });
+console.log(`\nApp: ${gw.origin}/`);
+console.log(
+  process.env.VITE_GATEWAY_URL
+    ? `Gateway: ${process.env.VITE_GATEWAY_URL}`
+    : 'Gateway: the local stand-in on the same origin, with demo data',
+);

@@ -1,0 +1,9 @@
+import 'antd-mobile/es/global';
+import './index.css';
+import { AppInit } from './ui/init/app_init';
+
+if (import.meta.env.VITE_TEST_HOOKS === '1') {
+  void import('./test_hooks').then((m) => m.installTestHooks());
+}
+
+AppInit.run();

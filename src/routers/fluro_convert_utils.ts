@@ -1,0 +1,28 @@
+/** Encodes objects and free text so that they can stand in a route's query string. */
+export class FluroConvertUtils {
+  /** The UTF-8 bytes of the text as a JSON array of integers, without spaces: abc is [97,98,99]. */
+  static fluroCnParamsEncode(text: string): string {
+    return JSON.stringify(Array.from(new TextEncoder().encode(text)));
+  }
+
+  /** The text back from a JSON array of byte values; fails on anything else or malformed UTF-8. */
+  static fluroCnParamsDecode(param: string): string {
+    const v: unknown = JSON.parse(param);
+    if (!Array.isArray(v) || !v.every((b) => Number.isInteger(b) && b >= 0 && b <= 255)) {
+      throw new TypeError('not a list of byte values');
+    }
+    return new TextDecoder('utf-8', { fatal: true }).decode(Uint8Array.from(v as number[]));
+  }
+
+  static object2string(object: unknown): string {
+    const o = object as { toJson?: () => unknown } | null;
+    const plain = o && typeof o.toJson === 'function' ? o.toJson() : object;
+    return FluroConvertUtils.fluroCnParamsEncode(JSON.stringify(plain));
+  }
+
+  static string2map(param: string): Record<string, unknown> {
+    const v: unknown = JSON.parse(FluroConvertUtils.fluroCnParamsDecode(param));
+    if (v === null || typeof v !== 'object' || Array.isArray(v)) throw new TypeError('not a JSON object');
+    return v as Record<string, unknown>;
+  }
+}

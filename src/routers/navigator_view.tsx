@@ -1,0 +1,107 @@
+import {
+  Component,
+  Suspense,
+  createContext,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  useSyncExternalStore,
+} from 'react';
+import type { ErrorInfo, ReactNode } from 'react';
+import type { AppNavigator, PageEntry, WillPopHandler } from './navigator';
+import { Application } from './application';
+
+interface PageScope {
+  entry: PageEntry;
+  isTop: boolean;
+}
+
+const PageContext = createContext<PageScope | null>(null);
+
+/** The page the calling component belongs to, and whether it is the top page. */
+export function usePageScope(): PageScope | null {
+  return useContext(PageContext);
+}
+
+/**
+ * Registers the page's own back action for the system back: return true to let the page close,
+ * false to keep it (the handler then does whatever the page's back does).
+ */
+export function useWillPop(handler: WillPopHandler | undefined): void {
+  const scope = useContext(PageContext);
+  const ref = useRef(handler);
+  ref.current = handler;
+  useEffect(() => {
+    if (!scope || !ref.current) return;
+    const list = scope.entry.willPop;
+    const fn: WillPopHandler = () => (ref.current ? ref.current() : true);
+    list.push(fn);
+    return () => {
+      const i = list.indexOf(fn);
+      if (i >= 0) list.splice(i, 1);
+    };
+  }, [scope, handler === undefined]); // eslint-disable-line react-hooks/exhaustive-deps
+}
+
+interface BoundaryState {
+  failed: boolean;
+}
+
+/** Keeps a failing page from blanking the app: the page shows a short notice instead. */
+class PageErrorBoundary extends Component<{ children: ReactNode }, BoundaryState> {
+  override state: BoundaryState = { failed: false };
+  static getDerivedStateFromError(): BoundaryState {
+    return { failed: true };
+  }
+  override componentDidCatch(_error: unknown, _info: ErrorInfo): void {
+    // Dropped, like every uncaught error.
+  }
+  override render(): ReactNode {
+    if (this.state.failed) {
+      return (
+        <div className="page-error">
+          <div>页面出错了</div>
+          <button type="button" onClick={() => Application.navigatorKey?.pop()}>
+            返回
+          </button>
+        </div>
+      );
+    }
+    return this.props.children;
+  }
+}
+
+function PageLayer({ entry, isTop }: PageScope) {
+  const [entering, setEntering] = useState(entry.transition !== 'none');
+  const scope = useMemo(() => ({ entry, isTop }), [entry, isTop]);
+  return (
+    <div
+      className={`page-layer transition-${entry.transition}${isTop ? ' top' : ''}${entering ? ' entering' : ''}`}
+      aria-hidden={!isTop}
+      data-route={entry.name ?? ''}
+      onAnimationEnd={(e) => {
+        if (e.target === e.currentTarget) setEntering(false);
+      }}
+    >
+      <PageContext.Provider value={scope}>
+        <PageErrorBoundary>
+          <Suspense fallback={<div className="page-loading" />}>{entry.page}</Suspense>
+        </PageErrorBoundary>
+      </PageContext.Provider>
+    </div>
+  );
+}
+
+/** Renders the page stack: every page stays mounted, only the top one shows and takes input. */
+export function NavigatorView({ navigator }: { navigator: AppNavigator }) {
+  const entries = useSyncExternalStore(navigator.subscribe, () => navigator.entries);
+  return (
+    <div className="navigator">
+      {entries.map((entry, i) => (
+        <PageLayer key={entry.key} entry={entry} isTop={i === entries.length - 1} />
+      ))}
+    </div>
+  );
+}

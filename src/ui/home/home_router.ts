@@ -1,0 +1,9 @@
+import type { RouteTable } from '../../routers/route_table';
+import type { IRouterProvider } from '../../routers/router_init';
+
+/** Home routes. */
+export class HomeRouter implements IRouterProvider {
+  initRouter(_router: RouteTable): void {
+    // Routes are registered here as their pages land.
+  }
+}

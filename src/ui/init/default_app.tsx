@@ -1,0 +1,107 @@
+import { StrictMode, useEffect, useReducer } from 'react';
+import type { ReactNode } from 'react';
+import { createRoot } from 'react-dom/client';
+import type { Root } from 'react-dom/client';
+import { Toast, unstableSetRender } from 'antd-mobile';
+import { Capacitor } from '@capacitor/core';
+import { SpUtil } from '../../utils/sp_util';
+import { Routes } from '../../routers/routers';
+import { Application } from '../../routers/application';
+import { AppNavigator } from '../../routers/navigator';
+import { NavigatorView } from '../../routers/navigator_view';
+import { ProviderUtil } from '../../utils/provider_util';
+import { ScreenUtils } from '../../utils/screen_util';
+import { Settings } from '../../common/settings';
+import { MainTabPage } from '../main/main_tab_page';
+import { LoginPage } from '../login/page/login_page';
+import { installSystemBack } from './system_back';
+import { MapSdk } from './map_sdk';
+import { JpushServer } from '../../server/jpush_server';
+
+const reactRoots = new WeakMap<Element | DocumentFragment, Root>();
+
+/** Lets antd-mobile's imperative overlays (Toast, Dialog, ImageViewer) render on React 19. */
+export function installOverlayRender(): void {
+  unstableSetRender((node, container) => {
+    let root = reactRoots.get(container);
+    if (!root) {
+      root = createRoot(container);
+      reactRoots.set(container, root);
+    }
+    root.render(node);
+    return async () => {
+      await new Promise((r) => setTimeout(r, 0));
+      root!.unmount();
+      reactRoots.delete(container);
+    };
+  });
+}
+
+/** Style of the one loading overlay and toast service. */
+export function configLoading(): void {
+  Toast.config({ duration: 2000, position: 'center', maskClickable: false });
+}
+
+/** The root view: the shell around the root navigator, with the first page. */
+export function MyApp({ home }: { home: ReactNode }) {
+  const [, rebuild] = useReducer((x: number) => x + 1, 0);
+  // The builder runs on every rebuild of the root, so screen metrics stay current.
+  ScreenUtils.init(undefined, false, { width: 375, height: 812 });
+  useEffect(() => {
+    const onResize = () => rebuild();
+    window.addEventListener('resize', onResize);
+    return () => window.removeEventListener('resize', onResize);
+  }, []);
+  const navigator = Application.navigatorKey ?? (Application.navigatorKey = new AppNavigator());
+  if (navigator.entries.length === 0) void navigator.push(home, '/', 'none');
+  return <NavigatorView navigator={navigator} />;
+}
+
+let mounted: Root | undefined;
+
+function lockPortrait(): Promise<void> {
+  const o = screen.orientation as ScreenOrientation & { lock?: (o: string) => Promise<void> };
+  if (!o || typeof o.lock !== 'function') return Promise.resolve();
+  return o.lock('portrait-primary').catch(() => undefined);
+}
+
+export class DefaultApp {
+  /** The start-up sequence; returns at once. */
+  static run(): void {
+    installOverlayRender();
+    // The token read starts after this routine has returned.
+    setTimeout(() => {
+      SpUtil.getInstance()
+        .then((sp) => sp.getString2('accessToken'))
+        // A store that cannot be opened leaves no token: the sign-in page opens.
+        .catch(() => '')
+        .then((token) => lockPortrait().then(() => DefaultApp.mount(token)))
+        .catch(() => undefined);
+    }, 0);
+    configLoading();
+    void DefaultApp.initApp().catch(() => undefined);
+    if (Capacitor.getPlatform() === 'android')
+      void import('./status_bar').then((m) => m.transparentStatusBar());
+  }
+
+  static async initApp(): Promise<void> {
+    Routes.init();
+    await SpUtil.getInstance();
+    await MapSdk.init(Settings.amapAndroidKey, Settings.amapIosKey);
+    void JpushServer.initPlatformState();
+  }
+
+  static mount(token: string): void {
+    const container = document.getElementById('root');
+    if (!container || mounted) return;
+    if (!Application.router) Routes.init();
+    mounted = createRoot(container, {
+      onUncaughtError: () => undefined,
+      onCaughtError: () => undefined,
+      onRecoverableError: () => undefined,
+    });
+    const home = token !== '' ? <MainTabPage /> : <LoginPage />;
+    mounted.render(<StrictMode>{ProviderUtil.init(<MyApp home={home} />)}</StrictMode>);
+    installSystemBack();
+  }
+}

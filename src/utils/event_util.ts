@@ -1,0 +1,93 @@
+/** A subscription to one bus; `cancel` it through `XEvent.cancel` under the name it was made on. */
+export interface EventSubscription {
+  readonly active: boolean;
+  /** Stops delivery at once, also of events posted before and not yet delivered. */
+  cancel(): void;
+}
+
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+type EventType<T> = abstract new (...args: any[]) => T;
+
+class Listener<T> implements EventSubscription {
+  active = true;
+  constructor(
+    readonly type: EventType<T>,
+    readonly handler: (event: T) => void,
+  ) {}
+  cancel(): void {
+    this.active = false;
+  }
+}
+
+/**
+ * One named bus: posting returns at once; every subscriber listening at the moment of the post gets
+ * the event later, in a microtask of its own, filtered by record type. Nothing is buffered.
+ */
+export class EventBus {
+  private listeners: Listener<unknown>[] = [];
+
+  fire(event: unknown): void {
+    const now = this.listeners.slice();
+    for (const l of now) {
+      if (!(event instanceof l.type)) continue;
+      // Each handler in its own task: one that throws does not keep the others from the event.
+      queueMicrotask(() => {
+        if (l.active) l.handler(event);
+      });
+    }
+  }
+
+  on<T>(type: EventType<T>, handler: (event: T) => void): EventSubscription {
+    const l = new Listener<T>(type, handler);
+    this.listeners.push(l as Listener<unknown>);
+    const cancel = l.cancel.bind(l);
+    l.cancel = () => {
+      cancel();
+      this.listeners = this.listeners.filter((x) => x !== (l as Listener<unknown>));
+    };
+    return l;
+  }
+}
+
+/** Named event buses, made on first use, with a pool of the subscriptions made on each name. */
+export class XEvent {
+  static readonly sEventPool = new Map<string, EventBus>();
+  static readonly sStreamPool = new Map<string, EventSubscription[]>();
+
+  static getEvent(name: string): EventBus {
+    let bus = XEvent.sEventPool.get(name);
+    if (!bus) {
+      bus = new EventBus();
+      XEvent.sEventPool.set(name, bus);
+    }
+    return bus;
+  }
+
+  static post(name: string, event: object): void {
+    XEvent.getEvent(name).fire(event);
+  }
+
+  static on<T>(name: string, type: EventType<T>, handler: (event: T) => void): EventSubscription {
+    const sub = XEvent.getEvent(name).on(type, handler);
+    let list = XEvent.sStreamPool.get(name);
+    if (!list) {
+      list = [];
+      XEvent.sStreamPool.set(name, list);
+    }
+    list.push(sub);
+    return sub;
+  }
+
+  /**
+   * Cancels the given subscription and drops it from the pool. The subscription is cancelled whatever
+   * name it is given, so a page that names the wrong bus still stops receiving.
+   */
+  static cancel(_name: string, subscription: EventSubscription | null | undefined): void {
+    if (!subscription) return;
+    subscription.cancel();
+    for (const list of XEvent.sStreamPool.values()) {
+      const i = list.indexOf(subscription);
+      if (i >= 0) list.splice(i, 1);
+    }
+  }
+}

@@ -1,0 +1,154 @@
+import { describe, expect, it, beforeEach } from 'vitest';
+import { act, render, screen } from '@testing-library/react';
+import { createElement } from 'react';
+import { FluroConvertUtils } from '../../src/routers/fluro_convert_utils';
+import { RouteTable, parsePath } from '../../src/routers/route_table';
+import { Routes } from '../../src/routers/routers';
+import { Application } from '../../src/routers/application';
+import { AppNavigator } from '../../src/routers/navigator';
+import { NavigatorView } from '../../src/routers/navigator_view';
+import { NavigatorUtils } from '../../src/routers/fluro_navigator';
+
+describe('FluroConvertUtils', () => {
+  it('encodes text as its UTF-8 byte list and back', () => {
+    expect(FluroConvertUtils.fluroCnParamsEncode('abc')).toBe('[97,98,99]');
+    expect(FluroConvertUtils.fluroCnParamsEncode('')).toBe('[]');
+    expect(FluroConvertUtils.fluroCnParamsDecode('[]')).toBe('');
+    for (const t of ['上海市浦东新区 a&b=c', '😀 ✓']) {
+      const enc = FluroConvertUtils.fluroCnParamsEncode(t);
+      expect(enc).not.toMatch(/[&= ]/);
+      expect(FluroConvertUtils.fluroCnParamsDecode(enc)).toBe(t);
+    }
+  });
+
+  it('carries a record as its JSON map', () => {
+    const rec = { toJson: () => ({ id: 7, name: '客户' }) };
+    expect(FluroConvertUtils.string2map(FluroConvertUtils.object2string(rec))).toEqual({
+      id: 7,
+      name: '客户',
+    });
+  });
+
+  it.each([['abc'], ['[300]'], ['[255,255]'], ['{"a":1}']])('refuses %s', (bad) => {
+    expect(() => FluroConvertUtils.fluroCnParamsDecode(bad)).toThrow();
+  });
+
+  it('string2map refuses JSON that is not an object', () => {
+    expect(() => FluroConvertUtils.string2map(FluroConvertUtils.fluroCnParamsEncode('[1]'))).toThrow();
+  });
+});
+
+describe('route matching', () => {
+  it('parses queries with repeated names, "+" and percent escapes', () => {
+    const { segments, params } = parsePath('/a/b?x=1&x=2&t=a+b%26c&flag');
+    expect(segments).toEqual(['a', 'b']);
+    expect(params).toEqual({ x: ['1', '2'], t: ['a b&c'], flag: [''] });
+    expect(parsePath('/').segments).toEqual(['/']);
+  });
+
+  it('matches with or without a leading "/", exactly and case-sensitively', () => {
+    const t = new RouteTable();
+    t.define('QRScanPage', () => 'qr');
+    t.define('/devices/detail', (p) => `detail ${p.deviceNo?.[0]}`);
+    expect(t.generate('/QRScanPage').page).toBe('qr');
+    expect(t.generate('QRScanPage').page).toBe('qr');
+    expect(t.generate('/devices/detail?deviceNo=D1').page).toBe('detail D1');
+    expect(t.generate('/Devices/detail').found).toBe(false);
+  });
+});
+
+function Page({ label }: { label: string }) {
+  return createElement('div', null, label);
+}
+
+describe('NavigatorUtils', () => {
+  let nav: AppNavigator;
+  beforeEach(() => {
+    Routes.init();
+    const router = Application.router!;
+    for (const p of ['/clientDetails', '/contractDetails', '/a', '/b']) {
+      router.define(p, (params) => createElement(Page, { label: `${p} ${JSON.stringify(params)}` }));
+    }
+    nav = new AppNavigator();
+    Application.navigatorKey = nav;
+    void nav.push(createElement(Page, { label: 'home' }), '/', 'none');
+    render(createElement(NavigatorView, { navigator: nav }));
+  });
+
+  const names = () => nav.entries.map((e) => e.name);
+
+  it('keeps lower pages mounted and shows only the top one', () => {
+    act(() => NavigatorUtils.push('/a?id=1'));
+    expect(names()).toEqual(['/', '/a?id=1']);
+    expect(screen.getByText('home')).toBeTruthy();
+    expect(document.querySelectorAll('.page-layer.top')).toHaveLength(1);
+  });
+
+  it('goBackToUntil stops at the first page whose name begins with the path', () => {
+    act(() => {
+      NavigatorUtils.push('/clientDetails?id=1');
+      NavigatorUtils.push('/contractDetails?id=2');
+      NavigatorUtils.pushSysResult(createElement(Page, { label: 'object page' }), () => {});
+      NavigatorUtils.goBackToUntil('/clientDetails');
+    });
+    expect(names()).toEqual(['/', '/clientDetails?id=1']);
+  });
+
+  it('goBackToUntil with a path no page has stops at the bottom page', () => {
+    act(() => {
+      NavigatorUtils.push('/a');
+      NavigatorUtils.push('/b');
+      NavigatorUtils.goBackToUntil('/nowhere');
+    });
+    expect(names()).toEqual(['/']);
+  });
+
+  it('goBackToUntil("/maintab") leaves a fresh main frame as the only page', () => {
+    act(() => {
+      NavigatorUtils.push('/maintab');
+      NavigatorUtils.push('/a');
+      NavigatorUtils.goBackToUntil('/maintab');
+    });
+    expect(nav.entries).toHaveLength(1);
+    expect(document.querySelector('[data-page="main-tab"]')).not.toBeNull();
+  });
+
+  it('pushResult calls back only for a result that is not none', async () => {
+    const got: unknown[] = [];
+    act(() => NavigatorUtils.pushResult('/a', (r) => got.push(r)));
+    act(() => NavigatorUtils.goBack());
+    act(() => NavigatorUtils.pushResult('/a', (r) => got.push(r)));
+    act(() => NavigatorUtils.goBackWithParams(null));
+    act(() => NavigatorUtils.pushResult('/a', (r) => got.push(r)));
+    act(() => NavigatorUtils.goBackWithParams({ ok: 1 }));
+    await Promise.resolve();
+    await Promise.resolve();
+    expect(got).toEqual([{ ok: 1 }]);
+  });
+
+  it('push with replace leaves no way back to the replaced page', () => {
+    act(() => NavigatorUtils.push('/a'));
+    act(() => NavigatorUtils.push('/maintab', true));
+    expect(names()).toEqual(['/', '/maintab']);
+  });
+
+  it('carries a web page title and address with their own query unchanged', () => {
+    const title = 'a b&c=d+e 中文';
+    const url = 'https://example.org/p?x=1&y=a+b#frag';
+    act(() => NavigatorUtils.goWebViewPage(title, url));
+    const match = Application.router!.match(nav.top!.name!);
+    expect(match?.params.title).toEqual([title]);
+    expect(match?.params.url).toEqual([url]);
+  });
+
+  it('the system back asks the page first', async () => {
+    let allow = false;
+    act(() => NavigatorUtils.push('/a'));
+    nav.top!.willPop.push(() => allow);
+    await act(() => nav.maybePop());
+    expect(names()).toEqual(['/', '/a']);
+    allow = true;
+    await act(() => nav.maybePop());
+    expect(names()).toEqual(['/']);
+  });
+});

@@ -1,0 +1,114 @@
+import { describe, expect, it, beforeEach } from 'vitest';
+import { SpUtil, type PreferenceBackend } from '../../src/utils/sp_util';
+
+class MemoryBackend implements PreferenceBackend {
+  opens = 0;
+  constructor(public data = new Map<string, string>()) {}
+  async loadAll() {
+    this.opens++;
+    await new Promise((r) => setTimeout(r, 5));
+    return new Map(this.data);
+  }
+  async set(k: string, v: string) {
+    this.data.set(k, v);
+  }
+  async remove(k: string) {
+    this.data.delete(k);
+  }
+}
+
+describe('SpUtil', () => {
+  let backend: MemoryBackend;
+  beforeEach(() => {
+    backend = new MemoryBackend();
+    SpUtil.useBackend(backend);
+  });
+
+  it('opens the platform store once for overlapping getInstance calls', async () => {
+    const [a, b] = await Promise.all([SpUtil.getInstance(), SpUtil.getInstance()]);
+    expect(a).toBe(b);
+    expect(backend.opens).toBe(1);
+  });
+
+  it('gives the defaults of missing keys', async () => {
+    await SpUtil.getInstance();
+    expect(SpUtil.getInt('loginType')).toBe(2);
+    expect(SpUtil.getBool('isAgreement')).toBe(false);
+    expect(SpUtil.getStringList('search_history')).toEqual([]);
+    expect(SpUtil.getString('accessToken')).toBe('');
+    expect(SpUtil.getObject('user_Entity')).toBeUndefined();
+  });
+
+  it('skips writes and gives defaults before the store is open', () => {
+    expect(SpUtil.putString('phone', '139')).toBeUndefined();
+    expect(SpUtil.getString('phone')).toBe('');
+    expect(SpUtil.remove('phone')).toBeUndefined();
+  });
+
+  it('round-trips every kind and persists it', async () => {
+    await SpUtil.getInstance();
+    await SpUtil.putString('phone', '13912345678');
+    await SpUtil.putInt('loginType', 1);
+    await SpUtil.putBool('isAgreement', true);
+    await SpUtil.putStringList('search_history', ['a', '中文']);
+    await SpUtil.putObject('bankInfo', { toJson: () => ({ bankName: '银行' }) });
+    SpUtil.useBackend(backend); // a new run over the same stored data
+    await SpUtil.getInstance();
+    expect(SpUtil.getString('phone')).toBe('13912345678');
+    expect(SpUtil.getInt('loginType')).toBe(1);
+    expect(SpUtil.getBool('isAgreement')).toBe(true);
+    expect(SpUtil.getStringList('search_history')).toEqual(['a', '中文']);
+    expect(SpUtil.getObject('bankInfo')).toEqual({ bankName: '银行' });
+  });
+
+  it('stores "" for no object and getObj then gives the default without converting', async () => {
+    await SpUtil.getInstance();
+    await SpUtil.putObject('payway', null);
+    expect(SpUtil.getString('payway')).toBe('');
+    let called = false;
+    const def = { d: 1 };
+    expect(
+      SpUtil.getObj(
+        'payway',
+        (m) => {
+          called = true;
+          return m;
+        },
+        def,
+      ),
+    ).toBe(def);
+    expect(called).toBe(false);
+  });
+
+  it.each([['not json{'], ['[1,2]'], ['"text"'], ['42']])(
+    'reads a corrupt stored object %s as none',
+    async (text) => {
+      await SpUtil.getInstance();
+      await SpUtil.putString('user_Entity', text);
+      expect(SpUtil.getObject('user_Entity')).toBeUndefined();
+      expect(SpUtil.getObj('user_Entity', (m) => m)).toBeUndefined();
+    },
+  );
+
+  it('keeps a cleared history as an empty list under its key', async () => {
+    await SpUtil.getInstance();
+    await SpUtil.putObjectList('search_history', []);
+    expect(SpUtil.haveKey('search_history')).toBe(true);
+    expect(SpUtil.getStringList('search_history')).toEqual([]);
+    await SpUtil.remove('search_history');
+    expect(SpUtil.haveKey('search_history')).toBe(false);
+  });
+
+  it('retries opening after a failure', async () => {
+    const failing: PreferenceBackend = {
+      loadAll: () => Promise.reject(new Error('no store')),
+      set: async () => {},
+      remove: async () => {},
+    };
+    SpUtil.useBackend(failing);
+    await expect(SpUtil.getInstance()).rejects.toThrow('no store');
+    expect(SpUtil.isOpen).toBe(false);
+    SpUtil.useBackend(backend);
+    await expect(SpUtil.getInstance()).resolves.toBeInstanceOf(SpUtil);
+  });
+});
