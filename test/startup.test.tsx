@@ -1,0 +1,41 @@
+import { describe, expect, it, vi, beforeEach } from 'vitest';
+import { SpUtil, type PreferenceBackend } from '../src/utils/sp_util';
+
+const backend = (data: Record<string, string> | 'broken'): PreferenceBackend => ({
+  loadAll: () =>
+    data === 'broken'
+      ? Promise.reject(new Error('store unavailable'))
+      : Promise.resolve(new Map(Object.entries(data).map(([k, v]) => [k, JSON.stringify(v)]))),
+  set: async () => {},
+  remove: async () => {},
+});
+
+/** Runs the start-up sequence in a fresh module graph and waits for the first page. */
+async function start(data: Record<string, string> | 'broken') {
+  vi.resetModules();
+  document.body.innerHTML = '<div id="root"></div>';
+  const sp = await import('../src/utils/sp_util');
+  sp.SpUtil.useBackend(backend(data));
+  const { DefaultApp } = await import('../src/ui/init/default_app');
+  DefaultApp.run();
+  expect(document.querySelector('[data-page]')).toBeNull(); // nothing drawn before the read
+  await vi.waitFor(() => expect(document.querySelector('[data-page]')).not.toBeNull());
+  return document.querySelector('[data-page]')!.getAttribute('data-page');
+}
+
+describe('start-up', () => {
+  // The real root is mounted outside act(), as in the app.
+  beforeEach(() => {
+    (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = false;
+  });
+  beforeEach(() => SpUtil.useBackend(undefined));
+
+  it.each([
+    [{}, 'login'],
+    [{ accessToken: '' }, 'login'],
+    [{ accessToken: 'any-token' }, 'main-tab'],
+    ['broken' as const, 'login'],
+  ])('with stored %o opens %s', async (data, page) => {
+    expect(await start(data)).toBe(page);
+  });
+});
