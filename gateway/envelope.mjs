@@ -39,3 +39,33 @@ export function slow(ms, answer) {
 export function page(rows, total = rows.length) {
   return ok({ rows, total });
 }
+
+/** Any JSON body, as the gateway would send it (for envelopes with odd field kinds). */
+export function envelope(json, { httpStatus = 200 } = {}) {
+  return { status: httpStatus, json };
+}
+
+/** A success whose code comes as text ("200"), as some gateway nodes send it. */
+export function okText(data = null, msg = '操作成功') {
+  return { json: { status: 200, code: '200', msg, data } };
+}
+
+/** The token is no longer valid (code 600). */
+export function tokenInvalid(msg = '登录状态已过期，请重新登录') {
+  return fail(600, msg);
+}
+
+/** The account is frozen (code 505). */
+export function frozen(msg = '账号已被冻结，请联系管理员') {
+  return fail(505, msg);
+}
+
+/** A server failure: an error envelope under an HTTP error status. */
+export function serverError(msg = '服务器内部错误', httpStatus = 500) {
+  return fail(500, msg, { httpStatus });
+}
+
+/** Answers nothing for `ms` (then the given answer, if the client still waits). */
+export function silent(ms, answer = ok()) {
+  return slow(ms, answer);
+}

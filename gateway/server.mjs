@@ -9,6 +9,10 @@ import { ok, fail } from './envelope.mjs';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 const GATEWAY_PREFIX = '/gateway/';
+// Outside services stood in for by fixtures as well: a request under one of these prefixes is
+// answered by the fixture route named by its whole path without the leading "/" (e.g. "ocr/…").
+const SERVICE_PREFIXES = ['/ocr/', '/place/'];
+const isServicePath = (p) => SERVICE_PREFIXES.some((x) => p.startsWith(x));
 
 const MIME = {
   '.html': 'text/html; charset=utf-8',
@@ -88,7 +92,8 @@ export async function createGateway({ staticDir, port = 0, host = '127.0.0.1', q
   };
 
   const answerGateway = async (req, res, url, rawBody) => {
-    const apiPath = decodeURIComponent(url.pathname.slice(GATEWAY_PREFIX.length)).replace(/^\/+/, '');
+    const prefixLength = isServicePath(url.pathname) ? 1 : GATEWAY_PREFIX.length;
+    const apiPath = decodeURIComponent(url.pathname.slice(prefixLength)).replace(/^\/+/, '');
     const contentType = req.headers['content-type'] || '';
     const record = {
       method: req.method,
@@ -170,7 +175,7 @@ export async function createGateway({ staticDir, port = 0, host = '127.0.0.1', q
       const p = url.pathname;
       const run = p.startsWith('/__test/')
         ? answerControl(req, res, url, rawBody)
-        : p.startsWith(GATEWAY_PREFIX)
+        : p.startsWith(GATEWAY_PREFIX) || isServicePath(p)
           ? answerGateway(req, res, url, rawBody)
           : Promise.resolve(serveStatic(req, res, url));
       run.catch((e) => {

@@ -23,6 +23,13 @@ export function installTestHooks(): void {
     routes: () => (Application.navigatorKey?.entries ?? []).map((e) => e.name),
     prints: () => [...printedLines],
   };
+  void import('./base/request_probe').then((m) => m.installRequestProbe());
+  // The page of the shared page builders and form controls, for screenshots ("/__builders").
+  void import('./ui/widgets/__demo/builders_demo_route').then((m) => m.installBuildersDemo());
+  // The page of the shared controls (app bar, states, lists, dialogs, images), "/__controls".
+  void import('./ui/widgets/__demo/controls_gallery_route').then((m) => m.installControlsGallery());
+  // The page of the photo upload, photo grid and gallery, ID-card and approval controls, "/__photos".
+  void import('./ui/widgets/__demo/photos_demo_route').then((m) => m.installPhotosDemo());
 }
 
 /** Adds a hook (features register theirs here); a no-op unless test hooks are built in. */

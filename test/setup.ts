@@ -7,9 +7,7 @@ installOverlayRender();
 
 afterEach(() => {
   cleanup();
+  // Toasts and dialogs render outside the test container; antd-mobile unmounts its own nodes.
   Toast.clear();
   Dialog.clear();
-  document
-    .querySelectorAll('.adm-toast-mask, .adm-dialog-mask, .adm-mask, .adm-modal')
-    .forEach((e) => e.remove());
 });

@@ -23,7 +23,7 @@ export const Settings = {
   tencentMapKey: setting('VITE_TENCENT_MAP_KEY', 'KT7MW-R3PLA-V9NQD-GF2XC-B8SJU-W4YHE'),
   /** Push service application key and channel. */
   pushAppKey: setting('VITE_PUSH_APP_KEY', '9c0f5b1e7d2a6c8e0b3f9d1a'),
-  pushChannel: setting('VITE_PUSH_CHANNEL', 'developer-default'),
+  pushChannel: setting('VITE_PUSH_CHANNEL', 'tqz_channel'),
   /** ID-card recognition service address and access code. */
   ocrUrl: setting('VITE_OCR_URL', '/ocr/rest/160601/ocr/ocr_idcard.json'),
   ocrAppCode: setting('VITE_OCR_APPCODE', '0a1b2c3d4e5f60718293a4b5c6d7e8f9'),
@@ -31,7 +31,7 @@ export const Settings = {
   rsaPublicKey: setting(
     'VITE_RSA_PUBLIC_KEY',
     '-----BEGIN PUBLIC KEY-----\n' +
-      'MIGfMA0GCSqGSIb3DQEBAQUAA4GNADCBiQKBgQC7o6mq0gbfU0GRl1o0Wm6SJ8rnoqGWkoHSJGBNNaEQEWpB4bLyKiIZ0pBB2cC1qQ2sdKjyfpdJ0LX9hCGp0gmQ1qQ1p5X0SPwBmxyj1cgGHKDXPJQmGf6s+3rP6Bf2e8nS7y8B0a0XlT6m1sCeZ0P9Yx4v2Nn2YUz3aBvY6cQIDAQAB\n' +
+      'MIGfMA0GCSqGSIb3DQEBAQUAA4GNADCBiQKBgQC+m8IwpOUtlIqUmK6v1u8N6Imby/NMykipiKDJSzD6NzRnX53gNTjQuPCX2wyA5igNiK/Oy9mtSUomS8dAOdZgvNEQB7tofEX7SOT3u7KtWVtyU7Qecf+gw25CYmijl0vXs4RX5QMp6QSJtBtsQ0AyT70wGuVnTiFj0QD3Jod/ewIDAQAB\n' +
       '-----END PUBLIC KEY-----',
   ),
   /** Map tile and place-search / reverse-geocoding service addresses. */

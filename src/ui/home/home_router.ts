@@ -1,9 +1,16 @@
+import { createElement, lazy } from 'react';
 import type { RouteTable } from '../../routers/route_table';
 import type { IRouterProvider } from '../../routers/router_init';
 
+const HomePage = lazy(() => import('./page/home_page').then((m) => ({ default: m.HomePage })));
+
 /** Home routes. */
 export class HomeRouter implements IRouterProvider {
-  initRouter(_router: RouteTable): void {
-    // Routes are registered here as their pages land.
+  static readonly homePage = '/home';
+
+  initRouter(router: RouteTable): void {
+    router.define(HomeRouter.homePage, () => createElement(HomePage));
+    if (import.meta.env.VITE_TEST_HOOKS === '1')
+      void import('./home_test_hooks').then((m) => m.installHomeTestHooks());
   }
 }

@@ -1,16 +1,78 @@
+import { useMemo, useRef, useState } from 'react';
 import { MyAppBar } from '../widgets/app_bar';
+import { NavigatorUtils } from '../../routers/fluro_navigator';
+import { Application } from '../../routers/application';
+import { usePageScope, useWillPop } from '../../routers/navigator_view';
+import { Utils } from '../../utils/app_util';
+import { ALIPAY_PREFIX, NavigationDecision, WebView, resolveWebAddress } from './web_view/web_view';
+import type { JavascriptChannel, WebViewController } from './web_view/web_view';
 
-/** The in-app web page. */
+/** The channel on which an outside page reports its outcome. */
+export const AUDIT_RESULT_CHANNEL = 'auditResult';
+
+/** Links into the Alipay app go to the system; everything else may load. */
+export function webPageNavigation(url: string): NavigationDecision {
+  if (url.startsWith(ALIPAY_PREFIX)) {
+    void Utils.launchURL(url);
+    return NavigationDecision.prevent;
+  }
+  return NavigationDecision.navigate;
+}
+
+/**
+ * The in-app web page: one web address under a title bar. The page it loads reports its outcome by
+ * posting a text on "auditResult"; the web page then closes with that text as its result. The
+ * system back steps back in the page's own history first; the app-bar arrow closes at once.
+ */
 export function WebViewPage({ title, url }: { title?: string; url?: string }) {
-  const safe = url !== undefined && /^https?:\/\//i.test(url) ? url : undefined;
+  const [controller, setController] = useState<WebViewController | undefined>(undefined);
+  const scope = usePageScope();
+  const closed = useRef(false);
+
+  useWillPop(async () => {
+    if (!controller) return true;
+    try {
+      if (await controller.canGoBack()) {
+        await controller.goBack();
+        return false;
+      }
+    } catch {
+      // A web view that cannot answer lets the page close.
+    }
+    return true;
+  });
+
+  const channels = useMemo<JavascriptChannel[]>(
+    () => [
+      {
+        name: AUDIT_RESULT_CHANNEL,
+        onMessageReceived: (message) => {
+          // One result per page, and only while this page is the one on top.
+          if (closed.current) return;
+          const nav = Application.navigatorKey;
+          if (!nav || (scope && nav.top !== scope.entry)) return;
+          closed.current = true;
+          NavigatorUtils.goBackWithParams(message);
+        },
+      },
+    ],
+    [scope],
+  );
+
+  const address = resolveWebAddress(url);
   return (
-    <>
-      <MyAppBar title={title ?? ''} />
-      {safe ? (
-        <iframe title={title ?? ''} src={safe} style={{ flex: 1, border: 0, width: '100%' }} />
-      ) : (
-        <div style={{ flex: 1 }} />
-      )}
-    </>
+    <div data-page="webview" style={{ flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0 }}>
+      <MyAppBar title={title ?? ''} centerTitle={false} backgroundColor="#FFFFFF" />
+      <div style={{ flex: 1, minHeight: 0, position: 'relative', background: '#FFFFFF' }}>
+        <WebView
+          title={title ?? ''}
+          initialUrl={address}
+          javascriptChannels={channels}
+          navigationDelegate={webPageNavigation}
+          onWebViewCreated={setController}
+          style={{ position: 'absolute', inset: 0 }}
+        />
+      </div>
+    </div>
   );
 }

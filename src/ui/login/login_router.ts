@@ -1,13 +1,24 @@
-import { createElement } from 'react';
+import { createElement, lazy } from 'react';
 import type { RouteTable } from '../../routers/route_table';
 import type { IRouterProvider } from '../../routers/router_init';
 import { LoginPage } from './page/login_page';
 
-/** Sign-in routes. */
+const LoginForgetPwdPage = lazy(() =>
+  import('./page/login_forget_pwd_page').then((m) => ({ default: m.LoginForgetPwdPage })),
+);
+const LoginCommonProblemPage = lazy(() =>
+  import('./page/login_common_problem_page').then((m) => ({ default: m.LoginCommonProblemPage })),
+);
+
+/** Sign-in routes. The sign-in page itself stays in the start-up bundle. */
 export class LoginRouter implements IRouterProvider {
   static readonly loginPage = '/login';
+  static readonly loginForgetPwdPage = '/login/loginForgetPwd';
+  static readonly loginCommonProblemPage = '/login/loginCommonProblem';
 
   initRouter(router: RouteTable): void {
     router.define(LoginRouter.loginPage, () => createElement(LoginPage));
+    router.define(LoginRouter.loginForgetPwdPage, () => createElement(LoginForgetPwdPage));
+    router.define(LoginRouter.loginCommonProblemPage, () => createElement(LoginCommonProblemPage));
   }
 }

@@ -1,13 +1,181 @@
-import { Dimens } from '../../res/dimens';
+import { Suspense, lazy, useCallback, useEffect, useState } from 'react';
+import type { ComponentType, LazyExoticComponent } from 'react';
+import { useListenable } from '../../base/change_notifier';
+import { useBasePage } from '../../base/base_page';
+import { Application } from '../../routers/application';
+import { XEvent } from '../../utils/event_util';
+import type { EventSubscription } from '../../utils/event_util';
+import { MainTabIndexEvent } from '../../events/maintabindex_event';
+import { MessageCountEvent } from '../../events/message_count_event';
+import { useDoubleTapBackExitApp } from '../../utils/double_tap_back_exit_app';
+import { ProviderUtil } from '../../utils/provider_util';
+import { w } from '../../utils/size_extension_util';
+import { DioUtils } from '../../network/dio_utils';
+import { LoginProvider } from '../login/provider/login_provider';
+import { LoadAssetImage } from '../widgets/load_image';
+import type { UserEntity } from '../login/model/user_entity';
+import { MainTabPagePresenter } from './presenter/main_tab_page_presenter';
+import type { MainTabIView } from './iview/main_tab_iview';
+import { MainTabProvider } from './provider/main_tab_provider';
+import { BottomTabBar, BottomTabBarType, SELECTED_COLOR, BADGE_COLOR } from './widgets/bottom_tab_bar';
+import type { BottomTabBarItem } from './widgets/bottom_tab_bar';
+import { CertifyDialog } from './widgets/certify_dialog';
+import { startCertification } from './certify_flow';
+import { observeAppLifecycle } from './app_lifecycle';
+import { Utils } from '../../utils/app_util';
 
-/** The main frame. */
+type Tab = LazyExoticComponent<ComponentType>;
+const tab = (load: () => Promise<ComponentType>): Tab => lazy(() => load().then((c) => ({ default: c })));
+
+/** The five tab pages, each loaded and built the first time it is shown. */
+const TAB_PAGES: readonly Tab[] = [
+  tab(() => import('../home/page/home_page').then((m) => m.HomePage)),
+  tab(() => import('./page/tab_stand_in_page').then((m) => m.StatisticsStandIn)),
+  tab(() => import('./page/tab_stand_in_page').then((m) => m.DevicesStandIn)),
+  tab(() => import('../message/page/message_page').then((m) => m.MessagePage)),
+  tab(() => import('./page/tab_stand_in_page').then((m) => m.MineStandIn)),
+];
+
+export const TAB_TITLES = ['首页', '统计', '设备', '消息', '我的'] as const;
+/** The tab that carries the unread badge. */
+const MESSAGE_TAB = 3;
+/** The certification kind of the prompt (enterprise). */
+const CERTIFY_KIND = 1;
+
+const testHooks = import.meta.env.VITE_TEST_HOOKS === '1';
+if (testHooks) void import('./main_test_hooks').then((m) => m.installMainTestHooks());
+
+/** The badge text of a count: the number from 1 on, none at 0. */
+export function badgeText(count: number): string | undefined {
+  return count >= 1 ? String(count) : undefined;
+}
+
+/**
+ * The main frame: five tabs kept alive once shown, the badge bar at the bottom, the signed-in user
+ * loaded after the first frame, then the silent version check or the certification prompt.
+ */
 export function MainTabPage() {
+  const [provider] = useState(() => new MainTabProvider());
+  useListenable(provider);
+  const [shown, setShown] = useState<readonly number[]>([0]);
+  const [certifyOpen, setCertifyOpen] = useState(false);
+
+  const presenter = useBasePage<MainTabIView, MainTabPagePresenter>(
+    () => new MainTabPagePresenter(),
+    {
+      getUserSuccess: (user: UserEntity) => {
+        if (user.authStatus === 1) void presenter.checkUpdate(false);
+        else setCertifyOpen(true);
+        ProviderUtil.read(LoginProvider)?.setUserEntity(user);
+      },
+    },
+    'MainTabPage',
+  );
+
+  useDoubleTapBackExitApp(2500);
+
+  const jumpTo = useCallback(
+    (index: number) => {
+      if (!Number.isInteger(index) || index < 0 || index >= TAB_PAGES.length) return;
+      setShown((s) => (s.includes(index) ? s : [...s, index]));
+      provider.tabIndex = index;
+    },
+    [provider],
+  );
+
+  useEffect(() => {
+    // The app's refresh header and footer become the defaults of every list.
+    void import('../widgets/refresh_list').then((m) => m.installRefreshDefaults());
+  }, []);
+
+  useEffect(() => observeAppLifecycle((state) => (Application.state = state)), []);
+
+  useEffect(() => {
+    if (testHooks) void import('./main_test_hooks').then((m) => m.armExitProbe());
+  }, []);
+
+  useEffect(() => {
+    let onTab: EventSubscription | undefined;
+    let onCount: EventSubscription | undefined;
+    let alive = true;
+    const afterFirstFrame = requestAnimationFrame(() => {
+      void presenter.getUserInfo();
+      onTab ??= XEvent.on('main_tabindex', MainTabIndexEvent, (e) => jumpTo(e.index));
+      onCount ??= XEvent.on('message_count', MessageCountEvent, (e) => {
+        const sum = (e.sysCount ?? 0) + (e.backlogCount ?? 0);
+        if (sum !== provider.messageCount) provider.messageCount = sum;
+      });
+      Utils.getPackageInfo()
+        .then((info) => {
+          if (alive) DioUtils.setHeader('version', info.version);
+        })
+        .catch(() => undefined);
+    });
+    return () => {
+      alive = false;
+      cancelAnimationFrame(afterFirstFrame);
+      XEvent.cancel('main_tabindex', onTab);
+      XEvent.cancel('message_count', onCount);
+    };
+  }, [presenter, provider, jumpTo]);
+
+  const current = provider.tabIndex;
+  const items: BottomTabBarItem[] = presenter.iconPairs.map(([icon, selected], i) => ({
+    icon: <LoadAssetImage image={icon} width={w(24)} height={w(24)} />,
+    activeIcon: <LoadAssetImage image={selected} width={w(24)} height={w(24)} />,
+    title: <span style={{ display: 'inline-block', paddingTop: 4 }}>{TAB_TITLES[i]}</span>,
+    badge: i === MESSAGE_TAB ? badgeText(provider.messageCount) : undefined,
+  }));
+
   return (
     <div
       data-page="main-tab"
-      style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+      style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', position: 'relative' }}
     >
-      <span style={{ fontSize: Dimens.fontSp16, color: '#333333' }}>首页</span>
+      <div style={{ flex: 1, minHeight: 0, position: 'relative' }}>
+        {shown.map((i) => {
+          const Page = TAB_PAGES[i];
+          return (
+            <section
+              key={i}
+              aria-label={TAB_TITLES[i]}
+              data-tab={i}
+              hidden={i !== current}
+              style={{
+                position: 'absolute',
+                inset: 0,
+                display: i === current ? 'flex' : 'none',
+                flexDirection: 'column',
+                overflow: 'hidden',
+              }}
+            >
+              <Suspense fallback={<div className="page-loading" />}>
+                <Page />
+              </Suspense>
+            </section>
+          );
+        })}
+      </div>
+      <BottomTabBar
+        items={items}
+        currentIndex={current}
+        onTap={jumpTo}
+        type={BottomTabBarType.fixed}
+        fixedColor={SELECTED_COLOR}
+        iconSize={21}
+        badgeColor={BADGE_COLOR}
+      />
+      {certifyOpen && (
+        <CertifyDialog
+          kind={CERTIFY_KIND}
+          onClose={() => setCertifyOpen(false)}
+          onConfirm={() =>
+            void presenter.getAuthStatusUrl((data) => {
+              void startCertification(data, CERTIFY_KIND, { onCertified: () => setCertifyOpen(false) });
+            })
+          }
+        />
+      )}
     </div>
   );
 }

@@ -1,19 +1,245 @@
+import { useCallback, useEffect, useState } from 'react';
+import type { PointerEvent } from 'react';
+import { useBasePage } from '../../../base/base_page';
+import { useChangeNotifiers } from '../../../utils/change_notifier_manage';
+import type { DisposableListenable, VoidCallback } from '../../../utils/change_notifier_manage';
+import { useAppModel } from '../../../utils/provider_util';
+import { NavigatorUtils } from '../../../routers/fluro_navigator';
+import { Routes } from '../../../routers/routers';
+import { DioUtils } from '../../../network/dio_utils';
+import { SpUtil } from '../../../utils/sp_util';
+import { TextUtil } from '../../../utils/text_util';
+import { ToastUtils } from '../../../utils/toast_util';
+import { ImageUtils } from '../../../utils/image_util';
+import { Utils } from '../../../utils/app_util';
 import { Dimens } from '../../../res/dimens';
+import { h, w } from '../../../utils/size_extension_util';
+import { LoginProvider } from '../provider/login_provider';
+import { LoginPagePresenter } from '../presenter/login_page_presenter';
+import type { LoginIView } from '../iview/login_iview';
+import { MyTextField, TextInputType } from '../widgets/my_text_field';
+import { FocusNode, TextEditingController } from '../widgets/text_editing_controller';
+import { LoginHead } from '../widgets/login_head';
+import { LoginBottom } from '../widgets/login_bottom';
+import { LoginButton } from '../widgets/login_button';
+import { LoginPrefs } from './login_prefs';
+import { LoginRouter } from '../login_router';
+import './login_page.css';
 
-/** The sign-in page. */
+const BG_IMAGE = 'login/login_bg';
+
+interface Fields {
+  first: TextEditingController;
+  second: TextEditingController;
+  firstFocus: FocusNode;
+  secondFocus: FocusNode;
+}
+
+/**
+ * Whether the sign-in button may act: the tick is set and the inputs of the current mode are
+ * valid (mode 1: any account and password; mode 2: a mainland mobile number and any code).
+ */
+export function canSignIn(loginType: number, isAgreement: boolean, first: string, second: string): boolean {
+  let ok = isAgreement;
+  if (loginType === 1) {
+    if (first.length === 0) ok = false;
+  } else {
+    if (first.length < 11) ok = false;
+    else if (first.length === 11 && !TextUtil.isChinaPhoneLegal(first)) ok = false;
+  }
+  if (second.length === 0) ok = false;
+  return ok;
+}
+
+const takesFocus = (el: Element | null): boolean =>
+  !!el?.closest('input, button, textarea, a, [role="button"]');
+
+/** The sign-in page: account and password (mode 1) or phone number and SMS code (mode 2). */
 export function LoginPage() {
+  const provider = useAppModel(LoginProvider);
+  const [fields] = useState<Fields>(() => ({
+    first: new TextEditingController(),
+    second: new TextEditingController(),
+    firstFocus: new FocusNode(),
+    secondFocus: new FocusNode(),
+  }));
+
+  const [verify] = useState(() => () => {
+    const next = canSignIn(provider.loginType, provider.isAgreement, fields.first.text, fields.second.text);
+    if (next !== provider.isClickLoginBtn) provider.isClickLoginBtn = next;
+  });
+
+  useChangeNotifiers(
+    () =>
+      new Map<DisposableListenable, VoidCallback[] | null>([
+        [fields.first, [verify]],
+        [fields.second, [verify]],
+        [fields.firstFocus, null],
+        [fields.secondFocus, null],
+      ]),
+  );
+
+  const presenter = useBasePage<LoginIView, LoginPagePresenter>(
+    () => new LoginPagePresenter(),
+    {
+      loginSuccess: (token: string) => {
+        void SpUtil.putString('phone', fields.first.text);
+        void SpUtil.putInt('loginType', provider.loginType);
+        void SpUtil.putBool('isAgreement', true);
+        DioUtils.setHeader('Authorization', `Bearer ${token}`);
+        void Promise.resolve(SpUtil.putString('accessToken', token))
+          .catch(() => false)
+          .then(() => NavigatorUtils.push(Routes.mainTab, true));
+      },
+    },
+    'LoginPage',
+  );
+
+  useEffect(() => {
+    // The last signed-in account, then the button state for what the page shows now (a button
+    // left enabled by an earlier page must not act on empty fields).
+    fields.first.text = LoginPrefs.phone();
+    verify();
+    let cancelled = false;
+    const afterFirstFrame = requestAnimationFrame(() => {
+      if (cancelled) return;
+      new Image().src = ImageUtils.getAssetImage(BG_IMAGE);
+      provider.isAgreement = LoginPrefs.isAgreement();
+      provider.loginType = LoginPrefs.loginType();
+      Utils.getPackageInfo()
+        .then((info) => DioUtils.setHeader('version', info.version))
+        .catch(() => undefined);
+    });
+    return () => {
+      cancelled = true;
+      cancelAnimationFrame(afterFirstFrame);
+    };
+  }, [fields, provider, verify]);
+
+  const switchMode = (loginType: number) => {
+    fields.first.text = '';
+    fields.second.text = '';
+    provider.loginType = loginType;
+  };
+
+  const onTick = useCallback(() => {
+    provider.isAgreement = !provider.isAgreement;
+    verify();
+  }, [provider, verify]);
+
+  const onLogin = () => {
+    NavigatorUtils.unfocus();
+    if (!provider.isClickLoginBtn) return;
+    if (provider.loginType === 1) void presenter.pwdLogin(fields.first.text, fields.second.text);
+    else void presenter.smslogin(fields.first.text, fields.second.text);
+  };
+
+  const getVCode = async (): Promise<boolean> => {
+    const phone = fields.first.text;
+    if (phone.length >= 11) return presenter.sendSMS(phone);
+    ToastUtils.toast('手机号不正确');
+    return false;
+  };
+
+  const onPointerDown = (e: PointerEvent<HTMLDivElement>) => {
+    if (!takesFocus(e.target as Element)) NavigatorUtils.unfocus();
+  };
+
+  const isPwd = provider.loginType === 1;
+  const gap = (n: number) => <div style={{ height: h(n), flexShrink: 0 }} />;
+
   return (
     <div
+      className="login-page"
       data-page="login"
-      style={{
-        flex: 1,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        background: '#FFFFFF',
-      }}
+      data-mode={isPwd ? 'pwd' : 'sms'}
+      onPointerDown={onPointerDown}
     >
-      <span style={{ fontSize: Dimens.fontSp20, color: '#333333' }}>验证码登录</span>
+      <img className="login-page__bg" src={ImageUtils.getAssetImage(BG_IMAGE)} alt="" aria-hidden="true" />
+      <div className="login-page__content" style={{ padding: `${h(96)}px ${w(28)}px ${h(32)}px` }}>
+        <LoginHead title={isPwd ? '账号密码登录' : '验证码登录'} subtitle="为租赁商提供专业的管租服务" />
+        {gap(44)}
+        {isPwd ? (
+          <>
+            <MyTextField
+              key="account"
+              controller={fields.first}
+              focusNode={fields.firstFocus}
+              maxLength={11}
+              keyboardType={TextInputType.text}
+              hintText="请输入账号"
+            />
+            {gap(16)}
+            <MyTextField
+              key="password"
+              controller={fields.second}
+              focusNode={fields.secondFocus}
+              maxLength={20}
+              keyboardType={TextInputType.visiblePassword}
+              hintText="请输入密码"
+              isInputPwd
+            />
+          </>
+        ) : (
+          <>
+            <MyTextField
+              key="phone"
+              controller={fields.first}
+              focusNode={fields.firstFocus}
+              maxLength={11}
+              keyboardType={TextInputType.phone}
+              hintText="请输入手机号"
+            />
+            {gap(16)}
+            <MyTextField
+              key="code"
+              controller={fields.second}
+              focusNode={fields.secondFocus}
+              maxLength={6}
+              keyboardType={TextInputType.phone}
+              hintText="请输入验证码"
+              getVCode={getVCode}
+            />
+          </>
+        )}
+        {gap(16)}
+        <LoginBottom isAgreement={provider.isAgreement} onTap={onTick} />
+        {gap(28)}
+        <LoginButton text="登录" enabled={provider.isClickLoginBtn} onClick={onLogin} />
+        {gap(22)}
+        <div
+          style={{
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+            fontSize: Dimens.fontSp14,
+            color: '#4A5363',
+          }}
+        >
+          {isPwd ? (
+            <>
+              <button type="button" className="login-link" onClick={() => switchMode(2)}>
+                验证码登录
+              </button>
+              <span
+                aria-hidden="true"
+                style={{ width: 1, height: h(12), background: '#CDD3DC', margin: `0 ${w(16)}px` }}
+              />
+              <button
+                type="button"
+                className="login-link"
+                onClick={() => NavigatorUtils.push(LoginRouter.loginForgetPwdPage)}
+              >
+                忘记密码
+              </button>
+            </>
+          ) : (
+            <button type="button" className="login-link" onClick={() => switchMode(1)}>
+              账号密码登录
+            </button>
+          )}
+        </div>
+      </div>
     </div>
   );
 }

@@ -1,0 +1,281 @@
+import { test, before, after } from 'node:test';
+import assert from 'node:assert/strict';
+import { setup, routes, pushRoute, topPage, screenshot } from './harness.mjs';
+import { ok, fail, page as rowsPage, slow } from '../gateway/envelope.mjs';
+
+let h;
+before(async () => {
+  h = await setup();
+});
+after(async () => {
+  await h?.teardown();
+});
+
+const INDEX = 'system/tent/getIndexData';
+const LIST = 'system/msg/list';
+const NUM = 'system/msg/searchNum';
+
+const todo = (id, extra = {}) => ({
+  id,
+  msgType: 2,
+  formType: 2,
+  formId: 'HT20260318007',
+  title: '合同审批',
+  appContent: '合同编号：ZL-2026-0318-007,客户：宁波港通物流有限公司',
+  readFlag: 0,
+  createTime: '2026-03-18 09:05:00',
+  ...extra,
+});
+
+/** The home dashboard as a signed-in user sees it: the main frame on its first tab. */
+async function openHome(opts = {}) {
+  const page = await h.open({ prefs: { accessToken: 't' }, ...opts });
+  const home = topPage(page).locator('[data-page="main-tab"] [data-page="home"]');
+  await home.locator('.home-card').nth(5).waitFor();
+  return { page, home };
+}
+
+/** A pull-to-refresh gesture on the dashboard's list, repeated until the index request goes out. */
+async function pullToRefresh(page) {
+  const sentBefore = h.requests(INDEX).length;
+  for (let attempt = 0; attempt < 4; attempt++) {
+    const cdp = await page.context().newCDPSession(page);
+    const touch = (type, y) =>
+      cdp.send('Input.dispatchTouchEvent', { type, touchPoints: y === undefined ? [] : [{ x: 187, y }] });
+    await touch('touchStart', 300);
+    for (let y = 310; y <= 560; y += 10) {
+      await touch('touchMove', y);
+      await page.waitForTimeout(16);
+    }
+    await touch('touchEnd');
+    await cdp.detach();
+    for (let i = 0; i < 20 && h.requests(INDEX).length === sentBefore; i++) await page.waitForTimeout(50);
+    if (h.requests(INDEX).length > sentBefore) return;
+    // Still showing the last refresh's completion: try again once it has gone.
+    await page.waitForTimeout(400);
+  }
+  throw new Error('the pull did not refresh');
+}
+
+const routerName = (page) => page.evaluate(() => window.appTestHooks.routerName());
+
+test('a pull to refresh sends the three requests; the index load shows "正在加载"', async () => {
+  const { page, home } = await openHome();
+  await h.clearRequests();
+  await h.script(INDEX, slow(900, ok({ currMonthTotalCust: 15 })));
+  await pullToRefresh(page);
+  const hint = page.locator('.app-loading .app-loading-text');
+  await hint.waitFor();
+  assert.equal(await hint.textContent(), '正在加载');
+  await home.locator('.home-card', { hasText: '客户管理15本月新增客户' }).waitFor();
+  const sent = h.requests().map((r) => r.path);
+  assert.deepEqual(
+    sent.filter((p) => [INDEX, LIST, NUM].includes(p)),
+    [INDEX, LIST, NUM],
+  );
+  const [index] = h.requests(INDEX);
+  assert.equal(index.method, 'POST');
+  assert.match(index.contentType, /^application\/json/);
+  const [list] = h.requests(LIST);
+  assert.match(list.contentType, /^application\/x-www-form-urlencoded/);
+  assert.deepEqual(list.data, { pageNum: '1', pageSize: '2', msgType: '2' });
+  assert.equal(h.requests(NUM).length, 1);
+  await page.context().close();
+});
+
+test('the cards show the counters and the amounts with two decimals', async () => {
+  const { page, home } = await openHome();
+  await h.script(
+    INDEX,
+    ok({
+      currMonthTotalCust: 7,
+      deviceTotal: 186,
+      leaseNum: 132,
+      monthContractTotal: 9,
+      deliveryEnter: 14,
+      receivableAmount: 1234.5,
+      monthPaymentAmount: '12',
+    }),
+  );
+  await pullToRefresh(page);
+  await home.locator('.home-card', { hasText: '¥1234.50' }).waitFor();
+  const cards = await home.locator('.home-card').allTextContents();
+  assert.deepEqual(cards, [
+    '客户管理7本月新增客户',
+    '设备管理186总设备数132在租',
+    '合同管理9本月新增合同',
+    '交接单管理14新增进场单0新增退场单',
+    '应收管理¥1234.50本月应收',
+    '收款管理¥12.00本月实收金额',
+  ]);
+  // An amount that cannot be read shows ¥0.00 and leaves the other one.
+  await h.script(INDEX, ok({ receivableAmount: 'abc', monthPaymentAmount: 88.8 }));
+  await pullToRefresh(page);
+  await home.locator('.home-card', { hasText: '¥88.80' }).waitFor();
+  assert.equal(await home.locator('.home-card').nth(4).textContent(), '应收管理¥0.00本月应收');
+  await page.context().close();
+});
+
+test('the to-do preview: count, lines, labels, "更多" and the hidden empty preview', async () => {
+  await h.reset();
+  await h.script(
+    LIST,
+    rowsPage([
+      todo('todo-001', { appContent: 'a,b，c' }),
+      todo('todo-009', { readFlag: 1, title: '已读的待办' }),
+      todo('todo-002', { formType: 6, formId: '', title: '密码修改提醒', appContent: '请及时修改密码' }),
+    ]),
+  );
+  await h.script(NUM, ok({ sys: 1, todo: 3 }));
+  const { page, home } = await openHome({ reset: false });
+  await home.getByText('待办事项(3)').waitFor();
+  const cards = home.locator('.home-todo-card');
+  assert.equal(await cards.count(), 2);
+  assert.deepEqual(await cards.nth(0).locator('.home-todo-content > div').allTextContents(), ['a,b', 'c']);
+  assert.deepEqual(await home.locator('.home-todo-action').allTextContents(), ['去处理', '去修改']);
+  assert.equal(await home.getByText('已读的待办').count(), 0);
+  await screenshot(page, 'home-dashboard');
+
+  // "更多" switches the frame to the messages tab, on its to-do list.
+  await home.getByRole('button', { name: '更多' }).click();
+  await page.waitForFunction(() => {
+    const tab = document.querySelector('[data-page="message"]');
+    return tab && tab.offsetParent !== null;
+  });
+  assert.deepEqual(await routes(page), ['/']);
+  await screenshot(page, 'home-more-messages');
+
+  // Only read messages: the preview is gone whatever the count says.
+  await h.script(LIST, rowsPage([todo('todo-009', { readFlag: 1 })]));
+  await h.script(NUM, ok({ sys: 0, todo: 5 }));
+  await page.locator('[data-page="main-tab"]').getByText('首页', { exact: true }).click();
+  await pullToRefresh(page);
+  await home.locator('.home-todo').waitFor({ state: 'detached' });
+  await page.context().close();
+});
+
+test('a to-do card marks its message read and opens its subject', async () => {
+  await h.reset();
+  await h.script(LIST, rowsPage([todo('todo-001')]));
+  const { page, home } = await openHome({ reset: false });
+  await h.clearRequests();
+  await home.locator('.home-todo-card').first().click();
+  await page.waitForFunction(() => window.appTestHooks.routes().at(-1)?.startsWith('/contractDetails'));
+  assert.equal((await routes(page)).at(-1), '/contractDetails?id=HT20260318007');
+  const [read] = h.requests('system/msg/updateRead');
+  assert.deepEqual(read.data, { id: 'todo-001' });
+  await page.context().close();
+});
+
+test('"设备管理" switches to the devices tab; a shortcut records "/maintab", a card does not', async () => {
+  const { page, home } = await openHome();
+  const before = await routes(page);
+  await page.evaluate(() => window.appTestHooks.setRouterName('/earlier'));
+  await home.locator('.home-card', { hasText: '设备管理' }).click();
+  await page.waitForTimeout(300);
+  assert.deepEqual(await routes(page), before);
+  assert.equal(await routerName(page), '/earlier');
+  await page.waitForFunction(() => {
+    const tab = document.querySelector('[data-page="main-tab"] [data-page="home"]');
+    return tab && tab.offsetParent === null;
+  });
+  await screenshot(page, 'home-devices-tab');
+  await page.locator('[data-page="main-tab"]').getByText('首页', { exact: true }).click();
+  await home.locator('.home-card', { hasText: '合同管理' }).click();
+  await page.waitForFunction(() => window.appTestHooks.routes().at(-1) === '/contractPage');
+  assert.equal(await routerName(page), '/earlier');
+  await page.goBack();
+  await page.waitForFunction((n) => window.appTestHooks.routes().length === n, before.length);
+  await home.getByRole('button', { name: '新增进场', exact: true }).click();
+  await page.waitForFunction(() => window.appTestHooks.routes().at(-1)?.startsWith('/handoverAddForm'));
+  assert.equal((await routes(page)).at(-1), '/handoverAddForm?type=1&handoverFormId=');
+  assert.equal(await routerName(page), '/maintab');
+  await page.context().close();
+});
+
+test('the header: the lessor name, its links and the fade as it collapses', async () => {
+  const { page, home } = await openHome();
+  const title = home.locator('.home-header-title');
+  await home.locator('.home-header-title', { hasText: /./ }).waitFor();
+  assert.equal(await title.textContent(), '浙江安立租赁有限公司');
+  assert.equal(await title.evaluate((e) => getComputedStyle(e).color), 'rgb(255, 255, 255)');
+  const header = home.locator('.home-header');
+  assert.equal((await header.boundingBox()).height, 110);
+
+  const scroll = home.locator('.home-scroll');
+  await scroll.evaluate((e) => (e.scrollTop = 30));
+  await page.waitForFunction(
+    () => document.querySelector('.page-layer.top .home-header')?.dataset.shrink === '30',
+  );
+  assert.equal(await title.evaluate((e) => getComputedStyle(e).color), 'rgb(255, 255, 255)');
+  await scroll.evaluate((e) => (e.scrollTop = 40));
+  await page.waitForFunction(
+    () => document.querySelector('.page-layer.top .home-header')?.dataset.shrink === '40',
+  );
+  assert.equal(await title.evaluate((e) => getComputedStyle(e).color), 'rgba(0, 0, 0, 0.8)');
+  assert.equal(await header.getAttribute('data-status-bar'), 'light');
+  await scroll.evaluate((e) => (e.scrollTop = 300));
+  await page.waitForFunction(
+    () => Number(document.querySelector('.page-layer.top .home-header')?.dataset.shrink) >= 50,
+  );
+  assert.equal(await title.evaluate((e) => getComputedStyle(e).color), 'rgb(0, 0, 0)');
+  const shut = Number(await header.getAttribute('data-shrink'));
+  assert.equal(await header.getAttribute('data-status-bar'), shut > 50 ? 'dark' : 'light');
+  assert.equal((await header.boundingBox()).height, 60);
+  assert.equal((await header.boundingBox()).y, 0);
+  await screenshot(page, 'home-header-collapsed');
+  await scroll.evaluate((e) => (e.scrollTop = 0));
+
+  const depth = (await routes(page)).length;
+  await home.getByRole('button', { name: '企业信息' }).click();
+  await page.waitForFunction((n) => window.appTestHooks.routes().length === n + 1, depth);
+  assert.equal((await routes(page)).at(-1), '/mine/mineCompanyInfo');
+  await page.goBack();
+  await page.waitForFunction((n) => window.appTestHooks.routes().length === n, depth);
+  await home.getByRole('button', { name: '搜索' }).click();
+  await page.waitForFunction((n) => window.appTestHooks.routes().length === n + 1, depth);
+  assert.equal((await routes(page)).at(-1), '/home/homeSearch?typeIndex=0&isChange=1');
+  await page.context().close();
+});
+
+test('the create button: "取消" changes nothing, an entry records the hosting route first', async () => {
+  const page = await h.open({ prefs: { accessToken: 't' } });
+  await page.evaluate(() => window.appTestHooks.setRouterName('/earlier'));
+  await page.evaluate(() => window.appTestHooks.openCreateButtonHost('/home/homeCustomerList'));
+  const host = topPage(page).locator('[data-page="create-button-host"]');
+  await host.getByRole('button', { name: '新增' }).click();
+  const sheet = page.getByRole('dialog', { name: '新增' });
+  await sheet.getByText('新增停机').waitFor();
+  await page.waitForTimeout(400);
+  await screenshot(page, 'home-create-sheet');
+  await sheet.getByRole('button', { name: '取消' }).click();
+  await sheet.waitFor({ state: 'detached' });
+  assert.equal(await routerName(page), '/earlier');
+
+  await host.getByRole('button', { name: '新增' }).click();
+  await sheet.getByRole('button', { name: '新增退场' }).click();
+  await page.waitForFunction(() => window.appTestHooks.routes().at(-1)?.startsWith('/handoverAddForm'));
+  assert.equal((await routes(page)).at(-1), '/handoverAddForm?type=2&handoverFormId=');
+  assert.equal(await routerName(page), '/home/homeCustomerList');
+  await sheet.waitFor({ state: 'detached' });
+  await page.context().close();
+});
+
+test('a failed index load keeps the cards and the page usable', async () => {
+  const { page, home } = await openHome();
+  const before = await home.locator('.home-card').allTextContents();
+  await h.script(INDEX, fail(500, '服务器繁忙'));
+  await pullToRefresh(page);
+  await page.locator('.adm-toast-main', { hasText: '服务器繁忙' }).waitFor();
+  assert.deepEqual(await home.locator('.home-card').allTextContents(), before);
+  await page.context().close();
+});
+
+test('the "/home" route opens the dashboard as a page of its own', async () => {
+  const page = await h.open({ prefs: { accessToken: 't' } });
+  await pushRoute(page, '/home');
+  const home = topPage(page).locator('[data-page="home"]');
+  await home.locator('.home-card', { hasText: '¥386420.50' }).waitFor();
+  assert.deepEqual(await routes(page), ['/', '/home']);
+  await page.context().close();
+});

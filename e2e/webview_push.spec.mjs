@@ -1,0 +1,211 @@
+import { test, before, after } from 'node:test';
+import assert from 'node:assert/strict';
+import { setup, routes, prints, topPage, screenshot } from './harness.mjs';
+import { ok, slow } from '../gateway/envelope.mjs';
+
+let h;
+before(async () => {
+  h = await setup();
+});
+after(async () => {
+  await h?.teardown();
+});
+
+const auditUrl = () => `${h.gateway.origin}/test-pages/audit.html`;
+const frameOf = (page) => page.frameLocator('.page-layer.top iframe');
+const results = (page) => page.evaluate(() => window.appTestHooks.webPageResults());
+const pause = (ms) => new Promise((r) => setTimeout(r, ms));
+
+async function openAudit(page, title = '实名认证') {
+  await page.evaluate(([t, u]) => window.appTestHooks.openWebPage(t, u), [title, auditUrl()]);
+  await frameOf(page).getByText('第 1 步').waitFor();
+}
+
+test('a same-origin page posting "1" on auditResult closes the web page with "1"', async () => {
+  const page = await h.open();
+  await openAudit(page);
+  const top = topPage(page);
+  const heading = top.getByRole('heading', { name: '实名认证' });
+  await heading.waitFor();
+  // The title sits at the start of the white bar, after the back arrow.
+  const box = await heading.boundingBox();
+  assert.ok(box && box.x < 80, `title at x=${box?.x}`);
+  assert.equal(
+    await top.locator('header').evaluate((e) => getComputedStyle(e).backgroundColor),
+    'rgb(255, 255, 255)',
+  );
+  await screenshot(page, 'webview-audit');
+  await frameOf(page).getByRole('button', { name: '认证通过' }).click();
+  await page.waitForFunction(() => window.appTestHooks.routes().length === 1);
+  assert.deepEqual(await results(page), ['1']);
+  await page.context().close();
+});
+
+test('a window message from the loaded page counts; posts from other origins do nothing', async () => {
+  // A frame of another origin inside the loaded page posts to the app window.
+  let page = await h.open();
+  await openAudit(page);
+  await frameOf(page).getByRole('button', { name: '嵌入其他站点的框架' }).click();
+  await frameOf(page).frameLocator('iframe').getByText('框架已发送').waitFor();
+  await pause(300);
+  assert.equal((await routes(page)).length, 2);
+  // The loaded page itself may post to the app window.
+  await frameOf(page).getByRole('button', { name: '通过窗口消息回传' }).click();
+  await page.waitForFunction(() => window.appTestHooks.routes().length === 1);
+  assert.deepEqual(await results(page), ['1']);
+  await page.context().close();
+
+  // The frame navigated to another origin: that page gets no channel and its posts count not.
+  page = await h.open();
+  await openAudit(page);
+  await frameOf(page).getByRole('link', { name: '前往其他站点' }).click();
+  await frameOf(page).getByText('无通道，已发送').waitFor();
+  await pause(300);
+  assert.equal((await routes(page)).length, 2);
+  assert.deepEqual(await results(page), []);
+  await page.context().close();
+});
+
+test('the system back steps back twice inside the page and closes it on the third press', async () => {
+  const page = await h.open();
+  await openAudit(page);
+  const frame = frameOf(page);
+  await frame.getByRole('link', { name: '下一步' }).click();
+  await frame.getByText('第 2 步').waitFor();
+  await frame.getByRole('link', { name: '下一步' }).click();
+  await frame.getByText('第 3 步').waitFor();
+  for (const step of ['第 2 步', '第 1 步']) {
+    await page.goBack();
+    await frame.getByText(step).waitFor();
+    assert.equal((await routes(page)).length, 2);
+  }
+  await page.goBack();
+  await page.waitForFunction(() => window.appTestHooks.routes().length === 1);
+  assert.deepEqual(await results(page), []);
+  await page.context().close();
+});
+
+test('the app-bar arrow closes the web page at once without a result', async () => {
+  const page = await h.open();
+  await openAudit(page);
+  const frame = frameOf(page);
+  await frame.getByRole('link', { name: '下一步' }).click();
+  await frame.getByText('第 2 步').waitFor();
+  await frame.getByRole('link', { name: '下一步' }).click();
+  await frame.getByText('第 3 步').waitFor();
+  await topPage(page).getByRole('button', { name: '返回' }).click();
+  await page.waitForFunction(() => window.appTestHooks.routes().length === 1);
+  assert.deepEqual(await results(page), []);
+  await page.context().close();
+});
+
+test('an opened notification follows the lifecycle rule', async () => {
+  const page = await h.open();
+  const open = (extras) => page.evaluate((x) => window.appTestHooks.openNotification(x), extras);
+  const state = (s) => page.evaluate((x) => window.appTestHooks.setLifecycle(x), s);
+
+  // Unset: the fields are kept under "push" and nothing opens.
+  assert.equal(await open({ formId: '9', formType: '3' }), true);
+  assert.deepEqual(await routes(page), ['/']);
+  const stored = await page.evaluate(() => localStorage.getItem('CapacitorStorage.push'));
+  assert.deepEqual(JSON.parse(JSON.parse(stored)), { formId: '9', formType: '3' });
+  assert.ok((await prints(page)).includes('日志拦截: Application.state 为空'));
+
+  await state('resumed');
+  await open({ formId: 'abc', formType: 'abc' });
+  assert.ok((await prints(page)).includes('日志拦截: 推送消息JSON解析错误'));
+  assert.deepEqual(await routes(page), ['/']);
+
+  await open({ formId: '15', formType: '2' });
+  await page.waitForFunction(() => window.appTestHooks.routes().length === 2);
+  assert.deepEqual(await routes(page), ['/', '/contractDetails?id=15']);
+
+  await state('paused');
+  await open({ 'cn.jpush.android.EXTRA': JSON.stringify({ formId: '7', formType: '1' }) });
+  await page.waitForFunction(() => window.appTestHooks.routes().length === 3);
+  assert.equal((await routes(page))[2], '/clientDetails?type=2&id=7');
+  await page.context().close();
+});
+
+test('the registration identifier is "" on a fresh install and the stored one later', async () => {
+  let page = await h.open();
+  assert.equal(await page.evaluate(() => window.appTestHooks.registrationId()), '');
+  await page.context().close();
+  page = await h.open({ prefs: { registration_id: '1a0018970a4b5c6d7e8' } });
+  assert.equal(await page.evaluate(() => window.appTestHooks.registrationId()), '1a0018970a4b5c6d7e8');
+  await page.context().close();
+});
+
+const VERSION = 'mtn/appConfig/getNewAppVersion';
+
+test('the explicit check shows the overlay, then "当前版本为最新版本"; the silent check shows nothing', async () => {
+  const page = await h.open();
+  await h.script(VERSION, slow(600, ok({ version: '1.0.0', downloadUrl: '', forceUpdate: 0, content: '' })));
+  void page.evaluate(() => window.appTestHooks.checkUpdate(true));
+  await page.getByText('正在加载...').waitFor();
+  await page.getByText('当前版本为最新版本').waitFor();
+  const sent = h.requests(VERSION);
+  assert.equal(sent.length, 1);
+  assert.deepEqual(sent[0].data, { appType: 2, busiType: 2 });
+  await page.waitForFunction(() => !document.querySelector('.adm-toast-main'), null, { timeout: 5000 });
+
+  await page.evaluate(() => window.appTestHooks.checkUpdate(false));
+  await pause(900);
+  assert.equal(h.requests(VERSION).length, 2);
+  assert.equal(await page.locator('.adm-toast-main').count(), 0);
+  await page.context().close();
+});
+
+test('a newer version opens the update dialog; a forced one cannot be closed', async () => {
+  const notes = '1、新增合同电子签章提醒\\n2、优化设备地图加载速度\\n3、修复已知问题';
+  await h.reset({
+    appVersions: { 2: { version: '1.10.0', downloadUrl: '', forceUpdate: 0, content: notes } },
+  });
+  const page = await h.open({ reset: false });
+  await page.evaluate(() => window.appTestHooks.checkUpdate(false));
+  const layer = page.locator('.update-dialog-layer');
+  await layer.getByText('新版本更新').waitFor();
+  await layer.getByRole('button', { name: '立即升级' }).waitFor();
+  const text = await layer.locator('[data-part="notes"]').innerText();
+  assert.deepEqual(text.split('\n'), [
+    '1、新增合同电子签章提醒',
+    '2、优化设备地图加载速度',
+    '3、修复已知问题',
+  ]);
+  assert.equal(await layer.evaluate((e) => getComputedStyle(e).backgroundColor), 'rgba(94, 103, 117, 0.498)');
+  await screenshot(page, 'update-dialog');
+  await layer.getByRole('button', { name: '关闭' }).click();
+  await layer.waitFor({ state: 'detached' });
+
+  await h.script(
+    VERSION,
+    ok({
+      version: '2.0',
+      downloadUrl: 'https://downloads.quillmark.example/a.apk',
+      forceUpdate: 1,
+      content: notes,
+    }),
+  );
+  await page.evaluate(() => window.appTestHooks.push('/nothing'));
+  await page.evaluate(() => window.appTestHooks.checkUpdate(false));
+  await layer.getByText('新版本更新').waitFor();
+  assert.equal(await layer.getByRole('button', { name: '关闭' }).count(), 0);
+  await screenshot(page, 'update-dialog-forced');
+  // Neither a tap outside nor the system back closes it.
+  await page.mouse.click(8, 8);
+  await page.goBack();
+  await pause(300);
+  assert.equal(await layer.count(), 1);
+  assert.deepEqual(await routes(page), ['/', '/nothing']);
+  await page.context().close();
+});
+
+test('the main frame runs the silent check and offers a newer version', async () => {
+  await h.reset({
+    appVersions: { 2: { version: '9.0.0', downloadUrl: '', forceUpdate: 0, content: '体验优化' } },
+  });
+  const page = await h.open({ reset: false, prefs: { accessToken: 't' } });
+  await page.locator('.update-dialog-layer').getByText('新版本更新').waitFor();
+  assert.equal(await page.getByText('正在加载...').count(), 0);
+  await page.context().close();
+});

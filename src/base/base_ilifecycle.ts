@@ -1,0 +1,8 @@
+/** The lifecycle a presenter shares with its page. */
+export interface BaseILifecycle {
+  initState(): void;
+  dispose(): void;
+}
+
+/** A presenter. */
+export type IPresenter = BaseILifecycle;

@@ -1,0 +1,158 @@
+import { useEffect, useRef, useState } from 'react';
+import type { ReactElement } from 'react';
+import { usePageScope } from '../routers/navigator_view';
+import { NavigatorUtils } from '../routers/fluro_navigator';
+import { Application } from '../routers/application';
+import { DioUtils } from '../network/dio_utils';
+import { SpUtil } from '../utils/sp_util';
+import { ToastUtils } from '../utils/toast_util';
+import { Log } from '../utils/log_util';
+import { ProviderUtil } from '../utils/provider_util';
+import { LoginProvider } from '../ui/login/provider/login_provider';
+import { LoginPage } from '../ui/login/page/login_page';
+import { UpdateDialog } from '../ui/widgets/update_dialog';
+import type { BaseIView, VersionEntity } from './base_iview';
+import type { BasePagePresenter } from './base_page_presenter';
+
+// ---------------------------------------------------------------------------------------------
+// Sign-out
+
+let signingOut: Promise<void> | undefined;
+let signInPage: ReactElement | undefined;
+
+/**
+ * Signs the user out after the gateway refused the token: the client's "Authorization" header
+ * goes back to "Bearer " and the signed-in user in memory is cleared at once; the stored token is
+ * removed, then "user_Entity" is set to "" and the sign-in page becomes the only page, through the
+ * root navigator (so it works also when the calling page has closed). Calls while a sign-out is
+ * under way, or while the sign-in page it opened is the only page, open nothing more.
+ * Returns at once, before the sign-in page shows.
+ */
+export function tokenError(): void {
+  try {
+    DioUtils.setHeader('Authorization', 'Bearer ');
+  } catch {
+    // No client yet: the next one reads the (removed) token.
+  }
+  const login = ProviderUtil.peek(LoginProvider) as unknown as { clearUser?: () => void } | undefined;
+  if (typeof login?.clearUser === 'function') login.clearUser();
+  if (signingOut) return;
+  signingOut = (async () => {
+    try {
+      await SpUtil.remove('accessToken');
+    } catch {
+      // Whatever the removal's result, the sign-out goes on.
+    }
+    void SpUtil.putString('user_Entity', '')?.catch(() => false);
+    const entries = Application.navigatorKey?.entries ?? [];
+    const alreadyShown = entries.length === 1 && signInPage !== undefined && entries[0].page === signInPage;
+    if (!alreadyShown) {
+      signInPage = <LoginPage />;
+      try {
+        NavigatorUtils.pushAndRemoveUntil(signInPage);
+      } catch {
+        // No navigator (nothing on screen): nothing to replace.
+      }
+    }
+  })().finally(() => {
+    signingOut = undefined;
+  });
+}
+
+/** Waits for a sign-out under way (tests). */
+export function signOutSettled(): Promise<void> {
+  return signingOut ?? Promise.resolve();
+}
+
+// ---------------------------------------------------------------------------------------------
+// Update dialog
+
+/** The values the update dialog is opened with, read from a version record. */
+export function upgradeDialogArgs(version: VersionEntity): {
+  downloadUrl: string;
+  isForce: boolean;
+  title: string;
+  content: string;
+} {
+  return {
+    downloadUrl: version.downloadUrl ?? ' ',
+    isForce: version.forceUpdate === 1,
+    title: `V${version.version ?? ''}`,
+    content: version.content ?? '',
+  };
+}
+
+/** Opens the update dialog for a version record, on the page's context. */
+export function showUpgradeDialog(context: unknown, version: VersionEntity): void {
+  const args = upgradeDialogArgs(version);
+  UpdateDialog.showUpdate(context, args.downloadUrl, args.isForce, args.title, args.content);
+}
+
+// ---------------------------------------------------------------------------------------------
+// The page behaviour
+
+type ViewPart<V extends BaseIView> = Omit<V, keyof BaseIView> & Partial<BaseIView>;
+
+/**
+ * The shared page behaviour of every page with a presenter. The presenter is created once per page
+ * and made the page's presenter with `view` = the page's own callbacks plus the `BaseIView`
+ * operations (the page may override any of them). On mount: the presenter's `initState`; on
+ * unmount: its `dispose` (cancelling its requests). A remount (React's development double mount)
+ * gives the presenter a fresh cancellation handle, so no page is left with a cancelled one.
+ */
+export function useBasePage<V extends BaseIView, P extends BasePagePresenter<V>>(
+  createPresenter: () => P,
+  view: ViewPart<V>,
+  pageName = 'Page',
+): P {
+  const scope = usePageScope();
+  const viewRef = useRef(view);
+  const scopeRef = useRef(scope);
+  const mounted = useRef(false);
+
+  useEffect(() => {
+    viewRef.current = view;
+    scopeRef.current = scope;
+  });
+
+  const [{ presenter, view: pageView }] = useState(() => {
+    const defaults: BaseIView = {
+      showProgress: (hint?: string) => ToastUtils.showLoading(hint ?? '正在加载...'),
+      closeProgress: () => ToastUtils.dismissLoading(),
+      showToast: (msg?: string | null) => {
+        if (msg !== undefined && msg !== null && msg !== '') ToastUtils.toast(msg);
+      },
+      getContext: () => (mounted.current ? (scopeRef.current ?? { page: pageName }) : undefined),
+      tokenError: () => tokenError(),
+      frozenShowDialog: () => {},
+      showUpgradeDialog: (version: VersionEntity) =>
+        showUpgradeDialog(mounted.current ? (scopeRef.current ?? { page: pageName }) : undefined, version),
+    };
+    // Every call goes to the page's latest callbacks, else to the defaults above.
+    const proxy = new Proxy({} as V, {
+      get(_t, key) {
+        const own = (viewRef.current as Record<PropertyKey, unknown>)[key];
+        if (own !== undefined) return own;
+        return (defaults as unknown as Record<PropertyKey, unknown>)[key];
+      },
+    });
+    const made = createPresenter();
+    made.view = proxy;
+    return { presenter: made, view: proxy };
+  });
+
+  useEffect(() => {
+    Log.d(pageName, `${pageName} ==> initState`);
+    mounted.current = true;
+    presenter.renewCancelToken();
+    presenter.view = pageView;
+    presenter.initState();
+    return () => {
+      presenter.dispose();
+      mounted.current = false;
+      Log.d(pageName, `${pageName} ==> dispose`);
+    };
+  }, [presenter, pageView, pageName]);
+
+  return presenter;
+}

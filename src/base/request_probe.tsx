@@ -1,0 +1,109 @@
+// Test builds only: a page with the shared page behaviour whose presenter the end-to-end tests
+// drive, so that every branch of the request path is exercised through a real page.
+import { useEffect } from 'react';
+import { Application } from '../routers/application';
+import { addTestHook } from '../test_hooks';
+import { DioUtils, Method } from '../network/dio_utils';
+import type { DataKind } from '../network/dio_utils';
+import type { BaseIView } from './base_iview';
+import { BasePagePresenter } from './base_page_presenter';
+import { useBasePage } from './base_page';
+
+type ProbeIView = BaseIView;
+class RequestProbePresenter extends BasePagePresenter<ProbeIView> {}
+
+interface ProbeSpec {
+  method?: keyof typeof Method;
+  url: string;
+  params?: unknown;
+  contentType?: string;
+  hintText?: string;
+  isShow?: boolean;
+  isClose?: boolean;
+  kind?: DataKind;
+  /** Send through `asyncRequestNetwork`. */
+  async?: boolean;
+  /** Leave out the error callback. */
+  noOnError?: boolean;
+}
+
+type ProbeEvent =
+  | { id: number; type: 'success'; data: unknown }
+  | { id: number; type: 'error'; code: number; data: unknown; msg: string };
+
+const probe: {
+  presenter?: RequestProbePresenter;
+  mounted?: () => void;
+  events: ProbeEvent[];
+  nextId: number;
+} = { events: [], nextId: 1 };
+
+function RequestProbePage() {
+  const presenter = useBasePage<ProbeIView, RequestProbePresenter>(
+    () => new RequestProbePresenter(),
+    {},
+    'RequestProbePage',
+  );
+  useEffect(() => {
+    probe.presenter = presenter;
+    probe.mounted?.();
+    return () => {
+      if (probe.presenter === presenter) probe.presenter = undefined;
+    };
+  }, [presenter]);
+  return (
+    <div data-page="request-probe" style={{ flex: 1, background: '#F7FAFD', padding: 16 }}>
+      请求测试页
+    </div>
+  );
+}
+
+function send(spec: ProbeSpec): { id: number; done: Promise<void> } {
+  const presenter = probe.presenter;
+  if (!presenter) throw new Error('probe page not open');
+  const id = probe.nextId++;
+  const opts = {
+    url: spec.url,
+    params: spec.params,
+    contentType: spec.contentType,
+    hintText: spec.hintText,
+    isShow: spec.isShow,
+    isClose: spec.isClose,
+    kind: spec.kind,
+    onSuccess: (data: unknown) => probe.events.push({ id, type: 'success', data }),
+    onError: spec.noOnError
+      ? undefined
+      : (code: number, data: unknown, msg: string) =>
+          probe.events.push({ id, type: 'error', code, data, msg }),
+  };
+  const method = Method[spec.method ?? 'post'];
+  if (spec.async) {
+    presenter.asyncRequestNetwork(method, opts);
+    return { id, done: Promise.resolve() };
+  }
+  return { id, done: presenter.requestNetwork(method, opts) };
+}
+
+/** Registers the probe's test hooks. */
+export function installRequestProbe(): void {
+  addTestHook('probeOpen', async () => {
+    const mounted = new Promise<void>((r) => (probe.mounted = r));
+    void Application.navigatorKey!.push(<RequestProbePage />, '/__probe', 'none');
+    await mounted;
+  });
+  addTestHook('probeClose', () => Application.navigatorKey!.pop());
+  /** Starts a request; gives its id at once. */
+  addTestHook('probeStart', (spec: ProbeSpec) => send(spec).id);
+  /** Runs a request and gives what reached the page's callbacks. */
+  addTestHook('probeRun', async (spec: ProbeSpec) => {
+    const { id, done } = send(spec);
+    await done;
+    return probe.events.filter((e) => e.id === id);
+  });
+  addTestHook('probeEvents', () => [...probe.events]);
+  addTestHook('netHeaders', () => ({ ...DioUtils.dio.defaults.headers }) as Record<string, unknown>);
+  addTestHook('netTimeouts', (t: { connect?: number; receive?: number }) => {
+    if (t.connect !== undefined) DioUtils.connectTimeout = t.connect;
+    if (t.receive !== undefined) DioUtils.receiveTimeout = t.receive;
+  });
+}

@@ -1,0 +1,261 @@
+import axios from 'axios';
+import type { AxiosInstance, AxiosRequestConfig } from 'axios';
+import { SpUtil } from '../utils/sp_util';
+import { BaseResp } from './base_resp';
+import type { DataKind } from './base_resp';
+import { ExceptionHandle, TimeoutError } from './error_handle';
+import { HttpApi } from './http_api';
+import { DecodedAnswer, networkAdapter, parseData, resetNetWorker } from './net_worker';
+
+export type { DataKind } from './base_resp';
+export { parseData } from './net_worker';
+
+/** The request methods. */
+export enum Method {
+  get,
+  post,
+  put,
+  patch,
+  delete,
+  head,
+}
+
+const METHOD_TEXT = ['GET', 'POST', 'PUT', 'PATCH', 'DELETE', 'HEAD'] as const;
+
+export type NetSuccessCallback<T> = (data: T) => void;
+export type NetErrorCallback = (code: number, data: unknown, msg: string) => void;
+
+export interface NetworkOptions<T> {
+  /** The request's data: a map of fields, a text or a multipart form. GET and HEAD send none of it. */
+  params?: unknown;
+  /** Overrides the default content type ("application/x-www-form-urlencoded"). */
+  contentType?: string;
+  /** Cancels the request; it then ends with 1005. */
+  cancelToken?: AbortController;
+  /** The kind of "data" expected; another kind ends as 1001. Default: any. */
+  kind?: DataKind;
+  onSuccess?: NetSuccessCallback<T>;
+  onError?: NetErrorCallback;
+  /** Accepted and ignored. */
+  options?: unknown;
+}
+
+export const FORM_CONTENT_TYPE = 'application/x-www-form-urlencoded';
+
+/**
+ * Joins the base URL and a path; every doubled "/" behind the scheme becomes one, so a path that
+ * begins with "/" reaches the same URL. An absolute path (with its own scheme) is taken as it is.
+ */
+export function joinUrl(base: string, path: string): string {
+  if (/^[a-z][a-z0-9+.-]*:\/\//i.test(path)) return path;
+  const whole = base === '' ? path : `${base}/${path}`;
+  const m = /^([a-z][a-z0-9+.-]*:\/\/|\/\/)?(.*)$/is.exec(whole)!;
+  return (m[1] ?? '') + m[2].replace(/\/{2,}/g, '/');
+}
+
+function isPlainMap(v: unknown): v is Record<string, unknown> {
+  if (typeof v !== 'object' || v === null || Array.isArray(v)) return false;
+  const proto = Object.getPrototypeOf(v);
+  return proto === Object.prototype || proto === null;
+}
+
+/** URL-encoded form fields: a list repeats its key, a nested map writes key[sub]. */
+export function encodeForm(map: Record<string, unknown>): string {
+  const parts: string[] = [];
+  const add = (key: string, value: unknown) => {
+    if (Array.isArray(value)) {
+      for (const v of value) add(key, v);
+    } else if (isPlainMap(value)) {
+      for (const [k, v] of Object.entries(value)) add(`${key}[${k}]`, v);
+    } else {
+      const text = value === undefined || value === null ? '' : String(value);
+      parts.push(`${encodeURIComponent(key)}=${encodeURIComponent(text)}`);
+    }
+  };
+  for (const [k, v] of Object.entries(map)) add(k, v);
+  return parts.join('&');
+}
+
+/** The body of a request, by the rules: multipart as is, text as is, JSON, form fields, text form. */
+export function buildBody(method: string, params: unknown, contentType: string): unknown {
+  if (method === 'GET' || method === 'HEAD') return undefined;
+  if (params === undefined) return undefined;
+  if (typeof FormData !== 'undefined' && params instanceof FormData) return params;
+  if (typeof params === 'string') return params;
+  const media = contentType.split(';')[0].trim().toLowerCase();
+  if (media === 'application/json') return JSON.stringify(params);
+  if (isPlainMap(params)) return encodeForm(params);
+  if (params === null) return undefined;
+  return String(params);
+}
+
+/** The one client of the REST gateway. */
+export class DioUtils {
+  private static _instance: DioUtils | undefined;
+  private static _dio: AxiosInstance | undefined;
+
+  /**
+   * The two time-outs. A browser reports neither when the connection stands nor when the request
+   * has gone out, so they are applied as follows:
+   * - `receiveTimeout` (15000 ms) is the longest silence allowed: from sending the request until
+   *   the first bytes of the answer arrive, and between later parts of the answer;
+   * - `connectTimeout` (60000 ms) bounds the whole exchange, connecting included, so that an
+   *   answer that keeps trickling in still ends.
+   * Either running out ends the request as 1004 "连接超时！".
+   */
+  static connectTimeout = 60000;
+  static receiveTimeout = 15000;
+
+  private constructor() {
+    const token = SpUtil.getString('accessToken');
+    DioUtils._dio = axios.create({
+      baseURL: HttpApi.gBasicUrl,
+      responseType: 'text',
+      // The body is handed over as text whatever the status; nothing is parsed or rejected here.
+      transformResponse: [(d: unknown) => d],
+      transformRequest: [(d: unknown) => d],
+      validateStatus: () => true,
+      // Text bodies are sent and answers received and decoded on the network worker.
+      adapter: networkAdapter,
+      headers: {
+        'Content-Type': FORM_CONTENT_TYPE,
+        Authorization: `Bearer ${token}`,
+        version: '',
+      },
+    });
+  }
+
+  static get instance(): DioUtils {
+    return (DioUtils._instance ??= new DioUtils());
+  }
+
+  /** The underlying HTTP client; its default headers are the ones sign-in and the main frame set. */
+  static get dio(): AxiosInstance {
+    void DioUtils.instance;
+    return DioUtils._dio!;
+  }
+
+  /** Sets a default header of the client ("Authorization", "version"). */
+  static setHeader(name: string, value: string): void {
+    DioUtils.dio.defaults.headers[name] = value;
+  }
+
+  /** A default header of the client. */
+  static getHeader(name: string): string | undefined {
+    const v = DioUtils.dio.defaults.headers[name];
+    return typeof v === 'string' ? v : undefined;
+  }
+
+  /** Forgets the client; the next use makes a new one (tests only). */
+  static resetForTest(): void {
+    DioUtils._instance = undefined;
+    DioUtils._dio = undefined;
+    resetNetWorker();
+  }
+
+  /**
+   * One request; the result completes after the callback has run and never fails (an exception
+   * thrown by a callback itself is passed on).
+   */
+  async requestNetwork<T>(method: Method, url: string, opts: NetworkOptions<T> = {}): Promise<void> {
+    let resp: BaseResp<T>;
+    try {
+      resp = await this._request<T>(METHOD_TEXT[method], url, opts);
+    } catch (e) {
+      const err = ExceptionHandle.handleException(e);
+      DioUtils._onError(err.code, '', err.msg, opts.onError);
+      return;
+    }
+    if (resp.code === 200) {
+      opts.onSuccess?.(resp.data as T);
+    } else {
+      DioUtils._onError(resp.code, resp.data, resp.message, opts.onError);
+    }
+  }
+
+  /** The same request, fire and forget: the outcome reaches one of the callbacks. */
+  asyncRequestNetwork<T>(method: Method, url: string, opts: NetworkOptions<T> = {}): void {
+    void this.requestNetwork<T>(method, url, opts);
+  }
+
+  private static _onError(
+    code: number | undefined,
+    data: unknown,
+    msg: string | undefined,
+    onError: NetErrorCallback | undefined,
+  ): void {
+    if (code === undefined) {
+      code = ExceptionHandle.unknown_error;
+      msg = ExceptionHandle.unknownMessage;
+    }
+    onError?.(code, data, msg ?? '');
+  }
+
+  private _checkOptions(method: string, contentType: string | undefined): AxiosRequestConfig {
+    return { method, headers: { 'Content-Type': contentType ?? FORM_CONTENT_TYPE } };
+  }
+
+  /** One HTTP exchange and the envelope parse; fails with the transport error. */
+  private async _request<T>(method: string, url: string, opts: NetworkOptions<T>): Promise<BaseResp<T>> {
+    const dio = DioUtils.dio;
+    const config = this._checkOptions(method, opts.contentType);
+    const contentType = (config.headers as Record<string, string>)['Content-Type'];
+    const data = buildBody(method, opts.params, contentType);
+    // A multipart form: axios leaves its type to the browser, which writes the boundary.
+
+    const outer = opts.cancelToken?.signal;
+    const ctrl = new AbortController();
+    let timedOut: TimeoutError | undefined;
+    const onOuterAbort = () => ctrl.abort();
+    if (outer?.aborted) ctrl.abort();
+    else outer?.addEventListener('abort', onOuterAbort, { once: true });
+
+    const fire = (limit: 'connect' | 'receive') => {
+      if (ctrl.signal.aborted) return;
+      timedOut = new TimeoutError(limit);
+      ctrl.abort();
+    };
+    let silence = setTimeout(() => fire('receive'), DioUtils.receiveTimeout);
+    const whole = setTimeout(() => fire('connect'), DioUtils.connectTimeout);
+
+    let answer: unknown;
+    try {
+      const res = await dio.request<unknown>({
+        ...config,
+        url: joinUrl(dio.defaults.baseURL ?? '', url),
+        baseURL: '',
+        data,
+        signal: ctrl.signal,
+        onDownloadProgress: () => {
+          clearTimeout(silence);
+          silence = setTimeout(() => fire('receive'), DioUtils.receiveTimeout);
+        },
+      });
+      answer = res.data;
+    } catch (e) {
+      if (timedOut) throw timedOut;
+      throw e;
+    } finally {
+      clearTimeout(silence);
+      clearTimeout(whole);
+      outer?.removeEventListener('abort', onOuterAbort);
+    }
+
+    let resp: BaseResp<T>;
+    try {
+      let map: Record<string, unknown>;
+      if (answer instanceof DecodedAnswer) {
+        if (!answer.decoded.ok) throw new Error(answer.decoded.error);
+        map = answer.decoded.map;
+      } else {
+        map = await parseData(typeof answer === 'string' ? answer : answer == null ? '' : String(answer));
+      }
+      resp = BaseResp.fromJson<T>(map, opts.kind ?? 'any');
+    } catch {
+      resp = BaseResp.unreadable<T>();
+    }
+    // An answer for a request cancelled while it was being decoded reaches nobody.
+    if (outer?.aborted) throw new axios.CanceledError();
+    return resp;
+  }
+}

@@ -1,0 +1,299 @@
+// The pure formats, checks, colour rules and word lists behind ClientDetailsUtils. Nothing here
+// builds a control, so the pages' texts can be checked without rendering.
+import Decimal from 'decimal.js';
+import { TextUtil } from '../../utils/text_util';
+
+/** Colours shared by the page builders (0xAARRGGBB written as CSS). */
+export const C = {
+  blue: '#1286F9',
+  title: '#1C1C1D',
+  dark: '#333536',
+  grey: '#66696F',
+  light: '#94979E',
+  border: '#DCE0E5',
+  divider: '#ECEFF4',
+  green: '#25CC93',
+  orange: '#FBA152',
+  red: '#EE5B5B',
+  chip: '#E0EEFC',
+  unread: '#F52518',
+  hint: '#CCCFD5',
+} as const;
+
+/** A 0xAARRGGBB value as a CSS colour. */
+export function argb(v: number): string {
+  const a = ((v >>> 24) & 0xff) / 255;
+  const r = (v >>> 16) & 0xff;
+  const g = (v >>> 8) & 0xff;
+  const b = v & 0xff;
+  return `rgba(${r}, ${g}, ${b}, ${Math.round(a * 1000) / 1000})`;
+}
+
+// ---------------------------------------------------------------------------------------------
+// Dates
+
+/** The parts of a date or date-time as the display formats show them. */
+export interface DateParts {
+  year: number;
+  month: number;
+  day: number;
+  hour: number;
+  minute: number;
+  second: number;
+  /** The moment itself (local time for a text without a zone, else the given instant). */
+  instant: Date;
+}
+
+// A date, optionally followed by "T" or a blank and a time with optional minutes, seconds, a
+// fraction and a zone ("Z" or ±hh[:mm]). The basic forms without separators are read too.
+const ISO =
+  /^([+-]?\d{4,6})-?(\d\d)-?(\d\d)(?:[ T](\d\d)(?::?(\d\d)(?::?(\d\d)(?:[.,](\d+))?)?)?( ?[zZ]| ?([-+])(\d\d)(?::?(\d\d))?)?)?$/;
+
+const DAYS = [31, 28, 31, 30, 31, 30, 31, 31, 30, 31, 30, 31];
+
+function leap(y: number): boolean {
+  return (y % 4 === 0 && y % 100 !== 0) || y % 400 === 0;
+}
+
+function daysIn(year: number, month: number): number {
+  return month === 2 && leap(year) ? 29 : DAYS[month - 1];
+}
+
+function utcDate(y: number, mo: number, d: number, hh: number, mi: number, ss: number, ms: number): Date {
+  const t = new Date(Date.UTC(2000, 0, 1, 0, 0, 0, 0));
+  t.setUTCFullYear(y, mo - 1, d);
+  t.setUTCHours(hh, mi, ss, ms);
+  return t;
+}
+
+function localDate(y: number, mo: number, d: number, hh: number, mi: number, ss: number, ms: number): Date {
+  const t = new Date(2000, 0, 1, 0, 0, 0, 0);
+  t.setFullYear(y, mo - 1, d);
+  t.setHours(hh, mi, ss, ms);
+  return t;
+}
+
+/**
+ * Reads an ISO-8601 date or date-time text. A text without a zone is local time; one with a zone
+ * gives its parts in UTC. Anything that is not such a text, or names a day or time that does not
+ * exist (month 13, 30 February, 25 o'clock), reads as none.
+ */
+export function parseDate(text: string | null | undefined): DateParts | null {
+  if (typeof text !== 'string') return null;
+  const m = ISO.exec(text);
+  if (!m) return null;
+  const year = Number(m[1]);
+  const month = Number(m[2]);
+  const day = Number(m[3]);
+  const hour = m[4] !== undefined ? Number(m[4]) : 0;
+  const minute = m[5] !== undefined ? Number(m[5]) : 0;
+  const second = m[6] !== undefined ? Number(m[6]) : 0;
+  const ms = m[7] !== undefined ? Math.floor(Number(`0.${m[7]}`) * 1000) : 0;
+  if (!Number.isFinite(year) || month < 1 || month > 12 || day < 1 || day > daysIn(year, month)) return null;
+  if (hour > 23 || minute > 59 || second > 59) return null;
+  if (m[8] === undefined) {
+    const instant = localDate(year, month, day, hour, minute, second, ms);
+    if (Number.isNaN(instant.getTime())) return null;
+    return {
+      year: instant.getFullYear(),
+      month: instant.getMonth() + 1,
+      day: instant.getDate(),
+      hour: instant.getHours(),
+      minute: instant.getMinutes(),
+      second: instant.getSeconds(),
+      instant,
+    };
+  }
+  let offsetMin = 0;
+  if (m[9] !== undefined) {
+    const oh = Number(m[10]);
+    const om = m[11] !== undefined ? Number(m[11]) : 0;
+    if (oh > 23 || om > 59) return null;
+    offsetMin = (m[9] === '-' ? -1 : 1) * (oh * 60 + om);
+  }
+  const utc = utcDate(year, month, day, hour, minute, second, ms);
+  const instant = new Date(utc.getTime() - offsetMin * 60_000);
+  if (Number.isNaN(instant.getTime())) return null;
+  return {
+    year: instant.getUTCFullYear(),
+    month: instant.getUTCMonth() + 1,
+    day: instant.getUTCDate(),
+    hour: instant.getUTCHours(),
+    minute: instant.getUTCMinutes(),
+    second: instant.getUTCSeconds(),
+    instant,
+  };
+}
+
+/** The decimal text of a value padded on the left with "0" to two characters. */
+export function digits(value: number, _width = 2): string {
+  return String(value).padStart(2, '0');
+}
+
+const noDate = (text: string | null | undefined) =>
+  text === undefined || text === null || text === '' || text === '-';
+
+function formatDate(text: string | null | undefined, make: (p: DateParts) => string): string {
+  if (noDate(text)) return '-';
+  const p = parseDate(text);
+  return p ? make(p) : '-';
+}
+
+/** year-month-day joined by "-"; "-" for no, an empty, a "-" or an unreadable date. */
+export function getDateDetails(text: string | null | undefined): string {
+  return formatDate(text, (p) => `${p.year}-${digits(p.month)}-${digits(p.day)}`);
+}
+
+/** year.month.day; "-" for no, an empty, a "-" or an unreadable date. */
+export function getDateDetails2(text: string | null | undefined): string {
+  return formatDate(text, (p) => `${p.year}.${digits(p.month)}.${digits(p.day)}`);
+}
+
+/** year-month-day hours:minutes; "-" for no, an empty, a "-" or an unreadable date. */
+export function getDateDetails3(text: string | null | undefined): string {
+  return formatDate(
+    text,
+    (p) => `${p.year}-${digits(p.month)}-${digits(p.day)} ${digits(p.hour)}:${digits(p.minute)}`,
+  );
+}
+
+/** 30 days of 24 hours, in milliseconds. */
+const THIRTY_DAYS_MS = 30 * 24 * 60 * 60 * 1000;
+
+/**
+ * Whether the date lies more than 30 days (of 24 hours) in the past. No, an empty or an unreadable
+ * text answers false. The period is always 30 days; `days` is kept for the callers' signature.
+ */
+export function isDatePast(text: string | null | undefined, _days = 30, now: Date = new Date()): boolean {
+  if (text === undefined || text === null || text === '') return false;
+  const p = parseDate(text);
+  if (!p) return false;
+  return now.getTime() > p.instant.getTime() + THIRTY_DAYS_MS;
+}
+
+// ---------------------------------------------------------------------------------------------
+// Money
+
+const NUMBER = /^[+-]?(?:\d+\.?\d*|\.\d+)(?:[eE][+-]?\d+)?$/;
+
+/**
+ * A money amount for display: "¥" and the amount with two decimals (rounded half away from zero,
+ * computed in decimal from the text) and its integer digits grouped in threes. No or an empty text
+ * gives "¥0", and so does a text that is not a number.
+ */
+export function getMoneyStyel(text: string | null | undefined): string {
+  if (text === undefined || text === null || text === '') return '¥0';
+  const t = String(text).trim();
+  if (!NUMBER.test(t)) return '¥0';
+  let fixed: string;
+  try {
+    fixed = new Decimal(t).toFixed(2, Decimal.ROUND_HALF_UP);
+  } catch {
+    return '¥0';
+  }
+  // The sign stays outside the grouping, so "-123.00" does not become "-,123.00".
+  const negative = fixed.startsWith('-');
+  const body = negative ? fixed.slice(1) : fixed;
+  return `¥${negative ? '-' : ''}${TextUtil.formatComma3(body)}`;
+}
+
+// ---------------------------------------------------------------------------------------------
+// Checks
+
+const PHONE = /^(13[0-9]|14[01456879]|15[0-35-9]|16[2567]|17[0-8]|18[0-9]|19[0-35-9])\d{8}$/;
+const CONTENT = /^[0-9a-zA-Z\u4e00-\u9fa5]+$/;
+
+/** Whether the whole text is a mainland mobile number. */
+export function isPhone(text: string | null | undefined): boolean {
+  return typeof text === 'string' && PHONE.test(text);
+}
+
+/** Whether the text is not empty and holds only ASCII letters and digits and Chinese characters. */
+export function isContent(text: string | null | undefined): boolean {
+  return typeof text === 'string' && CONTENT.test(text);
+}
+
+// ---------------------------------------------------------------------------------------------
+// Status colours and words
+
+/** Customer status → text and colour; other values show nothing. */
+export function custStatus(status: number | null | undefined): { text: string; color: string } | null {
+  switch (status) {
+    case 1:
+      return { text: '草稿', color: C.blue };
+    case 2:
+    case 9:
+      return { text: '待审批', color: C.orange };
+    case 5:
+      return { text: '正常', color: C.green };
+    case 6:
+      return { text: '已冻结', color: C.grey };
+    case 7:
+      return { text: '已驳回', color: C.red };
+    default:
+      return null;
+  }
+}
+
+const GREEN_WORDS = ['审核通过', '审批通过', '提交审批', '签章完成'];
+const CONTAINS_RULES: readonly [string, string][] = [
+  ['申请', C.green],
+  ['已签章', C.green],
+  ['审核', C.orange],
+  ['审批', C.orange],
+  ['签章', C.orange],
+  ['重新', C.orange],
+  ['完结', C.red],
+  ['驳回', C.red],
+  ['生效', C.green],
+  ['停机', C.green],
+  ['结算', C.light],
+  ['复机', C.light],
+  ['退场', C.light],
+];
+
+/** The colour of a progress-state word: the first matching rule decides. */
+export function textStateColor(text: string | null | undefined): string {
+  const t = text ?? '';
+  if (t === '') return C.blue;
+  if (GREEN_WORDS.includes(t)) return C.green;
+  for (const [word, color] of CONTAINS_RULES) if (t.includes(word)) return color;
+  return C.blue;
+}
+
+/** Text and fill colours of a registration-status tag. */
+export function textBoxColors(tag: string | null | undefined): { color: string; fill: string } {
+  const green = { color: C.green, fill: argb(0x1c25cc93) };
+  if (tag === undefined || tag === null || tag === '') return green;
+  if ('吊销注销停业清算'.includes(tag)) return { color: C.red, fill: argb(0x1aee5b5b) };
+  if ('迁入迁出'.includes(tag)) return { color: C.orange, fill: argb(0x1afba152) };
+  return green;
+}
+
+/** The device-type filter words. */
+export function getDevicesStateList(): string[] {
+  return ['全部', '剪叉车', '直臂车', '曲臂车'];
+}
+
+/** The contract-state filter words. */
+export function getContractStateList(): string[] {
+  return ['全部状态', '待处理', '待签章', '生效中', '已完结/结算'];
+}
+
+// ---------------------------------------------------------------------------------------------
+// Staff grid
+
+/** The name and avatar text of a staff cell, or none for no or an empty name. */
+export function staffCell(name: string | null | undefined): { name: string; avatar: string } | null {
+  if (name === undefined || name === null || name === '') return null;
+  const cut = name.includes('(') ? name.slice(0, name.indexOf('(')) : name;
+  const chars = Array.from(cut);
+  const avatar = chars.length > 2 ? chars.slice(-2).join('') : cut;
+  return { name: cut, avatar };
+}
+
+/** Splits a staff entry "name,position[,…]" into its name and position. */
+export function splitStaffEntry(entry: string): { name: string; position: string } {
+  const parts = entry.split(',');
+  return { name: parts[0] ?? '', position: parts[1] ?? '' };
+}

@@ -1,0 +1,29 @@
+// End-to-end hooks of the home feature; loaded only by builds made with VITE_TEST_HOOKS=1.
+import { addTestHook } from '../../test_hooks';
+import { Application } from '../../routers/application';
+import { NavigatorUtils } from '../../routers/fluro_navigator';
+import { MyAppBar } from '../widgets/app_bar';
+import { HomeFloatingActionButtonView } from './widgets/home_floating_action_button_view';
+
+/** A bare page that floats the create button, standing in for the management pages that host it. */
+function CreateButtonHostPage({ routerName }: { routerName: string }) {
+  return (
+    <div
+      data-page="create-button-host"
+      style={{ flex: 1, position: 'relative', display: 'flex', flexDirection: 'column' }}
+    >
+      <MyAppBar title="新增入口" />
+      <HomeFloatingActionButtonView routerName={routerName} />
+    </div>
+  );
+}
+
+export function installHomeTestHooks(): void {
+  addTestHook('openCreateButtonHost', (routerName: string) =>
+    NavigatorUtils.pushSysResult(<CreateButtonHostPage routerName={routerName} />, () => undefined),
+  );
+  addTestHook('routerName', () => Application.routerName ?? null);
+  addTestHook('setRouterName', (v: string | null) => {
+    Application.routerName = v ?? undefined;
+  });
+}

@@ -1,0 +1,38 @@
+import { FluroConvertUtils } from '../../../routers/fluro_convert_utils';
+import { MenuItemEntity } from './menu_item_entity';
+
+/**
+ * The "itemStr" the device form starts from: an empty device record in its route form. Until the
+ * device record lands this is the empty JSON object, which the device form reads as a record with
+ * every field unset.
+ */
+export function newDeviceItemStr(): string {
+  return FluroConvertUtils.object2string({});
+}
+
+/** The create shortcuts of the home dashboard; `newCustomerQuery` is added to the first route. */
+export function createEntries(newCustomerQuery: string, withHandoverKinds: boolean): MenuItemEntity[] {
+  const list = [
+    new MenuItemEntity('新增客户', 'home/home_icon_addcust', '/selectClientType' + newCustomerQuery),
+    new MenuItemEntity(
+      '添加设备',
+      'home/home_icon_addequip',
+      '/devices/addoredit?itemStr=' + newDeviceItemStr(),
+    ),
+    new MenuItemEntity('发起合同', 'home/home_icon_contract', '/contractTemplateList'),
+    new MenuItemEntity('新增进场', 'home/handover_enter', '/handoverAddForm?type=1&handoverFormId='),
+  ];
+  if (withHandoverKinds) {
+    list.push(
+      new MenuItemEntity('新增退场', 'home/handover_out', '/handoverAddForm?type=2&handoverFormId='),
+      new MenuItemEntity('新增换机', 'home/handover_exchange', '/handoverAddForm?type=3&handoverFormId='),
+      new MenuItemEntity('新增停机', 'home/handover_stop', '/handoverAddForm?type=4&handoverFormId='),
+    );
+  }
+  return list;
+}
+
+/** The seven entries of the create button's sheet. */
+export function floatingEntries(): MenuItemEntity[] {
+  return createEntries('?isRouter=1', true);
+}

@@ -1,0 +1,125 @@
+import { useCallback, useState } from 'react';
+import type { CSSProperties } from 'react';
+import { Popup } from 'antd-mobile';
+import { Application } from '../../../routers/application';
+import { NavigatorUtils } from '../../../routers/fluro_navigator';
+import { useWillPop } from '../../../routers/navigator_view';
+import { w } from '../../../utils/size_extension_util';
+import { LoadAssetImage } from '../../widgets/load_image';
+import { floatingEntries } from '../model/create_entries';
+import type { MenuItemEntity } from '../model/menu_item_entity';
+
+export interface HomeFloatingActionButtonViewProps {
+  /** The hosting page's route, to return to after a flow started here. */
+  routerName: string;
+  /** Where the button floats; by default at the bottom right of the hosting page. */
+  style?: CSSProperties;
+}
+
+/**
+ * The circular add button that the management pages float over their lists. A tap opens a sheet
+ * of seven create entries; an entry records the hosting page's route in `Application.routerName`,
+ * closes the sheet and opens its flow.
+ */
+export function HomeFloatingActionButtonView({ routerName, style }: HomeFloatingActionButtonViewProps) {
+  const [entryList] = useState(floatingEntries);
+  const [open, setOpen] = useState(false);
+
+  // While the sheet shows, the system back closes it instead of the page.
+  const onWillPop = useCallback(() => {
+    setOpen(false);
+    return false;
+  }, []);
+  useWillPop(open ? onWillPop : undefined);
+
+  const onEntry = (entry: MenuItemEntity) => {
+    Application.routerName = routerName;
+    setOpen(false);
+    if (entry.routerName) NavigatorUtils.push(entry.routerName);
+  };
+
+  return (
+    <>
+      <button
+        type="button"
+        aria-label="新增"
+        className="home-fab"
+        onClick={() => setOpen(true)}
+        style={{
+          position: 'absolute',
+          right: w(16),
+          bottom: `calc(${w(16)}px + env(safe-area-inset-bottom, 0px))`,
+          width: w(56),
+          height: w(56),
+          padding: 0,
+          border: 0,
+          borderRadius: '50%',
+          background: 'transparent',
+          boxShadow: '0 4px 12px rgba(18, 134, 249, 0.35)',
+          zIndex: 20,
+          cursor: 'pointer',
+          ...style,
+        }}
+      >
+        <LoadAssetImage image="home/home_add" width={w(56)} height={w(56)} />
+      </button>
+      <Popup
+        visible={open}
+        onMaskClick={() => setOpen(false)}
+        bodyStyle={{ borderTopLeftRadius: w(12), borderTopRightRadius: w(12), overflow: 'hidden' }}
+        destroyOnClose
+      >
+        <div className="home-create-sheet" role="dialog" aria-label="新增">
+          <div style={{ display: 'flex', justifyContent: 'center', paddingTop: w(8) }}>
+            <div style={{ width: w(36), height: 4, borderRadius: 2, background: '#DCE0E5' }} />
+          </div>
+          <div
+            style={{
+              display: 'grid',
+              gridTemplateColumns: 'repeat(4, 1fr)',
+              rowGap: w(20),
+              padding: `${w(20)}px 0 ${w(22)}px`,
+            }}
+          >
+            {entryList.map((e) => (
+              <button
+                key={e.title}
+                type="button"
+                onClick={() => onEntry(e)}
+                style={{
+                  border: 0,
+                  padding: 0,
+                  background: 'transparent',
+                  display: 'flex',
+                  flexDirection: 'column',
+                  alignItems: 'center',
+                  cursor: 'pointer',
+                }}
+              >
+                <LoadAssetImage image={e.iconName ?? ''} width={w(44)} height={w(44)} />
+                <span style={{ marginTop: w(8), fontSize: w(13), color: '#333536' }}>{e.title}</span>
+              </button>
+            ))}
+          </div>
+          <div style={{ height: w(8), background: '#F7FAFD' }} />
+          <button
+            type="button"
+            onClick={() => setOpen(false)}
+            style={{
+              width: '100%',
+              height: w(50),
+              border: 0,
+              background: '#FFFFFF',
+              fontSize: w(16),
+              color: '#333536',
+              cursor: 'pointer',
+            }}
+          >
+            取消
+          </button>
+          <div style={{ height: 'env(safe-area-inset-bottom, 0px)' }} />
+        </div>
+      </Popup>
+    </>
+  );
+}

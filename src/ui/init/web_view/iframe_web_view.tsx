@@ -1,0 +1,36 @@
+import { useEffect, useRef } from 'react';
+import type { WebViewProps } from './types';
+import { FrameSession } from './frame_session';
+
+/**
+ * What a loaded page may do in the frame: scripts, forms, dialogs, pop-ups and downloads, but not
+ * navigate the app itself away.
+ */
+const SANDBOX = 'allow-scripts allow-same-origin allow-forms allow-modals allow-popups allow-downloads';
+
+/** The web view of the browser build: an iframe driven by `FrameSession`. */
+export function IframeWebView(props: WebViewProps) {
+  const ref = useRef<HTMLIFrameElement>(null);
+  const propsRef = useRef(props);
+  propsRef.current = props;
+
+  useEffect(() => {
+    const frame = ref.current;
+    if (!frame) return;
+    const session = new FrameSession(frame, () => propsRef.current);
+    session.start(propsRef.current.initialUrl);
+    propsRef.current.onWebViewCreated?.(session.controller);
+    return () => session.dispose();
+  }, []);
+
+  return (
+    <iframe
+      ref={ref}
+      title={props.title ?? ''}
+      sandbox={SANDBOX}
+      referrerPolicy="strict-origin-when-cross-origin"
+      className={props.className}
+      style={{ border: 0, width: '100%', height: '100%', display: 'block', ...props.style }}
+    />
+  );
+}

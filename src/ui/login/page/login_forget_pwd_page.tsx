@@ -1,0 +1,115 @@
+import { useState } from 'react';
+import { useBasePage } from '../../../base/base_page';
+import { useChangeNotifiers } from '../../../utils/change_notifier_manage';
+import type { DisposableListenable, VoidCallback } from '../../../utils/change_notifier_manage';
+import { NavigatorUtils } from '../../../routers/fluro_navigator';
+import { ToastUtils } from '../../../utils/toast_util';
+import { MyAppBar } from '../../widgets/app_bar';
+import { MyScrollView } from '../../widgets/my_scroll_view';
+import { Dimens } from '../../../res/dimens';
+import { h, w } from '../../../utils/size_extension_util';
+import { LoginForgetPwdPagePresenter } from '../presenter/login_forget_pwd_page_presenter';
+import type { LoginForgetPwdIView } from '../iview/login_forget_pwd_iview';
+import { MyTextField, TextInputType } from '../widgets/my_text_field';
+import { FocusNode, TextEditingController } from '../widgets/text_editing_controller';
+import { LoginButton } from '../widgets/login_button';
+
+/** Whether "提交" may act: 11 characters of phone number, 6 of code and at least 6 of password. */
+export function canSubmitNewPwd(phone: string, code: string, password: string): boolean {
+  return phone.length >= 11 && code.length >= 6 && password.length >= 6;
+}
+
+/** Password recovery: a new password set with a code sent by SMS. */
+export function LoginForgetPwdPage() {
+  const [fields] = useState(() => ({
+    phone: new TextEditingController(),
+    code: new TextEditingController(),
+    password: new TextEditingController(),
+    phoneFocus: new FocusNode(),
+    codeFocus: new FocusNode(),
+    passwordFocus: new FocusNode(),
+  }));
+  const [clickable, setClickable] = useState(false);
+
+  const [verify] = useState(
+    () => () => setClickable(canSubmitNewPwd(fields.phone.text, fields.code.text, fields.password.text)),
+  );
+
+  useChangeNotifiers(
+    () =>
+      new Map<DisposableListenable, VoidCallback[] | null>([
+        [fields.phone, [verify]],
+        [fields.code, [verify]],
+        [fields.password, [verify]],
+        [fields.phoneFocus, null],
+        [fields.codeFocus, null],
+        [fields.passwordFocus, null],
+      ]),
+  );
+
+  const presenter = useBasePage<LoginForgetPwdIView, LoginForgetPwdPagePresenter>(
+    () => new LoginForgetPwdPagePresenter(),
+    {
+      // The shared sign-out: token gone, user cleared, a fresh sign-in page as the only page.
+      pwdSetSuccess: () => presenter.view?.tokenError(),
+    },
+    'LoginForgetPwdPage',
+  );
+
+  const getVCode = async (): Promise<boolean> => {
+    const phone = fields.phone.text;
+    if (phone.length >= 11) return presenter.sendSMS(phone);
+    ToastUtils.toast(phone.length === 0 ? '手机号不能为空' : '手机号不正确');
+    return false;
+  };
+
+  const onSubmit = () => {
+    NavigatorUtils.unfocus();
+    if (!clickable) return;
+    void presenter.saveNewPwd(fields.phone.text, fields.code.text, fields.password.text);
+  };
+
+  const gap = (n: number) => <div style={{ height: h(n), flexShrink: 0 }} />;
+
+  return (
+    <div
+      data-page="login-forget-pwd"
+      style={{ flex: 1, display: 'flex', flexDirection: 'column', background: '#FFFFFF', minHeight: 0 }}
+    >
+      <MyAppBar title="找回密码" />
+      <MyScrollView padding={`${h(24)}px ${w(24)}px`} dismissKeyboardOnTap>
+        <MyTextField
+          controller={fields.phone}
+          focusNode={fields.phoneFocus}
+          maxLength={11}
+          keyboardType={TextInputType.phone}
+          hintText="请输入手机号"
+        />
+        {gap(16)}
+        <MyTextField
+          controller={fields.code}
+          focusNode={fields.codeFocus}
+          maxLength={6}
+          keyboardType={TextInputType.phone}
+          hintText="请输入验证码"
+          getVCode={getVCode}
+        />
+        {gap(16)}
+        <MyTextField
+          controller={fields.password}
+          focusNode={fields.passwordFocus}
+          maxLength={20}
+          keyboardType={TextInputType.visiblePassword}
+          hintText="请输入新密码"
+          isInputPwd
+        />
+        {gap(10)}
+        <div style={{ fontSize: Dimens.fontSp12, color: '#999999', lineHeight: 1.5 }}>
+          密码长度6-20位，数字+字母组合
+        </div>
+        {gap(32)}
+        <LoginButton text="提交" enabled={clickable} onClick={onSubmit} />
+      </MyScrollView>
+    </div>
+  );
+}

@@ -1,0 +1,89 @@
+import { Capacitor } from '@capacitor/core';
+import { BasePagePresenter } from '../../../base/base_page_presenter';
+import { Method } from '../../../network/dio_utils';
+import { HttpApi } from '../../../network/http_api';
+import { JpushServer } from '../../../server/jpush_server';
+import { Utils } from '../../../utils/app_util';
+import type { LoginIView } from '../iview/login_iview';
+
+/** SMS-code sign-in; not part of the endpoint catalogue. */
+export const SMS_LOGIN_PATH = 'system/tentLogin/smsLogin';
+
+/** "android" on Android, "ios" on every other platform. */
+export function loginClientType(): string {
+  return Capacitor.getPlatform() === 'android' ? 'android' : 'ios';
+}
+
+/** The token of a sign-in answer; an answer without one is unreadable. */
+export function readAccessToken(data: unknown): string {
+  const token =
+    data !== null && typeof data === 'object' && !Array.isArray(data)
+      ? (data as Record<string, unknown>)['access_token']
+      : undefined;
+  if (typeof token !== 'string' || token === '') throw new TypeError('no access_token');
+  return token;
+}
+
+/** The sign-in requests. */
+export class LoginPagePresenter extends BasePagePresenter<LoginIView> {
+  /** Asks for a sign-in code; yields whether the request succeeded. */
+  async sendSMS(phone: string): Promise<boolean> {
+    let sent = false;
+    try {
+      await this.requestNetwork<unknown>(Method.post, {
+        url: HttpApi.sendSms,
+        params: { phonenumber: phone, smsType: 'login' },
+        hintText: '正在发送',
+        onSuccess: () => {
+          sent = true;
+        },
+      });
+    } catch {
+      sent = false;
+    }
+    return sent;
+  }
+
+  /** Signs in with phone number and SMS code, both sent as typed. */
+  smslogin(phone: string, code: string): Promise<void> {
+    return this.requestNetwork<unknown>(Method.post, {
+      url: SMS_LOGIN_PATH,
+      params: {
+        phonenumber: phone,
+        code,
+        smsType: 'login',
+        clientType: loginClientType(),
+        registrationId: JpushServer.getRegistrationId(),
+      },
+      hintText: '正在登录',
+      kind: 'map',
+      onSuccess: (data) => this.view?.loginSuccess(readAccessToken(data)),
+    });
+  }
+
+  /** Signs in with account and password, each encrypted on its own. */
+  async pwdLogin(account: string, password: string): Promise<void> {
+    let userName: string;
+    let pwd: string;
+    try {
+      userName = Utils.RSAData(account);
+      pwd = Utils.RSAData(password);
+    } catch {
+      // Never send the account or the password in clear.
+      this.view?.showToast('登录信息加密失败');
+      return;
+    }
+    return this.requestNetwork<unknown>(Method.post, {
+      url: HttpApi.pwdLogin,
+      params: {
+        userName,
+        password: pwd,
+        clientType: loginClientType(),
+        registrationId: JpushServer.getRegistrationId(),
+      },
+      hintText: '正在登录',
+      kind: 'map',
+      onSuccess: (data) => this.view?.loginSuccess(readAccessToken(data)),
+    });
+  }
+}

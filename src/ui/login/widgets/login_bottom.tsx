@@ -1,0 +1,71 @@
+import { memo } from 'react';
+import type { CSSProperties } from 'react';
+import { LoadAssetImage } from '../../widgets/load_image';
+import { NavigatorUtils } from '../../../routers/fluro_navigator';
+import { HttpApi } from '../../../network/http_api';
+import { Dimens } from '../../../res/dimens';
+import { w } from '../../../utils/size_extension_util';
+
+const link: CSSProperties = {
+  border: 0,
+  padding: 0,
+  background: 'transparent',
+  color: '#1286F9',
+  fontSize: 'inherit',
+  cursor: 'pointer',
+};
+
+/** The consent row: only the tick icon toggles the consent; the links open the two agreements. */
+export const LoginBottom = memo(function LoginBottom({
+  isAgreement,
+  onTap,
+}: {
+  isAgreement: boolean;
+  onTap: () => void;
+}) {
+  return (
+    <div
+      className="login-bottom"
+      style={{ display: 'flex', alignItems: 'center', fontSize: Dimens.fontSp12, color: '#7C8594' }}
+    >
+      <button
+        type="button"
+        role="checkbox"
+        aria-checked={isAgreement}
+        aria-label="同意用户协议和隐私协议"
+        onClick={onTap}
+        style={{
+          display: 'flex',
+          border: 0,
+          padding: w(4),
+          margin: -w(4),
+          marginRight: w(2),
+          background: 'transparent',
+          cursor: 'pointer',
+        }}
+      >
+        <LoadAssetImage
+          image={isAgreement ? 'ic_selected_fill_blue' : 'ic_select_gray'}
+          width={w(16)}
+          height={w(16)}
+        />
+      </button>
+      <span style={{ marginLeft: w(4) }}>已阅读并同意</span>
+      <button
+        type="button"
+        style={link}
+        onClick={() => NavigatorUtils.goWebViewPage('用户协议', HttpApi.userHtml)}
+      >
+        《用户协议》
+      </button>
+      <span>、</span>
+      <button
+        type="button"
+        style={link}
+        onClick={() => NavigatorUtils.goWebViewPage('隐私协议', HttpApi.privacyHtml)}
+      >
+        《隐私协议》
+      </button>
+    </div>
+  );
+});

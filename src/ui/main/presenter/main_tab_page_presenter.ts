@@ -1,0 +1,87 @@
+import { BasePagePresenter, Method } from '../../../base/base_page_presenter';
+import { HttpApi } from '../../../network/http_api';
+import { SpUtil } from '../../../utils/sp_util';
+import { UserEntity } from '../../login/model/user_entity';
+import { TenantEntity } from '../../login/model/tenant_entity';
+import { USER_ENTITY_KEY } from '../../login/provider/login_provider';
+import { JsonKindError, readInt } from '../../login/model/json_reader';
+import type { JsonMap } from '../../login/model/json_reader';
+import type { MainTabIView } from '../iview/main_tab_iview';
+
+/** The icon and the selected icon of one tab, as app picture names. */
+export type TabIconPair = readonly [icon: string, selectedIcon: string];
+
+/**
+ * Reads the "system/user/getInfo" answer: the user with its lessor and certification state
+ * attached. A value of the wrong JSON type fails the read.
+ */
+export function readUserInfo(data: JsonMap): UserEntity {
+  const user = UserEntity.fromJsonMap(data['user'] as JsonMap);
+  user.authStatus = readInt(data, 'authStatus');
+  const tenant = data['tenant'];
+  user.tenant = tenant === undefined || tenant === null ? null : TenantEntity.fromJsonMap(tenant as JsonMap);
+  // Read and not kept.
+  readTextList(data, 'permissions');
+  return user;
+}
+
+function readTextList(map: JsonMap, key: string): string[] {
+  const v = map[key];
+  if (v === undefined || v === null) return [];
+  if (!Array.isArray(v) || v.some((p) => typeof p !== 'string'))
+    throw new JsonKindError(key, 'list of texts');
+  return v as string[];
+}
+
+/** The main frame's presenter: the signed-in user and the certification address. */
+export class MainTabPagePresenter extends BasePagePresenter<MainTabIView> {
+  /** The tabs' icons in tab order: home, statistics, devices, messages, account. */
+  iconPairs: TabIconPair[] = MainTabPagePresenter.tabIcons();
+
+  /** The icon pairs of the five tabs, in tab order. */
+  static tabIcons(): TabIconPair[] {
+    return [
+      ['main/home_normal', 'main/home_selected'],
+      ['main/statistics_normal', 'main/statistics_selected'],
+      ['main/equip_normal', 'main/equip_selected'],
+      ['main/message_normal', 'main/message_selected'],
+      ['main/my_normal', 'main/my_selected'],
+    ];
+  }
+
+  override initState(): void {
+    this.iconPairs = MainTabPagePresenter.tabIcons();
+  }
+
+  /** Loads the user and the lessor without the loading overlay; an empty answer changes nothing. */
+  getUserInfo(): Promise<void> {
+    return this.requestNetwork<JsonMap>(Method.get, {
+      url: HttpApi.getInfo,
+      isShow: false,
+      isClose: false,
+      kind: 'map',
+      onSuccess: (data) => {
+        if (!data || Object.keys(data).length === 0) return;
+        const user = readUserInfo(data);
+        void SpUtil.putObject(USER_ENTITY_KEY, user);
+        this.view?.getUserSuccess(user);
+      },
+    });
+  }
+
+  /** Asks the gateway for the address of the certification page; the data goes to `callback`. */
+  getAuthStatusUrl(callback?: (data: JsonMap) => void): Promise<void> {
+    return this.requestNetwork<JsonMap>(Method.post, {
+      url: HttpApi.authStatus,
+      contentType: 'application/json',
+      hintText: '正在获取认证数据...',
+      kind: 'map',
+      onSuccess: (data) => {
+        if (data) callback?.(data);
+      },
+      onError: (_code, _data, msg) => {
+        this.view?.showToast(msg !== '' ? msg : '获取认证数据失败!');
+      },
+    });
+  }
+}

@@ -1,0 +1,157 @@
+import type { CSSProperties, ReactNode } from 'react';
+
+export enum BottomTabBarType {
+  fixed = 'fixed',
+  shifting = 'shifting',
+}
+
+/** One tile of the bar. */
+export interface BottomTabBarItem {
+  icon: ReactNode;
+  /** Shown while the tile is selected; the icon itself when absent. */
+  activeIcon?: ReactNode;
+  title: ReactNode;
+  /** Badge text; absent or empty draws no badge. */
+  badge?: string;
+}
+
+export interface BottomTabBarProps {
+  items: readonly BottomTabBarItem[];
+  currentIndex: number;
+  onTap?: (index: number) => void;
+  type?: BottomTabBarType;
+  /** Colour of the selected tile's title and icon glyphs. */
+  fixedColor?: string;
+  /** Colour of the other tiles (the app's caption text colour). */
+  unselectedColor?: string;
+  iconSize?: number;
+  badgeColor?: string;
+  /**
+   * The screen's bottom safe-area padding in px; by default the platform's (`env(safe-area-inset-bottom)`).
+   * The bar keeps that padding minus 8 (never below 0) under its tiles.
+   */
+  safeAreaBottom?: number;
+}
+
+/** The caption text colour of the app theme. */
+export const CAPTION_COLOR = '#999999';
+export const SELECTED_COLOR = '#1286F9';
+export const BADGE_COLOR = '#EE5B5B';
+
+/** The selection colour moves over 200 ms, fast-out-slow-in both ways. */
+const COLOR_TRANSITION = 'color 200ms cubic-bezier(0.4, 0, 0.2, 1)';
+
+/** The bar's extra bottom inset for a safe-area padding: the padding minus 8, at least 0. */
+export function extraBottomInset(safeAreaBottom: number): number {
+  return Math.max(0, safeAreaBottom - 8);
+}
+
+/**
+ * The main frame's bottom navigation bar: equal tiles with icon and title, the selected tile in the
+ * accent colour, and an optional red badge at each tile's top right corner. The bar never changes
+ * its own selection; its owner passes the new index.
+ */
+export function BottomTabBar({
+  items,
+  currentIndex,
+  onTap,
+  fixedColor = SELECTED_COLOR,
+  unselectedColor = CAPTION_COLOR,
+  iconSize = 21,
+  badgeColor = BADGE_COLOR,
+  safeAreaBottom,
+}: BottomTabBarProps) {
+  const inset =
+    safeAreaBottom === undefined
+      ? 'max(0px, calc(env(safe-area-inset-bottom, 0px) - 8px))'
+      : `${extraBottomInset(safeAreaBottom)}px`;
+  const bar: CSSProperties = {
+    display: 'flex',
+    flexShrink: 0,
+    boxSizing: 'border-box',
+    minHeight: `calc(56px + ${inset})`,
+    paddingBottom: inset,
+    background: '#FFFFFF',
+    // A raised surface (elevation 8).
+    boxShadow: '0 -1px 8px rgba(0, 0, 0, 0.08), 0 -0.5px 0 rgba(0, 0, 0, 0.04)',
+    position: 'relative',
+    zIndex: 1,
+  };
+  return (
+    <nav role="tablist" aria-orientation="horizontal" style={bar} data-widget="bottom-tab-bar">
+      {items.map((item, i) => {
+        const selected = i === currentIndex;
+        const color = selected ? fixedColor : unselectedColor;
+        return (
+          <button
+            key={i}
+            type="button"
+            role="tab"
+            aria-selected={selected}
+            aria-posinset={i + 1}
+            aria-setsize={items.length}
+            onClick={() => onTap?.(i)}
+            style={{
+              flex: 1,
+              minWidth: 0,
+              position: 'relative',
+              display: 'flex',
+              flexDirection: 'column',
+              alignItems: 'center',
+              justifyContent: 'space-between',
+              border: 0,
+              padding: 0,
+              margin: 0,
+              background: 'transparent',
+              cursor: 'pointer',
+              color,
+              transition: COLOR_TRANSITION,
+              fontSize: iconSize,
+              minHeight: 56,
+            }}
+          >
+            <span style={{ marginTop: 6, display: 'flex', lineHeight: 0 }}>
+              {selected ? (item.activeIcon ?? item.icon) : item.icon}
+            </span>
+            <span
+              style={{
+                marginBottom: 8,
+                fontSize: 12,
+                lineHeight: '16px',
+                maxWidth: '100%',
+                overflow: 'hidden',
+                textOverflow: 'ellipsis',
+                whiteSpace: 'nowrap',
+              }}
+            >
+              {item.title}
+            </span>
+            {item.badge ? (
+              <span
+                data-badge=""
+                style={{
+                  position: 'absolute',
+                  top: 4,
+                  right: 14,
+                  minWidth: 24,
+                  boxSizing: 'border-box',
+                  padding: '2px 2px',
+                  borderRadius: 10,
+                  background: badgeColor,
+                  color: '#FFFFFF',
+                  fontSize: 12,
+                  lineHeight: '14px',
+                  textAlign: 'center',
+                  whiteSpace: 'nowrap',
+                  pointerEvents: 'none',
+                }}
+              >
+                {item.badge}
+              </span>
+            ) : null}
+          </button>
+        );
+      })}
+    </nav>
+  );
+}

@@ -1,0 +1,147 @@
+import { useEffect, useState } from 'react';
+import { useBasePage } from '../../../base/base_page';
+import { useListenable } from '../../../base/change_notifier';
+import { MessageCountEvent } from '../../../events/message_count_event';
+import { MessageGotoEvent } from '../../../events/message_goto_event';
+import { MessageReadallEvent } from '../../../events/message_readall_event';
+import { Dimens } from '../../../res/dimens';
+import { JpushServer } from '../../../server/jpush_server';
+import { XEvent } from '../../../utils/event_util';
+import type { EventSubscription } from '../../../utils/event_util';
+import { h, w } from '../../../utils/size_extension_util';
+import { ClientDetailsUtils } from '../../clientdetails/client_details_utils';
+import { MyTabbarView } from '../../widgets/my_tabbar_view';
+import { MyUnderlineTabIndicator } from '../../widgets/my_tab_indicator';
+import type { MessageIView } from '../iview/message_iview';
+import type { MessageBean } from '../model/message_bean';
+import { MessagePagePresenter } from '../presenter/message_page_presenter';
+import { MessagePageProvider } from '../provider/message_page_provider';
+import { BACKLOG_KIND, SYSTEM_KIND } from '../widgets/backlog_view';
+import { MessageTypePage } from './message_type_page';
+
+const indicator = new MyUnderlineTabIndicator({ borderSide: { color: '#1286F9', width: 3 } });
+
+/**
+ * The messages tab (also the route "/message"): the to-do and system lists with their unread dots,
+ * "全部已读", and the unread counts handed on to the app badge and the main frame.
+ */
+export function MessagePage() {
+  const [provider] = useState(() => new MessagePageProvider());
+  useListenable(provider);
+  const [built, setBuilt] = useState<readonly number[]>([0]);
+
+  const presenter = useBasePage<MessageIView, MessagePagePresenter>(
+    () => new MessagePagePresenter(),
+    {
+      setBillDataList: (rows: MessageBean[], append: boolean, total: number, msgType: number) => {
+        if (msgType === 2) {
+          const held = (append ? provider.backlogList.length : 0) + rows.length;
+          provider.backlogMore = held < total;
+          provider.setDataBacklogList(rows, append);
+        } else if (msgType === 1) {
+          const held = (append ? provider.osMessageList.length : 0) + rows.length;
+          provider.osMessageMore = held < total;
+          provider.setOsMessageList(rows, append);
+        }
+      },
+      setMessageCount: (sys: number, todo: number) => {
+        provider.isBacklog = todo > 0;
+        provider.isOsMessage = sys > 0;
+        JpushServer.setBadge(sys + todo);
+        XEvent.post('message_count', new MessageCountEvent(sys, todo));
+      },
+    },
+    'MessagePage',
+  );
+
+  const show = (index: number) => {
+    setBuilt((b) => (b.includes(index) ? b : [...b, index]));
+    provider.pageIndex = index;
+  };
+
+  useEffect(() => {
+    let onGoto: EventSubscription | undefined;
+    const afterFirstFrame = requestAnimationFrame(() => {
+      onGoto ??= XEvent.on('message_goto', MessageGotoEvent, () => {
+        provider.pageIndex = 0;
+      });
+    });
+    return () => {
+      cancelAnimationFrame(afterFirstFrame);
+      XEvent.cancel('message_goto', onGoto);
+    };
+  }, [provider]);
+
+  const readAll = () =>
+    void presenter.getMessageUpdateReadAll(() => XEvent.post('message_readAll', new MessageReadallEvent()));
+
+  const current = provider.pageIndex;
+  const dots = [provider.isBacklog, provider.isOsMessage];
+  const tabs = provider.tabTitles.map((t, i) => (
+    <span key={t} data-tab-title={t}>
+      {ClientDetailsUtils.getStarTxtImage3(t, dots[i], i === current)}
+    </span>
+  ));
+
+  return (
+    <div data-page="message" style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+      <header
+        style={{
+          display: 'flex',
+          alignItems: 'flex-end',
+          background: '#FFFFFF',
+          paddingTop: 'env(safe-area-inset-top, 0px)',
+          flexShrink: 0,
+        }}
+      >
+        <div style={{ flex: 1, minWidth: 0 }}>
+          <MyTabbarView
+            tabs={tabs}
+            index={current}
+            isScrollable
+            indicator={indicator}
+            labelPadding={{ left: w(16), right: w(8) }}
+            onTap={show}
+          />
+        </div>
+        <button
+          type="button"
+          onClick={readAll}
+          style={{
+            border: 0,
+            background: 'transparent',
+            color: '#1286F9',
+            fontSize: Dimens.fontSp14,
+            padding: `0 ${w(16)}px`,
+            height: h(46),
+            minHeight: 46,
+            cursor: 'pointer',
+            flexShrink: 0,
+          }}
+        >
+          全部已读
+        </button>
+      </header>
+      <div style={{ flex: 1, minHeight: 0, position: 'relative' }}>
+        {[BACKLOG_KIND, SYSTEM_KIND].map((kind, i) =>
+          built.includes(i) || i === current ? (
+            <section
+              key={kind}
+              aria-label={provider.tabTitles[i]}
+              data-pane={kind}
+              hidden={i !== current}
+              style={{
+                position: 'absolute',
+                inset: 0,
+                display: i === current ? 'flex' : 'none',
+                flexDirection: 'column',
+              }}
+            >
+              <MessageTypePage kind={kind} presenter={presenter} provider={provider} />
+            </section>
+          ) : null,
+        )}
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,97 @@
+import { BasePagePresenter, Method } from '../../../base/base_page_presenter';
+import { FORM_CONTENT_TYPE } from '../../../network/dio_utils';
+import { HttpApi } from '../../../network/http_api';
+import { MessageBean } from '../model/message_bean';
+import type { MessageIView } from '../iview/message_iview';
+
+type JsonMap = Record<string, unknown>;
+
+/** Rows asked for per page. */
+export const MESSAGE_PAGE_SIZE = 10;
+
+function readCount(data: JsonMap | undefined, key: string): number {
+  const v = data?.[key];
+  if (v === undefined || v === null) return 0;
+  if (typeof v !== 'number' || !Number.isInteger(v)) throw new TypeError(`${key} is not an integer`);
+  return v;
+}
+
+/** Reads a "system/msg/list" page: its rows and the total of rows of that kind. */
+export function readMessagePage(data: JsonMap | undefined): { rows: MessageBean[]; total: number } {
+  const rawRows = data?.['rows'];
+  if (rawRows !== undefined && rawRows !== null && !Array.isArray(rawRows))
+    throw new TypeError('rows is not a list');
+  const rows = (rawRows ?? []).map((r: unknown) => MessageBean.fromJson(r));
+  // An answer without a total counts as holding everything there is: no further page is offered.
+  const total = data?.['total'] === undefined || data?.['total'] === null ? 0 : readCount(data, 'total');
+  return { rows, total };
+}
+
+const orDefault = (msg: string, fallback: string) => (msg !== '' ? msg : fallback);
+
+/** The message page's presenter; its two lists call it too. */
+export class MessagePagePresenter extends BasePagePresenter<MessageIView> {
+  /**
+   * One page of a list ("msgType" 2 to-do, 1 system). The overlay shows for page 1 only. Resolves
+   * to whether the page arrived, so that a failed load-more keeps the page number it had.
+   */
+  async getMessageList(pageNum: number, msgType: number): Promise<boolean> {
+    let arrived = false;
+    const first = pageNum === 1;
+    await this.requestNetwork<JsonMap>(Method.post, {
+      url: HttpApi.messageList,
+      contentType: FORM_CONTENT_TYPE,
+      params: { pageNum, pageSize: MESSAGE_PAGE_SIZE, msgType },
+      hintText: '查询中...',
+      isShow: first,
+      isClose: first,
+      kind: 'map',
+      onSuccess: (data) => {
+        const { rows, total } = readMessagePage(data);
+        this.view?.setBillDataList(rows, !first, total, msgType);
+        arrived = true;
+      },
+      onError: (_code, _data, msg) => this.view?.showToast(orDefault(msg, '获取消息列表失败！')),
+    });
+    return arrived;
+  }
+
+  /** The unread counts, without the overlay. */
+  getMessageCount(): Promise<void> {
+    return this.requestNetwork<JsonMap>(Method.post, {
+      url: HttpApi.searchNum,
+      contentType: FORM_CONTENT_TYPE,
+      isShow: false,
+      isClose: false,
+      kind: 'map',
+      onSuccess: (data) => {
+        const sys = readCount(data, 'sys');
+        const todo = readCount(data, 'todo');
+        this.view?.setMessageCount(sys, todo);
+      },
+      onError: (_code, _data, msg) => this.view?.showToast(orDefault(msg, '获取待办数量失败！')),
+    });
+  }
+
+  /** Marks every message read. */
+  getMessageUpdateReadAll(callback?: () => void): Promise<void> {
+    return this.requestNetwork<unknown>(Method.post, {
+      url: HttpApi.updateReadAll,
+      contentType: FORM_CONTENT_TYPE,
+      hintText: '正在设置...',
+      onSuccess: () => callback?.(),
+      onError: (_code, _data, msg) => this.view?.showToast(orDefault(msg, '设置全部已读失败！')),
+    });
+  }
+
+  /** Marks one message read, without showing the overlay. */
+  getMessageupdateRead(id: string | undefined, callback?: () => void): Promise<void> {
+    return this.requestNetwork<unknown>(Method.post, {
+      url: HttpApi.updateRead,
+      contentType: 'application/json',
+      params: { id: id ?? null },
+      isShow: false,
+      onSuccess: () => callback?.(),
+    });
+  }
+}

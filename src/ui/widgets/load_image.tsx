@@ -1,0 +1,228 @@
+import { useState } from 'react';
+import type { CSSProperties, MouseEventHandler } from 'react';
+
+/** How a picture fills its box (the toolkit's box-fit modes). */
+export type BoxFit = 'fill' | 'contain' | 'cover' | 'fitWidth' | 'fitHeight' | 'none' | 'scaleDown';
+
+/** A colour: a CSS colour text, or a 32-bit 0xAARRGGBB number. */
+export type ColorValue = string | number;
+
+/** A length: logical pixels, or a CSS length text such as "100%". */
+export type Length = number | string;
+
+/** Physical pixels per logical pixel of the bitmap assets (scripts/make_assets.mjs draws them so). */
+export const ASSET_SCALE = 3;
+
+/** The CSS text of a colour. */
+export function cssColor(c: ColorValue): string {
+  if (typeof c === 'string') return c;
+  const a = ((c >>> 24) & 0xff) / 255;
+  return `rgba(${(c >>> 16) & 0xff}, ${(c >>> 8) & 0xff}, ${c & 0xff}, ${Math.round(a * 1000) / 1000})`;
+}
+
+/** The file of an asset picture: "assets/images/" + name + "." + format. */
+export function assetPath(name: string, format = 'png'): string {
+  return `assets/images/${name}.${format}`;
+}
+
+const OBJECT_FIT: Record<BoxFit, CSSProperties['objectFit']> = {
+  fill: 'fill',
+  contain: 'contain',
+  cover: 'cover',
+  fitWidth: 'cover',
+  fitHeight: 'cover',
+  none: 'none',
+  scaleDown: 'scale-down',
+};
+
+const MASK_SIZE: Record<BoxFit, string> = {
+  fill: '100% 100%',
+  contain: 'contain',
+  cover: 'cover',
+  fitWidth: '100% auto',
+  fitHeight: 'auto 100%',
+  none: 'auto',
+  scaleDown: 'contain',
+};
+
+export interface LoadAssetImageProps {
+  /** Asset name: the path under "assets/images/" without extension, such as "devices/camera". */
+  image: string;
+  width?: Length;
+  height?: Length;
+  fit?: BoxFit;
+  format?: string;
+  /** Tint of the whole bitmap (its shape keeps, its colours become this one). */
+  color?: ColorValue;
+  style?: CSSProperties;
+  className?: string;
+  onClick?: MouseEventHandler<HTMLElement>;
+}
+
+/**
+ * A bitmap that ships with the app. Screen readers skip it. Without a fit it is contained in its
+ * box; without a size it takes its natural size (the asset's pixels / ASSET_SCALE).
+ */
+export function LoadAssetImage({
+  image,
+  width,
+  height,
+  fit,
+  format = 'png',
+  color,
+  style,
+  className,
+  onClick,
+}: LoadAssetImageProps) {
+  const src = assetPath(image, format);
+  const img = (
+    <img
+      src={src}
+      srcSet={`${src} ${ASSET_SCALE}x`}
+      alt=""
+      aria-hidden="true"
+      draggable={false}
+      data-asset={image}
+      className={color === undefined ? className : undefined}
+      onClick={color === undefined ? onClick : undefined}
+      style={{
+        display: 'block',
+        flexShrink: 0,
+        width,
+        height,
+        objectFit: OBJECT_FIT[fit ?? 'contain'],
+        visibility: color === undefined ? undefined : 'hidden',
+        ...(color === undefined ? style : undefined),
+      }}
+    />
+  );
+  if (color === undefined) return img;
+  // A tint keeps the picture's shape (its alpha) and paints it in one colour.
+  const mask = `url("${src}") center / ${MASK_SIZE[fit ?? 'contain']} no-repeat`;
+  return (
+    <span
+      aria-hidden="true"
+      data-asset={image}
+      data-tint={cssColor(color)}
+      className={className}
+      onClick={onClick}
+      style={{ position: 'relative', display: 'block', flexShrink: 0, width, height, ...style }}
+    >
+      {img}
+      <span
+        style={{
+          position: 'absolute',
+          inset: 0,
+          backgroundColor: cssColor(color),
+          WebkitMask: mask,
+          mask,
+        }}
+      />
+    </span>
+  );
+}
+
+export interface LoadImageProps {
+  /** A web address ("http…") or an asset name; empty, "null" or none draws the placeholder. */
+  image?: string | null;
+  width?: Length;
+  height?: Length;
+  fit?: BoxFit;
+  format?: string;
+  holderImg?: string;
+  style?: CSSProperties;
+}
+
+/** A web picture or an asset, with a placeholder while the web picture loads or when it fails. */
+export function LoadImage({
+  image,
+  width,
+  height,
+  fit,
+  format = 'png',
+  holderImg = 'nulldata/placeholder',
+  style,
+}: LoadImageProps) {
+  if (image === undefined || image === null || image === '' || image === 'null') {
+    return <LoadAssetImage image={holderImg} width={width} height={height} fit={fit} style={style} />;
+  }
+  if (image.startsWith('http')) {
+    return (
+      <NetworkImage
+        key={image}
+        url={image}
+        width={width}
+        height={height}
+        fit={fit}
+        holderImg={holderImg}
+        style={style}
+      />
+    );
+  }
+  return (
+    <LoadAssetImage image={image} width={width} height={height} fit={fit} format={format} style={style} />
+  );
+}
+
+type LoadState = 'loading' | 'loaded' | 'failed';
+
+/**
+ * A web picture. The browser (or the WebView of the native build) keeps fetched pictures in its
+ * memory and disk caches, so a picture seen once comes back without a new download.
+ */
+function NetworkImage({
+  url,
+  width,
+  height,
+  fit,
+  holderImg,
+  style,
+}: {
+  url: string;
+  width?: Length;
+  height?: Length;
+  fit?: BoxFit;
+  holderImg: string;
+  style?: CSSProperties;
+}) {
+  const [state, setState] = useState<LoadState>('loading');
+  return (
+    <span
+      data-network-image={state}
+      style={{
+        position: 'relative',
+        display: 'block',
+        flexShrink: 0,
+        width,
+        height,
+        overflow: 'hidden',
+        ...style,
+      }}
+    >
+      {state !== 'loaded' && (
+        <LoadAssetImage
+          image={holderImg}
+          width={width === undefined ? undefined : '100%'}
+          height={height === undefined ? undefined : '100%'}
+          fit={fit}
+        />
+      )}
+      {state !== 'failed' && (
+        <img
+          src={url}
+          alt=""
+          draggable={false}
+          onLoad={() => setState('loaded')}
+          onError={() => setState('failed')}
+          style={{
+            display: 'block',
+            width: width === undefined ? undefined : '100%',
+            height: height === undefined ? undefined : '100%',
+            objectFit: OBJECT_FIT[fit ?? 'contain'],
+            ...(state === 'loaded' ? null : { position: 'absolute', inset: 0, opacity: 0 }),
+          }}
+        />
+      )}
+    </span>
+  );
+}

@@ -1,0 +1,136 @@
+import { useState } from 'react';
+
+/** Layout density: each step adds 4 logical pixels on its axis (negative steps shrink). */
+export interface VisualDensity {
+  horizontal?: number;
+  vertical?: number;
+}
+
+export interface MyRadioProps<T> {
+  value: T;
+  /** The value chosen in the group; the radio is selected when it equals `value`. */
+  groupValue: T | null | undefined;
+  /** Receives `value` when the user chooses this radio; without it the radio is disabled. */
+  onChanged?: (value: T) => void;
+  activeColor?: string;
+  focusColor?: string;
+  hoverColor?: string;
+  visualDensity?: VisualDensity;
+  /** Accessible name of the radio. */
+  label?: string;
+}
+
+/** The theme's colour of an unselected control, and of a disabled one. */
+export const RADIO_INACTIVE = 'rgba(0, 0, 0, 0.54)';
+export const RADIO_DISABLED = 'rgba(0, 0, 0, 0.38)';
+const BASE = 40;
+const RING_RADIUS = 8;
+const DOT_RADIUS = 4.5;
+const REACTION_RADIUS = 20;
+
+/** The size of a radio for a layout density. */
+export function radioSize(d: VisualDensity | undefined): { width: number; height: number } {
+  return { width: BASE + 4 * (d?.horizontal ?? 0), height: BASE + 4 * (d?.vertical ?? 0) };
+}
+
+/** A radio button with a thin ring: a tap chooses it, a second tap does not clear it. */
+export function MyRadio<T>({
+  value,
+  groupValue,
+  onChanged,
+  activeColor = '#1286F9',
+  focusColor = '#CCCFD5',
+  hoverColor = '#CCCFD5',
+  visualDensity,
+  label,
+}: MyRadioProps<T>) {
+  const [hovered, setHovered] = useState(false);
+  const [focused, setFocused] = useState(false);
+  const [pressed, setPressed] = useState(false);
+  const selected = value === groupValue;
+  const enabled = onChanged !== undefined;
+  const inactive = enabled ? RADIO_INACTIVE : RADIO_DISABLED;
+  const color = selected ? (enabled ? activeColor : inactive) : inactive;
+  const { width, height } = radioSize(visualDensity);
+  const cx = width / 2;
+  const cy = height / 2;
+  const halo = !enabled ? null : pressed ? color : focused ? focusColor : hovered ? hoverColor : null;
+
+  return (
+    <span
+      role="radio"
+      aria-checked={selected}
+      aria-disabled={!enabled}
+      aria-label={label}
+      tabIndex={enabled ? 0 : -1}
+      className="my-radio"
+      style={{
+        display: 'inline-block',
+        position: 'relative',
+        width,
+        height,
+        flexShrink: 0,
+        cursor: enabled ? 'pointer' : 'default',
+        outline: 'none',
+        verticalAlign: 'middle',
+        WebkitTapHighlightColor: 'transparent',
+      }}
+      onClick={() => {
+        // Only an unselected radio reports: a selected one cannot be cleared by a tap.
+        if (enabled && !selected) onChanged(value);
+      }}
+      onKeyDown={(e) => {
+        if (!enabled) return;
+        if (e.key === 'Enter' || e.key === ' ') {
+          e.preventDefault();
+          onChanged(value);
+        }
+      }}
+      onPointerEnter={() => enabled && setHovered((v) => (v ? v : true))}
+      onPointerLeave={() => {
+        setHovered((v) => (v ? false : v));
+        setPressed(false);
+      }}
+      onPointerDown={() => enabled && setPressed(true)}
+      onPointerUp={() => setPressed(false)}
+      onPointerCancel={() => setPressed(false)}
+      onFocus={(e) => enabled && e.currentTarget.matches(':focus-visible') && setFocused(true)}
+      onBlur={() => setFocused(false)}
+    >
+      <svg width={width} height={height} style={{ overflow: 'visible', display: 'block' }} aria-hidden="true">
+        {halo ? (
+          <circle
+            cx={cx}
+            cy={cy}
+            r={REACTION_RADIUS}
+            fill={halo}
+            opacity={pressed ? 0.12 : 1}
+            data-part="reaction"
+          />
+        ) : null}
+        <circle
+          cx={cx}
+          cy={cy}
+          r={RING_RADIUS}
+          fill="none"
+          stroke={color}
+          strokeWidth={1}
+          style={{ transition: 'stroke 200ms ease' }}
+          data-part="ring"
+        />
+        <circle
+          cx={cx}
+          cy={cy}
+          r={DOT_RADIUS}
+          fill={color}
+          data-part="dot"
+          style={{
+            transformOrigin: `${cx}px ${cy}px`,
+            transform: `scale(${selected ? 1 : 0})`,
+            transition: 'transform 200ms ease, fill 200ms ease',
+          }}
+        />
+      </svg>
+    </span>
+  );
+}

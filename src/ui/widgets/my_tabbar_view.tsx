@@ -1,0 +1,190 @@
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
+import { Dimens } from '../../res/dimens';
+import { Log } from '../../utils/log_util';
+import { MyUnderlineTabIndicator } from './my_tab_indicator';
+import type { Rect } from './my_tab_indicator';
+
+/** Space around each label; a number applies to all four sides. */
+export type LabelPadding = number | { left?: number; top?: number; right?: number; bottom?: number };
+
+export interface MyTabbarViewProps {
+  tabs: ReactNode[];
+  onTap?: (index: number) => void;
+  labelColor?: string;
+  labelStyle?: CSSProperties;
+  unselectedLabelColor?: string;
+  unselectedLabelStyle?: CSSProperties;
+  /** The tabs scroll horizontally at their natural widths instead of sharing the width. */
+  isScrollable?: boolean;
+  labelPadding?: LabelPadding;
+  indicator?: MyUnderlineTabIndicator;
+  /** The tab shown as selected; the page changes it to move the selection. */
+  index: number;
+}
+
+/** Height of a text tab, without its label padding. */
+const TAB_HEIGHT = 46;
+/** What the bar keeps below the tabs for the indicator. */
+const INDICATOR_WEIGHT = 1;
+const DEFAULT_PADDING = { left: 16, top: 0, right: 16, bottom: 0 };
+
+function paddingOf(p: LabelPadding | undefined) {
+  if (p === undefined) return DEFAULT_PADDING;
+  if (typeof p === 'number') return { left: p, top: p, right: p, bottom: p };
+  return { left: p.left ?? 0, top: p.top ?? 0, right: p.right ?? 0, bottom: p.bottom ?? 0 };
+}
+
+const defaultIndicator = new MyUnderlineTabIndicator({ borderSide: { color: '#1286F9', width: 2 } });
+
+const TABBAR_CSS = '.my-tabbar::-webkit-scrollbar{display:none}';
+
+/** A horizontal tab bar whose selected tab follows the page's index. */
+export function MyTabbarView({
+  tabs,
+  onTap,
+  labelColor = '#333536',
+  labelStyle,
+  unselectedLabelColor = '#66696F',
+  unselectedLabelStyle,
+  isScrollable = false,
+  labelPadding,
+  indicator,
+  index,
+}: MyTabbarViewProps) {
+  const [current, setCurrent] = useState(index);
+  const [boxes, setBoxes] = useState<Rect[]>([]);
+  const bar = useRef<HTMLDivElement>(null);
+  const tabRefs = useRef<(HTMLButtonElement | null)[]>([]);
+  const painter = useMemo(() => (indicator ?? defaultIndicator).createBoxPainter(), [indicator]);
+  const firstIndex = useRef(true);
+
+  // The page rebuilt the bar with a new index: move the selection there.
+  useEffect(() => {
+    if (firstIndex.current) {
+      firstIndex.current = false;
+      return;
+    }
+    Log.d('MyTabbarView', index);
+    setCurrent(index);
+  }, [index]);
+
+  const measure = useCallback(() => {
+    const el = bar.current;
+    if (!el) return;
+    const height = el.scrollHeight;
+    // Sub-pixel boxes in the bar's own (scrolling) coordinates.
+    const origin = el.getBoundingClientRect().left - el.scrollLeft;
+    const next = tabRefs.current.slice(0, tabs.length).map((t) => {
+      if (!t) return { left: 0, right: 0, top: 0, bottom: 0 };
+      const r = t.getBoundingClientRect();
+      return { left: r.left - origin, right: r.right - origin, top: 0, bottom: height };
+    });
+    setBoxes((prev) =>
+      prev.length === next.length &&
+      prev.every(
+        (r, i) => r.left === next[i].left && r.right === next[i].right && r.bottom === next[i].bottom,
+      )
+        ? prev
+        : next,
+    );
+  }, [tabs.length]);
+
+  useLayoutEffect(() => {
+    measure();
+  });
+
+  useEffect(() => {
+    const el = bar.current;
+    if (!el || typeof ResizeObserver === 'undefined') return;
+    const ro = new ResizeObserver(() => measure());
+    ro.observe(el);
+    for (const t of tabRefs.current) if (t) ro.observe(t);
+    return () => ro.disconnect();
+  }, [measure, tabs.length]);
+
+  // A scrolling bar keeps the selected tab in view, near its middle.
+  useEffect(() => {
+    const el = bar.current;
+    const tab = tabRefs.current[current];
+    if (!isScrollable || !el || !tab) return;
+    const target = tab.offsetLeft + tab.offsetWidth / 2 - el.clientWidth / 2;
+    const left = Math.max(0, Math.min(target, el.scrollWidth - el.clientWidth));
+    if (typeof el.scrollTo === 'function') el.scrollTo({ left, behavior: 'smooth' });
+  }, [current, isScrollable, boxes]);
+
+  const pad = paddingOf(labelPadding);
+  const selectedBox = boxes[current];
+  return (
+    <div
+      ref={bar}
+      role="tablist"
+      className="my-tabbar"
+      style={{
+        position: 'relative',
+        display: 'flex',
+        overflowX: isScrollable ? 'auto' : 'hidden',
+        overflowY: 'hidden',
+        scrollbarWidth: 'none',
+        paddingBottom: INDICATOR_WEIGHT,
+        flexShrink: 0,
+      }}
+    >
+      <style href="my-tabbar" precedence="default">
+        {TABBAR_CSS}
+      </style>
+      {tabs.map((tab, i) => {
+        const selected = i === current;
+        const style = selected ? labelStyle : unselectedLabelStyle;
+        return (
+          <button
+            key={i}
+            ref={(el) => {
+              tabRefs.current[i] = el;
+            }}
+            type="button"
+            role="tab"
+            aria-selected={selected}
+            onClick={() => {
+              setCurrent(i);
+              onTap?.(i);
+            }}
+            style={{
+              flex: isScrollable ? '0 0 auto' : '1 1 0',
+              minWidth: 0,
+              border: 0,
+              margin: 0,
+              background: 'transparent',
+              cursor: 'pointer',
+              fontFamily: 'inherit',
+              padding: `${pad.top}px ${pad.right}px ${pad.bottom}px ${pad.left}px`,
+              fontSize: Dimens.fontSp14,
+              ...style,
+              color: selected ? labelColor : unselectedLabelColor,
+              transition: 'color 200ms ease',
+              whiteSpace: 'nowrap',
+            }}
+          >
+            <span
+              style={{
+                height: TAB_HEIGHT,
+                display: 'flex',
+                alignItems: 'center',
+                justifyContent: 'center',
+              }}
+            >
+              {tab}
+            </span>
+          </button>
+        );
+      })}
+      {selectedBox ? (
+        <span
+          data-indicator
+          aria-hidden="true"
+          style={{ ...painter.barStyle(selectedBox), transition: 'transform 250ms ease' }}
+        />
+      ) : null}
+    </div>
+  );
+}

@@ -1,0 +1,406 @@
+import { useEffect, useRef, useState } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
+import { h, w } from '../../utils/size_extension_util';
+import { ActivityIndicator } from './state_layout';
+import { cssColor } from './load_image';
+import type { ColorValue } from './load_image';
+
+/**
+ * States of a pull, as the list container reports them: idle; pulled (dragged, not released);
+ * armed (released beyond the trigger, the task is about to start); running; finished (the task
+ * has reported its result, shown for the completion time); done (closing back to idle).
+ */
+export type IndicatorState = 'idle' | 'pulled' | 'armed' | 'running' | 'finished' | 'done';
+
+/** The direction in which the list's content runs. */
+export type AxisDirection = 'down' | 'up' | 'right' | 'left';
+
+/** What the container hands an indicator's content at every frame of a pull. */
+export interface IndicatorValues {
+  state: IndicatorState;
+  pulledExtent: number;
+  triggerDistance: number;
+  indicatorExtent: number;
+  axisDirection: AxisDirection;
+  float: boolean;
+  completeDuration: number;
+  /** Infinite refresh (header) or infinite load (footer). */
+  infinite: boolean;
+  success: boolean;
+  noMore: boolean;
+}
+
+export const isVertical = (a: AxisDirection) => a === 'down' || a === 'up';
+export const isReversed = (a: AxisDirection) => a === 'up' || a === 'left';
+
+/** The distance a pull must reach to arm a refresh or a load. */
+export const TRIGGER_DISTANCE = 70;
+
+export interface RefreshHeaderOptions {
+  key?: string;
+  alignment?: CSSProperties['justifyContent'];
+  extent?: number;
+  float?: boolean;
+  completeDuration?: number;
+  enableInfiniteRefresh?: boolean;
+  enableHapticFeedback?: boolean;
+  showInfo?: boolean;
+  infoText?: string;
+  infoColor?: ColorValue;
+  textColor?: ColorValue;
+  bgColor?: ColorValue;
+  refreshText?: string;
+  refreshReadyText?: string;
+  refreshingText?: string;
+  refreshedText?: string;
+  refreshFailedText?: string;
+  noMoreText?: string;
+}
+
+/** The pull-down refresh indicator: its settings for the list container and its content. */
+export class RefreshHeader {
+  readonly key?: string;
+  readonly alignment?: CSSProperties['justifyContent'];
+  readonly extent: number;
+  readonly triggerDistance = TRIGGER_DISTANCE;
+  readonly float: boolean;
+  readonly completeDuration: number;
+  readonly enableInfiniteRefresh: boolean;
+  readonly enableHapticFeedback: boolean;
+  /** The header bounces past the top of the list. */
+  readonly overScroll = true;
+  readonly showInfo: boolean;
+  readonly infoText: string;
+  readonly infoColor: ColorValue;
+  readonly textColor: ColorValue;
+  readonly bgColor: ColorValue;
+  readonly refreshText: string;
+  readonly refreshReadyText: string;
+  readonly refreshingText: string;
+  readonly refreshedText: string;
+  readonly refreshFailedText: string;
+  readonly noMoreText: string;
+
+  constructor(o: RefreshHeaderOptions = {}) {
+    this.key = o.key;
+    this.alignment = o.alignment;
+    this.extent = o.extent ?? 60;
+    this.float = o.float ?? false;
+    this.completeDuration = o.completeDuration ?? 1000;
+    this.enableInfiniteRefresh = o.enableInfiniteRefresh ?? false;
+    this.enableHapticFeedback = o.enableHapticFeedback ?? true;
+    this.showInfo = o.showInfo ?? true;
+    this.infoText = o.infoText ?? '';
+    this.infoColor = o.infoColor ?? 0xff009688;
+    this.textColor = o.textColor ?? 0xff94979e;
+    this.bgColor = o.bgColor ?? 'transparent';
+    this.refreshText = o.refreshText ?? '拉动刷新';
+    this.refreshReadyText = o.refreshReadyText ?? '释放刷新';
+    this.refreshingText = o.refreshingText ?? '加载中...';
+    this.refreshedText = o.refreshedText ?? '刷新完成';
+    this.refreshFailedText = o.refreshFailedText ?? '刷新失败';
+    this.noMoreText = o.noMoreText ?? '没有更多数据';
+  }
+
+  /** The content for the current frame of a pull. */
+  contentBuilder(values: IndicatorValues): ReactNode {
+    return <RefreshHeaderContent header={this} {...values} />;
+  }
+}
+
+/** Whether the pull has reached the trigger distance. */
+export const overTrigger = (v: Pick<IndicatorValues, 'state' | 'pulledExtent' | 'triggerDistance'>) =>
+  v.state !== 'idle' && v.pulledExtent >= v.triggerDistance;
+
+/** The header's text for a frame. */
+export function headerText(header: RefreshHeader, v: IndicatorValues): string {
+  if (v.noMore) return header.noMoreText;
+  const finished = v.success
+    ? v.noMore
+      ? header.noMoreText
+      : header.refreshedText
+    : header.refreshFailedText;
+  if (v.infinite) {
+    return v.state === 'idle' || v.state === 'pulled' || v.state === 'finished'
+      ? finished
+      : header.refreshingText;
+  }
+  switch (v.state) {
+    case 'running':
+    case 'armed':
+      return header.refreshingText;
+    case 'finished':
+    case 'done':
+      return finished;
+    default:
+      return overTrigger(v) ? header.refreshReadyText : header.refreshText;
+  }
+}
+
+/**
+ * The arrow's turn, 1.0 as drawn and 0.5 half a turn: it turns away over 200 ms when the pull
+ * passes the trigger and back when it falls under it.
+ */
+export function useArrowTurn(over: boolean): number {
+  const [value, setValue] = useState(1);
+  const last = useRef(over);
+  useEffect(() => {
+    if (last.current === over) return;
+    last.current = over;
+    setValue(over ? 0.5 : 1);
+  }, [over]);
+  return value;
+}
+
+/** A plain arrow pointing down, drawn in `color`. */
+export function ArrowIcon({
+  direction,
+  color,
+  turn,
+  size = 24,
+}: {
+  direction: 'down' | 'up' | 'left' | 'right';
+  color: string;
+  turn: number;
+  size?: number;
+}) {
+  const base = { down: 0, left: 90, up: 180, right: 270 }[direction];
+  return (
+    <svg
+      data-arrow={direction}
+      data-turn={turn}
+      width={size}
+      height={size}
+      viewBox="0 0 24 24"
+      style={{
+        display: 'block',
+        // 2π × turn: 1.0 is the arrow as drawn, 0.5 the arrow turned half way round.
+        transform: `rotate(${base + 360 * turn}deg)`,
+        transition: 'transform 200ms linear',
+      }}
+    >
+      <path
+        d="M12 4v16M5.5 13.5L12 20l6.5-6.5"
+        fill="none"
+        stroke={color}
+        strokeWidth="2"
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
+    </svg>
+  );
+}
+
+/** A small circular progress indicator (the horizontal lists' indicator). */
+export function CircularProgress({ size, color }: { size: number; color: string }) {
+  return (
+    <svg width={size} height={size} viewBox="0 0 20 20" role="progressbar" data-spinner="">
+      <circle
+        cx="10"
+        cy="10"
+        r="8"
+        fill="none"
+        stroke={color}
+        strokeWidth="2"
+        strokeDasharray="36 16"
+        strokeLinecap="round"
+      >
+        <animateTransform
+          attributeName="transform"
+          type="rotate"
+          from="0 10 10"
+          to="360 10 10"
+          dur="1s"
+          repeatCount="indefinite"
+        />
+      </circle>
+    </svg>
+  );
+}
+
+function FinishedIcon({ kind, color }: { kind: 'error' | 'empty' | 'done'; color: string }) {
+  const d = {
+    error: 'M12 3a9 9 0 1 0 0 18a9 9 0 1 0 0 -18M12 8v5M12 16v.01',
+    empty: 'M6.5 3h11M6.5 21h11M7.5 3v3a4.5 4.5 0 0 0 9 0v-3M7.5 21v-3a4.5 4.5 0 0 1 9 0v3',
+    done: 'M5 12.5l4.5 4.5L19 7.5',
+  }[kind];
+  return (
+    <svg width={24} height={24} viewBox="0 0 24 24" data-finished-icon={kind}>
+      <path d={d} fill="none" stroke={color} strokeWidth="2" strokeLinecap="round" strokeLinejoin="round" />
+    </svg>
+  );
+}
+
+/** Places an indicator's content box inside the area the container gives it. */
+export function IndicatorPlacement({
+  axis,
+  extent,
+  pulledExtent,
+  floatBack,
+  atStart,
+  background,
+  children,
+}: {
+  axis: AxisDirection;
+  extent: number;
+  pulledExtent: number;
+  floatBack: number | undefined;
+  /** The header sits at the start of the list, the footer at its end. */
+  atStart: boolean;
+  background: string;
+  children: ReactNode;
+}) {
+  const vertical = isVertical(axis);
+  const size = floatBack !== undefined ? extent : Math.max(extent, pulledExtent);
+  // A list that runs down has its start at the top: the header hangs from the bottom of its area.
+  const fromEnd = atStart !== isReversed(axis);
+  const edge = vertical ? (fromEnd ? 'bottom' : 'top') : fromEnd ? 'right' : 'left';
+  const container: CSSProperties = {
+    position: 'absolute',
+    [edge]: floatBack !== undefined ? extent - floatBack : 0,
+    ...(vertical ? { left: 0, right: 0, height: size } : { top: 0, bottom: 0, width: size }),
+    background,
+    display: 'flex',
+    flexDirection: vertical ? 'column' : 'row',
+    justifyContent: fromEnd ? 'flex-end' : 'flex-start',
+    alignItems: 'center',
+  };
+  return (
+    <div style={container}>
+      <div
+        style={{
+          ...(vertical ? { height: extent, width: '100%' } : { width: extent, height: '100%' }),
+          flexShrink: 0,
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+        }}
+      >
+        {children}
+      </div>
+    </div>
+  );
+}
+
+export interface RefreshHeaderContentProps extends IndicatorValues {
+  header: RefreshHeader;
+}
+
+/** What the header shows for a frame of a pull. */
+export function RefreshHeaderContent(props: RefreshHeaderContentProps) {
+  const { header, state, axisDirection, noMore, infinite, success } = props;
+  const color = cssColor(header.textColor);
+  const over = overTrigger(props);
+  const turn = useArrowTurn(over);
+  const [floatBack, setFloatBack] = useState<number | undefined>(undefined);
+  const finishing = useRef(false);
+
+  // The finish step: a floating header slides back shortly before the completion time ends.
+  useEffect(() => {
+    if (state !== 'finished' || finishing.current) return;
+    finishing.current = true;
+    if (!props.float) return;
+    const t1 = setTimeout(
+      () => setFloatBack(props.indicatorExtent),
+      Math.max(0, props.completeDuration - 400),
+    );
+    const t2 = setTimeout(() => {
+      setFloatBack(undefined);
+      finishing.current = false;
+    }, props.completeDuration);
+    return () => {
+      clearTimeout(t1);
+      clearTimeout(t2);
+    };
+  }, [state, props.float, props.completeDuration, props.indicatorExtent]);
+  useEffect(() => {
+    if (state === 'idle' && !props.float) finishing.current = false;
+  }, [state, props.float]);
+
+  const text = headerText(header, props);
+  const busy = (state === 'armed' || state === 'running') && !noMore;
+  const quiet = state === 'finished' || state === 'done' || infinite || noMore;
+  let body: ReactNode;
+  if (isVertical(axisDirection)) {
+    const icon = busy ? (
+      <div
+        style={{
+          width: w(15),
+          height: h(15),
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+        }}
+      >
+        <ActivityIndicator radius={w(10)} color={color} />
+      </div>
+    ) : quiet ? null : (
+      <ArrowIcon direction={isReversed(axisDirection) ? 'up' : 'down'} color={color} turn={turn} />
+    );
+    body = (
+      <div
+        data-refresh-header={state}
+        style={{
+          display: 'flex',
+          alignItems: 'center',
+          width: '100%',
+          height: '100%',
+          justifyContent: header.alignment,
+        }}
+      >
+        <div style={{ flex: 3, display: 'flex', justifyContent: 'flex-end', paddingRight: w(10) }}>
+          {icon}
+        </div>
+        <div
+          style={{
+            flex: 3,
+            display: 'flex',
+            flexDirection: 'column',
+            justifyContent: 'center',
+            alignItems: 'flex-start',
+          }}
+        >
+          <span data-indicator-text="" style={{ color, fontSize: 13, whiteSpace: 'nowrap' }}>
+            {text}
+          </span>
+          {header.showInfo && header.infoText !== '' && (
+            <span style={{ color: cssColor(header.infoColor), fontSize: 12, marginTop: 2 }}>
+              {header.infoText}
+            </span>
+          )}
+        </div>
+        <div style={{ flex: 1 }} />
+      </div>
+    );
+  } else {
+    body = (
+      <div
+        data-refresh-header={state}
+        aria-label={text}
+        style={{ display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+      >
+        {busy ? (
+          <div style={{ width: w(20), height: h(20) }}>
+            <CircularProgress size={w(20)} color={color} />
+          </div>
+        ) : quiet ? (
+          <FinishedIcon kind={!success ? 'error' : noMore ? 'empty' : 'done'} color={color} />
+        ) : (
+          <ArrowIcon direction={isReversed(axisDirection) ? 'left' : 'right'} color={color} turn={turn} />
+        )}
+      </div>
+    );
+  }
+  return (
+    <IndicatorPlacement
+      axis={axisDirection}
+      extent={props.indicatorExtent}
+      pulledExtent={props.pulledExtent}
+      floatBack={floatBack}
+      atStart
+      background={cssColor(header.bgColor)}
+    >
+      {body}
+    </IndicatorPlacement>
+  );
+}

@@ -1,0 +1,177 @@
+import { describe, expect, it, beforeEach, vi } from 'vitest';
+import { StrictMode, createElement, isValidElement } from 'react';
+import { act, render, screen } from '@testing-library/react';
+import { useBasePage, tokenError, signOutSettled, upgradeDialogArgs } from '../../src/base/base_page';
+import { BasePagePresenter } from '../../src/base/base_page_presenter';
+import type { BaseIView } from '../../src/base/base_iview';
+import { BaseProvider } from '../../src/base/base_provider';
+import { ChangeNotifier } from '../../src/base/change_notifier';
+import { useChangeNotifiers } from '../../src/utils/change_notifier_manage';
+import type { NotifierMap } from '../../src/utils/change_notifier_manage';
+import { Application } from '../../src/routers/application';
+import { AppNavigator } from '../../src/routers/navigator';
+import { DioUtils } from '../../src/network/dio_utils';
+import { SpUtil } from '../../src/utils/sp_util';
+import { ProviderUtil } from '../../src/utils/provider_util';
+import { LoginPage } from '../../src/ui/login/page/login_page';
+import { freshClient } from '../network/fake_gateway';
+
+interface CountIView extends BaseIView {
+  setCount(n: number): void;
+}
+class CountPresenter extends BasePagePresenter<CountIView> {
+  inits = 0;
+  disposes = 0;
+  override initState() {
+    this.inits++;
+  }
+  override dispose() {
+    super.dispose();
+    this.disposes++;
+  }
+}
+
+let last: CountPresenter | undefined;
+let made = 0;
+function CountPage() {
+  const presenter = useBasePage<CountIView, CountPresenter>(
+    () => {
+      made++;
+      return new CountPresenter();
+    },
+    { setCount: () => {} },
+    'CountPage',
+  );
+  last = presenter;
+  return createElement('div', null, 'count page');
+}
+
+describe('useBasePage', () => {
+  beforeEach(() => {
+    last = undefined;
+    made = 0;
+  });
+
+  it('creates the presenter once, wires view, starts it and disposes it on unmount', () => {
+    const log = vi.spyOn(console, 'log');
+    const { rerender, unmount } = render(createElement(CountPage));
+    rerender(createElement(CountPage));
+    const p = last!;
+    expect(made).toBe(1);
+    expect(p.inits).toBe(1);
+    expect(p.view?.getContext()).toBeTruthy();
+    expect(typeof p.view?.setCount).toBe('function');
+    unmount();
+    expect(p.disposes).toBe(1);
+    expect(p.cancelToken.signal.aborted).toBe(true);
+    expect(p.view?.getContext()).toBeUndefined();
+    expect(log).not.toHaveBeenCalled();
+  });
+
+  it('leaves no cancelled handle after the development double mount', () => {
+    render(createElement(StrictMode, null, createElement(CountPage)));
+    expect(last!.cancelToken.signal.aborted).toBe(false);
+    expect(last!.view?.getContext()).toBeTruthy();
+  });
+
+  it('showToast shows a message and ignores a missing or empty one', async () => {
+    render(createElement(CountPage));
+    act(() => {
+      last!.view!.showToast('');
+      last!.view!.showToast(null);
+    });
+    expect(document.querySelector('.adm-toast-main')).toBeNull();
+    act(() => last!.view!.showToast('保存成功'));
+    expect(await screen.findByText('保存成功')).toBeTruthy();
+  });
+
+  it('showProgress shows the blocking overlay with the hint; closeProgress removes it', async () => {
+    render(createElement(CountPage));
+    act(() => last!.view!.showProgress('正在提交...'));
+    expect(await screen.findByText('正在提交...')).toBeTruthy();
+    act(() => last!.view!.closeProgress());
+    await vi.waitFor(() => expect(screen.queryByText('正在提交...')).toBeNull());
+  });
+});
+
+describe('tokenError', () => {
+  beforeEach(async () => {
+    await freshClient({ accessToken: 'old', user_Entity: '{"id":1}' });
+    Application.navigatorKey = new AppNavigator();
+    void Application.navigatorKey.push(createElement('div'), '/maintab');
+    void Application.navigatorKey.push(createElement('div'), '/contractDetails?id=1');
+  });
+
+  it('signs out once for parallel calls: token removed, user "", header reset, sign-in the only page', async () => {
+    const clearUser = vi.fn();
+    vi.spyOn(ProviderUtil, 'peek').mockReturnValue({ clearUser } as never);
+    const push = vi.spyOn(Application.navigatorKey!, 'pushAndRemoveAll');
+    tokenError();
+    tokenError();
+    expect(DioUtils.getHeader('Authorization')).toBe('Bearer ');
+    await signOutSettled();
+    tokenError();
+    await signOutSettled();
+    expect(push).toHaveBeenCalledTimes(1);
+    const entries = Application.navigatorKey!.entries;
+    expect(entries).toHaveLength(1);
+    expect(isValidElement(entries[0].page) && entries[0].page.type).toBe(LoginPage);
+    expect(SpUtil.haveKey('accessToken')).toBe(false);
+    expect(SpUtil.getString('user_Entity')).toBe('');
+    expect(clearUser).toHaveBeenCalled();
+  });
+});
+
+describe('upgradeDialogArgs', () => {
+  it.each([
+    [
+      { version: '1.2.0', downloadUrl: 'https://d/x.apk', forceUpdate: 1, content: '修复' },
+      { downloadUrl: 'https://d/x.apk', isForce: true, title: 'V1.2.0', content: '修复' },
+    ],
+    [
+      { version: '1.2.0', forceUpdate: 2 },
+      { downloadUrl: ' ', isForce: false, title: 'V1.2.0', content: '' },
+    ],
+  ])('%j', (v, args) => {
+    expect(upgradeDialogArgs(v)).toEqual(args);
+  });
+});
+
+describe('BaseProvider', () => {
+  it('ignores notifications after dispose', () => {
+    const p = new BaseProvider();
+    const l = vi.fn();
+    p.addListener(l);
+    p.notifyListeners();
+    p.dispose();
+    expect(() => p.notifyListeners()).not.toThrow();
+    expect(l).toHaveBeenCalledTimes(1);
+    expect(p.disposed).toBe(true);
+  });
+});
+
+describe('useChangeNotifiers', () => {
+  it('attaches listeners, then detaches and disposes every notifier, also those without listeners', async () => {
+    const text = new ChangeNotifier();
+    const focus = new ChangeNotifier();
+    const check = vi.fn();
+    const map: NotifierMap = new Map([
+      [text, [check]],
+      [focus, null],
+      [undefined, [check]],
+    ]);
+    function Form() {
+      useChangeNotifiers(() => map);
+      return null;
+    }
+    const { unmount } = render(createElement(StrictMode, null, createElement(Form)));
+    await Promise.resolve();
+    text.notifyListeners();
+    expect(check).toHaveBeenCalledTimes(1);
+    expect(text.disposed).toBe(false);
+    unmount();
+    await Promise.resolve();
+    expect(text.disposed && focus.disposed).toBe(true);
+    expect(text.hasListeners).toBe(false);
+  });
+});

@@ -1,0 +1,270 @@
+import { describe, expect, it, beforeEach } from 'vitest';
+import { DioUtils, Method, joinUrl, parseData } from '../../src/network/dio_utils';
+import type { DataKind } from '../../src/network/dio_utils';
+import { BaseResp } from '../../src/network/base_resp';
+import { AxiosError, CanceledError } from 'axios';
+import { ExceptionHandle, TimeoutError } from '../../src/network/error_handle';
+import { tryDecode } from '../../src/network/parse';
+import { HttpApi } from '../../src/network/http_api';
+import { freshClient, type FakeGateway } from './fake_gateway';
+
+type Outcome = { ok: true; data: unknown } | { ok: false; code: number; data: unknown; msg: string };
+
+async function call(
+  method: Method,
+  url: string,
+  opts: { params?: unknown; contentType?: string; kind?: DataKind; cancelToken?: AbortController } = {},
+) {
+  const got: Outcome[] = [];
+  await DioUtils.instance.requestNetwork(method, url, {
+    ...opts,
+    onSuccess: (data) => got.push({ ok: true, data }),
+    onError: (code, data, msg) => got.push({ ok: false, code, data, msg }),
+  });
+  expect(got).toHaveLength(1);
+  return got[0];
+}
+
+describe('DioUtils: what goes out', () => {
+  let gw: FakeGateway;
+  beforeEach(async () => {
+    gw = await freshClient({ accessToken: 'tok-1' });
+    gw.json({ code: 200, data: null });
+  });
+
+  it('carries "Authorization: Bearer <stored token>" and an empty "version" from creation', async () => {
+    await call(Method.post, 'system/user/getInfo');
+    expect(gw.sent[0].headers).toMatchObject({ Authorization: 'Bearer tok-1', version: '' });
+  });
+
+  it('sends "Bearer " alone when no token is stored', async () => {
+    gw = await freshClient();
+    gw.json({ code: 200 });
+    await call(Method.get, 'x');
+    expect(DioUtils.getHeader('Authorization')).toBe('Bearer ');
+    // HTTP drops the trailing blank of a header value.
+    expect(gw.sent[0].headers['Authorization']).toBe('Bearer');
+  });
+
+  it('a GET or HEAD sends nothing of params, neither body nor query; a POST sends them', async () => {
+    await call(Method.get, 'system/tent/statement/detail', { params: { id: 42 } });
+    await call(Method.head, 'system/tent/statement/detail', { params: { id: 42 } });
+    await call(Method.post, 'system/tent/statement/detail', { params: { id: 42 } });
+    expect(gw.sent.map((s) => [s.method, s.url, s.data])).toEqual([
+      ['GET', '/gateway/system/tent/statement/detail', undefined],
+      ['HEAD', '/gateway/system/tent/statement/detail', undefined],
+      ['POST', '/gateway/system/tent/statement/detail', 'id=42'],
+    ]);
+  });
+
+  it.each<[string, unknown, string | undefined, unknown, string | undefined]>([
+    ['a map as JSON', { a: 1, b: '中' }, 'application/json', '{"a":1,"b":"中"}', 'application/json'],
+    ['JSON with a charset', { a: 1 }, 'application/json; charset=utf-8', '{"a":1}', undefined],
+    [
+      'a map as form fields by default',
+      { a: 1, b: '中 &' },
+      undefined,
+      'a=1&b=%E4%B8%AD%20%26',
+      'application/x-www-form-urlencoded',
+    ],
+    ['a list repeats its key', { ids: [1, 2] }, undefined, 'ids=1&ids=2', undefined],
+    ['text unchanged', 'raw=text', 'application/json', 'raw=text', undefined],
+    ['a number as its text', 7, undefined, '7', undefined],
+  ])('POST body: %s', async (_n, params, contentType, body, sentType) => {
+    await call(Method.post, 'p', { params, contentType });
+    expect(gw.sent[0].data).toBe(body);
+    if (sentType) expect(gw.sent[0].headers['Content-Type']).toBe(sentType);
+  });
+
+  it('a multipart form goes as it is', async () => {
+    const form = new FormData();
+    form.append('fileBusType', 'TENT_SAFE_BOOK_IMG');
+    await call(Method.post, 'file/uploadFile', { params: form, contentType: 'multipart/form-data' });
+    expect(gw.sent[0].data).toBe(form);
+  });
+
+  it('reads header changes made through DioUtils.dio', async () => {
+    DioUtils.dio.defaults.headers['version'] = '1.0.3';
+    DioUtils.setHeader('Authorization', 'Bearer new');
+    await call(Method.post, 'p');
+    expect(gw.sent[0].headers).toMatchObject({ Authorization: 'Bearer new', version: '1.0.3' });
+  });
+
+  it.each([
+    ['/gateway/', 'system/tent/companyInfo/list', '/gateway/system/tent/companyInfo/list'],
+    ['/gateway/', '/system/tent/companyInfo/list', '/gateway/system/tent/companyInfo/list'],
+    ['https://gw.example.cn/', '/a//b', 'https://gw.example.cn/a/b'],
+    ['https://gw.example.cn', 'a', 'https://gw.example.cn/a'],
+    [
+      '/gateway/',
+      'system/dict/data/getType?dictType=payMode',
+      '/gateway/system/dict/data/getType?dictType=payMode',
+    ],
+  ])('joins %s + %s', (base, path, url) => {
+    expect(joinUrl(base, path)).toBe(url);
+  });
+});
+
+describe('DioUtils: reading the answer', () => {
+  let gw: FakeGateway;
+  beforeEach(async () => {
+    gw = await freshClient();
+  });
+
+  it.each<[string, { status?: number; body: string }, DataKind, Outcome]>([
+    ['code 200 with a map', { body: '{"code":200,"data":{"id":1}}' }, 'map', { ok: true, data: { id: 1 } }],
+    [
+      'code "200" as text',
+      { body: '{"code":"200","status":200,"data":[1]}' },
+      'list',
+      { ok: true, data: [1] },
+    ],
+    ['code 200 without data', { body: '{"code":200,"msg":"ok"}' }, 'map', { ok: true, data: undefined }],
+    [
+      'code "abc"',
+      { body: '{"code":"abc","msg":"server said"}' },
+      'any',
+      { ok: false, code: 9999, data: undefined, msg: '未知异常' },
+    ],
+    ['no code', { body: '{"msg":"x"}' }, 'any', { ok: false, code: 9999, data: undefined, msg: '未知异常' }],
+    ['an empty body', { body: '' }, 'any', { ok: false, code: 9999, data: undefined, msg: '未知异常' }],
+    [
+      'an HTML page with 200',
+      { body: '<html><body>hi</body></html>' },
+      'any',
+      { ok: false, code: 1001, data: undefined, msg: '数据解析错误' },
+    ],
+    [
+      'an HTML page with 502',
+      { status: 502, body: '<html>Bad Gateway</html>' },
+      'any',
+      { ok: false, code: 1001, data: undefined, msg: '数据解析错误' },
+    ],
+    [
+      'a list where a map is expected',
+      { body: '{"code":200,"data":[1,2]}' },
+      'map',
+      { ok: false, code: 1001, data: undefined, msg: '数据解析错误' },
+    ],
+    [
+      'a JSON list',
+      { body: '[1,2]' },
+      'any',
+      { ok: false, code: 1001, data: undefined, msg: '数据解析错误' },
+    ],
+    [
+      'msg that is not text',
+      { body: '{"code":200,"msg":5}' },
+      'any',
+      { ok: false, code: 1001, data: undefined, msg: '数据解析错误' },
+    ],
+    [
+      'code that is a float',
+      { body: '{"code":200.5}' },
+      'any',
+      { ok: false, code: 1001, data: undefined, msg: '数据解析错误' },
+    ],
+    [
+      'HTTP 500 with an envelope',
+      { status: 500, body: '{"code":500,"msg":"x"}' },
+      'map',
+      { ok: false, code: 500, data: undefined, msg: 'x' },
+    ],
+    [
+      'code 600 passes through',
+      { body: '{"code":600,"msg":"登录过期","data":"d"}' },
+      'any',
+      { ok: false, code: 600, data: 'd', msg: '登录过期' },
+    ],
+  ])('%s', async (_n, answer, kind, expected) => {
+    gw.answer(answer);
+    expect(await call(Method.post, 'p', { kind })).toEqual(expected);
+  });
+
+  it('a dropped connection ends as 1002 "网络异常，请检查你的网络！"', async () => {
+    gw.answer({ drop: true });
+    expect(await call(Method.post, 'p')).toEqual({
+      ok: false,
+      code: 1002,
+      data: '',
+      msg: '网络异常，请检查你的网络！',
+    });
+  });
+
+  it('a silent server ends as 1004 after the receive time-out', async () => {
+    DioUtils.receiveTimeout = 30;
+    gw.answer({ hang: true });
+    expect(await call(Method.post, 'p')).toEqual({ ok: false, code: 1004, data: '', msg: '连接超时！' });
+  });
+
+  it('cancelling ends as 1005, also before sending', async () => {
+    gw.answer({ hang: true });
+    const token = new AbortController();
+    const pending = call(Method.post, 'p', { cancelToken: token });
+    setTimeout(() => token.abort(), 5);
+    expect(await pending).toEqual({ ok: false, code: 1005, data: '', msg: '取消请求' });
+    expect(await call(Method.post, 'p', { cancelToken: token })).toMatchObject({ code: 1005 });
+  });
+
+  it('asyncRequestNetwork delivers through the callbacks and never throws', async () => {
+    gw.json({ code: 200, data: 'd' });
+    const data = await new Promise((resolve) =>
+      DioUtils.instance.asyncRequestNetwork(Method.post, 'p', { onSuccess: resolve }),
+    );
+    expect(data).toBe('d');
+  });
+});
+
+describe('parseData and the envelope', () => {
+  it('decodes on the main thread when no worker can run; empty text is an empty map', async () => {
+    expect(await parseData('')).toEqual({});
+    expect(await parseData('{"a":[1]}')).toEqual({ a: [1] });
+    await expect(parseData('<html>')).rejects.toThrow();
+  });
+
+  it('the worker decodes with the same rules and reports what it cannot read', () => {
+    expect(tryDecode('{"code":200}')).toEqual({ ok: true, map: { code: 200 } });
+    expect(tryDecode('')).toEqual({ ok: true, map: {} });
+    expect(tryDecode('"text"').ok).toBe(false);
+    expect(tryDecode('<html>').ok).toBe(false);
+  });
+
+  it('prints as a JSON-like text with unescaped values', () => {
+    expect(String(new BaseResp('1', 200, 'ok', 'x'))).toBe(
+      '{"status":"1","code":200,"message":"ok","data":"x"}',
+    );
+  });
+
+  it.each<[string, unknown, number, string]>([
+    ['not a client failure', new Error('x'), 9999, '未知异常'],
+    ['our time-out', new TimeoutError('receive'), 1004, '连接超时！'],
+    ['a client time-out', new AxiosError('t', AxiosError.ECONNABORTED), 1004, '连接超时！'],
+    ['a cancellation', new CanceledError(), 1005, '取消请求'],
+    ['a redirect failure', new AxiosError('r', AxiosError.ERR_FR_TOO_MANY_REDIRECTS), 1003, '服务器异常！'],
+    ['a connection failure', new AxiosError('n', AxiosError.ERR_NETWORK), 1002, '网络异常，请检查你的网络！'],
+    [
+      'another client failure',
+      new AxiosError('o', AxiosError.ERR_BAD_OPTION),
+      1000,
+      '网络异常，请检查你的网络！',
+    ],
+  ])('ExceptionHandle maps %s to %i', (_n, error, code, msg) => {
+    expect(ExceptionHandle.handleException(error)).toEqual({ code, msg });
+  });
+});
+
+describe('HttpApi', () => {
+  it('holds 119 fields, the company paths reaching the same URL with or without "/"', () => {
+    const fields = Object.keys(HttpApi).filter(
+      (k) => typeof (HttpApi as unknown as Record<string, unknown>)[k] === 'string',
+    );
+    expect(fields).toHaveLength(119);
+    expect(joinUrl(HttpApi.gBasicUrl, HttpApi.getCompanyList)).toBe(
+      joinUrl(HttpApi.gBasicUrl, 'system/tent/companyInfo/list'),
+    );
+    expect(HttpApi.selectAllDeviceModel).toBe('system/tent/deviceInfo/selectDeviceModel');
+    expect(HttpApi.selectDeviceModel).toBe(HttpApi.selectAllDeviceModel);
+    expect(HttpApi.deliveryApprove).toBe('system/delivery/approve');
+    expect(HttpApi.userHtml.endsWith('/user-tenant.html')).toBe(true);
+  });
+});

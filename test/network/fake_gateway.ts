@@ -1,0 +1,79 @@
+import { AxiosError, CanceledError } from 'axios';
+import type { AxiosAdapter, InternalAxiosRequestConfig } from 'axios';
+import { DioUtils } from '../../src/network/dio_utils';
+import { SpUtil } from '../../src/utils/sp_util';
+import type { PreferenceBackend } from '../../src/utils/sp_util';
+
+export class MemoryBackend implements PreferenceBackend {
+  constructor(public data = new Map<string, string>()) {}
+  async loadAll() {
+    return new Map(this.data);
+  }
+  async set(k: string, v: string) {
+    this.data.set(k, v);
+  }
+  async remove(k: string) {
+    this.data.delete(k);
+  }
+}
+
+export type FakeAnswer =
+  { status?: number; body: string } | { drop: true } | { hang: true } | { error: AxiosError };
+
+export interface Sent {
+  method: string;
+  url: string;
+  headers: Record<string, unknown>;
+  data: unknown;
+}
+
+/** A stand-in for the HTTP exchange: records what the client sends, answers from a script. */
+export class FakeGateway {
+  sent: Sent[] = [];
+  answers: FakeAnswer[] = [];
+
+  answer(...a: FakeAnswer[]): this {
+    this.answers.push(...a);
+    return this;
+  }
+
+  json(value: unknown, status = 200): this {
+    return this.answer({ status, body: JSON.stringify(value) });
+  }
+
+  readonly adapter: AxiosAdapter = (config: InternalAxiosRequestConfig) => {
+    this.sent.push({
+      method: (config.method ?? '').toUpperCase(),
+      url: config.url ?? '',
+      headers: config.headers.toJSON() as Record<string, unknown>,
+      data: config.data,
+    });
+    const a = this.answers.length > 1 ? this.answers.shift()! : (this.answers[0] ?? { body: '' });
+    return new Promise((resolve, reject) => {
+      const signal = config.signal as AbortSignal | undefined;
+      const onAbort = () => reject(new CanceledError(undefined, undefined, config));
+      if (signal?.aborted) return onAbort();
+      signal?.addEventListener?.('abort', onAbort);
+      if ('hang' in a) return;
+      setTimeout(() => {
+        if ('drop' in a) return reject(new AxiosError('Network Error', AxiosError.ERR_NETWORK, config));
+        if ('error' in a) return reject(a.error);
+        resolve({ data: a.body, status: a.status ?? 200, statusText: '', headers: {}, config });
+      }, 1);
+    });
+  };
+}
+
+/** A fresh client over a fake gateway, with the given stored preferences. */
+export async function freshClient(prefs: Record<string, unknown> = {}): Promise<FakeGateway> {
+  const data = new Map(Object.entries(prefs).map(([k, v]) => [k, JSON.stringify(v)]));
+  // eslint-disable-next-line react-hooks/rules-of-hooks -- a store setter, not a React hook
+  SpUtil.useBackend(new MemoryBackend(data));
+  await SpUtil.getInstance();
+  DioUtils.resetForTest();
+  DioUtils.connectTimeout = 60000;
+  DioUtils.receiveTimeout = 15000;
+  const gw = new FakeGateway();
+  DioUtils.dio.defaults.adapter = gw.adapter;
+  return gw;
+}

@@ -1,0 +1,72 @@
+import { act, render } from '@testing-library/react';
+import type { ReactNode } from 'react';
+import { vi } from 'vitest';
+import { SpUtil } from '../../../src/utils/sp_util';
+import type { PreferenceBackend } from '../../../src/utils/sp_util';
+import { DioUtils } from '../../../src/network/dio_utils';
+import type { Method, NetworkOptions } from '../../../src/network/dio_utils';
+import { Application } from '../../../src/routers/application';
+import { AppNavigator } from '../../../src/routers/navigator';
+import { NavigatorView } from '../../../src/routers/navigator_view';
+import { RouteTable } from '../../../src/routers/route_table';
+import { ProviderUtil } from '../../../src/utils/provider_util';
+import { LoginRouter } from '../../../src/ui/login/login_router';
+
+/** The store's backend seam (a plain call, not a React hook). */
+const { useBackend: installBackend } = SpUtil;
+
+export interface Sent {
+  method: Method;
+  url: string;
+  params: Record<string, unknown>;
+}
+
+/** Opens the preference store over a map; `writes` records what the app stores. */
+export async function openStore(values: Record<string, unknown> = {}) {
+  const stored = new Map(Object.entries(values).map(([k, v]) => [k, JSON.stringify(v)]));
+  const backend: PreferenceBackend = {
+    loadAll: async () => new Map(stored),
+    set: async (k, raw) => void stored.set(k, raw),
+    remove: async (k) => void stored.delete(k),
+  };
+  installBackend(backend);
+  await SpUtil.getInstance();
+  return stored;
+}
+
+/** Answers every request through `answer` (by path) and records it. */
+export function stubGateway(answer: (url: string) => { data?: unknown } | { code: number; msg: string }) {
+  const sent: Sent[] = [];
+  vi.spyOn(DioUtils.instance, 'requestNetwork').mockImplementation(
+    async (method: Method, url: string, opts: NetworkOptions<unknown> = {}) => {
+      sent.push({ method, url, params: opts.params as Record<string, unknown> });
+      const a = answer(url);
+      if ('code' in a) opts.onError?.(a.code, null, a.msg);
+      else opts.onSuccess?.(a.data);
+    },
+  );
+  return sent;
+}
+
+/** A root navigator with the sign-in routes and a stand-in main frame, showing `first`. */
+export async function mountApp(first: ReactNode) {
+  const table = new RouteTable();
+  table.define('/maintab', () => <div data-page="main-tab">首页</div>);
+  table.define('/webview', (p) => <div data-page="webview">{`${p.title?.[0]}|${p.url?.[0]}`}</div>);
+  new LoginRouter().initRouter(table);
+  Application.router = table;
+  const nav = new AppNavigator();
+  Application.navigatorKey = nav;
+  void nav.push(first, '/', 'none');
+  const view = render(ProviderUtil.init(<NavigatorView navigator={nav} />));
+  await nextFrame();
+  return { nav, view, names: () => nav.entries.map((e) => e.name) };
+}
+
+/** Lets the first frame (and what waits for it) pass. */
+export async function nextFrame() {
+  await act(async () => {
+    await new Promise((r) => requestAnimationFrame(() => r(undefined)));
+    await new Promise((r) => setTimeout(r, 0));
+  });
+}

@@ -1,0 +1,166 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { act, fireEvent, screen } from '@testing-library/react';
+import { SpUtil } from '../../../src/utils/sp_util';
+import { DioUtils } from '../../../src/network/dio_utils';
+import { ToastUtils } from '../../../src/utils/toast_util';
+import { ProviderUtil } from '../../../src/utils/provider_util';
+import { JpushServer } from '../../../src/server/jpush_server';
+import { LoginPage, canSignIn } from '../../../src/ui/login/page/login_page';
+import { LoginProvider } from '../../../src/ui/login/provider/login_provider';
+import { mountApp, nextFrame, openStore, stubGateway } from './login_harness';
+import { decryptWithTestKey } from './rsa_test_key';
+
+const input = (hint: string) => screen.getByPlaceholderText(hint) as HTMLInputElement;
+const type = (hint: string, value: string) => fireEvent.change(input(hint), { target: { value } });
+const loginButton = () => screen.getByRole('button', { name: '登录' });
+const enabled = () => loginButton().getAttribute('data-enabled') === 'true';
+const tick = () => fireEvent.click(screen.getByRole('checkbox'));
+
+describe('canSignIn', () => {
+  it.each([
+    [2, true, '13912345678', '1', true],
+    [2, true, '12345678901', '123456', false],
+    [2, true, '1391234567', '123456', false],
+    [2, false, '13912345678', '123456', false],
+    [2, true, '13912345678', '', false],
+    [1, true, '   ', ' ', true],
+    [1, true, '', 'x', false],
+    [1, false, 'admin', 'x', false],
+  ])('mode %i, tick %s, "%s" / "%s" → %s', (mode, agree, first, second, want) => {
+    expect(canSignIn(mode, agree, first, second)).toBe(want);
+  });
+});
+
+describe('LoginPage', () => {
+  beforeEach(() => {
+    vi.spyOn(JpushServer, 'getRegistrationId').mockReturnValue('');
+    vi.spyOn(ToastUtils, 'toast').mockImplementation(() => {});
+  });
+
+  it('opens fresh in the code mode with the button faded, and enables it only for a mobile number', async () => {
+    await openStore();
+    await mountApp(<LoginPage />);
+    expect(screen.getByRole('heading', { name: '验证码登录' })).toBeTruthy();
+    expect(screen.getByText('为租赁商提供专业的管租服务')).toBeTruthy();
+    expect(enabled()).toBe(false);
+    type('请输入手机号', '12345678901');
+    type('请输入验证码', '1');
+    tick();
+    expect(screen.getByRole('checkbox').getAttribute('aria-checked')).toBe('true');
+    expect(enabled()).toBe(false);
+    type('请输入手机号', '13912345678');
+    expect(enabled()).toBe(true);
+    tick();
+    expect(enabled()).toBe(false);
+  });
+
+  it('refuses a short number for a code and sends nothing; 11 digits ask for one', async () => {
+    await openStore();
+    const sent = stubGateway(() => ({ data: null }));
+    await mountApp(<LoginPage />);
+    type('请输入手机号', '1391234567');
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: '获取验证码' })));
+    expect(ToastUtils.toast).toHaveBeenCalledWith('手机号不正确');
+    expect(sent).toHaveLength(0);
+    type('请输入手机号', '13912345678');
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: '获取验证码' })));
+    expect(sent.map((s) => [s.url, s.params])).toEqual([
+      ['system/tentLogin/sendSms', { phonenumber: '13912345678', smsType: 'login' }],
+    ]);
+    expect(screen.getByRole('button', { name: '60 s' })).toBeTruthy();
+  });
+
+  it('switching modes clears both fields and disables the button', async () => {
+    await openStore();
+    await mountApp(<LoginPage />);
+    type('请输入手机号', '13912345678');
+    type('请输入验证码', '1234');
+    tick();
+    expect(enabled()).toBe(true);
+    fireEvent.click(screen.getByRole('button', { name: '账号密码登录' }));
+    expect(screen.getByRole('heading', { name: '账号密码登录' })).toBeTruthy();
+    expect(input('请输入账号').value).toBe('');
+    expect(input('请输入密码').value).toBe('');
+    expect(enabled()).toBe(false);
+    fireEvent.click(screen.getByRole('button', { name: '验证码登录' }));
+    expect(input('请输入手机号').value).toBe('');
+  });
+
+  it('a tap on the faded button sends nothing', async () => {
+    await openStore();
+    const sent = stubGateway(() => ({ data: { access_token: 't' } }));
+    await mountApp(<LoginPage />);
+    type('请输入手机号', '13912345678');
+    fireEvent.click(loginButton());
+    expect(sent).toHaveLength(0);
+    expect(ToastUtils.toast).not.toHaveBeenCalled();
+  });
+
+  it('signs in with a password: stores the choices and the token, then the main frame replaces the page', async () => {
+    const stored = await openStore();
+    const sent = stubGateway(() => ({ data: { access_token: 'tok-9' } }));
+    const app = await mountApp(<LoginPage />);
+    fireEvent.click(screen.getByRole('button', { name: '账号密码登录' }));
+    type('请输入账号', ' zhanglw');
+    type('请输入密码', 'Al123456');
+    tick();
+    await act(async () => fireEvent.click(loginButton()));
+    expect(sent[0].url).toBe('system/tentLogin/pwdLogin');
+    expect(decryptWithTestKey(sent[0].params.userName as string)).toBe(' zhanglw');
+    await vi.waitFor(() => expect(app.names()).toEqual(['/maintab']));
+    expect(SpUtil.getString('accessToken')).toBe('tok-9');
+    expect(SpUtil.getString('phone')).toBe(' zhanglw');
+    expect(SpUtil.getInt('loginType')).toBe(1);
+    expect(SpUtil.getBool('isAgreement')).toBe(true);
+    expect(stored.get('accessToken')).toBe('"tok-9"');
+    expect(DioUtils.getHeader('Authorization')).toBe('Bearer tok-9');
+    expect(document.querySelector('[data-page="login"]')).toBeNull();
+  });
+
+  it('reopens in the mode of the last sign-in with the account filled and the tick set', async () => {
+    await openStore({ phone: 'zhanglw', loginType: 1, isAgreement: true });
+    await mountApp(<LoginPage />);
+    expect(screen.getByRole('heading', { name: '账号密码登录' })).toBeTruthy();
+    expect(input('请输入账号').value).toBe('zhanglw');
+    expect(screen.getByRole('checkbox').getAttribute('aria-checked')).toBe('true');
+    expect(enabled()).toBe(false);
+    type('请输入密码', 'x');
+    expect(enabled()).toBe(true);
+  });
+
+  it('a button left enabled by an earlier page does not act on the empty fields of a new one', async () => {
+    await openStore();
+    const sent = stubGateway(() => ({ data: null }));
+    const app = await mountApp(<LoginPage />);
+    type('请输入手机号', '13912345678');
+    type('请输入验证码', '1234');
+    tick();
+    expect(ProviderUtil.read(LoginProvider)!.isClickLoginBtn).toBe(true);
+    // A sign-out puts a fresh sign-in page in place of every page.
+    act(() => void app.nav.pushAndRemoveAll(<LoginPage />, null));
+    await nextFrame();
+    expect(input('请输入手机号').value).toBe('');
+    expect(enabled()).toBe(false);
+    fireEvent.click(loginButton());
+    expect(sent).toHaveLength(0);
+  });
+
+  it('stored choices of the wrong kind fall back to the defaults', async () => {
+    await openStore({ phone: 7, loginType: 'abc', isAgreement: 'yes' });
+    await mountApp(<LoginPage />);
+    expect(screen.getByRole('heading', { name: '验证码登录' })).toBeTruthy();
+    expect(input('请输入手机号').value).toBe('');
+    expect(screen.getByRole('checkbox').getAttribute('aria-checked')).toBe('false');
+  });
+
+  it('the agreement links open the in-app web page with their titles', async () => {
+    await openStore();
+    const app = await mountApp(<LoginPage />);
+    fireEvent.click(screen.getByRole('button', { name: '《用户协议》' }));
+    await nextFrame();
+    expect(app.names()[1]).toMatch(
+      /^\/webview\?title=%E7%94%A8%E6%88%B7%E5%8D%8F%E8%AE%AE&url=.*user-tenant\.html$/,
+    );
+    expect(screen.getByText(/^用户协议\|.*user-tenant\.html$/)).toBeTruthy();
+  });
+});

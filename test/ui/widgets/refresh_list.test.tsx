@@ -1,0 +1,185 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { act, render, waitFor } from '@testing-library/react';
+import {
+  RefreshController,
+  RefreshDefaults,
+  RefreshList,
+  installRefreshDefaults,
+  pullExtent,
+  rowAt,
+} from '../../../src/ui/widgets/refresh_list';
+import { RefreshHeader } from '../../../src/ui/widgets/refresh_header';
+import { RefreshFooter } from '../../../src/ui/widgets/refresh_footer';
+
+(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
+
+const header = new RefreshHeader({ extent: 50, showInfo: false, completeDuration: 60 });
+const footer = new RefreshFooter({
+  showInfo: false,
+  loadingText: '',
+  noMoreText: '没有更多了哦',
+  completeDuration: 60,
+});
+
+const headerText = () =>
+  document.querySelector('[data-refresh-header-area] [data-indicator-text]')?.textContent;
+const footerText = () =>
+  document.querySelector('[data-refresh-footer-area] [data-indicator-text]')?.textContent;
+const footerState = () =>
+  (document.querySelector('[data-refresh-footer]') as HTMLElement | null)?.dataset.refreshFooter;
+
+function deferred<T = unknown>() {
+  let resolve!: (v: T) => void;
+  let reject!: (e: unknown) => void;
+  const promise = new Promise<T>((a, b) => ((resolve = a), (reject = b)));
+  return { promise, resolve, reject };
+}
+
+afterEach(() => {
+  RefreshDefaults.header = undefined;
+  RefreshDefaults.footer = undefined;
+});
+
+describe('RefreshList refresh', () => {
+  it('runs the task, shows its result for the completion time, then closes', async () => {
+    const c = new RefreshController();
+    const task = deferred<boolean>();
+    const onRefresh = vi.fn(() => task.promise);
+    render(
+      <RefreshList controller={c} header={header} footer={footer} onRefresh={onRefresh}>
+        <p>rows</p>
+      </RefreshList>,
+    );
+    expect(document.querySelector('[data-refresh-header-area]')).toBeNull();
+    act(() => c.callRefresh());
+    // Armed, then running once the header has settled at its extent.
+    expect(headerText()).toBe('加载中...');
+    await waitFor(() => expect(onRefresh).toHaveBeenCalledOnce());
+    expect(document.querySelector('[data-refresh-header-area] [data-spinner]')).not.toBeNull();
+    // A second call while running starts nothing.
+    act(() => c.callRefresh());
+    expect(onRefresh).toHaveBeenCalledOnce();
+    await act(async () => task.resolve(true));
+    expect(headerText()).toBe('刷新完成');
+    await waitFor(() => expect(document.querySelector('[data-refresh-header-area]')).toBeNull());
+  });
+
+  it.each([
+    ['a rejected task', () => Promise.reject(new Error('x'))],
+    ['a task that answers false', () => Promise.resolve(false)],
+  ])('shows 刷新失败 for %s', async (_, task) => {
+    const c = new RefreshController();
+    render(<RefreshList controller={c} header={header} onRefresh={task} />);
+    act(() => c.callRefresh());
+    await waitFor(() => expect(headerText()).toBe('刷新失败'));
+  });
+
+  it('ends a running task early through the controller', async () => {
+    const c = new RefreshController();
+    render(<RefreshList controller={c} header={header} onRefresh={() => new Promise(() => undefined)} />);
+    act(() => c.callRefresh());
+    await waitFor(() => expect(document.querySelector('[data-refresh-header="running"]')).not.toBeNull());
+    act(() => c.finishRefresh({ success: false }));
+    expect(headerText()).toBe('刷新失败');
+  });
+
+  it('does not rebuild the rows while the header moves', async () => {
+    const c = new RefreshController();
+    const builder = vi.fn((i: number) => <div>row {i}</div>);
+    render(
+      <RefreshList
+        controller={c}
+        header={header}
+        onRefresh={() => undefined}
+        itemCount={3000}
+        itemBuilder={builder}
+      />,
+    );
+    const built = builder.mock.calls.length;
+    expect(built).toBeLessThan(100);
+    act(() => c.callRefresh());
+    await waitFor(() => expect(headerText()).toBe('刷新完成'));
+    await waitFor(() => expect(document.querySelector('[data-refresh-header-area]')).toBeNull());
+    expect(builder.mock.calls.length).toBe(built);
+  });
+});
+
+describe('RefreshList load more', () => {
+  it('loads once at a time, shows the result, and stops at "no more"', async () => {
+    const c = new RefreshController();
+    let task = deferred<boolean>();
+    const onLoad = vi.fn(() => task.promise);
+    render(
+      <RefreshList controller={c} header={header} footer={footer} onLoad={onLoad}>
+        <p>rows</p>
+      </RefreshList>,
+    );
+    expect(footerText()).toBe('加载完成');
+    act(() => c.callLoad());
+    expect(footerState()).toBe('running');
+    expect(footerText()).toBe('');
+    expect(document.querySelector('[data-refresh-footer-area] [data-spinner]')).not.toBeNull();
+    act(() => c.callLoad());
+    expect(onLoad).toHaveBeenCalledOnce();
+    await act(async () => task.resolve(false));
+    expect(footerText()).toBe('加载失败');
+    await waitFor(() => expect(footerState()).toBe('idle'));
+
+    task = deferred<boolean>();
+    act(() => c.callLoad());
+    act(() => c.finishLoad({ success: true, noMore: true }));
+    expect(footerText()).toBe('没有更多了哦');
+    await act(async () => task.resolve(true));
+    await waitFor(() => expect(footerState()).toBe('idle'));
+    act(() => c.callLoad());
+    expect(onLoad).toHaveBeenCalledTimes(2);
+    expect(footerText()).toBe('没有更多了哦');
+    act(() => c.resetLoadState());
+    act(() => c.callLoad());
+    expect(onLoad).toHaveBeenCalledTimes(3);
+  });
+
+  it('has no footer without a load task, and none over the empty layout', () => {
+    const { rerender } = render(<RefreshList footer={footer} itemCount={0} itemBuilder={() => null} />);
+    expect(document.querySelector('[data-refresh-footer-area]')).toBeNull();
+    rerender(
+      <RefreshList
+        footer={footer}
+        itemCount={0}
+        itemBuilder={() => null}
+        onLoad={() => undefined}
+        emptyWidget={<p>暂无数据</p>}
+      />,
+    );
+    expect(document.querySelector('[data-refresh-footer-area]')).toBeNull();
+    expect(document.body.textContent).toContain('暂无数据');
+  });
+});
+
+describe('defaults and helpers', () => {
+  it('lists use the app-wide header and footer the main frame installs', () => {
+    installRefreshDefaults();
+    expect(RefreshDefaults.header!.extent).toBe(50);
+    expect(RefreshDefaults.header!.showInfo).toBe(false);
+    expect(RefreshDefaults.footer!.enableInfiniteLoad).toBe(true);
+    expect(RefreshDefaults.footer!.loadingText).toBe('');
+    expect(RefreshDefaults.footer!.noMoreText).toBe('没有更多了哦');
+    render(<RefreshList onLoad={() => undefined} />);
+    expect((document.querySelector('[data-refresh-footer-area]') as HTMLElement).style.height).toBe('60px');
+  });
+
+  it('pulls half a pixel per finger pixel', () => {
+    expect([pullExtent(-5), pullExtent(138), pullExtent(140)]).toEqual([0, 69, 70]);
+  });
+
+  it('finds the row at a position', () => {
+    const tops = new Float64Array([0, 10, 30, 60, 100]);
+    expect([
+      rowAt(tops, 4, 0),
+      rowAt(tops, 4, 9),
+      rowAt(tops, 4, 10),
+      rowAt(tops, 4, 65),
+      rowAt(tops, 4, 1000),
+    ]).toEqual([0, 0, 1, 3, 3]);
+  });
+});
