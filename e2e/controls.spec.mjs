@@ -23,6 +23,9 @@ async function gallery(part, extra = '', prefs = {}) {
 const hook = (page, name, ...args) =>
   page.evaluate(([n, a]) => window.appTestHooks.controls[n](...a), [name, args]);
 
+/** Layout positions agree to a pixel (sub-pixel rounding differs between elements). */
+const near = (actual, expected) => assert.ok(Math.abs(actual - expected) <= 1, `${actual} ≈ ${expected}`);
+
 const rect = (locator) =>
   locator.evaluate((e) => {
     const r = e.getBoundingClientRect();
@@ -88,6 +91,31 @@ test('app bars and state layouts look as specified', async () => {
     await screenshot(p, `controls-state-${type}`);
     await p.context().close();
   }
+});
+
+test('form body: the bottom bar stays under the list; a tap on empty space hides the keyboard', async () => {
+  const page = await gallery('form');
+  const top = topPage(page);
+  const submit = top.getByRole('button', { name: '提交' });
+  const before = await rect(submit);
+  assert.ok(before.bottom > 790 && before.bottom <= 812, JSON.stringify(before));
+  const list = top.locator('[data-my-scroll-view]');
+  await list.evaluate((e) => e.scrollTo({ top: e.scrollHeight }));
+  assert.deepEqual(await rect(submit), before);
+  const field = top.locator('[data-field="13"]');
+  await field.click();
+  assert.equal(await field.evaluate((e) => document.activeElement === e), true);
+  await list.evaluate((e) => {
+    const spacer = document.createElement('div');
+    spacer.style.height = '80px';
+    spacer.dataset.empty = '';
+    e.appendChild(spacer);
+    e.scrollTo({ top: e.scrollHeight });
+  });
+  await top.locator('[data-empty]').click();
+  assert.equal(await field.evaluate((e) => document.activeElement === e), false);
+  await screenshot(page, 'controls-form');
+  await page.context().close();
 });
 
 test('images: placeholders, web pictures, failures that reload on tap', async () => {
@@ -353,8 +381,8 @@ test('pop-up window: opens by the anchor, clamps to the screen, offset and onCli
 
   // Left half: grows rightwards from the anchor's left edge, just below it.
   let { anchor, box } = await open('左侧菜单');
-  assert.equal(box.left, anchor.left);
-  assert.equal(box.top, anchor.bottom);
+  near(box.left, anchor.left);
+  near(box.top, anchor.bottom);
   await screenshot(page, 'controls-popup-left');
   // A tap on a row is the row's; a tap beside the content closes.
   await content.getByText('待审批').click();
@@ -363,21 +391,21 @@ test('pop-up window: opens by the anchor, clamps to the screen, offset and onCli
 
   // Right half with offset (0, 15): grows leftwards from the anchor's left edge, 15 lower.
   ({ anchor, box } = await open('右侧菜单'));
-  assert.equal(box.right, anchor.left);
-  assert.equal(box.top, anchor.bottom + 15);
+  near(box.right, anchor.left);
+  near(box.top, anchor.bottom + 15);
   await screenshot(page, 'controls-popup-right');
   await close();
 
   // Too wide for the room on the right: moved left to end at the screen's edge.
   ({ anchor, box } = await open('宽菜单'));
   assert.ok(anchor.left < 187.5);
-  assert.equal(box.right, 375);
+  near(box.right, 375);
   await close();
 
   // Too low: moved up to end at the screen's bottom; onClick replaces the closing tap.
   ({ anchor, box } = await open('底部菜单'));
-  assert.equal(box.bottom, 812);
-  assert.equal(box.left, anchor.left);
+  near(box.bottom, 812);
+  near(box.left, anchor.left);
   await page.mouse.click(300, 100);
   await page.waitForTimeout(100);
   assert.equal(await content.count(), 1);

@@ -59,7 +59,9 @@ test('a certified lessor gets the five tabs and the silent version check, no pro
   await h.script(VERSION, slow(1200, ok({ version: '1.0.0', downloadUrl: '', forceUpdate: 0, content: '' })));
   const page = await h.open({ ...SIGNED_IN, reset: false });
   await topPage(page).locator('[data-page="main-tab"]').waitFor();
-  assert.deepEqual(await tabs(page).allTextContents(), ['首页', '统计', '设备', '消息', '我的']);
+  // The messages tab may already carry its badge (digits after the title).
+  const titles = (await tabs(page).allTextContents()).map((t) => t.replace(/[\d+]+$/, ''));
+  assert.deepEqual(titles, ['首页', '统计', '设备', '消息', '我的']);
   await waitFor(() => h.requests(VERSION).length === 1, 'the version check');
   // While the check is under way nothing covers the page.
   assert.equal(await page.locator('.adm-toast-mask').count(), 0);

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Application } from './application';
 import { Routes } from './routers';
 import { print } from '../common/print';
+import { ModalBridge } from './modal_bridge';
 
 function nav() {
   const n = Application.navigatorKey;
@@ -64,13 +65,16 @@ export class NavigatorUtils {
     void nav().pushAndRemoveAll(page, null, 'material');
   }
 
+  /** Closes the dialog or sheet over the top page when one shows, else the top page. */
   static goBack(): void {
     NavigatorUtils.unfocus();
+    if (ModalBridge.closeTop?.(undefined)) return;
     nav().pop();
   }
 
   static goBackWithParams(result: unknown): void {
     NavigatorUtils.unfocus();
+    if (ModalBridge.closeTop?.(result)) return;
     nav().pop(result);
   }
 

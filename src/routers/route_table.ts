@@ -49,8 +49,13 @@ export class RouteTable {
   private readonly definitions: Definition[] = [];
   notFoundHandler: RouteHandler | undefined;
 
+  /** Registers a path; registering the same path again replaces its handler. */
   define(path: string, handler: RouteHandler): void {
-    this.definitions.push({ segments: parsePath(path).segments, handler });
+    const segments = parsePath(path).segments;
+    const key = segments.join('/');
+    const i = this.definitions.findIndex((d) => d.segments.join('/') === key);
+    if (i >= 0) this.definitions[i] = { segments, handler };
+    else this.definitions.push({ segments, handler });
   }
 
   get paths(): string[] {

@@ -1,12 +1,11 @@
-import { useEffect, useState } from 'react';
 import type { ReactNode } from 'react';
-import { createRoot } from 'react-dom/client';
 import JSEncrypt from 'jsencrypt';
 import { App } from '@capacitor/app';
 import { Capacitor, registerPlugin } from '@capacitor/core';
 import { Settings } from '../common/settings';
 import { version as buildVersion } from '../../package.json';
 import { ToastUtils } from './toast_util';
+import { showTransparentDialogRoute } from '../ui/widgets/base_dialog';
 
 /** The installed app as the platform describes it. */
 export interface PackageInfo {
@@ -169,72 +168,16 @@ export class Utils {
 
 // ---------------------------------------------------------------------------------------------
 
-function TransparentDialog({
-  build,
-  dismissible,
-  close,
-}: {
-  build: (close: (result?: unknown) => void) => ReactNode;
-  dismissible: boolean;
-  close: (result?: unknown) => void;
-}) {
-  const [shown, setShown] = useState(false);
-  useEffect(() => {
-    const id = requestAnimationFrame(() => setShown(true));
-    return () => cancelAnimationFrame(id);
-  }, []);
-  return (
-    <div
-      className="transparent-dialog"
-      role="dialog"
-      aria-modal="true"
-      style={{
-        position: 'fixed',
-        inset: 0,
-        zIndex: 1100,
-        background: 'rgba(94, 103, 117, 0.5)',
-        opacity: shown ? 1 : 0,
-        transition: 'opacity 150ms ease-out',
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        paddingTop: 'env(safe-area-inset-top)',
-        paddingBottom: 'env(safe-area-inset-bottom)',
-        boxSizing: 'border-box',
-      }}
-      onClick={(e) => {
-        if (dismissible && e.target === e.currentTarget) close();
-      }}
-    >
-      {build(close)}
-    </div>
-  );
-}
-
 /**
- * A modal dialog over a translucent grey barrier (0x7F5E6775) that fades in within 150 ms. The
- * builder gets the function that closes the dialog with a result; the promise gives that result
- * (none when the barrier was tapped).
+ * A modal dialog over a translucent grey barrier (0x7F5E6775) that fades in within 150 ms, on the
+ * app's modal layer (so toasts show above it and the system back closes it). The builder gets the
+ * function that closes the dialog with a result; the promise gives that result (none when the
+ * barrier was tapped).
  */
 export function showTransparentDialog(
   _context: unknown,
   builder: (close: (result?: unknown) => void) => ReactNode,
   barrierDismissible = true,
 ): Promise<unknown> {
-  return new Promise((resolve) => {
-    const host = document.createElement('div');
-    document.body.appendChild(host);
-    const root = createRoot(host);
-    let closed = false;
-    const close = (result?: unknown) => {
-      if (closed) return;
-      closed = true;
-      resolve(result);
-      setTimeout(() => {
-        root.unmount();
-        host.remove();
-      }, 0);
-    };
-    root.render(<TransparentDialog build={builder} dismissible={barrierDismissible} close={close} />);
-  });
+  return showTransparentDialogRoute((route) => builder((result) => route.close(result)), barrierDismissible);
 }

@@ -8,6 +8,7 @@ import { Application } from '../../src/routers/application';
 import { AppNavigator } from '../../src/routers/navigator';
 import { NavigatorView } from '../../src/routers/navigator_view';
 import { NavigatorUtils } from '../../src/routers/fluro_navigator';
+import { showAppDialog } from '../../src/ui/widgets/base_dialog';
 
 describe('FluroConvertUtils', () => {
   it('encodes text as its UTF-8 byte list and back', () => {
@@ -66,6 +67,8 @@ describe('NavigatorUtils', () => {
   beforeEach(() => {
     Routes.init();
     const router = Application.router!;
+    // A light main frame: the real one loads its tabs and talks to the gateway.
+    router.define('/maintab', () => createElement('div', { 'data-page': 'main-tab' }, 'main'));
     for (const p of ['/clientDetails', '/contractDetails', '/a', '/b']) {
       router.define(p, (params) => createElement(Page, { label: `${p} ${JSON.stringify(params)}` }));
     }
@@ -139,6 +142,20 @@ describe('NavigatorUtils', () => {
     const match = Application.router!.match(nav.top!.name!);
     expect(match?.params.title).toEqual([title]);
     expect(match?.params.url).toEqual([url]);
+  });
+
+  it('goBack closes a dialog over the top page before the page', async () => {
+    act(() => NavigatorUtils.push('/a'));
+    let closedWith: unknown = 'open';
+    act(() => {
+      void showAppDialog(() => createElement('span', null, 'dialog')).then((r) => (closedWith = r));
+    });
+    act(() => NavigatorUtils.goBackWithParams('picked'));
+    await Promise.resolve();
+    expect(closedWith).toBe('picked');
+    expect(names()).toEqual(['/', '/a']);
+    act(() => NavigatorUtils.goBack());
+    expect(names()).toEqual(['/']);
   });
 
   it('the system back asks the page first', async () => {

@@ -87,13 +87,18 @@ describe('showTransparentDialog', () => {
         createElement('button', { onClick: () => close('ok') }, '确定'),
       );
     });
-    act(() => screen.getByText('确定').click());
+    const ok = await vi.waitFor(() => screen.getByText('确定'));
+    act(() => ok.click());
     expect(await result).toBe('ok');
     act(() => {
       result = showTransparentDialog(undefined, () => createElement('span', null, '内容'));
     });
-    const barrier = [...document.querySelectorAll<HTMLElement>('.transparent-dialog')].at(-1)!;
-    expect(barrier.style.background).toContain('rgba(94, 103, 117, 0.5)');
+    const barrier = await vi.waitFor(() => {
+      const b = [...document.querySelectorAll<HTMLElement>('[data-modal-barrier]')].at(-1);
+      if (!b) throw new Error('no barrier yet');
+      return b;
+    });
+    expect(barrier.style.background).toMatch(/rgba\(94, 103, 117, 0\.498\)/);
     act(() => barrier.click());
     expect(await result).toBeUndefined();
   });

@@ -15,6 +15,7 @@ import { Settings } from '../../common/settings';
 import { MainTabPage } from '../main/main_tab_page';
 import { LoginPage } from '../login/page/login_page';
 import { installSystemBack } from './system_back';
+import { ModalHost } from '../widgets/base_dialog';
 import { MapSdk } from './map_sdk';
 import { JpushServer } from '../../server/jpush_server';
 
@@ -54,7 +55,12 @@ export function MyApp({ home }: { home: ReactNode }) {
   }, []);
   const navigator = Application.navigatorKey ?? (Application.navigatorKey = new AppNavigator());
   if (navigator.entries.length === 0) void navigator.push(home, '/', 'none');
-  return <NavigatorView navigator={navigator} />;
+  return (
+    <>
+      <NavigatorView navigator={navigator} />
+      <ModalHost />
+    </>
+  );
 }
 
 let mounted: Root | undefined;

@@ -165,7 +165,7 @@ export function MyAppBar({
                     minWidth: 0,
                     display: 'flex',
                     alignItems: 'center',
-                    paddingLeft: isBack ? TITLE_SPACING : 16,
+                    paddingLeft: TITLE_SPACING,
                     paddingRight: TITLE_SPACING,
                   }
             }

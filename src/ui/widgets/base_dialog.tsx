@@ -1,9 +1,18 @@
-import { createContext, useContext, useEffect, useLayoutEffect, useRef, useSyncExternalStore } from 'react';
-import type { CSSProperties, ReactNode } from 'react';
+import {
+  Component,
+  createContext,
+  useContext,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useSyncExternalStore,
+} from 'react';
+import type { CSSProperties, ErrorInfo, ReactNode } from 'react';
 import { createPortal } from 'react-dom';
 import { createRoot } from 'react-dom/client';
 import { NavigatorUtils } from '../../routers/fluro_navigator';
 import { Application } from '../../routers/application';
+import { ModalBridge } from '../../routers/modal_bridge';
 import type { PageEntry, WillPopHandler } from '../../routers/navigator';
 import { Dimens } from '../../res/dimens';
 import { Gaps } from '../../res/gaps';
@@ -191,6 +200,13 @@ interface AppNavigatorLike {
 
 export const ModalRoutes = new ModalStack();
 
+ModalBridge.closeTop = (result?: unknown) => {
+  const top = ModalRoutes.topOpen();
+  if (!top) return false;
+  top.route.close(result);
+  return true;
+};
+
 /** Shows a modal route; the promise gives the value it is closed with (none when dismissed). */
 export function showModalRoute<T = unknown>(
   build: (route: ModalRoute) => ReactNode,
@@ -285,6 +301,20 @@ export function usePop(): (result?: unknown) => void {
 // --- The layer that draws the routes --------------------------------------------------------
 
 const LAYER_Z = 999;
+
+/** A route whose content fails closes, and the layer goes on drawing the others. */
+class RouteBoundary extends Component<{ route: ModalRoute; children: ReactNode }, { failed: boolean }> {
+  override state = { failed: false };
+  static getDerivedStateFromError(): { failed: boolean } {
+    return { failed: true };
+  }
+  override componentDidCatch(_error: unknown, _info: ErrorInfo): void {
+    this.props.route.close();
+  }
+  override render(): ReactNode {
+    return this.state.failed ? null : this.props.children;
+  }
+}
 
 function ModalLayerItem({ entry }: { entry: ModalEntry }) {
   const o = entry.options;
@@ -386,7 +416,7 @@ function ModalLayerItem({ entry }: { entry: ModalEntry }) {
       <div ref={contentRef} data-modal-content="" style={wrap}>
         <RouteContext.Provider value={entry.route}>
           <div style={{ display: 'contents', pointerEvents: closing ? 'none' : 'auto' }}>
-            {entry.build(entry.route)}
+            <RouteBoundary route={entry.route}>{entry.build(entry.route)}</RouteBoundary>
           </div>
         </RouteContext.Provider>
       </div>

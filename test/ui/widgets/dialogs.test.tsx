@@ -192,3 +192,17 @@ describe('MapSheet', () => {
     expect(toast).toHaveBeenCalledTimes(1);
   });
 });
+
+describe('a failing dialog', () => {
+  it('closes itself and leaves the layer working', async () => {
+    const Boom = () => {
+      throw new Error('boom');
+    };
+    const err = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const { closed } = await open(() => showAppDialog(() => <Boom />));
+    await expect(closed).resolves.toBeUndefined();
+    err.mockRestore();
+    await open(() => showAppDialog(() => <BaseDialog child="之后的对话框" />));
+    screen.getByText('之后的对话框');
+  });
+});

@@ -1,4 +1,4 @@
-/** Dart-like text of a decoded JSON value: a missing value reads as "null". */
+/** The text of a decoded JSON value; a missing value (or null) reads as "null". */
 function asText(value: unknown): string {
   if (value === undefined || value === null) return 'null';
   if (typeof value === 'string') return value;
