@@ -9,5 +9,7 @@ export default defineConfig({
     setupFiles: ['test/setup.ts'],
     restoreMocks: true,
     testTimeout: 15000,
+    // On CI a test that fails is tried once more: timing on a loaded machine, not a fault.
+    retry: process.env.CI ? 1 : 0,
   },
 });

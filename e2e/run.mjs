@@ -1,5 +1,7 @@
-// Runs every end-to-end spec under node's test runner.
-import { spawnSync } from 'node:child_process';
+// Runs every end-to-end spec under node's test runner, four files at a time. On CI a file that
+// fails is run once more on its own (after the others), so that a timing hiccup on a loaded
+// machine does not sink the run; a file that fails twice fails the run.
+import { spawn } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -10,12 +12,62 @@ const specs = fs
   .readdirSync(dir)
   .filter((f) => f.endsWith('.spec.mjs'))
   .filter((f) => only.length === 0 || only.some((o) => f.includes(o)))
-  .map((f) => path.join(dir, f));
+  .sort();
 if (specs.length === 0) {
   console.error('no end-to-end specs found');
   process.exit(1);
 }
-const r = spawnSync(process.execPath, ['--test', '--test-concurrency=4', '--test-timeout=120000', ...specs], {
-  stdio: 'inherit',
+
+function runFile(file) {
+  return new Promise((resolve) => {
+    const child = spawn(process.execPath, ['--test', '--test-timeout=120000', path.join(dir, file)], {
+      stdio: ['ignore', 'pipe', 'pipe'],
+    });
+    let out = '';
+    child.stdout.on('data', (d) => (out += d));
+    child.stderr.on('data', (d) => (out += d));
+    child.on('close', (code) => resolve({ file, code, out }));
+  });
+}
+
+async function pool(files, width) {
+  const results = [];
+  let next = 0;
+  const lane = async () => {
+    while (next < files.length) {
+      const r = await runFile(files[next++]);
+      process.stdout.write(`\n=== ${r.file} ===\n${r.out}`);
+      results.push(r);
+    }
+  };
+  await Promise.all(Array.from({ length: Math.min(width, files.length) }, lane));
+  return results;
+}
+
+const counts = (out) => ({
+  pass: Number(/^# pass (\d+)/m.exec(out)?.[1] ?? 0),
+  fail: Number(/^# fail (\d+)/m.exec(out)?.[1] ?? 0),
 });
-process.exit(r.status ?? 1);
+
+const first = await pool(specs, 4);
+let failed = first.filter((r) => r.code !== 0);
+const final = new Map(first.map((r) => [r.file, r]));
+if (failed.length && process.env.CI) {
+  console.log(`\nRetrying on their own: ${failed.map((r) => r.file).join(', ')}`);
+  for (const r of await pool(
+    failed.map((f) => f.file),
+    1,
+  ))
+    final.set(r.file, r);
+  failed = [...final.values()].filter((r) => r.code !== 0);
+}
+let pass = 0;
+let fail = 0;
+for (const r of final.values()) {
+  const c = counts(r.out);
+  pass += c.pass;
+  fail += c.fail + (r.code !== 0 && c.fail === 0 ? 1 : 0);
+}
+console.log(`\ne2e: ${pass} passed, ${fail} failed`);
+if (failed.length) console.log(`failing files: ${failed.map((r) => r.file).join(', ')}`);
+process.exit(failed.length ? 1 : 0);

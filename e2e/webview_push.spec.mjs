@@ -21,6 +21,17 @@ async function openAudit(page, title = '实名认证') {
   await frameOf(page).getByText('第 1 步').waitFor();
 }
 
+/** Opens the audit page and walks it on to its third step; gives the page's frame. */
+async function openAuditAtStep3(page) {
+  await openAudit(page);
+  const frame = frameOf(page);
+  await frame.getByRole('link', { name: '下一步' }).click();
+  await frame.getByText('第 2 步').waitFor();
+  await frame.getByRole('link', { name: '下一步' }).click();
+  await frame.getByText('第 3 步').waitFor();
+  return frame;
+}
+
 test('a same-origin page posting "1" on auditResult closes the web page with "1"', async () => {
   const page = await h.open();
   await openAudit(page);
@@ -68,12 +79,7 @@ test('a window message from the loaded page counts; posts from other origins do 
 
 test('the system back steps back twice inside the page and closes it on the third press', async () => {
   const page = await h.open();
-  await openAudit(page);
-  const frame = frameOf(page);
-  await frame.getByRole('link', { name: '下一步' }).click();
-  await frame.getByText('第 2 步').waitFor();
-  await frame.getByRole('link', { name: '下一步' }).click();
-  await frame.getByText('第 3 步').waitFor();
+  const frame = await openAuditAtStep3(page);
   for (const step of ['第 2 步', '第 1 步']) {
     await page.goBack();
     await frame.getByText(step).waitFor();
@@ -87,12 +93,7 @@ test('the system back steps back twice inside the page and closes it on the thir
 
 test('the app-bar arrow closes the web page at once without a result', async () => {
   const page = await h.open();
-  await openAudit(page);
-  const frame = frameOf(page);
-  await frame.getByRole('link', { name: '下一步' }).click();
-  await frame.getByText('第 2 步').waitFor();
-  await frame.getByRole('link', { name: '下一步' }).click();
-  await frame.getByText('第 3 步').waitFor();
+  await openAuditAtStep3(page);
   await topPage(page).getByRole('button', { name: '返回' }).click();
   await page.waitForFunction(() => window.appTestHooks.routes().length === 1);
   assert.deepEqual(await results(page), []);

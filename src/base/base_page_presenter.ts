@@ -1,5 +1,5 @@
 import { DioUtils, Method } from '../network/dio_utils';
-import type { DataKind, NetErrorCallback } from '../network/dio_utils';
+import type { DataKind, NetErrorCallback, NetworkOptions } from '../network/dio_utils';
 import { ExceptionHandle } from '../network/error_handle';
 import type { BaseIView } from './base_iview';
 import { BasePresenter } from './base_presenter';
@@ -39,34 +39,16 @@ export class BasePagePresenter<V extends BaseIView> extends BasePresenter<V> {
    * after the callback has run.
    */
   requestNetwork<T>(method: Method, opts: RequestOptions<T>): Promise<void> {
-    const { onSuccess, onError } = this._prepare(opts);
-    return DioUtils.instance.requestNetwork<T>(method, opts.url, {
-      params: opts.params,
-      contentType: opts.contentType ?? 'application/json',
-      cancelToken: this.cancelToken,
-      kind: opts.kind,
-      onSuccess,
-      onError,
-    });
+    return DioUtils.instance.requestNetwork<T>(method, opts.url, this._prepare(opts));
   }
 
   /** The same request, fire and forget. */
   asyncRequestNetwork<T>(method: Method, opts: RequestOptions<T>): void {
-    const { onSuccess, onError } = this._prepare(opts);
-    DioUtils.instance.asyncRequestNetwork<T>(method, opts.url, {
-      params: opts.params,
-      contentType: opts.contentType ?? 'application/json',
-      cancelToken: this.cancelToken,
-      kind: opts.kind,
-      onSuccess,
-      onError,
-    });
+    DioUtils.instance.asyncRequestNetwork<T>(method, opts.url, this._prepare(opts));
   }
 
-  private _prepare<T>(opts: RequestOptions<T>): {
-    onSuccess: (data: T) => void;
-    onError: NetErrorCallback;
-  } {
+  /** Shows the overlay as asked; the client's options, the callbacks wrapped in the standard handling. */
+  private _prepare<T>(opts: RequestOptions<T>): NetworkOptions<T> {
     const isShow = opts.isShow ?? true;
     const isClose = opts.isClose ?? true;
     if (isShow) this.view?.showProgress(opts.hintText ?? '正在加载...');
@@ -81,7 +63,14 @@ export class BasePagePresenter<V extends BaseIView> extends BasePresenter<V> {
       }
     };
     const onError: NetErrorCallback = (code, data, msg) => this._onError(code, data, msg, opts.onError);
-    return { onSuccess, onError };
+    return {
+      params: opts.params,
+      contentType: opts.contentType ?? 'application/json',
+      cancelToken: this.cancelToken,
+      kind: opts.kind,
+      onSuccess,
+      onError,
+    };
   }
 
   /** The standard failure handling: overlay closed, toast, sign-out, frozen hook, the page's callback. */

@@ -4,23 +4,19 @@ import { useEffect } from 'react';
 import { Application } from '../routers/application';
 import { addTestHook } from '../test_hooks';
 import { DioUtils, Method } from '../network/dio_utils';
-import type { DataKind } from '../network/dio_utils';
 import type { BaseIView } from './base_iview';
 import { BasePagePresenter } from './base_page_presenter';
+import type { RequestOptions } from './base_page_presenter';
 import { useBasePage } from './base_page';
 
 type ProbeIView = BaseIView;
 class RequestProbePresenter extends BasePagePresenter<ProbeIView> {}
 
-interface ProbeSpec {
+interface ProbeSpec extends Pick<
+  RequestOptions<unknown>,
+  'url' | 'params' | 'contentType' | 'hintText' | 'isShow' | 'isClose' | 'kind'
+> {
   method?: keyof typeof Method;
-  url: string;
-  params?: unknown;
-  contentType?: string;
-  hintText?: string;
-  isShow?: boolean;
-  isClose?: boolean;
-  kind?: DataKind;
   /** Send through `asyncRequestNetwork`. */
   async?: boolean;
   /** Leave out the error callback. */

@@ -3,21 +3,15 @@ import { Geolocation } from '@capacitor/geolocation';
 import { Settings } from '../common/settings';
 import { Log } from './log_util';
 
-/** One position fix with its address. Coordinates are GCJ-02, like every coordinate of the app. */
-export interface LocationFix {
+/**
+ * One position fix with its address (its texts "" when the address could not be had). Coordinates
+ * are GCJ-02, like every coordinate of the app.
+ */
+export interface LocationFix extends ReverseGeocode {
   latitude: number;
   longitude: number;
   /** Accuracy radius in metres. */
   accuracy: number;
-  /** The formatted address ("" when the address could not be had). */
-  address: string;
-  province: string;
-  city: string;
-  district: string;
-  street: string;
-  streetNumber: string;
-  cityCode: string;
-  adCode: string;
   /** When the fix was taken (milliseconds since the epoch). */
   time: number;
 }
@@ -43,6 +37,7 @@ export interface LocationPlatform {
 
 /** The address of a point, as the reverse-geocoding service gives it. */
 export interface ReverseGeocode {
+  /** The formatted address. */
   address: string;
   province: string;
   city: string;
@@ -55,6 +50,13 @@ export interface ReverseGeocode {
 
 const toPermission = (s: string | undefined): LocationPermission =>
   s === 'granted' ? 'granted' : s === 'denied' ? 'denied' : 'prompt';
+
+/** Granted when either the precise or the coarse location is; else as the precise one stands. */
+const fromStatus = (s: { location?: string; coarseLocation?: string }): LocationPermission =>
+  s.location === 'granted' || s.coarseLocation === 'granted' ? 'granted' : toPermission(s.location);
+
+/** The platform's default (low-accuracy) mode, waiting at most 15 s. */
+const POSITION_OPTIONS = { enableHighAccuracy: false, timeout: 15000 };
 
 const toRaw = (p: {
   coords: { latitude: number; longitude: number; accuracy: number };
@@ -73,23 +75,19 @@ const toRaw = (p: {
 export const capacitorLocation: LocationPlatform = {
   async checkPermission() {
     try {
-      const s = await Geolocation.checkPermissions();
-      return s.location === 'granted' || s.coarseLocation === 'granted'
-        ? 'granted'
-        : toPermission(s.location);
+      return fromStatus(await Geolocation.checkPermissions());
     } catch {
       return 'prompt';
     }
   },
   async requestPermission() {
     if (Capacitor.isNativePlatform()) {
-      const s = await Geolocation.requestPermissions({ permissions: ['location', 'coarseLocation'] });
-      return s.location === 'granted' || s.coarseLocation === 'granted'
-        ? 'granted'
-        : toPermission(s.location);
+      return fromStatus(
+        await Geolocation.requestPermissions({ permissions: ['location', 'coarseLocation'] }),
+      );
     }
     try {
-      await Geolocation.getCurrentPosition({ enableHighAccuracy: false, timeout: 15000 });
+      await Geolocation.getCurrentPosition(POSITION_OPTIONS);
       return 'granted';
     } catch (e) {
       // 1 is the browser's "permission denied"; anything else leaves the question as it stands.
@@ -98,11 +96,25 @@ export const capacitorLocation: LocationPlatform = {
     }
   },
   async currentPosition() {
-    return toRaw(await Geolocation.getCurrentPosition({ enableHighAccuracy: false, timeout: 15000 }));
+    return toRaw(await Geolocation.getCurrentPosition(POSITION_OPTIONS));
   },
 };
 
 const text = (v: unknown): string => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '');
+
+/** The address texts of a geocoding result; each one missing or of another kind is "". */
+function readPlace(res: Record<string, unknown>): ReverseGeocode {
+  return {
+    address: text(res.address),
+    province: text(res.province),
+    city: text(res.city),
+    district: text(res.district),
+    street: text(res.street),
+    streetNumber: text(res.streetNumber),
+    cityCode: text(res.cityCode),
+    adCode: text(res.adCode),
+  };
+}
 
 /**
  * Reverse geocoding at the place-search service: GET `Settings.placeSearchUrl` + "regeo" with
@@ -120,17 +132,7 @@ export async function reverseGeocode(longitude: number, latitude: number): Promi
   const body = (await r.json()) as { status?: unknown; result?: Record<string, unknown> };
   if (body?.status !== 'ok' || typeof body.result !== 'object' || body.result === null)
     throw new Error('reverse geocoding gave no address');
-  const res = body.result;
-  return {
-    address: text(res.address),
-    province: text(res.province),
-    city: text(res.city),
-    district: text(res.district),
-    street: text(res.street),
-    streetNumber: text(res.streetNumber),
-    cityCode: text(res.cityCode),
-    adCode: text(res.adCode),
-  };
+  return readPlace(body.result);
 }
 
 // WGS-84 → GCJ-02, the published conversion of the Chinese map datum (points outside China keep).
@@ -207,16 +209,7 @@ export class LocationUtil {
       return;
     }
     const [longitude, latitude] = wgs84ToGcj02(raw.longitude, raw.latitude);
-    let place: ReverseGeocode = {
-      address: '',
-      province: '',
-      city: '',
-      district: '',
-      street: '',
-      streetNumber: '',
-      cityCode: '',
-      adCode: '',
-    };
+    let place = readPlace({});
     try {
       place = await this.geocode(longitude, latitude);
     } catch (e) {

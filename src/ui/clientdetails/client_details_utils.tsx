@@ -190,6 +190,16 @@ function Button({
   );
 }
 
+/** The colours, text and size of a 13 sp action button, the colours given in either form. */
+const filledButton = (text: string, onTap: Tap, border: ColorValue, color: ColorValue, fill: ColorValue) => ({
+  text,
+  onTap,
+  border: col(border),
+  color: col(color)!,
+  fill: col(fill),
+  size: Dimens.fontSp13,
+});
+
 // ---------------------------------------------------------------------------------------------
 // Search boxes and text fields (components, so that they follow the page's controller and notifier)
 
@@ -550,7 +560,14 @@ export class ClientDetailsUtils {
 
   // ----- Section titles and expanders
 
-  static getTypeTitle(title: string, link: string, onTap?: Tap): ReactElement {
+  /** A section title in bold with, for a non-empty link text, the tappable link and its icon. */
+  private static titleRow(
+    title: string,
+    link: string,
+    onTap: Tap,
+    linkColor: string,
+    icon: ReactNode,
+  ): ReactElement {
     return (
       <div style={{ display: 'flex', alignItems: 'center' }}>
         <div style={{ flex: 1, minWidth: 0 }}>
@@ -558,28 +575,34 @@ export class ClientDetailsUtils {
         </div>
         {link.length > 0 ? (
           <>
-            <TapArea onTap={onTap}>{ClientDetailsUtils.getText(link, Dimens.fontSp12, C.light)}</TapArea>
-            <SvgIcon width={w(18)} height={h(18)} path="right_down.svg" color={C.light} />
+            <TapArea onTap={onTap}>{ClientDetailsUtils.getText(link, Dimens.fontSp12, linkColor)}</TapArea>
+            {icon}
           </>
         ) : null}
       </div>
     );
   }
 
+  static getTypeTitle(title: string, link: string, onTap?: Tap): ReactElement {
+    return ClientDetailsUtils.titleRow(
+      title,
+      link,
+      onTap,
+      C.light,
+      <SvgIcon width={w(18)} height={h(18)} path="right_down.svg" color={C.light} />,
+    );
+  }
+
   static getTypeTitleEdit(title: string, link: string, onTap?: Tap): ReactElement {
-    return (
-      <div style={{ display: 'flex', alignItems: 'center' }}>
-        <div style={{ flex: 1, minWidth: 0 }}>
-          {ClientDetailsUtils.getTextBlon(title, Dimens.fontSp18, C.title)}
-        </div>
-        {link.length > 0 ? (
-          <>
-            <TapArea onTap={onTap}>{ClientDetailsUtils.getText(link, Dimens.fontSp12, C.blue)}</TapArea>
-            <div style={{ width: w(5), flexShrink: 0 }} />
-            <LoadAssetImage image="devices/edit" width={w(12)} height={h(12)} />
-          </>
-        ) : null}
-      </div>
+    return ClientDetailsUtils.titleRow(
+      title,
+      link,
+      onTap,
+      C.blue,
+      <>
+        <div style={{ width: w(5), flexShrink: 0 }} />
+        <LoadAssetImage image="devices/edit" width={w(12)} height={h(12)} />
+      </>,
     );
   }
 
@@ -776,13 +799,8 @@ export class ClientDetailsUtils {
   ): ReactElement {
     return (
       <Button
-        text={text}
-        onTap={onTap}
-        border={col(border)}
-        color={col(color)!}
-        fill={col(fill)}
+        {...filledButton(text, onTap, border, color, fill)}
         padding={`${h(10)}px 0`}
-        size={Dimens.fontSp13}
         style={{ flex: 1, minWidth: 0 }}
       />
     );
@@ -795,17 +813,7 @@ export class ClientDetailsUtils {
     color: ColorValue,
     fill: ColorValue,
   ): ReactElement {
-    return (
-      <Button
-        text={text}
-        onTap={onTap}
-        border={col(border)}
-        color={col(color)!}
-        fill={col(fill)}
-        padding={`${h(12)}px ${w(42)}px`}
-        size={Dimens.fontSp13}
-      />
-    );
+    return <Button {...filledButton(text, onTap, border, color, fill)} padding={`${h(12)}px ${w(42)}px`} />;
   }
 
   /** Always "提交修改图片" in white on blue; only the action is taken from the arguments. */

@@ -13,6 +13,7 @@ import { w } from '../../utils/size_extension_util';
 import { DioUtils } from '../../network/dio_utils';
 import { LoginProvider } from '../login/provider/login_provider';
 import { LoadAssetImage } from '../widgets/load_image';
+import { IndexedStackPane } from '../widgets/indexed_stack';
 import type { UserEntity } from '../login/model/user_entity';
 import { MainTabPagePresenter } from './presenter/main_tab_page_presenter';
 import type { MainTabIView } from './iview/main_tab_iview';
@@ -136,23 +137,11 @@ export function MainTabPage() {
         {shown.map((i) => {
           const Page = TAB_PAGES[i];
           return (
-            <section
-              key={i}
-              aria-label={TAB_TITLES[i]}
-              data-tab={i}
-              hidden={i !== current}
-              style={{
-                position: 'absolute',
-                inset: 0,
-                display: i === current ? 'flex' : 'none',
-                flexDirection: 'column',
-                overflow: 'hidden',
-              }}
-            >
+            <IndexedStackPane key={i} aria-label={TAB_TITLES[i]} data-tab={i} active={i === current} clip>
               <Suspense fallback={<div className="page-loading" />}>
                 <Page />
               </Suspense>
-            </section>
+            </IndexedStackPane>
           );
         })}
       </div>

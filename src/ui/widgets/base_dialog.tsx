@@ -215,13 +215,14 @@ export function showModalRoute<T = unknown>(
   return ModalRoutes.show<T>(build, options);
 }
 
-/** The toolkit's standard dialog route: a black 54 % barrier, 150 ms fade, centred, safe area. */
-export function showAppDialog<T = unknown>(
+/** A centred dialog route over `barrierColor`, fading in and out over 150 ms, inside the safe area. */
+function showCentredDialog<T>(
   build: (route: ModalRoute) => ReactNode,
-  { barrierDismissible = true }: { barrierDismissible?: boolean } = {},
+  barrierColor: ColorValue,
+  barrierDismissible: boolean,
 ): Promise<T | undefined> {
   return showModalRoute<T>(build, {
-    barrierColor: 0x8a000000,
+    barrierColor,
     barrierDismissible,
     barrierLabel: '关闭',
     transition: 'fade',
@@ -229,6 +230,14 @@ export function showAppDialog<T = unknown>(
     easing: 'ease-out',
     align: 'center',
   });
+}
+
+/** The toolkit's standard dialog route: a black 54 % barrier, 150 ms fade, centred, safe area. */
+export function showAppDialog<T = unknown>(
+  build: (route: ModalRoute) => ReactNode,
+  { barrierDismissible = true }: { barrierDismissible?: boolean } = {},
+): Promise<T | undefined> {
+  return showCentredDialog<T>(build, 0x8a000000, barrierDismissible);
 }
 
 /**
@@ -239,15 +248,7 @@ export function showTransparentDialogRoute<T = unknown>(
   build: (route: ModalRoute) => ReactNode,
   barrierDismissible = true,
 ): Promise<T | undefined> {
-  return showModalRoute<T>(build, {
-    barrierColor: 0x7f5e6775,
-    barrierDismissible,
-    barrierLabel: '关闭',
-    transition: 'fade',
-    duration: 150,
-    easing: 'ease-out',
-    align: 'center',
-  });
+  return showCentredDialog<T>(build, 0x7f5e6775, barrierDismissible);
 }
 
 /** A modal bottom sheet: a black 54 % barrier, the content sliding up from the bottom edge. */
@@ -538,13 +539,16 @@ export function DialogFrame({
   );
 }
 
-function DialogButton({
+/** One of the buttons along the bottom of a centred dialog, sharing the row's width. */
+export function DialogButton({
   text,
   textColor,
+  fontSize = Dimens.fontSp17,
   onPressed,
 }: {
   text: string;
   textColor: string;
+  fontSize?: number;
   onPressed: () => void;
 }) {
   return (
@@ -559,12 +563,23 @@ function DialogButton({
         padding: 0,
         background: 'transparent',
         color: textColor,
-        fontSize: Dimens.fontSp17,
+        fontSize,
         cursor: 'pointer',
       }}
     >
       {text}
     </button>
+  );
+}
+
+/** The thin upright line between two dialog buttons, `thickness` wide. */
+export function DialogButtonDivider({ thickness, color }: { thickness: number; color: string }) {
+  return (
+    <div
+      style={{ width: w(thickness), height: h(48), display: 'flex', justifyContent: 'center', flexShrink: 0 }}
+    >
+      <div style={{ width: thickness, height: '100%', background: color }} />
+    </div>
   );
 }
 
@@ -608,11 +623,7 @@ export function BaseDialog({
       {Gaps.line}
       <div style={{ display: 'flex', alignItems: 'center', flexShrink: 0 }}>
         <DialogButton text={cancelText} textColor="#94979E" onPressed={() => pop()} />
-        <div
-          style={{ width: w(0.6), height: h(48), display: 'flex', justifyContent: 'center', flexShrink: 0 }}
-        >
-          <div style={{ width: 0.6, height: '100%', background: '#F7FAFD' }} />
-        </div>
+        <DialogButtonDivider thickness={0.6} color="#F7FAFD" />
         <DialogButton
           text={confirmText}
           textColor="#2196F3"

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import type { CSSProperties } from 'react';
-import { LoadAssetImage } from './load_image';
-import type { BoxFit, Length } from './load_image';
+import { LoadAssetImage, LoadingPicture, fillBox, pictureBox } from './load_image';
+import type { BoxFit, Length, LoadState } from './load_image';
 
 /** A stored file as the photo lists keep it: its web address is "profile". */
 export interface StoredFile {
@@ -35,18 +35,6 @@ export interface ExtendedImageViewProps {
   failImg?: string;
   style?: CSSProperties;
 }
-
-type LoadState = 'loading' | 'loaded' | 'failed';
-
-const OBJECT_FIT: Record<BoxFit, CSSProperties['objectFit']> = {
-  fill: 'fill',
-  contain: 'contain',
-  cover: 'cover',
-  fitWidth: 'cover',
-  fitHeight: 'cover',
-  none: 'none',
-  scaleDown: 'scale-down',
-};
 
 /**
  * One photo item. A stored file loads from its address (the browser caches it); a picked item
@@ -92,16 +80,7 @@ export function ExtendedImageView({
 
   const src = picked ? thumbUrl : ((image as StoredFile).profile ?? '');
   useEffect(() => setState('loading'), [src]);
-  const box: CSSProperties = {
-    position: 'relative',
-    display: 'block',
-    flexShrink: 0,
-    width,
-    height,
-    overflow: 'hidden',
-    borderRadius: radius,
-    ...style,
-  };
+  const box = pictureBox(width, height, { borderRadius: radius, ...style });
   const failure = (tap: boolean) => (
     <span
       style={box}
@@ -117,13 +96,7 @@ export function ExtendedImageView({
           : undefined
       }
     >
-      <LoadAssetImage
-        image={failImg}
-        format={format}
-        width={width === undefined ? undefined : '100%'}
-        height={height === undefined ? undefined : '100%'}
-        fit={fit}
-      />
+      <LoadAssetImage image={failImg} format={format} {...fillBox(width, height)} fit={fit} />
     </span>
   );
 
@@ -132,18 +105,14 @@ export function ExtendedImageView({
   if (!src || src === 'null' || state === 'failed') return failure(true);
   return (
     <span style={box} data-photo-state={state}>
-      <img
+      <LoadingPicture
         key={attempt}
         src={src}
-        alt=""
-        draggable={false}
-        onLoad={() => setState('loaded')}
-        onError={() => setState('failed')}
+        width={width}
+        height={height}
+        fit={fit}
+        onState={setState}
         style={{
-          display: 'block',
-          width: width === undefined ? undefined : '100%',
-          height: height === undefined ? undefined : '100%',
-          objectFit: OBJECT_FIT[fit ?? 'contain'],
           objectPosition: 'center',
           imageRendering: 'auto',
           // While loading, the view supplies no picture of its own.

@@ -164,7 +164,62 @@ export function LoadImage({
   );
 }
 
-type LoadState = 'loading' | 'loaded' | 'failed';
+/** Where a web picture is in its loading. */
+export type LoadState = 'loading' | 'loaded' | 'failed';
+
+/** The size of a picture inside a box: the whole box along each side the box has a size for. */
+export const fillBox = (width: Length | undefined, height: Length | undefined) => ({
+  width: width === undefined ? undefined : '100%',
+  height: height === undefined ? undefined : '100%',
+});
+
+/** The box of a picture that loads: its size, clipping what overflows, with the caller's style over it. */
+export const pictureBox = (
+  width: Length | undefined,
+  height: Length | undefined,
+  style?: CSSProperties,
+): CSSProperties => ({
+  position: 'relative',
+  display: 'block',
+  flexShrink: 0,
+  width,
+  height,
+  overflow: 'hidden',
+  ...style,
+});
+
+/** A picture loading from `src` into its box, reporting when it has loaded or failed. */
+export function LoadingPicture({
+  src,
+  width,
+  height,
+  fit,
+  onState,
+  style,
+}: {
+  src: string;
+  width?: Length;
+  height?: Length;
+  fit?: BoxFit;
+  onState: (state: 'loaded' | 'failed') => void;
+  style?: CSSProperties;
+}) {
+  return (
+    <img
+      src={src}
+      alt=""
+      draggable={false}
+      onLoad={() => onState('loaded')}
+      onError={() => onState('failed')}
+      style={{
+        display: 'block',
+        ...fillBox(width, height),
+        objectFit: OBJECT_FIT[fit ?? 'contain'],
+        ...style,
+      }}
+    />
+  );
+}
 
 /**
  * A web picture. The browser (or the WebView of the native build) keeps fetched pictures in its
@@ -187,40 +242,16 @@ function NetworkImage({
 }) {
   const [state, setState] = useState<LoadState>('loading');
   return (
-    <span
-      data-network-image={state}
-      style={{
-        position: 'relative',
-        display: 'block',
-        flexShrink: 0,
-        width,
-        height,
-        overflow: 'hidden',
-        ...style,
-      }}
-    >
-      {state !== 'loaded' && (
-        <LoadAssetImage
-          image={holderImg}
-          width={width === undefined ? undefined : '100%'}
-          height={height === undefined ? undefined : '100%'}
-          fit={fit}
-        />
-      )}
+    <span data-network-image={state} style={pictureBox(width, height, style)}>
+      {state !== 'loaded' && <LoadAssetImage image={holderImg} {...fillBox(width, height)} fit={fit} />}
       {state !== 'failed' && (
-        <img
+        <LoadingPicture
           src={url}
-          alt=""
-          draggable={false}
-          onLoad={() => setState('loaded')}
-          onError={() => setState('failed')}
-          style={{
-            display: 'block',
-            width: width === undefined ? undefined : '100%',
-            height: height === undefined ? undefined : '100%',
-            objectFit: OBJECT_FIT[fit ?? 'contain'],
-            ...(state === 'loaded' ? null : { position: 'absolute', inset: 0, opacity: 0 }),
-          }}
+          width={width}
+          height={height}
+          fit={fit}
+          onState={setState}
+          style={state === 'loaded' ? undefined : { position: 'absolute', inset: 0, opacity: 0 }}
         />
       )}
     </span>

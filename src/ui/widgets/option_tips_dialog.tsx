@@ -2,37 +2,7 @@ import type { ReactNode } from 'react';
 import { Dimens } from '../../res/dimens';
 import { Gaps } from '../../res/gaps';
 import { h, w } from '../../utils/size_extension_util';
-import { DialogFrame, usePop } from './base_dialog';
-
-function DialogButton({
-  text,
-  textColor,
-  onPressed,
-}: {
-  text: string;
-  textColor: string;
-  onPressed: () => void;
-}) {
-  return (
-    <button
-      type="button"
-      onClick={onPressed}
-      style={{
-        flex: 1,
-        height: w(48),
-        border: 0,
-        margin: 0,
-        padding: 0,
-        background: 'transparent',
-        color: textColor,
-        fontSize: Dimens.fontSp16,
-        cursor: 'pointer',
-      }}
-    >
-      {text}
-    </button>
-  );
-}
+import { DialogButton, DialogButtonDivider, DialogFrame, usePop } from './base_dialog';
 
 export interface OptionTipsDialogProps {
   child?: ReactNode;
@@ -65,15 +35,19 @@ export function OptionTipsDialog({
         <DialogButton
           text={leftText}
           textColor="#333536"
+          fontSize={Dimens.fontSp16}
           onPressed={() => {
             onLeftPressed?.();
             pop();
           }}
         />
-        <div style={{ width: w(1), height: h(48), display: 'flex', justifyContent: 'center', flexShrink: 0 }}>
-          <div style={{ width: 1, height: '100%', background: '#ECEFF4' }} />
-        </div>
-        <DialogButton text={rightText} textColor="#1286F9" onPressed={onRightPressed} />
+        <DialogButtonDivider thickness={1} color="#ECEFF4" />
+        <DialogButton
+          text={rightText}
+          textColor="#1286F9"
+          fontSize={Dimens.fontSp16}
+          onPressed={onRightPressed}
+        />
       </div>
     </DialogFrame>
   );

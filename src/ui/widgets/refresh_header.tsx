@@ -36,74 +36,90 @@ export const isReversed = (a: AxisDirection) => a === 'up' || a === 'left';
 /** The distance a pull must reach to arm a refresh or a load. */
 export const TRIGGER_DISTANCE = 70;
 
-export interface RefreshHeaderOptions {
+/** The settings the header and the footer share. */
+export interface RefreshIndicatorOptions {
   key?: string;
   alignment?: CSSProperties['justifyContent'];
   extent?: number;
   float?: boolean;
   completeDuration?: number;
-  enableInfiniteRefresh?: boolean;
   enableHapticFeedback?: boolean;
   showInfo?: boolean;
   infoText?: string;
   infoColor?: ColorValue;
   textColor?: ColorValue;
   bgColor?: ColorValue;
-  refreshText?: string;
-  refreshReadyText?: string;
-  refreshingText?: string;
-  refreshedText?: string;
-  refreshFailedText?: string;
   noMoreText?: string;
 }
 
-/** The pull-down refresh indicator: its settings for the list container and its content. */
-export class RefreshHeader {
+/** What the header and the footer share: their settings for the list container. */
+export abstract class RefreshIndicator {
   readonly key?: string;
   readonly alignment?: CSSProperties['justifyContent'];
   readonly extent: number;
   readonly triggerDistance = TRIGGER_DISTANCE;
   readonly float: boolean;
   readonly completeDuration: number;
-  readonly enableInfiniteRefresh: boolean;
   readonly enableHapticFeedback: boolean;
-  /** The header bounces past the top of the list. */
-  readonly overScroll = true;
+  /** Whether the indicator lets the list bounce past its edge. */
+  abstract readonly overScroll: boolean;
   readonly showInfo: boolean;
   readonly infoText: string;
   readonly infoColor: ColorValue;
   readonly textColor: ColorValue;
   readonly bgColor: ColorValue;
-  readonly refreshText: string;
-  readonly refreshReadyText: string;
-  readonly refreshingText: string;
-  readonly refreshedText: string;
-  readonly refreshFailedText: string;
   readonly noMoreText: string;
 
-  constructor(o: RefreshHeaderOptions = {}) {
+  constructor(o: RefreshIndicatorOptions) {
     this.key = o.key;
     this.alignment = o.alignment;
     this.extent = o.extent ?? 60;
     this.float = o.float ?? false;
     this.completeDuration = o.completeDuration ?? 1000;
-    this.enableInfiniteRefresh = o.enableInfiniteRefresh ?? false;
     this.enableHapticFeedback = o.enableHapticFeedback ?? true;
     this.showInfo = o.showInfo ?? true;
     this.infoText = o.infoText ?? '';
     this.infoColor = o.infoColor ?? 0xff009688;
     this.textColor = o.textColor ?? 0xff94979e;
     this.bgColor = o.bgColor ?? 'transparent';
+    this.noMoreText = o.noMoreText ?? '没有更多数据';
+  }
+
+  /** The content for the current frame of a pull. */
+  abstract contentBuilder(values: IndicatorValues): ReactNode;
+}
+
+export interface RefreshHeaderOptions extends RefreshIndicatorOptions {
+  enableInfiniteRefresh?: boolean;
+  refreshText?: string;
+  refreshReadyText?: string;
+  refreshingText?: string;
+  refreshedText?: string;
+  refreshFailedText?: string;
+}
+
+/** The pull-down refresh indicator: its settings for the list container and its content. */
+export class RefreshHeader extends RefreshIndicator {
+  readonly enableInfiniteRefresh: boolean;
+  /** The header bounces past the top of the list. */
+  readonly overScroll = true;
+  readonly refreshText: string;
+  readonly refreshReadyText: string;
+  readonly refreshingText: string;
+  readonly refreshedText: string;
+  readonly refreshFailedText: string;
+
+  constructor(o: RefreshHeaderOptions = {}) {
+    super(o);
+    this.enableInfiniteRefresh = o.enableInfiniteRefresh ?? false;
     this.refreshText = o.refreshText ?? '拉动刷新';
     this.refreshReadyText = o.refreshReadyText ?? '释放刷新';
     this.refreshingText = o.refreshingText ?? '加载中...';
     this.refreshedText = o.refreshedText ?? '刷新完成';
     this.refreshFailedText = o.refreshFailedText ?? '刷新失败';
-    this.noMoreText = o.noMoreText ?? '没有更多数据';
   }
 
-  /** The content for the current frame of a pull. */
-  contentBuilder(values: IndicatorValues): ReactNode {
+  override contentBuilder(values: IndicatorValues): ReactNode {
     return <RefreshHeaderContent header={this} {...values} />;
   }
 }
@@ -112,29 +128,53 @@ export class RefreshHeader {
 export const overTrigger = (v: Pick<IndicatorValues, 'state' | 'pulledExtent' | 'triggerDistance'>) =>
   v.state !== 'idle' && v.pulledExtent >= v.triggerDistance;
 
-/** The header's text for a frame. */
-export function headerText(header: RefreshHeader, v: IndicatorValues): string {
-  if (v.noMore) return header.noMoreText;
-  const finished = v.success
-    ? v.noMore
-      ? header.noMoreText
-      : header.refreshedText
-    : header.refreshFailedText;
+/** The texts an indicator shows through a pull. */
+export interface IndicatorTexts {
+  /** Pulled, not yet at the trigger. */
+  pull: string;
+  /** Pulled beyond the trigger. */
+  ready: string;
+  busy: string;
+  succeeded: string;
+  failed: string;
+  noMore: string;
+}
+
+/** An indicator's text for a frame. */
+export function indicatorText(
+  t: IndicatorTexts,
+  v: Pick<IndicatorValues, 'state' | 'pulledExtent' | 'triggerDistance' | 'infinite' | 'success' | 'noMore'>,
+): string {
+  if (v.noMore) return t.noMore;
+  const finished = v.success ? t.succeeded : t.failed;
   if (v.infinite) {
-    return v.state === 'idle' || v.state === 'pulled' || v.state === 'finished'
-      ? finished
-      : header.refreshingText;
+    return v.state === 'idle' || v.state === 'pulled' || v.state === 'finished' ? finished : t.busy;
   }
   switch (v.state) {
     case 'running':
     case 'armed':
-      return header.refreshingText;
+      return t.busy;
     case 'finished':
     case 'done':
       return finished;
     default:
-      return overTrigger(v) ? header.refreshReadyText : header.refreshText;
+      return overTrigger(v) ? t.ready : t.pull;
   }
+}
+
+/** The header's text for a frame. */
+export function headerText(header: RefreshHeader, v: IndicatorValues): string {
+  return indicatorText(
+    {
+      pull: header.refreshText,
+      ready: header.refreshReadyText,
+      busy: header.refreshingText,
+      succeeded: header.refreshedText,
+      failed: header.refreshFailedText,
+      noMore: header.noMoreText,
+    },
+    v,
+  );
 }
 
 /**
@@ -282,6 +322,75 @@ export function IndicatorPlacement({
   );
 }
 
+/** The spinner of a vertical list's indicator, centred in a square box. */
+export function SpinnerBox({ size, radius, color }: { size: number; radius: number; color: string }) {
+  return (
+    <div
+      style={{
+        width: w(size),
+        height: h(size),
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
+    >
+      <ActivityIndicator radius={w(radius)} color={color} />
+    </div>
+  );
+}
+
+/** The indicator's info line under its text, when it shows one. */
+export function IndicatorInfo({ indicator }: { indicator: RefreshIndicator }) {
+  if (!indicator.showInfo || indicator.infoText === '') return null;
+  return (
+    <span style={{ color: cssColor(indicator.infoColor), fontSize: 12, marginTop: 2 }}>
+      {indicator.infoText}
+    </span>
+  );
+}
+
+/** A horizontal list's indicator: a spinner while busy, else the arrow, or `quietIcon` when quiet. */
+export function HorizontalIndicatorBody({
+  kind,
+  state,
+  text,
+  busy,
+  quiet,
+  quietIcon,
+  direction,
+  color,
+  turn,
+}: {
+  kind: 'header' | 'footer';
+  state: IndicatorState;
+  text: string;
+  busy: boolean;
+  quiet: boolean;
+  quietIcon: ReactNode;
+  direction: 'left' | 'right';
+  color: string;
+  turn: number;
+}) {
+  const marker = { [`data-refresh-${kind}`]: state };
+  return (
+    <div
+      {...marker}
+      aria-label={text}
+      style={{ display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+    >
+      {busy ? (
+        <div style={{ width: w(20), height: h(20) }}>
+          <CircularProgress size={w(20)} color={color} />
+        </div>
+      ) : quiet ? (
+        quietIcon
+      ) : (
+        <ArrowIcon direction={direction} color={color} turn={turn} />
+      )}
+    </div>
+  );
+}
+
 export interface RefreshHeaderContentProps extends IndicatorValues {
   header: RefreshHeader;
 }
@@ -323,17 +432,7 @@ export function RefreshHeaderContent(props: RefreshHeaderContentProps) {
   let body: ReactNode;
   if (isVertical(axisDirection)) {
     const icon = busy ? (
-      <div
-        style={{
-          width: w(15),
-          height: h(15),
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-        }}
-      >
-        <ActivityIndicator radius={w(10)} color={color} />
-      </div>
+      <SpinnerBox size={15} radius={10} color={color} />
     ) : quiet ? null : (
       <ArrowIcon direction={isReversed(axisDirection) ? 'up' : 'down'} color={color} turn={turn} />
     );
@@ -363,32 +462,24 @@ export function RefreshHeaderContent(props: RefreshHeaderContentProps) {
           <span data-indicator-text="" style={{ color, fontSize: 13, whiteSpace: 'nowrap' }}>
             {text}
           </span>
-          {header.showInfo && header.infoText !== '' && (
-            <span style={{ color: cssColor(header.infoColor), fontSize: 12, marginTop: 2 }}>
-              {header.infoText}
-            </span>
-          )}
+          <IndicatorInfo indicator={header} />
         </div>
         <div style={{ flex: 1 }} />
       </div>
     );
   } else {
     body = (
-      <div
-        data-refresh-header={state}
-        aria-label={text}
-        style={{ display: 'flex', alignItems: 'center', justifyContent: 'center' }}
-      >
-        {busy ? (
-          <div style={{ width: w(20), height: h(20) }}>
-            <CircularProgress size={w(20)} color={color} />
-          </div>
-        ) : quiet ? (
-          <FinishedIcon kind={!success ? 'error' : noMore ? 'empty' : 'done'} color={color} />
-        ) : (
-          <ArrowIcon direction={isReversed(axisDirection) ? 'left' : 'right'} color={color} turn={turn} />
-        )}
-      </div>
+      <HorizontalIndicatorBody
+        kind="header"
+        state={state}
+        text={text}
+        busy={busy}
+        quiet={quiet}
+        quietIcon={<FinishedIcon kind={!success ? 'error' : noMore ? 'empty' : 'done'} color={color} />}
+        direction={isReversed(axisDirection) ? 'left' : 'right'}
+        color={color}
+        turn={turn}
+      />
     );
   }
   return (

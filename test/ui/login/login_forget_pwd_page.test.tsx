@@ -70,9 +70,10 @@ describe('LoginForgetPwdPage', () => {
     type('请输入验证码', '123456');
     type('请输入新密码', 'New2026ab');
     await act(async () => fireEvent.click(submit()));
+    await vi.waitFor(() => expect(sent.map((s) => s.url)).toEqual(['system/tentLogin/saveNewPwd']));
+    await vi.waitFor(() => expect(app.nav.entries).toHaveLength(1));
     await act(() => signOutSettled());
     await nextFrame();
-    expect(sent.map((s) => s.url)).toEqual(['system/tentLogin/saveNewPwd']);
     expect(app.nav.entries).toHaveLength(1);
     expect(document.querySelectorAll('[data-page="login"]')).toHaveLength(1);
     expect(SpUtil.haveKey('accessToken')).toBe(false);

@@ -3,6 +3,7 @@ import { FORM_CONTENT_TYPE, Method } from '../../../network/dio_utils';
 import { HttpApi } from '../../../network/http_api';
 import { ToastUtils } from '../../../utils/toast_util';
 import { MessageBean } from '../../message/model/message_bean';
+import { messageCountRequest } from '../../message/model/message_count';
 import type { HomeIView } from '../iview/home_iview';
 import { createEntries } from '../model/create_entries';
 import { counterText, moneyText } from '../model/home_texts';
@@ -19,14 +20,6 @@ function card(title: string, iconName: string, routerName: string, c1: string, v
     e.content2Value = '0';
   }
   return e;
-}
-
-/** A count of the answer of "system/msg/searchNum": 0 when missing or null; anything but an integer is unreadable. */
-function count(data: DataMap, key: string): number {
-  const v = data?.[key];
-  if (v === undefined || v === null) return 0;
-  if (typeof v !== 'number' || !Number.isInteger(v)) throw new TypeError(`${key} is not an integer`);
-  return v;
 }
 
 /** The home dashboard's presenter: the counter cards, the to-do preview and the unread counts. */
@@ -98,19 +91,13 @@ export class HomePagePresenter extends BasePagePresenter<HomeIView> {
 
   /** The unread system and to-do counts. */
   getMessageCount(): void {
-    this.asyncRequestNetwork<DataMap>(Method.post, {
-      url: HttpApi.searchNum,
-      contentType: FORM_CONTENT_TYPE,
-      isShow: false,
-      isClose: false,
-      kind: 'map',
-      onSuccess: (data) => {
-        const todo = count(data, 'todo');
-        const sys = count(data, 'sys');
-        this.view?.setMessageCount(sys, todo);
-      },
-      onError: (_code, _data, msg) => ToastUtils.showToast(msg || '获取待办数量失败！'),
-    });
+    this.asyncRequestNetwork(
+      Method.post,
+      messageCountRequest(
+        (sys, todo) => this.view?.setMessageCount(sys, todo),
+        (text) => ToastUtils.showToast(text),
+      ),
+    );
   }
 
   /** Marks a message read; `onDone` runs after the server took it. */

@@ -159,49 +159,26 @@ export function LoginPage() {
       <div className="login-page__content" style={{ padding: `${h(96)}px ${w(28)}px ${h(32)}px` }}>
         <LoginHead title={isPwd ? '账号密码登录' : '验证码登录'} subtitle="为租赁商提供专业的管租服务" />
         {gap(44)}
-        {isPwd ? (
-          <>
-            <MyTextField
-              key="account"
-              controller={fields.first}
-              focusNode={fields.firstFocus}
-              maxLength={11}
-              keyboardType={TextInputType.text}
-              hintText="请输入账号"
-            />
-            {gap(16)}
-            <MyTextField
-              key="password"
-              controller={fields.second}
-              focusNode={fields.secondFocus}
-              maxLength={20}
-              keyboardType={TextInputType.visiblePassword}
-              hintText="请输入密码"
-              isInputPwd
-            />
-          </>
-        ) : (
-          <>
-            <MyTextField
-              key="phone"
-              controller={fields.first}
-              focusNode={fields.firstFocus}
-              maxLength={11}
-              keyboardType={TextInputType.phone}
-              hintText="请输入手机号"
-            />
-            {gap(16)}
-            <MyTextField
-              key="code"
-              controller={fields.second}
-              focusNode={fields.secondFocus}
-              maxLength={6}
-              keyboardType={TextInputType.phone}
-              hintText="请输入验证码"
-              getVCode={getVCode}
-            />
-          </>
-        )}
+        {/* Each mode has its own pair of fields (a new mode starts them afresh). */}
+        <MyTextField
+          key={isPwd ? 'account' : 'phone'}
+          controller={fields.first}
+          focusNode={fields.firstFocus}
+          maxLength={11}
+          keyboardType={isPwd ? TextInputType.text : TextInputType.phone}
+          hintText={isPwd ? '请输入账号' : '请输入手机号'}
+        />
+        {gap(16)}
+        <MyTextField
+          key={isPwd ? 'password' : 'code'}
+          controller={fields.second}
+          focusNode={fields.secondFocus}
+          maxLength={isPwd ? 20 : 6}
+          keyboardType={isPwd ? TextInputType.visiblePassword : TextInputType.phone}
+          hintText={isPwd ? '请输入密码' : '请输入验证码'}
+          isInputPwd={isPwd}
+          getVCode={isPwd ? undefined : getVCode}
+        />
         {gap(16)}
         <LoginBottom isAgreement={provider.isAgreement} onTap={onTick} />
         {gap(28)}

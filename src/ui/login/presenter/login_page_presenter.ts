@@ -1,5 +1,6 @@
 import { Capacitor } from '@capacitor/core';
 import { BasePagePresenter } from '../../../base/base_page_presenter';
+import type { BaseIView } from '../../../base/base_iview';
 import { Method } from '../../../network/dio_utils';
 import { HttpApi } from '../../../network/http_api';
 import { JpushServer } from '../../../server/jpush_server';
@@ -24,24 +25,33 @@ export function readAccessToken(data: unknown): string {
   return token;
 }
 
+/** Asks for an SMS code of the given kind through a page's presenter; yields whether it was sent. */
+export async function sendSmsCode(
+  presenter: BasePagePresenter<BaseIView>,
+  phone: string,
+  smsType: 'login' | 'findpwd',
+): Promise<boolean> {
+  let sent = false;
+  try {
+    await presenter.requestNetwork<unknown>(Method.post, {
+      url: HttpApi.sendSms,
+      params: { phonenumber: phone, smsType },
+      hintText: '正在发送',
+      onSuccess: () => {
+        sent = true;
+      },
+    });
+  } catch {
+    sent = false;
+  }
+  return sent;
+}
+
 /** The sign-in requests. */
 export class LoginPagePresenter extends BasePagePresenter<LoginIView> {
   /** Asks for a sign-in code; yields whether the request succeeded. */
-  async sendSMS(phone: string): Promise<boolean> {
-    let sent = false;
-    try {
-      await this.requestNetwork<unknown>(Method.post, {
-        url: HttpApi.sendSms,
-        params: { phonenumber: phone, smsType: 'login' },
-        hintText: '正在发送',
-        onSuccess: () => {
-          sent = true;
-        },
-      });
-    } catch {
-      sent = false;
-    }
-    return sent;
+  sendSMS(phone: string): Promise<boolean> {
+    return sendSmsCode(this, phone, 'login');
   }
 
   /** Signs in with phone number and SMS code, both sent as typed. */

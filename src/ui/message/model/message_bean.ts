@@ -17,7 +17,28 @@ function int(json: Json, key: string): number | undefined {
   return v;
 }
 
-export interface MessageBeanFields {
+/** How each field of a row is read, in the order of the row's keys. */
+const FIELDS = {
+  id: text,
+  msgType: int,
+  formType: int,
+  formId: text,
+  title: text,
+  appContent: text,
+  toUserId: text,
+  toUserName: text,
+  readFlag: int,
+  handleFlag: int,
+  readTime: text,
+  createTime: text,
+} satisfies Record<string, (json: Json, key: string) => string | number | undefined>;
+
+type FieldKey = keyof typeof FIELDS;
+
+export type MessageBeanFields = Partial<Pick<MessageBean, FieldKey>>;
+
+/** A message: a system notice or a to-do item about a business object. */
+export class MessageBean {
   id?: string;
   /** 1 system notice, 2 to-do item. */
   msgType?: number;
@@ -34,22 +55,6 @@ export interface MessageBeanFields {
   handleFlag?: number;
   readTime?: string;
   createTime?: string;
-}
-
-/** A message: a system notice or a to-do item about a business object. */
-export class MessageBean implements MessageBeanFields {
-  id?: string;
-  msgType?: number;
-  formType?: number;
-  formId?: string;
-  title?: string;
-  appContent?: string;
-  toUserId?: string;
-  toUserName?: string;
-  readFlag?: number;
-  handleFlag?: number;
-  readTime?: string;
-  createTime?: string;
 
   constructor(fields: MessageBeanFields = {}) {
     Object.assign(this, fields);
@@ -60,38 +65,16 @@ export class MessageBean implements MessageBeanFields {
     if (typeof json !== 'object' || json === null || Array.isArray(json))
       throw new MessageBeanError('a message is not an object');
     const m = json as Json;
-    return new MessageBean({
-      id: text(m, 'id'),
-      msgType: int(m, 'msgType'),
-      formType: int(m, 'formType'),
-      formId: text(m, 'formId'),
-      title: text(m, 'title'),
-      appContent: text(m, 'appContent'),
-      toUserId: text(m, 'toUserId'),
-      toUserName: text(m, 'toUserName'),
-      readFlag: int(m, 'readFlag'),
-      handleFlag: int(m, 'handleFlag'),
-      readTime: text(m, 'readTime'),
-      createTime: text(m, 'createTime'),
-    });
+    const fields: Record<string, string | number | undefined> = {};
+    for (const [key, read] of Object.entries(FIELDS)) fields[key] = read(m, key);
+    return new MessageBean(fields as MessageBeanFields);
   }
 
   /** Every key with the held value; absent fields as null. */
   toJson(): Record<string, string | number | null> {
-    return {
-      id: this.id ?? null,
-      msgType: this.msgType ?? null,
-      formType: this.formType ?? null,
-      formId: this.formId ?? null,
-      title: this.title ?? null,
-      appContent: this.appContent ?? null,
-      toUserId: this.toUserId ?? null,
-      toUserName: this.toUserName ?? null,
-      readFlag: this.readFlag ?? null,
-      handleFlag: this.handleFlag ?? null,
-      readTime: this.readTime ?? null,
-      createTime: this.createTime ?? null,
-    };
+    const out: Record<string, string | number | null> = {};
+    for (const key of Object.keys(FIELDS) as FieldKey[]) out[key] = this[key] ?? null;
+    return out;
   }
 
   /** Unread unless "readFlag" is 1. */

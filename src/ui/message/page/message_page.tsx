@@ -10,6 +10,7 @@ import { XEvent } from '../../../utils/event_util';
 import type { EventSubscription } from '../../../utils/event_util';
 import { h, w } from '../../../utils/size_extension_util';
 import { ClientDetailsUtils } from '../../clientdetails/client_details_utils';
+import { IndexedStackPane } from '../../widgets/indexed_stack';
 import { MyTabbarView } from '../../widgets/my_tabbar_view';
 import { MyUnderlineTabIndicator } from '../../widgets/my_tab_indicator';
 import type { MessageIView } from '../iview/message_iview';
@@ -125,20 +126,14 @@ export function MessagePage() {
       <div style={{ flex: 1, minHeight: 0, position: 'relative' }}>
         {[BACKLOG_KIND, SYSTEM_KIND].map((kind, i) =>
           built.includes(i) || i === current ? (
-            <section
+            <IndexedStackPane
               key={kind}
               aria-label={provider.tabTitles[i]}
               data-pane={kind}
-              hidden={i !== current}
-              style={{
-                position: 'absolute',
-                inset: 0,
-                display: i === current ? 'flex' : 'none',
-                flexDirection: 'column',
-              }}
+              active={i === current}
             >
               <MessageTypePage kind={kind} presenter={presenter} provider={provider} />
-            </section>
+            </IndexedStackPane>
           ) : null,
         )}
       </div>

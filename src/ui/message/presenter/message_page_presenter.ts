@@ -2,19 +2,13 @@ import { BasePagePresenter, Method } from '../../../base/base_page_presenter';
 import { FORM_CONTENT_TYPE } from '../../../network/dio_utils';
 import { HttpApi } from '../../../network/http_api';
 import { MessageBean } from '../model/message_bean';
+import { messageCountRequest, readCount } from '../model/message_count';
 import type { MessageIView } from '../iview/message_iview';
 
 type JsonMap = Record<string, unknown>;
 
 /** Rows asked for per page. */
 export const MESSAGE_PAGE_SIZE = 10;
-
-function readCount(data: JsonMap | undefined, key: string): number {
-  const v = data?.[key];
-  if (v === undefined || v === null) return 0;
-  if (typeof v !== 'number' || !Number.isInteger(v)) throw new TypeError(`${key} is not an integer`);
-  return v;
-}
 
 /** Reads a "system/msg/list" page: its rows and the total of rows of that kind. */
 export function readMessagePage(data: JsonMap | undefined): { rows: MessageBean[]; total: number } {
@@ -58,19 +52,13 @@ export class MessagePagePresenter extends BasePagePresenter<MessageIView> {
 
   /** The unread counts, without the overlay. */
   getMessageCount(): Promise<void> {
-    return this.requestNetwork<JsonMap>(Method.post, {
-      url: HttpApi.searchNum,
-      contentType: FORM_CONTENT_TYPE,
-      isShow: false,
-      isClose: false,
-      kind: 'map',
-      onSuccess: (data) => {
-        const sys = readCount(data, 'sys');
-        const todo = readCount(data, 'todo');
-        this.view?.setMessageCount(sys, todo);
-      },
-      onError: (_code, _data, msg) => this.view?.showToast(orDefault(msg, '获取待办数量失败！')),
-    });
+    return this.requestNetwork(
+      Method.post,
+      messageCountRequest(
+        (sys, todo) => this.view?.setMessageCount(sys, todo),
+        (text) => this.view?.showToast(text),
+      ),
+    );
   }
 
   /** Marks every message read. */
