@@ -10,7 +10,6 @@ import { Log } from '../utils/log_util';
 import { ProviderUtil } from '../utils/provider_util';
 import { LoginProvider } from '../ui/login/provider/login_provider';
 import { LoginPage } from '../ui/login/page/login_page';
-import { UpdateDialog } from '../ui/widgets/update_dialog';
 import type { BaseIView, VersionEntity } from './base_iview';
 import type { BasePagePresenter } from './base_page_presenter';
 
@@ -82,10 +81,15 @@ export function upgradeDialogArgs(version: VersionEntity): {
   };
 }
 
-/** Opens the update dialog for a version record, on the page's context. */
+/**
+ * Opens the update dialog for a version record, on the page's context. The dialog is loaded on
+ * first use: most runs never show it, so start-up does not carry it.
+ */
 export function showUpgradeDialog(context: unknown, version: VersionEntity): void {
   const args = upgradeDialogArgs(version);
-  UpdateDialog.showUpdate(context, args.downloadUrl, args.isForce, args.title, args.content);
+  void import('../ui/widgets/update_dialog').then(({ UpdateDialog }) =>
+    UpdateDialog.showUpdate(context, args.downloadUrl, args.isForce, args.title, args.content),
+  );
 }
 
 // ---------------------------------------------------------------------------------------------

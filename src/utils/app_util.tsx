@@ -1,5 +1,4 @@
 import type { ReactNode } from 'react';
-import JSEncrypt from 'jsencrypt';
 import { App } from '@capacitor/app';
 import { Capacitor, registerPlugin } from '@capacitor/core';
 import { Settings } from '../common/settings';
@@ -65,20 +64,30 @@ function randomNonZero(n: number): Uint8Array {
 
 let cachedKey: { pem: string; n: bigint; e: bigint; size: number } | undefined;
 
-function publicKey(pem: string) {
-  if (cachedKey?.pem === pem) return cachedKey;
+/** Reads the PEM public key (with jsencrypt, loaded on first use so start-up stays small). */
+async function loadPublicKey(pem: string): Promise<void> {
+  if (cachedKey?.pem === pem) return;
+  const { default: JSEncrypt } = await import('jsencrypt');
   const enc = new JSEncrypt();
   enc.setPublicKey(pem);
   const key = enc.getKey() as unknown as { n: { toString(radix: number): string }; e: number };
-  const hex = key.n.toString(16);
-  const n = BigInt('0x' + hex);
+  const n = BigInt('0x' + key.n.toString(16));
   const size = Math.ceil(n.toString(16).length / 2);
   cachedKey = { pem, n, e: BigInt(key.e), size };
+}
+
+function publicKey(pem: string) {
+  if (cachedKey?.pem !== pem) throw new Error('the sign-in key has not been loaded (Utils.loadRsaKey)');
   return cachedKey;
 }
 
 /** Small helpers shared by many pages. */
 export class Utils {
+  /** Loads and reads the sign-in public key; `RSAData` needs it loaded. */
+  static loadRsaKey(pem: string = Settings.rsaPublicKey): Promise<void> {
+    return loadPublicKey(pem);
+  }
+
   /**
    * The Base64 of the RSA encryption (PKCS#1 v1.5, one block) of the text's UTF-8 bytes under the
    * sign-in public key. The key is parsed with jsencrypt; the padding is built here from the real

@@ -1,4 +1,4 @@
-import { describe, expect, it, vi } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 import crypto from 'node:crypto';
 import fs from 'node:fs';
 import path from 'node:path';
@@ -27,6 +27,8 @@ function decrypt(b64: string): string {
 }
 
 describe('Utils.RSAData', () => {
+  beforeAll(() => Utils.loadRsaKey());
+
   it.each([['Abc12345'], ['密码😀Aa1'], ['x'.repeat(117)], ['']])(
     'decrypts with the test key to %j',
     (text) => {

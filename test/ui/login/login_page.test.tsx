@@ -105,7 +105,8 @@ describe('LoginPage', () => {
     type('请输入密码', 'Al123456');
     tick();
     await act(async () => fireEvent.click(loginButton()));
-    expect(sent[0].url).toBe('system/tentLogin/pwdLogin');
+    // The sign-in key is read on first use before anything is sent.
+    await vi.waitFor(() => expect(sent[0]?.url).toBe('system/tentLogin/pwdLogin'));
     expect(decryptWithTestKey(sent[0].params.userName as string)).toBe(' zhanglw');
     await vi.waitFor(() => expect(app.names()).toEqual(['/maintab']));
     expect(SpUtil.getString('accessToken')).toBe('tok-9');

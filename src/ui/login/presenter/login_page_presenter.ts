@@ -76,6 +76,7 @@ export class LoginPagePresenter extends BasePagePresenter<LoginIView> {
     let userName: string;
     let pwd: string;
     try {
+      await Utils.loadRsaKey();
       userName = Utils.RSAData(account);
       pwd = Utils.RSAData(password);
     } catch {
