@@ -158,6 +158,12 @@ export async function createGateway({ staticDir, port = 0, host = '127.0.0.1', q
     let file = path.join(staticDir, path.normalize(rel).replace(/^(\.\.[/\\])+/, ''));
     if (!file.startsWith(path.resolve(staticDir))) return send(res, { status: 403, body: 'forbidden' });
     if (!fs.existsSync(file) || fs.statSync(file).isDirectory()) {
+      // Pages the stand-in hosts itself (the agreement pages of the default agreement host).
+      const own = path.join(here, 'pages', path.basename(rel));
+      if (path.extname(rel) === '.html' && fs.existsSync(own)) {
+        res.writeHead(200, { 'Content-Type': MIME['.html'], 'Cache-Control': 'no-cache' });
+        return fs.createReadStream(own).pipe(res);
+      }
       if (path.extname(rel)) return send(res, { status: 404, body: 'not found' });
       file = path.join(staticDir, 'index.html');
     }

@@ -2,12 +2,13 @@ import { Settings } from '../common/settings';
 
 /**
  * The address of an agreement page on the agreement host (the app's own origin by default). A host
- * given without a scheme is reached over https.
+ * of its own is always reached over https.
  */
 function agreementPage(file: string): string {
   const host = Settings.agreementHost.replace(/\/+$/, '');
   if (host === '') return (typeof location !== 'undefined' ? location.origin : '') + '/' + file;
-  return (/^https?:\/\//i.test(host) ? host : 'https://' + host) + '/' + file;
+  // An outside agreement host is always reached over https, also when it is written with http.
+  return 'https://' + host.replace(/^https?:\/\//i, '') + '/' + file;
 }
 
 /**
