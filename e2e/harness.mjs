@@ -29,6 +29,8 @@ export const PHONE = {
   isMobile: true,
   hasTouch: true,
   locale: 'zh-CN',
+  // Pages open without their slide-in, so positions are measured where they end up.
+  reducedMotion: 'reduce',
 };
 
 export async function launchBrowser() {

@@ -73,8 +73,13 @@ class PageErrorBoundary extends Component<{ children: ReactNode }, BoundaryState
   }
 }
 
+/** Whether the user asked for less motion: pages then open without their transition. */
+function reducedMotion(): boolean {
+  return typeof matchMedia === 'function' && matchMedia('(prefers-reduced-motion: reduce)').matches;
+}
+
 function PageLayer({ entry, isTop }: PageScope) {
-  const [entering, setEntering] = useState(entry.transition !== 'none');
+  const [entering, setEntering] = useState(() => entry.transition !== 'none' && !reducedMotion());
   const scope = useMemo(() => ({ entry, isTop }), [entry, isTop]);
   return (
     <div
