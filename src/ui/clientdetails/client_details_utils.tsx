@@ -9,9 +9,9 @@ import { h, w } from '../../utils/size_extension_util';
 import { useListenable } from '../../base/change_notifier';
 import { LoadAssetImage, LoadImage } from '../widgets/load_image';
 import { PlaceholderStyle } from '../widgets/search_input';
-import type { TextEditingController } from '../login/widgets/text_editing_controller';
+import type { TextEditingController } from '../../base/text_editing_controller';
 import type { FileEntity } from '../devices/model/file_entity';
-import type { ValueNotifier } from './value_notifier';
+import type { ValueNotifier } from '../../base/value_notifier';
 import {
   C,
   argb,

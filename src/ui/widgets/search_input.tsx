@@ -3,7 +3,7 @@ import type { CSSProperties } from 'react';
 import { Dimens } from '../../res/dimens';
 import { h, w } from '../../utils/size_extension_util';
 import { useListenable, ChangeNotifier } from '../../base/change_notifier';
-import type { TextEditingController } from '../login/widgets/text_editing_controller';
+import type { TextEditingController } from '../../base/text_editing_controller';
 import { LoadAssetImage } from './load_image';
 
 const PLACEHOLDER_CSS =

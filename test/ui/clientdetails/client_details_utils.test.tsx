@@ -3,8 +3,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { ReactElement } from 'react';
 import { ClientDetailsUtils as U } from '../../../src/ui/clientdetails/client_details_utils';
-import { TextEditingController } from '../../../src/ui/login/widgets/text_editing_controller';
-import { ValueNotifier } from '../../../src/ui/clientdetails/value_notifier';
+import { TextEditingController } from '../../../src/base/text_editing_controller';
+import { ValueNotifier } from '../../../src/base/value_notifier';
 import { FileEntity } from '../../../src/ui/devices/model/file_entity';
 import * as gallery from '../../../src/ui/clientdetails/open_picture_gallery';
 

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { InputMultiItem } from '../../../src/ui/widgets/input_multi_item';
-import { FocusNode, TextEditingController } from '../../../src/ui/login/widgets/text_editing_controller';
+import { FocusNode, TextEditingController } from '../../../src/base/text_editing_controller';
 
 describe('InputMultiItem', () => {
   it('shows its title, 8 lines, and stops at 200 characters with a counter', async () => {

@@ -14,7 +14,7 @@ import { XEvent } from '../../../utils/event_util';
 import { useAppModel } from '../../../utils/provider_util';
 import { h, w } from '../../../utils/size_extension_util';
 import { ToastUtils } from '../../../utils/toast_util';
-import { ValueNotifier } from '../../clientdetails/value_notifier';
+import { ValueNotifier } from '../../../base/value_notifier';
 import { LoginProvider } from '../../login/provider/login_provider';
 import { messageGoto } from '../../message/message_goto';
 import type { MessageBean } from '../../message/model/message_bean';

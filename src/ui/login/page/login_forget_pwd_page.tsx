@@ -11,7 +11,7 @@ import { h, w } from '../../../utils/size_extension_util';
 import { LoginForgetPwdPagePresenter } from '../presenter/login_forget_pwd_page_presenter';
 import type { LoginForgetPwdIView } from '../iview/login_forget_pwd_iview';
 import { MyTextField, TextInputType } from '../widgets/my_text_field';
-import { FocusNode, TextEditingController } from '../widgets/text_editing_controller';
+import { FocusNode, TextEditingController } from '../../../base/text_editing_controller';
 import { LoginButton } from '../widgets/login_button';
 
 /** Whether "提交" may act: 11 characters of phone number, 6 of code and at least 6 of password. */

@@ -18,7 +18,7 @@ import { LoginProvider } from '../provider/login_provider';
 import { LoginPagePresenter } from '../presenter/login_page_presenter';
 import type { LoginIView } from '../iview/login_iview';
 import { MyTextField, TextInputType } from '../widgets/my_text_field';
-import { FocusNode, TextEditingController } from '../widgets/text_editing_controller';
+import { FocusNode, TextEditingController } from '../../../base/text_editing_controller';
 import { LoginHead } from '../widgets/login_head';
 import { LoginBottom } from '../widgets/login_bottom';
 import { LoginButton } from '../widgets/login_button';

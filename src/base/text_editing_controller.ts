@@ -1,4 +1,4 @@
-import { ChangeNotifier } from '../../../base/change_notifier';
+import { ChangeNotifier } from './change_notifier';
 
 /** The text of an input, owned by its page; listeners are told when the text changes. */
 export class TextEditingController extends ChangeNotifier {

@@ -1,4 +1,4 @@
-import { ChangeNotifier } from '../../base/change_notifier';
+import { ChangeNotifier } from './change_notifier';
 
 /** One value that listeners watch; they are told only when it changes. */
 export class ValueNotifier<T> extends ChangeNotifier {
