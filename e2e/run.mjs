@@ -1,4 +1,4 @@
-// Runs every end-to-end spec under node's test runner, four files at a time. On CI a file that
+// Runs every end-to-end test file under node's test runner, four files at a time. On CI a file that
 // fails is run once more on its own (after the others), so that a timing hiccup on a loaded
 // machine does not sink the run; a file that fails twice fails the run.
 import { spawn } from 'node:child_process';
@@ -8,13 +8,13 @@ import { fileURLToPath } from 'node:url';
 
 const dir = path.dirname(fileURLToPath(import.meta.url));
 const only = process.argv.slice(2);
-const specs = fs
+const files = fs
   .readdirSync(dir)
-  .filter((f) => f.endsWith('.spec.mjs'))
+  .filter((f) => f.endsWith('.e2e.mjs'))
   .filter((f) => only.length === 0 || only.some((o) => f.includes(o)))
   .sort();
-if (specs.length === 0) {
-  console.error('no end-to-end specs found');
+if (files.length === 0) {
+  console.error('no end-to-end test files found');
   process.exit(1);
 }
 
@@ -49,7 +49,7 @@ const counts = (out) => ({
   fail: Number(/^# fail (\d+)/m.exec(out)?.[1] ?? 0),
 });
 
-const first = await pool(specs, 4);
+const first = await pool(files, 4);
 let failed = first.filter((r) => r.code !== 0);
 const final = new Map(first.map((r) => [r.file, r]));
 if (failed.length && process.env.CI) {
@@ -61,6 +61,9 @@ if (failed.length && process.env.CI) {
     final.set(r.file, r);
   failed = [...final.values()].filter((r) => r.code !== 0);
 }
+const secondRun = [...final.values()].filter(
+  (r) => r.code === 0 && first.some((f) => f.file === r.file && f.code !== 0),
+);
 let pass = 0;
 let fail = 0;
 for (const r of final.values()) {
@@ -68,6 +71,9 @@ for (const r of final.values()) {
   pass += c.pass;
   fail += c.fail + (r.code !== 0 && c.fail === 0 ? 1 : 0);
 }
-console.log(`\ne2e: ${pass} passed, ${fail} failed`);
+const flaky = secondRun.length
+  ? ` (passed only on a second run: ${secondRun.map((r) => r.file).join(', ')})`
+  : '';
+console.log(`\ne2e: ${pass} passed, ${fail} failed${flaky}`);
 if (failed.length) console.log(`failing files: ${failed.map((r) => r.file).join(', ')}`);
 process.exit(failed.length ? 1 : 0);

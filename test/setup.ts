@@ -1,7 +1,7 @@
 import { afterEach } from 'vitest';
 import { cleanup } from '@testing-library/react';
 import { Toast, Dialog } from 'antd-mobile';
-import { installOverlayRender } from '../src/ui/init/default_app';
+import { installOverlayRender } from '@/ui/init/default_app';
 
 installOverlayRender();
 

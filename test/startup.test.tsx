@@ -1,5 +1,5 @@
 import { describe, expect, it, vi, beforeEach } from 'vitest';
-import { SpUtil, type PreferenceBackend } from '../src/utils/sp_util';
+import { SpUtil, type PreferenceBackend } from '@/utils/sp_util';
 
 const backend = (data: Record<string, string> | 'broken'): PreferenceBackend => ({
   loadAll: () =>
@@ -14,9 +14,9 @@ const backend = (data: Record<string, string> | 'broken'): PreferenceBackend => 
 async function start(data: Record<string, string> | 'broken') {
   vi.resetModules();
   document.body.innerHTML = '<div id="root"></div>';
-  const sp = await import('../src/utils/sp_util');
+  const sp = await import('@/utils/sp_util');
   sp.SpUtil.useBackend(backend(data));
-  const { DefaultApp } = await import('../src/ui/init/default_app');
+  const { DefaultApp } = await import('@/ui/init/default_app');
   DefaultApp.run();
   expect(document.querySelector('[data-page]')).toBeNull(); // nothing drawn before the read
   await vi.waitFor(() => expect(document.querySelector('[data-page]')).not.toBeNull());

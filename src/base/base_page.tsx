@@ -1,15 +1,15 @@
 import { useEffect, useRef, useState } from 'react';
 import type { ReactElement } from 'react';
-import { usePageScope } from '../routers/navigator_view';
-import { NavigatorUtils } from '../routers/fluro_navigator';
-import { Application } from '../routers/application';
-import { DioUtils } from '../network/dio_utils';
-import { SpUtil } from '../utils/sp_util';
-import { ToastUtils } from '../utils/toast_util';
-import { Log } from '../utils/log_util';
-import { ProviderUtil } from '../utils/provider_util';
-import { LoginProvider } from '../ui/login/provider/login_provider';
-import { LoginPage } from '../ui/login/page/login_page';
+import { usePageScope } from '@/routers/navigator_view';
+import { NavigatorUtils } from '@/routers/fluro_navigator';
+import { Application } from '@/routers/application';
+import { DioUtils } from '@/network/dio_utils';
+import { SpUtil } from '@/utils/sp_util';
+import { ToastUtils } from '@/utils/toast_util';
+import { Log } from '@/utils/log_util';
+import { ProviderUtil } from '@/utils/provider_util';
+import { LoginProvider } from '@/ui/login/provider/login_provider';
+import { LoginPage } from '@/ui/login/page/login_page';
 import type { BaseIView, VersionEntity } from './base_iview';
 import type { BasePagePresenter } from './base_page_presenter';
 
@@ -87,7 +87,7 @@ export function upgradeDialogArgs(version: VersionEntity): {
  */
 export function showUpgradeDialog(context: unknown, version: VersionEntity): void {
   const args = upgradeDialogArgs(version);
-  void import('../ui/widgets/update_dialog').then(({ UpdateDialog }) =>
+  void import('@/ui/widgets/update_dialog').then(({ UpdateDialog }) =>
     UpdateDialog.showUpdate(context, args.downloadUrl, args.isForce, args.title, args.content),
   );
 }

@@ -1,6 +1,6 @@
-import { DioUtils, Method } from '../network/dio_utils';
-import type { DataKind, NetErrorCallback, NetworkOptions } from '../network/dio_utils';
-import { ExceptionHandle } from '../network/error_handle';
+import { DioUtils, Method } from '@/network/dio_utils';
+import type { DataKind, NetErrorCallback, NetworkOptions } from '@/network/dio_utils';
+import { ExceptionHandle } from '@/network/error_handle';
 import type { BaseIView } from './base_iview';
 import { BasePresenter } from './base_presenter';
 import { checkUpdate } from './version_check';

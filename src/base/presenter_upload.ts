@@ -1,7 +1,7 @@
-import { DioUtils, joinUrl, parseData } from '../network/dio_utils';
-import { print } from '../common/print';
-import { ImageCompressUtil } from '../utils/image_compress_util';
-import type { MediaFile } from '../utils/media_picker';
+import { DioUtils, joinUrl, parseData } from '@/network/dio_utils';
+import { print } from '@/common/print';
+import { ImageCompressUtil } from '@/utils/image_compress_util';
+import type { MediaFile } from '@/utils/media_picker';
 import type { BaseIView } from './base_iview';
 import type { BasePagePresenter } from './base_page_presenter';
 

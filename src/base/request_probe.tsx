@@ -1,9 +1,9 @@
 // Test builds only: a page with the shared page behaviour whose presenter the end-to-end tests
 // drive, so that every branch of the request path is exercised through a real page.
 import { useEffect } from 'react';
-import { Application } from '../routers/application';
-import { addTestHook } from '../test_hooks';
-import { DioUtils, Method } from '../network/dio_utils';
+import { Application } from '@/routers/application';
+import { addTestHook } from '@/test_hooks';
+import { DioUtils, Method } from '@/network/dio_utils';
 import type { BaseIView } from './base_iview';
 import { BasePagePresenter } from './base_page_presenter';
 import type { RequestOptions } from './base_page_presenter';

@@ -1,6 +1,6 @@
 import axios from 'axios';
 import type { AxiosInstance, AxiosRequestConfig } from 'axios';
-import { SpUtil } from '../utils/sp_util';
+import { SpUtil } from '@/utils/sp_util';
 import { BaseResp } from './base_resp';
 import type { DataKind } from './base_resp';
 import { ExceptionHandle, TimeoutError } from './error_handle';

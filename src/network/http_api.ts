@@ -1,4 +1,4 @@
-import { Settings } from '../common/settings';
+import { Settings } from '@/common/settings';
 
 /**
  * The address of an agreement page on the agreement host (the app's own origin by default). A host

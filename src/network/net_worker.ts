@@ -1,6 +1,6 @@
 import { AxiosError, AxiosHeaders, CanceledError, getAdapter } from 'axios';
 import type { AxiosAdapter, AxiosResponse, InternalAxiosRequestConfig } from 'axios';
-import { Constant } from '../common/common';
+import { Constant } from '@/common/common';
 import { decodeAnswer, joinAnswer } from './parse';
 import type { Decoded, WorkerReply, WorkerRequest } from './parse';
 

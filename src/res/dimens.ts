@@ -1,4 +1,4 @@
-import { sp } from '../utils/size_extension_util';
+import { sp } from '@/utils/size_extension_util';
 
 const cache = new Map<number, number>();
 const once = (n: number): number => {

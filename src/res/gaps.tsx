@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { h, w } from '../utils/size_extension_util';
+import { h, w } from '@/utils/size_extension_util';
 
 const made = new Map<string, ReactElement>();
 function shared(key: string, make: () => ReactElement): ReactElement {

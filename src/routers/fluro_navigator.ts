@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Application } from './application';
 import { Routes } from './routers';
-import { print } from '../common/print';
+import { print } from '@/common/print';
 import { ModalBridge } from './modal_bridge';
 
 function nav() {

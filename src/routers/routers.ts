@@ -2,21 +2,21 @@ import { createElement, lazy } from 'react';
 import { RouteTable, param } from './route_table';
 import type { IRouterProvider } from './router_init';
 import { Application } from './application';
-import { print } from '../common/print';
-import { WidgetNotFound } from '../ui/init/404';
-import { MainTabPage } from '../ui/main/main_tab_page';
-import { LoginRouter } from '../ui/login/login_router';
-import { HomeRouter } from '../ui/home/home_router';
-import { ContractRouter } from '../ui/contract/contract_router';
-import { StatisticsRouter } from '../ui/statistics/statistics_router';
-import { DevicesRouter } from '../ui/devices/devices_router';
-import { MessageRouter } from '../ui/message/message_router';
-import { MineRouter } from '../ui/mine/mine_router';
-import { ClientDetailsRouter } from '../ui/clientdetails/client_details_router';
-import { HandoverRouter } from '../ui/handover/handover_router';
-import { ReceivableRouter } from '../ui/receivable/receivable_router';
+import { print } from '@/common/print';
+import { WidgetNotFound } from '@/ui/init/404';
+import { MainTabPage } from '@/ui/main/main_tab_page';
+import { LoginRouter } from '@/ui/login/login_router';
+import { HomeRouter } from '@/ui/home/home_router';
+import { ContractRouter } from '@/ui/contract/contract_router';
+import { StatisticsRouter } from '@/ui/statistics/statistics_router';
+import { DevicesRouter } from '@/ui/devices/devices_router';
+import { MessageRouter } from '@/ui/message/message_router';
+import { MineRouter } from '@/ui/mine/mine_router';
+import { ClientDetailsRouter } from '@/ui/clientdetails/client_details_router';
+import { HandoverRouter } from '@/ui/handover/handover_router';
+import { ReceivableRouter } from '@/ui/receivable/receivable_router';
 
-const WebViewPage = lazy(() => import('../ui/init/webview_page').then((m) => ({ default: m.WebViewPage })));
+const WebViewPage = lazy(() => import('@/ui/init/webview_page').then((m) => ({ default: m.WebViewPage })));
 
 /** Builds the one route table at start-up. */
 export class Routes {

@@ -1,8 +1,8 @@
 // Test hooks of the push layer, the in-app web page and the version check (test builds only).
-import { addTestHook } from '../test_hooks';
-import { Application } from '../routers/application';
-import type { AppLifecycleState } from '../routers/application';
-import { NavigatorUtils } from '../routers/fluro_navigator';
+import { addTestHook } from '@/test_hooks';
+import { Application } from '@/routers/application';
+import type { AppLifecycleState } from '@/routers/application';
+import { NavigatorUtils } from '@/routers/fluro_navigator';
 import { JpushServer } from './jpush_server';
 
 /** Results the web pages opened through `openWebPage` closed with, in order. */
@@ -29,9 +29,9 @@ export function installFeatureTestHooks(): void {
   // Runs the version check for the top page, as the main frame or the about page does.
   addTestHook('checkUpdate', async (isShowToast: boolean) => {
     const [{ BasePagePresenter }, { showUpgradeDialog, tokenError }, { ToastUtils }] = await Promise.all([
-      import('../base/base_page_presenter'),
-      import('../base/base_page'),
-      import('../utils/toast_util'),
+      import('@/base/base_page_presenter'),
+      import('@/base/base_page'),
+      import('@/utils/toast_util'),
     ]);
     const presenter = new BasePagePresenter();
     presenter.view = {

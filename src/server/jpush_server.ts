@@ -1,8 +1,8 @@
-import { Settings } from '../common/settings';
-import { print } from '../common/print';
-import { Application } from '../routers/application';
-import type { AppLifecycleState } from '../routers/application';
-import { SpUtil } from '../utils/sp_util';
+import { Settings } from '@/common/settings';
+import { print } from '@/common/print';
+import { Application } from '@/routers/application';
+import type { AppLifecycleState } from '@/routers/application';
+import { SpUtil } from '@/utils/sp_util';
 import { platformPushService } from './push_service';
 import type { PushHandlers, PushMessage, PushService } from './push_service';
 import { openMessageSubject } from './push_navigation';

@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
 import { App } from '@capacitor/app';
 import { Capacitor, registerPlugin } from '@capacitor/core';
-import { Settings } from '../common/settings';
+import { Settings } from '@/common/settings';
 import { version as buildVersion } from '../../package.json';
 import { ToastUtils } from './toast_util';
-import { showTransparentDialogRoute } from '../ui/widgets/base_dialog';
+import { showTransparentDialogRoute } from '@/ui/widgets/base_dialog';
 
 /** The installed app as the platform describes it. */
 export interface PackageInfo {

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { useRef } from 'react';
-import { useWillPop } from '../routers/navigator_view';
+import { useWillPop } from '@/routers/navigator_view';
 import { ToastUtils } from './toast_util';
 
 /**

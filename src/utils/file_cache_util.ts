@@ -1,5 +1,5 @@
 import { Directory, Filesystem } from '@capacitor/filesystem';
-import { print } from '../common/print';
+import { print } from '@/common/print';
 
 /** What the cache helpers need of the file system. Paths are relative to the temporary directory. */
 export interface CacheFileSystem {

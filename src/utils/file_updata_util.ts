@@ -1,4 +1,4 @@
-import { Settings } from '../common/settings';
+import { Settings } from '@/common/settings';
 import { SpUtil } from './sp_util';
 import { ToastUtils } from './toast_util';
 import { ImageCompressUtil } from './image_compress_util';

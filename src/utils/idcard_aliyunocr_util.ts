@@ -1,6 +1,6 @@
 import axios from 'axios';
-import { Settings } from '../common/settings';
-import { print } from '../common/print';
+import { Settings } from '@/common/settings';
+import { print } from '@/common/print';
 import type { MediaFile } from './media_picker';
 
 /** A present value must be a text; a missing one (or null) is none. */

@@ -1,6 +1,6 @@
 import { Capacitor } from '@capacitor/core';
 import { Geolocation } from '@capacitor/geolocation';
-import { Settings } from '../common/settings';
+import { Settings } from '@/common/settings';
 import { Log } from './log_util';
 
 /**

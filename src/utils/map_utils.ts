@@ -1,5 +1,5 @@
 import { Capacitor } from '@capacitor/core';
-import { Settings } from '../common/settings';
+import { Settings } from '@/common/settings';
 import { ToastUtils } from './toast_util';
 import { Utils } from './app_util';
 

@@ -1,9 +1,9 @@
 import { createContext, useContext, useEffect, useRef } from 'react';
 import type { ReactElement, ReactNode } from 'react';
-import type { ChangeNotifier } from '../base/change_notifier';
-import { useListenable } from '../base/change_notifier';
-import { LoginProvider } from '../ui/login/provider/login_provider';
-import { DevicesScreenProvider } from '../ui/devices/provider/devices_screen_provider';
+import type { ChangeNotifier } from '@/base/change_notifier';
+import { useListenable } from '@/base/change_notifier';
+import { LoginProvider } from '@/ui/login/provider/login_provider';
+import { DevicesScreenProvider } from '@/ui/devices/provider/devices_screen_provider';
 
 type ModelType<T> = new () => T;
 

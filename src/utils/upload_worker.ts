@@ -4,8 +4,8 @@
  * HTTP request (the preference store is never open here, so the token comes with every upload)
  * and always answers an upload: the file identifier, or none with the failure.
  */
-import { Constant } from '../common/common';
-import { decodeAnswer } from '../network/parse';
+import { Constant } from '@/common/common';
+import { decodeAnswer } from '@/network/parse';
 
 /** The upload path, relative to the gateway base URL. */
 export const UPLOAD_PATH = 'file/uploadFile';

@@ -1,19 +1,19 @@
 import { describe, expect, it, beforeEach, vi } from 'vitest';
 import { StrictMode, createElement, isValidElement } from 'react';
 import { act, render, screen } from '@testing-library/react';
-import { useBasePage, tokenError, signOutSettled, upgradeDialogArgs } from '../../src/base/base_page';
-import { BasePagePresenter } from '../../src/base/base_page_presenter';
-import type { BaseIView } from '../../src/base/base_iview';
-import { BaseProvider } from '../../src/base/base_provider';
-import { ChangeNotifier } from '../../src/base/change_notifier';
-import { useChangeNotifiers } from '../../src/utils/change_notifier_manage';
-import type { NotifierMap } from '../../src/utils/change_notifier_manage';
-import { Application } from '../../src/routers/application';
-import { AppNavigator } from '../../src/routers/navigator';
-import { DioUtils } from '../../src/network/dio_utils';
-import { SpUtil } from '../../src/utils/sp_util';
-import { ProviderUtil } from '../../src/utils/provider_util';
-import { LoginPage } from '../../src/ui/login/page/login_page';
+import { useBasePage, tokenError, signOutSettled, upgradeDialogArgs } from '@/base/base_page';
+import { BasePagePresenter } from '@/base/base_page_presenter';
+import type { BaseIView } from '@/base/base_iview';
+import { BaseProvider } from '@/base/base_provider';
+import { ChangeNotifier } from '@/base/change_notifier';
+import { useChangeNotifiers } from '@/utils/change_notifier_manage';
+import type { NotifierMap } from '@/utils/change_notifier_manage';
+import { Application } from '@/routers/application';
+import { AppNavigator } from '@/routers/navigator';
+import { DioUtils } from '@/network/dio_utils';
+import { SpUtil } from '@/utils/sp_util';
+import { ProviderUtil } from '@/utils/provider_util';
+import { LoginPage } from '@/ui/login/page/login_page';
 import { freshClient } from '../network/fake_gateway';
 
 interface CountIView extends BaseIView {

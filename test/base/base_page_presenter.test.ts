@@ -1,7 +1,7 @@
 import { describe, expect, it, beforeEach, vi } from 'vitest';
-import { BasePagePresenter } from '../../src/base/base_page_presenter';
-import type { BaseIView } from '../../src/base/base_iview';
-import { Method } from '../../src/network/dio_utils';
+import { BasePagePresenter } from '@/base/base_page_presenter';
+import type { BaseIView } from '@/base/base_iview';
+import { Method } from '@/network/dio_utils';
 import { freshClient, type FakeGateway } from '../network/fake_gateway';
 
 /** A view that records what the presenter asks of it. */

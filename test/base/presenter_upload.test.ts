@@ -1,8 +1,8 @@
 import { describe, expect, it, beforeEach, vi } from 'vitest';
-import { BasePagePresenter } from '../../src/base/base_page_presenter';
-import type { BaseIView } from '../../src/base/base_iview';
-import { ImageCompressUtil } from '../../src/utils/image_compress_util';
-import type { MediaFile } from '../../src/utils/media_picker';
+import { BasePagePresenter } from '@/base/base_page_presenter';
+import type { BaseIView } from '@/base/base_iview';
+import { ImageCompressUtil } from '@/utils/image_compress_util';
+import type { MediaFile } from '@/utils/media_picker';
 import { freshClient, type FakeGateway } from '../network/fake_gateway';
 
 class Presenter extends BasePagePresenter<BaseIView> {}

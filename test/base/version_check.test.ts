@@ -1,9 +1,9 @@
 import { describe, expect, it, beforeEach, vi } from 'vitest';
-import { BasePagePresenter } from '../../src/base/base_page_presenter';
-import type { BaseIView } from '../../src/base/base_iview';
-import { compareVersions } from '../../src/base/version_check';
-import { VersionEntity, VersionEntityError } from '../../src/ui/clientdetails/model/version_entity';
-import { Utils } from '../../src/utils/app_util';
+import { BasePagePresenter } from '@/base/base_page_presenter';
+import type { BaseIView } from '@/base/base_iview';
+import { compareVersions } from '@/base/version_check';
+import { VersionEntity, VersionEntityError } from '@/ui/clientdetails/model/version_entity';
+import { Utils } from '@/utils/app_util';
 import { freshClient, type FakeGateway } from '../network/fake_gateway';
 
 describe('compareVersions', () => {

@@ -10,7 +10,7 @@ describe('agreement pages', () => {
   ])('host %s is reached over https', async (host, expected) => {
     vi.stubEnv('VITE_AGREEMENT_HOST', host);
     vi.resetModules();
-    const { HttpApi } = await import('../../src/network/http_api');
+    const { HttpApi } = await import('@/network/http_api');
     expect(HttpApi.userHtml).toBe(expected);
     expect(HttpApi.privacyHtml).toBe(expected.replace('user-tenant', 'privacy-tenant'));
   });

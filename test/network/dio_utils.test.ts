@@ -1,11 +1,11 @@
 import { describe, expect, it, beforeEach } from 'vitest';
-import { DioUtils, Method, joinUrl, parseData } from '../../src/network/dio_utils';
-import type { DataKind } from '../../src/network/dio_utils';
-import { BaseResp } from '../../src/network/base_resp';
+import { DioUtils, Method, joinUrl, parseData } from '@/network/dio_utils';
+import type { DataKind } from '@/network/dio_utils';
+import { BaseResp } from '@/network/base_resp';
 import { AxiosError, CanceledError } from 'axios';
-import { ExceptionHandle, TimeoutError } from '../../src/network/error_handle';
-import { tryDecode } from '../../src/network/parse';
-import { HttpApi } from '../../src/network/http_api';
+import { ExceptionHandle, TimeoutError } from '@/network/error_handle';
+import { tryDecode } from '@/network/parse';
+import { HttpApi } from '@/network/http_api';
 import { freshClient, type FakeGateway } from './fake_gateway';
 
 type Outcome = { ok: true; data: unknown } | { ok: false; code: number; data: unknown; msg: string };

@@ -1,8 +1,8 @@
 import { AxiosError, CanceledError } from 'axios';
 import type { AxiosAdapter, InternalAxiosRequestConfig } from 'axios';
-import { DioUtils } from '../../src/network/dio_utils';
-import { SpUtil } from '../../src/utils/sp_util';
-import type { PreferenceBackend } from '../../src/utils/sp_util';
+import { DioUtils } from '@/network/dio_utils';
+import { SpUtil } from '@/utils/sp_util';
+import type { PreferenceBackend } from '@/utils/sp_util';
 
 export class MemoryBackend implements PreferenceBackend {
   constructor(public data = new Map<string, string>()) {}

@@ -1,14 +1,14 @@
 import { describe, expect, it, beforeEach } from 'vitest';
 import { act, render, screen } from '@testing-library/react';
 import { createElement } from 'react';
-import { FluroConvertUtils } from '../../src/routers/fluro_convert_utils';
-import { RouteTable, parsePath } from '../../src/routers/route_table';
-import { Routes } from '../../src/routers/routers';
-import { Application } from '../../src/routers/application';
-import { AppNavigator } from '../../src/routers/navigator';
-import { NavigatorView } from '../../src/routers/navigator_view';
-import { NavigatorUtils } from '../../src/routers/fluro_navigator';
-import { showAppDialog } from '../../src/ui/widgets/base_dialog';
+import { FluroConvertUtils } from '@/routers/fluro_convert_utils';
+import { RouteTable, parsePath } from '@/routers/route_table';
+import { Routes } from '@/routers/routers';
+import { Application } from '@/routers/application';
+import { AppNavigator } from '@/routers/navigator';
+import { NavigatorView } from '@/routers/navigator_view';
+import { NavigatorUtils } from '@/routers/fluro_navigator';
+import { showAppDialog } from '@/ui/widgets/base_dialog';
 
 describe('FluroConvertUtils', () => {
   it('encodes text as its UTF-8 byte list and back', () => {

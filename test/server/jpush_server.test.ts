@@ -1,10 +1,10 @@
 import { describe, expect, it, beforeEach, afterEach, vi } from 'vitest';
-import { JpushServer, ANDROID_EXTRA } from '../../src/server/jpush_server';
-import { BrowserPushService } from '../../src/server/push_service';
-import type { PushService } from '../../src/server/push_service';
-import { Application } from '../../src/routers/application';
-import { NavigatorUtils } from '../../src/routers/fluro_navigator';
-import { SpUtil } from '../../src/utils/sp_util';
+import { JpushServer, ANDROID_EXTRA } from '@/server/jpush_server';
+import { BrowserPushService } from '@/server/push_service';
+import type { PushService } from '@/server/push_service';
+import { Application } from '@/routers/application';
+import { NavigatorUtils } from '@/routers/fluro_navigator';
+import { SpUtil } from '@/utils/sp_util';
 import { MemoryBackend } from '../network/fake_gateway';
 
 /** A push service that records the calls and answers the registration identifier given. */

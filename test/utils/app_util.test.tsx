@@ -4,10 +4,10 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { createElement } from 'react';
 import { act, render, screen } from '@testing-library/react';
-import { Utils, RSAInputTooLongError, showTransparentDialog } from '../../src/utils/app_util';
-import { useDoubleTapBackExitApp } from '../../src/utils/double_tap_back_exit_app';
-import { AppNavigator } from '../../src/routers/navigator';
-import { NavigatorView } from '../../src/routers/navigator_view';
+import { Utils, RSAInputTooLongError, showTransparentDialog } from '@/utils/app_util';
+import { useDoubleTapBackExitApp } from '@/utils/double_tap_back_exit_app';
+import { AppNavigator } from '@/routers/navigator';
+import { NavigatorView } from '@/routers/navigator_view';
 
 const privateKey = fs.readFileSync(path.join(__dirname, '..', 'fixtures', 'rsa_test_key.pem'), 'utf8');
 const big = (b64url: string) => BigInt('0x' + Buffer.from(b64url, 'base64url').toString('hex'));

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { XEvent } from '../../src/utils/event_util';
-import { MainTabIndexEvent } from '../../src/events/maintabindex_event';
-import { DeviceIndexEvent } from '../../src/events/deviceindex_event';
+import { XEvent } from '@/utils/event_util';
+import { MainTabIndexEvent } from '@/events/maintabindex_event';
+import { DeviceIndexEvent } from '@/events/deviceindex_event';
 
 const flush = () => new Promise((r) => setTimeout(r, 0));
 

@@ -1,13 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { FileUpdataUtil } from '../../src/utils/file_updata_util';
-import type { UploadWorkerLike } from '../../src/utils/file_updata_util';
-import { ImageCompressUtil } from '../../src/utils/image_compress_util';
-import { ToastUtils } from '../../src/utils/toast_util';
-import { SpUtil } from '../../src/utils/sp_util';
-import type { PreferenceBackend } from '../../src/utils/sp_util';
-import { PickedMedia } from '../../src/utils/media_picker';
-import { fileNameOf, installUploadWorker } from '../../src/utils/upload_worker';
-import type { FromWorker, ToWorker, WorkerScopeLike } from '../../src/utils/upload_worker';
+import { FileUpdataUtil } from '@/utils/file_updata_util';
+import type { UploadWorkerLike } from '@/utils/file_updata_util';
+import { ImageCompressUtil } from '@/utils/image_compress_util';
+import { ToastUtils } from '@/utils/toast_util';
+import { SpUtil } from '@/utils/sp_util';
+import type { PreferenceBackend } from '@/utils/sp_util';
+import { PickedMedia } from '@/utils/media_picker';
+import { fileNameOf, installUploadWorker } from '@/utils/upload_worker';
+import type { FromWorker, ToWorker, WorkerScopeLike } from '@/utils/upload_worker';
 
 /** A worker that runs the upload worker module in this thread, with the same message protocol. */
 class InThreadWorker implements UploadWorkerLike {

@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import axios from 'axios';
 import type { AxiosAdapter, InternalAxiosRequestConfig } from 'axios';
-import { IDCardAliyunOcrUtil, IDCardInfo, base64Of } from '../../src/utils/idcard_aliyunocr_util';
-import { PickedMedia } from '../../src/utils/media_picker';
+import { IDCardAliyunOcrUtil, IDCardInfo, base64Of } from '@/utils/idcard_aliyunocr_util';
+import { PickedMedia } from '@/utils/media_picker';
 
 const photo = (bytes: Uint8Array) =>
   new PickedMedia({ path: 'front.jpg', blob: new Blob([bytes as BlobPart]) });

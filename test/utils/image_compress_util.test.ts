@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { COMPRESS_SETTINGS, compressTargetSize } from '../../src/utils/image_compress_util';
+import { COMPRESS_SETTINGS, compressTargetSize } from '@/utils/image_compress_util';
 
 describe('ImageCompressUtil', () => {
   it('uses JPEG at quality 96 towards 1920 × 1080, rotation 0, no metadata', () => {

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { LocationUtil, capacitorLocation, reverseGeocode, wgs84ToGcj02 } from '../../src/utils/location_util';
-import type { LocationFix, LocationPermission, LocationPlatform } from '../../src/utils/location_util';
+import { LocationUtil, capacitorLocation, reverseGeocode, wgs84ToGcj02 } from '@/utils/location_util';
+import type { LocationFix, LocationPermission, LocationPlatform } from '@/utils/location_util';
 
 const PLACE = {
   address: '浙江省杭州市上城区天城路1号杭州东站',

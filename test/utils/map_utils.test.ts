@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { MapUtil, numberText, platformOpener } from '../../src/utils/map_utils';
-import { ToastUtils } from '../../src/utils/toast_util';
+import { MapUtil, numberText, platformOpener } from '@/utils/map_utils';
+import { ToastUtils } from '@/utils/toast_util';
 
 const fakeOpener = (installed: boolean) => {
   const asked: string[] = [];

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { ScreenUtils } from '../../src/utils/screen_util';
-import { h, sp, w } from '../../src/utils/size_extension_util';
+import { ScreenUtils } from '@/utils/screen_util';
+import { h, sp, w } from '@/utils/size_extension_util';
 
 describe('ScreenUtils', () => {
   it.each([

@@ -1,5 +1,5 @@
 import { describe, expect, it, beforeEach } from 'vitest';
-import { SpUtil, type PreferenceBackend } from '../../src/utils/sp_util';
+import { SpUtil, type PreferenceBackend } from '@/utils/sp_util';
 
 class MemoryBackend implements PreferenceBackend {
   opens = 0;

@@ -1,8 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
-import { TextUtil } from '../../src/utils/text_util';
-import { FileCacheUtils } from '../../src/utils/file_cache_util';
-import type { CacheFileSystem } from '../../src/utils/file_cache_util';
-import { ImageUtils } from '../../src/utils/image_util';
+import { TextUtil } from '@/utils/text_util';
+import { FileCacheUtils } from '@/utils/file_cache_util';
+import type { CacheFileSystem } from '@/utils/file_cache_util';
+import { ImageUtils } from '@/utils/image_util';
 
 describe('TextUtil', () => {
   it.each([

@@ -1,8 +1,8 @@
-import { Dimens } from '../../res/dimens';
-import { Gaps } from '../../res/gaps';
-import { h, w } from '../../utils/size_extension_util';
-import { BaseNormalDialog } from '../widgets/base_normal_dialog';
-import { showTransparentDialogRoute } from '../widgets/base_dialog';
+import { Dimens } from '@/res/dimens';
+import { Gaps } from '@/res/gaps';
+import { h, w } from '@/utils/size_extension_util';
+import { BaseNormalDialog } from '@/ui/widgets/base_normal_dialog';
+import { showTransparentDialogRoute } from '@/ui/widgets/base_dialog';
 
 export interface ConfirmDialogOptions {
   question: string;

@@ -1,7 +1,7 @@
 // The pure formats, checks, colour rules and word lists behind ClientDetailsUtils. Nothing here
 // builds a control, so the pages' texts can be checked without rendering.
 import Decimal from 'decimal.js';
-import { TextUtil } from '../../utils/text_util';
+import { TextUtil } from '@/utils/text_util';
 
 /** Colours shared by the page builders (0xAARRGGBB written as CSS). */
 export const C = {

@@ -3,15 +3,15 @@
 // share, so that these look the same everywhere.
 import { createElement } from 'react';
 import type { CSSProperties, ReactElement, ReactNode } from 'react';
-import { Dimens } from '../../res/dimens';
-import { Gaps } from '../../res/gaps';
-import { h, w } from '../../utils/size_extension_util';
-import { useListenable } from '../../base/change_notifier';
-import { LoadAssetImage, LoadImage } from '../widgets/load_image';
-import { PlaceholderStyle } from '../widgets/search_input';
-import type { TextEditingController } from '../../base/text_editing_controller';
-import type { FileEntity } from '../devices/model/file_entity';
-import type { ValueNotifier } from '../../base/value_notifier';
+import { Dimens } from '@/res/dimens';
+import { Gaps } from '@/res/gaps';
+import { h, w } from '@/utils/size_extension_util';
+import { useListenable } from '@/base/change_notifier';
+import { LoadAssetImage, LoadImage } from '@/ui/widgets/load_image';
+import { PlaceholderStyle } from '@/ui/widgets/search_input';
+import type { TextEditingController } from '@/base/text_editing_controller';
+import type { FileEntity } from '@/ui/devices/model/file_entity';
+import type { ValueNotifier } from '@/base/value_notifier';
 import {
   C,
   argb,
@@ -33,9 +33,9 @@ import {
 } from './client_details_format';
 import { openConfirmDialog } from './client_details_dialog';
 import { openPictureGallery } from './open_picture_gallery';
-import { messageGoto } from '../message/message_goto';
-import { getBacklogView } from '../message/widgets/backlog_view';
-import type { MessageBean } from '../message/model/message_bean';
+import { messageGoto } from '@/ui/message/message_goto';
+import { getBacklogView } from '@/ui/message/widgets/backlog_view';
+import type { MessageBean } from '@/ui/message/model/message_bean';
 
 /** A colour: a CSS colour text or a 0xAARRGGBB number. */
 export type ColorValue = string | number;

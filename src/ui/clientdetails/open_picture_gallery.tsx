@@ -1,9 +1,9 @@
 import { lazy } from 'react';
-import { NavigatorUtils } from '../../routers/fluro_navigator';
-import type { FileEntity } from '../devices/model/file_entity';
+import { NavigatorUtils } from '@/routers/fluro_navigator';
+import type { FileEntity } from '@/ui/devices/model/file_entity';
 
 const GalleryPhotoViewWrapper = lazy(() =>
-  import('../widgets/gallery_photo_view_wrapper').then((m) => ({ default: m.GalleryPhotoViewWrapper })),
+  import('@/ui/widgets/gallery_photo_view_wrapper').then((m) => ({ default: m.GalleryPhotoViewWrapper })),
 );
 
 /**

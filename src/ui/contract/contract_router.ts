@@ -1,5 +1,5 @@
-import type { RouteTable } from '../../routers/route_table';
-import type { IRouterProvider } from '../../routers/router_init';
+import type { RouteTable } from '@/routers/route_table';
+import type { IRouterProvider } from '@/routers/router_init';
 
 /** Contract creation, list and detail routes. */
 export class ContractRouter implements IRouterProvider {

@@ -1,6 +1,6 @@
 import { createElement, lazy } from 'react';
-import type { RouteTable } from '../../routers/route_table';
-import type { IRouterProvider } from '../../routers/router_init';
+import type { RouteTable } from '@/routers/route_table';
+import type { IRouterProvider } from '@/routers/router_init';
 
 const HomePage = lazy(() => import('./page/home_page').then((m) => ({ default: m.HomePage })));
 

@@ -1,8 +1,8 @@
 // End-to-end hooks of the home feature; loaded only by builds made with VITE_TEST_HOOKS=1.
-import { addTestHook } from '../../test_hooks';
-import { Application } from '../../routers/application';
-import { NavigatorUtils } from '../../routers/fluro_navigator';
-import { MyAppBar } from '../widgets/app_bar';
+import { addTestHook } from '@/test_hooks';
+import { Application } from '@/routers/application';
+import { NavigatorUtils } from '@/routers/fluro_navigator';
+import { MyAppBar } from '@/ui/widgets/app_bar';
 import { HomeFloatingActionButtonView } from './widgets/home_floating_action_button_view';
 
 /** A bare page that floats the create button, standing in for the management pages that host it. */

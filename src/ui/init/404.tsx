@@ -1,5 +1,5 @@
-import { MyAppBar } from '../widgets/app_bar';
-import { Dimens } from '../../res/dimens';
+import { MyAppBar } from '@/ui/widgets/app_bar';
+import { Dimens } from '@/res/dimens';
 
 /** The page shown for a route that the route table does not know. */
 export function WidgetNotFound() {

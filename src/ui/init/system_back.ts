@@ -1,6 +1,6 @@
 import { Capacitor } from '@capacitor/core';
 import { App } from '@capacitor/app';
-import { Application } from '../../routers/application';
+import { Application } from '@/routers/application';
 
 let installed = false;
 

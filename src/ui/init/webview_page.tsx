@@ -1,9 +1,9 @@
 import { useMemo, useRef, useState } from 'react';
-import { MyAppBar } from '../widgets/app_bar';
-import { NavigatorUtils } from '../../routers/fluro_navigator';
-import { Application } from '../../routers/application';
-import { usePageScope, useWillPop } from '../../routers/navigator_view';
-import { Utils } from '../../utils/app_util';
+import { MyAppBar } from '@/ui/widgets/app_bar';
+import { NavigatorUtils } from '@/routers/fluro_navigator';
+import { Application } from '@/routers/application';
+import { usePageScope, useWillPop } from '@/routers/navigator_view';
+import { Utils } from '@/utils/app_util';
 import { ALIPAY_PREFIX, NavigationDecision, WebView, resolveWebAddress } from './web_view/web_view';
 import type { JavascriptChannel, WebViewController } from './web_view/web_view';
 

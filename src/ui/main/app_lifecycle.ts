@@ -1,6 +1,6 @@
 import { App } from '@capacitor/app';
 import type { PluginListenerHandle } from '@capacitor/core';
-import type { AppLifecycleState } from '../../routers/application';
+import type { AppLifecycleState } from '@/routers/application';
 
 /**
  * Observes the app's lifecycle: leaving the foreground reports "inactive" and then "paused",

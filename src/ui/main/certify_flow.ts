@@ -1,5 +1,5 @@
-import { NavigatorUtils } from '../../routers/fluro_navigator';
-import { ToastUtils } from '../../utils/toast_util';
+import { NavigatorUtils } from '@/routers/fluro_navigator';
+import { ToastUtils } from '@/utils/toast_util';
 import { invokeWebH5, usesNativeWebH5 } from './native/start_web_h5';
 
 /** The title of the outside step, also its "handleType". */

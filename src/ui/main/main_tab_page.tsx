@@ -1,20 +1,20 @@
 import { Suspense, lazy, useCallback, useEffect, useState } from 'react';
 import type { ComponentType, LazyExoticComponent } from 'react';
-import { useListenable } from '../../base/change_notifier';
-import { useBasePage } from '../../base/base_page';
-import { Application } from '../../routers/application';
-import { XEvent } from '../../utils/event_util';
-import type { EventSubscription } from '../../utils/event_util';
-import { MainTabIndexEvent } from '../../events/maintabindex_event';
-import { MessageCountEvent } from '../../events/message_count_event';
-import { useDoubleTapBackExitApp } from '../../utils/double_tap_back_exit_app';
-import { ProviderUtil } from '../../utils/provider_util';
-import { w } from '../../utils/size_extension_util';
-import { DioUtils } from '../../network/dio_utils';
-import { LoginProvider } from '../login/provider/login_provider';
-import { LoadAssetImage } from '../widgets/load_image';
-import { IndexedStackPane } from '../widgets/indexed_stack';
-import type { UserEntity } from '../login/model/user_entity';
+import { useListenable } from '@/base/change_notifier';
+import { useBasePage } from '@/base/base_page';
+import { Application } from '@/routers/application';
+import { XEvent } from '@/utils/event_util';
+import type { EventSubscription } from '@/utils/event_util';
+import { MainTabIndexEvent } from '@/events/maintabindex_event';
+import { MessageCountEvent } from '@/events/message_count_event';
+import { useDoubleTapBackExitApp } from '@/utils/double_tap_back_exit_app';
+import { ProviderUtil } from '@/utils/provider_util';
+import { w } from '@/utils/size_extension_util';
+import { DioUtils } from '@/network/dio_utils';
+import { LoginProvider } from '@/ui/login/provider/login_provider';
+import { LoadAssetImage } from '@/ui/widgets/load_image';
+import { IndexedStackPane } from '@/ui/widgets/indexed_stack';
+import type { UserEntity } from '@/ui/login/model/user_entity';
 import { MainTabPagePresenter } from './presenter/main_tab_page_presenter';
 import type { MainTabIView } from './iview/main_tab_iview';
 import { MainTabProvider } from './provider/main_tab_provider';
@@ -23,17 +23,17 @@ import type { BottomTabBarItem } from './widgets/bottom_tab_bar';
 import { CertifyDialog } from './widgets/certify_dialog';
 import { startCertification } from './certify_flow';
 import { observeAppLifecycle } from './app_lifecycle';
-import { Utils } from '../../utils/app_util';
+import { Utils } from '@/utils/app_util';
 
 type Tab = LazyExoticComponent<ComponentType>;
 const tab = (load: () => Promise<ComponentType>): Tab => lazy(() => load().then((c) => ({ default: c })));
 
 /** The five tab pages, each loaded and built the first time it is shown. */
 const TAB_PAGES: readonly Tab[] = [
-  tab(() => import('../home/page/home_page').then((m) => m.HomePage)),
+  tab(() => import('@/ui/home/page/home_page').then((m) => m.HomePage)),
   tab(() => import('./page/tab_stand_in_page').then((m) => m.StatisticsStandIn)),
   tab(() => import('./page/tab_stand_in_page').then((m) => m.DevicesStandIn)),
-  tab(() => import('../message/page/message_page').then((m) => m.MessagePage)),
+  tab(() => import('@/ui/message/page/message_page').then((m) => m.MessagePage)),
   tab(() => import('./page/tab_stand_in_page').then((m) => m.MineStandIn)),
 ];
 
@@ -86,7 +86,7 @@ export function MainTabPage() {
 
   useEffect(() => {
     // The app's refresh header and footer become the defaults of every list.
-    void import('../widgets/refresh_list').then((m) => m.installRefreshDefaults());
+    void import('@/ui/widgets/refresh_list').then((m) => m.installRefreshDefaults());
   }, []);
 
   useEffect(() => observeAppLifecycle((state) => (Application.state = state)), []);

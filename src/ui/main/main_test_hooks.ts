@@ -1,5 +1,5 @@
-import { Application } from '../../routers/application';
-import { addTestHook } from '../../test_hooks';
+import { Application } from '@/routers/application';
+import { addTestHook } from '@/test_hooks';
 
 let exits = 0;
 

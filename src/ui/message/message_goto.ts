@@ -1,5 +1,5 @@
-import { NavigatorUtils } from '../../routers/fluro_navigator';
-import { ToastUtils } from '../../utils/toast_util';
+import { NavigatorUtils } from '@/routers/fluro_navigator';
+import { ToastUtils } from '@/utils/toast_util';
 import type { MessageBean } from './model/message_bean';
 
 interface Subject {

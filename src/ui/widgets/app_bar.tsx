@@ -1,6 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { NavigatorUtils } from '../../routers/fluro_navigator';
-import { Dimens } from '../../res/dimens';
+import { NavigatorUtils } from '@/routers/fluro_navigator';
+import { Dimens } from '@/res/dimens';
 import { LoadAssetImage, cssColor } from './load_image';
 import type { ColorValue } from './load_image';
 

@@ -3,10 +3,10 @@ import type { CSSProperties } from 'react';
 import { LoadAssetImage } from './load_image';
 import { showModalBottomSheet, usePop } from './base_dialog';
 import { useKeyboardInset } from './keyboard_avoider';
-import { NavigatorUtils } from '../../routers/fluro_navigator';
-import { Dimens } from '../../res/dimens';
-import { Gaps } from '../../res/gaps';
-import { h, w } from '../../utils/size_extension_util';
+import { NavigatorUtils } from '@/routers/fluro_navigator';
+import { Dimens } from '@/res/dimens';
+import { Gaps } from '@/res/gaps';
+import { h, w } from '@/utils/size_extension_util';
 
 /** 1 pass ("通过"), 2 reject ("拒绝"). */
 export type ApprovalState = 1 | 2;

@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { LoadAssetImage } from './load_image';
-import { Dimens } from '../../res/dimens';
-import { Gaps } from '../../res/gaps';
-import { w } from '../../utils/size_extension_util';
-import type { ReceivableProgressEntity } from '../receivable/model/receivable_progress_entity';
+import { Dimens } from '@/res/dimens';
+import { Gaps } from '@/res/gaps';
+import { w } from '@/utils/size_extension_util';
+import type { ReceivableProgressEntity } from '@/ui/receivable/model/receivable_progress_entity';
 
 export interface ApprovalProgressViewProps {
   /** The approval steps, in the order the server gave them. */

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { w } from '../../utils/size_extension_util';
+import { w } from '@/utils/size_extension_util';
 import { DialogFrame } from './base_dialog';
 
 export interface BaseNormalDialogProps {

@@ -1,6 +1,6 @@
 import type { CSSProperties } from 'react';
-import { Dimens } from '../../res/dimens';
-import { Gaps } from '../../res/gaps';
+import { Dimens } from '@/res/dimens';
+import { Gaps } from '@/res/gaps';
 import { LoadAssetImage } from './load_image';
 
 export interface ClickItemProps {

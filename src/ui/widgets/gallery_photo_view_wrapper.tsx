@@ -5,12 +5,12 @@ import { MyAppBar } from './app_bar';
 import { ExtendedImageView, isPickedMedia } from './extended_image_view';
 import type { PhotoItem, StoredFile } from './extended_image_view';
 import { LoadAssetImage } from './load_image';
-import { NavigatorUtils } from '../../routers/fluro_navigator';
-import { Dimens } from '../../res/dimens';
-import { w } from '../../utils/size_extension_util';
-import { ToastUtils } from '../../utils/toast_util';
-import { PhotoLibrary } from '../../utils/media_picker';
-import { print } from '../../common/print';
+import { NavigatorUtils } from '@/routers/fluro_navigator';
+import { Dimens } from '@/res/dimens';
+import { w } from '@/utils/size_extension_util';
+import { ToastUtils } from '@/utils/toast_util';
+import { PhotoLibrary } from '@/utils/media_picker';
+import { print } from '@/common/print';
 import { BaseDialog, showTransparentDialogRoute } from './base_dialog';
 
 type Size = { width: number; height: number };

@@ -1,8 +1,8 @@
 import { useEffect, useRef } from 'react';
-import { Dimens } from '../../res/dimens';
-import { h, w } from '../../utils/size_extension_util';
-import { useListenable } from '../../base/change_notifier';
-import type { FocusNode, TextEditingController } from '../../base/text_editing_controller';
+import { Dimens } from '@/res/dimens';
+import { h, w } from '@/utils/size_extension_util';
+import { useListenable } from '@/base/change_notifier';
+import type { FocusNode, TextEditingController } from '@/base/text_editing_controller';
 import { PlaceholderStyle } from './search_input';
 
 export interface InputMultiItemProps {

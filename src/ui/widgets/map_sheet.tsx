@@ -1,6 +1,6 @@
-import { Gaps } from '../../res/gaps';
-import { w } from '../../utils/size_extension_util';
-import { MapUtil } from '../../utils/map_utils';
+import { Gaps } from '@/res/gaps';
+import { w } from '@/utils/size_extension_util';
+import { MapUtil } from '@/utils/map_utils';
 import { showModalBottomSheet, usePop } from './base_dialog';
 
 export interface MapSheetProps {

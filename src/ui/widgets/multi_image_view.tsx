@@ -3,9 +3,9 @@ import { ExtendedImageView } from './extended_image_view';
 import type { PhotoItem } from './extended_image_view';
 import { LoadAssetImage } from './load_image';
 import { openGallery } from './gallery_photo_view_wrapper';
-import { Dimens } from '../../res/dimens';
-import { Gaps } from '../../res/gaps';
-import { h, w } from '../../utils/size_extension_util';
+import { Dimens } from '@/res/dimens';
+import { Gaps } from '@/res/gaps';
+import { h, w } from '@/utils/size_extension_util';
 
 export interface MultiImageViewProps<T extends PhotoItem = PhotoItem> {
   /** The photos, shown in their order; the list is never changed here. */

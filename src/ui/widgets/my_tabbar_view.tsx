@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import type { CSSProperties, ReactNode } from 'react';
-import { Dimens } from '../../res/dimens';
-import { Log } from '../../utils/log_util';
+import { Dimens } from '@/res/dimens';
+import { Log } from '@/utils/log_util';
 import { MyUnderlineTabIndicator } from './my_tab_indicator';
 import type { Rect } from './my_tab_indicator';
 

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import { Dimens } from '../../res/dimens';
-import { Gaps } from '../../res/gaps';
-import { h, w } from '../../utils/size_extension_util';
+import { Dimens } from '@/res/dimens';
+import { Gaps } from '@/res/gaps';
+import { h, w } from '@/utils/size_extension_util';
 import { DialogButton, DialogButtonDivider, DialogFrame, usePop } from './base_dialog';
 
 export interface OptionTipsDialogProps {

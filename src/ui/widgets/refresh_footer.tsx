@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { Dimens } from '../../res/dimens';
-import { w } from '../../utils/size_extension_util';
+import { Dimens } from '@/res/dimens';
+import { w } from '@/utils/size_extension_util';
 import { cssColor } from './load_image';
 import {
   ArrowIcon,

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import type { CSSProperties, ReactNode } from 'react';
-import { h, w } from '../../utils/size_extension_util';
+import { h, w } from '@/utils/size_extension_util';
 import { ActivityIndicator } from './state_layout';
 import { cssColor } from './load_image';
 import type { ColorValue } from './load_image';

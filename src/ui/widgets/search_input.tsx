@@ -1,9 +1,9 @@
 import { useRef } from 'react';
 import type { CSSProperties } from 'react';
-import { Dimens } from '../../res/dimens';
-import { h, w } from '../../utils/size_extension_util';
-import { useListenable, ChangeNotifier } from '../../base/change_notifier';
-import type { TextEditingController } from '../../base/text_editing_controller';
+import { Dimens } from '@/res/dimens';
+import { h, w } from '@/utils/size_extension_util';
+import { useListenable, ChangeNotifier } from '@/base/change_notifier';
+import type { TextEditingController } from '@/base/text_editing_controller';
 import { LoadAssetImage } from './load_image';
 
 const PLACEHOLDER_CSS =

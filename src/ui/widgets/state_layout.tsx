@@ -1,7 +1,7 @@
 import type { CSSProperties } from 'react';
-import { Dimens } from '../../res/dimens';
-import { Gaps } from '../../res/gaps';
-import { h, w } from '../../utils/size_extension_util';
+import { Dimens } from '@/res/dimens';
+import { Gaps } from '@/res/gaps';
+import { h, w } from '@/utils/size_extension_util';
 import { assetPath, cssColor } from './load_image';
 import type { ColorValue } from './load_image';
 

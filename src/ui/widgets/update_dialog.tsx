@@ -1,8 +1,8 @@
 import { createRoot } from 'react-dom/client';
 import type { Root } from 'react-dom/client';
 import type { ReactNode } from 'react';
-import { Application } from '../../routers/application';
-import type { WillPopHandler } from '../../routers/navigator';
+import { Application } from '@/routers/application';
+import type { WillPopHandler } from '@/routers/navigator';
 import { UpdateWidget } from './update_widget';
 
 /** The barrier: 0x7F5E6775 (red 94, green 103, blue 117, alpha byte 127). */

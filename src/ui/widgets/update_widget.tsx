@@ -1,13 +1,13 @@
 import { useEffect, useRef, useState } from 'react';
 import type { CSSProperties } from 'react';
-import { Dimens } from '../../res/dimens';
-import { Gaps } from '../../res/gaps';
-import { h, w } from '../../utils/size_extension_util';
-import { print } from '../../common/print';
-import { ToastUtils } from '../../utils/toast_util';
-import { XUpdate } from '../../utils/xupdate_util';
-import type { UpdateEvent } from '../../utils/xupdate_util';
-import { ClientDetailsUtils } from '../clientdetails/client_details_utils';
+import { Dimens } from '@/res/dimens';
+import { Gaps } from '@/res/gaps';
+import { h, w } from '@/utils/size_extension_util';
+import { print } from '@/common/print';
+import { ToastUtils } from '@/utils/toast_util';
+import { XUpdate } from '@/utils/xupdate_util';
+import type { UpdateEvent } from '@/utils/xupdate_util';
+import { ClientDetailsUtils } from '@/ui/clientdetails/client_details_utils';
 import { LoadAssetImage } from './load_image';
 import { NumberProgress } from './number_progress';
 

@@ -1,8 +1,8 @@
 import { describe, expect, it, vi, beforeEach } from 'vitest';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { HomeFloatingActionButtonView } from '../../../src/ui/home/widgets/home_floating_action_button_view';
-import { NavigatorUtils } from '../../../src/routers/fluro_navigator';
-import { Application } from '../../../src/routers/application';
+import { HomeFloatingActionButtonView } from '@/ui/home/widgets/home_floating_action_button_view';
+import { NavigatorUtils } from '@/routers/fluro_navigator';
+import { Application } from '@/routers/application';
 
 describe('HomeFloatingActionButtonView', () => {
   beforeEach(() => {

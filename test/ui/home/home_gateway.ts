@@ -1,5 +1,5 @@
 import type { AxiosAdapter, InternalAxiosRequestConfig } from 'axios';
-import { DioUtils } from '../../../src/network/dio_utils';
+import { DioUtils } from '@/network/dio_utils';
 import { freshClient } from '../../network/fake_gateway';
 
 export interface HomeSent {

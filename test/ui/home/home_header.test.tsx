@@ -3,8 +3,8 @@ import { fireEvent, render, screen } from '@testing-library/react';
 import {
   SliverCustomHeaderDelegate,
   argbCss,
-} from '../../../src/ui/home/widgets/sliver_custom_header_delegate';
-import { NavigatorUtils } from '../../../src/routers/fluro_navigator';
+} from '@/ui/home/widgets/sliver_custom_header_delegate';
+import { NavigatorUtils } from '@/routers/fluro_navigator';
 
 const make = (topInset = 0, title = '浙江安立租赁有限公司') =>
   new SliverCustomHeaderDelegate({

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { contentLines, counterText, moneyText } from '../../../src/ui/home/model/home_texts';
-import { MenuItemEntity } from '../../../src/ui/home/model/menu_item_entity';
-import { FluroConvertUtils } from '../../../src/routers/fluro_convert_utils';
-import { createEntries, floatingEntries } from '../../../src/ui/home/model/create_entries';
+import { contentLines, counterText, moneyText } from '@/ui/home/model/home_texts';
+import { MenuItemEntity } from '@/ui/home/model/menu_item_entity';
+import { FluroConvertUtils } from '@/routers/fluro_convert_utils';
+import { createEntries, floatingEntries } from '@/ui/home/model/create_entries';
 
 describe('moneyText', () => {
   it.each([

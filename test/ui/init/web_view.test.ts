@@ -1,9 +1,9 @@
 import { describe, expect, it, vi, afterEach } from 'vitest';
-import { WebHistory } from '../../../src/ui/init/web_view/web_history';
-import { FrameSession } from '../../../src/ui/init/web_view/frame_session';
-import type { FrameHandlers } from '../../../src/ui/init/web_view/frame_session';
-import { NavigationDecision } from '../../../src/ui/init/web_view/types';
-import { isWebAddress, resolveWebAddress } from '../../../src/ui/init/web_view/url_rules';
+import { WebHistory } from '@/ui/init/web_view/web_history';
+import { FrameSession } from '@/ui/init/web_view/frame_session';
+import type { FrameHandlers } from '@/ui/init/web_view/frame_session';
+import { NavigationDecision } from '@/ui/init/web_view/types';
+import { isWebAddress, resolveWebAddress } from '@/ui/init/web_view/url_rules';
 
 describe('isWebAddress', () => {
   it.each([

@@ -1,23 +1,23 @@
 import { describe, expect, it, beforeEach, vi } from 'vitest';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { createElement } from 'react';
-import type { WebViewController, WebViewProps } from '../../../src/ui/init/web_view/types';
-import { NavigationDecision } from '../../../src/ui/init/web_view/types';
-import { Routes } from '../../../src/routers/routers';
-import { Application } from '../../../src/routers/application';
-import { AppNavigator } from '../../../src/routers/navigator';
-import { NavigatorView } from '../../../src/routers/navigator_view';
-import { NavigatorUtils } from '../../../src/routers/fluro_navigator';
-import { Utils } from '../../../src/utils/app_util';
+import type { WebViewController, WebViewProps } from '@/ui/init/web_view/types';
+import { NavigationDecision } from '@/ui/init/web_view/types';
+import { Routes } from '@/routers/routers';
+import { Application } from '@/routers/application';
+import { AppNavigator } from '@/routers/navigator';
+import { NavigatorView } from '@/routers/navigator_view';
+import { NavigatorUtils } from '@/routers/fluro_navigator';
+import { Utils } from '@/utils/app_util';
 
 /** The web view the page got, and a controller with a history the test sets. */
 const { seen } = vi.hoisted(() => ({
   seen: { props: undefined as WebViewProps | undefined, history: 0, backs: 0 },
 }));
 
-vi.mock('../../../src/ui/init/web_view/web_view', async () => {
-  const types = await import('../../../src/ui/init/web_view/types');
-  const rules = await import('../../../src/ui/init/web_view/url_rules');
+vi.mock('@/ui/init/web_view/web_view', async () => {
+  const types = await import('@/ui/init/web_view/types');
+  const rules = await import('@/ui/init/web_view/url_rules');
   const react = await import('react');
   function WebView(props: WebViewProps) {
     seen.props = props;

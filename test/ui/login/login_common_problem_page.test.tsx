@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { act, fireEvent, screen } from '@testing-library/react';
-import { NavigatorUtils } from '../../../src/routers/fluro_navigator';
-import { RouteTable } from '../../../src/routers/route_table';
-import { LoginRouter } from '../../../src/ui/login/login_router';
+import { NavigatorUtils } from '@/routers/fluro_navigator';
+import { RouteTable } from '@/routers/route_table';
+import { LoginRouter } from '@/ui/login/login_router';
 import { mountApp, openStore } from './login_harness';
 
 const ANSWER = /^解决办法：1、确认输入的手机号码是否正确/;

@@ -1,13 +1,13 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen } from '@testing-library/react';
-import { SpUtil } from '../../../src/utils/sp_util';
-import { ProviderUtil } from '../../../src/utils/provider_util';
-import { LoginProvider } from '../../../src/ui/login/provider/login_provider';
-import { UserEntity } from '../../../src/ui/login/model/user_entity';
-import { ToastUtils } from '../../../src/utils/toast_util';
-import { signOutSettled } from '../../../src/base/base_page';
-import { LoginPage } from '../../../src/ui/login/page/login_page';
-import { LoginForgetPwdPage } from '../../../src/ui/login/page/login_forget_pwd_page';
+import { SpUtil } from '@/utils/sp_util';
+import { ProviderUtil } from '@/utils/provider_util';
+import { LoginProvider } from '@/ui/login/provider/login_provider';
+import { UserEntity } from '@/ui/login/model/user_entity';
+import { ToastUtils } from '@/utils/toast_util';
+import { signOutSettled } from '@/base/base_page';
+import { LoginPage } from '@/ui/login/page/login_page';
+import { LoginForgetPwdPage } from '@/ui/login/page/login_forget_pwd_page';
 import { mountApp, nextFrame, openStore, stubGateway } from './login_harness';
 
 const type = (hint: string, value: string) =>

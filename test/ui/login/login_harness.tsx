@@ -1,16 +1,16 @@
 import { act, render } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { vi } from 'vitest';
-import { SpUtil } from '../../../src/utils/sp_util';
-import type { PreferenceBackend } from '../../../src/utils/sp_util';
-import { DioUtils } from '../../../src/network/dio_utils';
-import type { Method, NetworkOptions } from '../../../src/network/dio_utils';
-import { Application } from '../../../src/routers/application';
-import { AppNavigator } from '../../../src/routers/navigator';
-import { NavigatorView } from '../../../src/routers/navigator_view';
-import { RouteTable } from '../../../src/routers/route_table';
-import { ProviderUtil } from '../../../src/utils/provider_util';
-import { LoginRouter } from '../../../src/ui/login/login_router';
+import { SpUtil } from '@/utils/sp_util';
+import type { PreferenceBackend } from '@/utils/sp_util';
+import { DioUtils } from '@/network/dio_utils';
+import type { Method, NetworkOptions } from '@/network/dio_utils';
+import { Application } from '@/routers/application';
+import { AppNavigator } from '@/routers/navigator';
+import { NavigatorView } from '@/routers/navigator_view';
+import { RouteTable } from '@/routers/route_table';
+import { ProviderUtil } from '@/utils/provider_util';
+import { LoginRouter } from '@/ui/login/login_router';
 
 /** The store's backend seam (a plain call, not a React hook). */
 const { useBackend: installBackend } = SpUtil;

@@ -1,12 +1,12 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen } from '@testing-library/react';
-import { SpUtil } from '../../../src/utils/sp_util';
-import { DioUtils } from '../../../src/network/dio_utils';
-import { ToastUtils } from '../../../src/utils/toast_util';
-import { ProviderUtil } from '../../../src/utils/provider_util';
-import { JpushServer } from '../../../src/server/jpush_server';
-import { LoginPage, canSignIn } from '../../../src/ui/login/page/login_page';
-import { LoginProvider } from '../../../src/ui/login/provider/login_provider';
+import { SpUtil } from '@/utils/sp_util';
+import { DioUtils } from '@/network/dio_utils';
+import { ToastUtils } from '@/utils/toast_util';
+import { ProviderUtil } from '@/utils/provider_util';
+import { JpushServer } from '@/server/jpush_server';
+import { LoginPage, canSignIn } from '@/ui/login/page/login_page';
+import { LoginProvider } from '@/ui/login/provider/login_provider';
 import { mountApp, nextFrame, openStore, stubGateway } from './login_harness';
 import { decryptWithTestKey } from './rsa_test_key';
 

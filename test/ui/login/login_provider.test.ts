@@ -1,8 +1,8 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { SpUtil } from '../../../src/utils/sp_util';
-import type { PreferenceBackend } from '../../../src/utils/sp_util';
-import { LoginProvider } from '../../../src/ui/login/provider/login_provider';
-import { UserEntity } from '../../../src/ui/login/model/user_entity';
+import { SpUtil } from '@/utils/sp_util';
+import type { PreferenceBackend } from '@/utils/sp_util';
+import { LoginProvider } from '@/ui/login/provider/login_provider';
+import { UserEntity } from '@/ui/login/model/user_entity';
 
 /** The store's backend seam (a plain call, not a React hook). */
 const { useBackend: installBackend } = SpUtil;

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { MyTextField, TextInputType, applyEdit } from '../../../src/ui/login/widgets/my_text_field';
-import { TextEditingController } from '../../../src/base/text_editing_controller';
+import { MyTextField, TextInputType, applyEdit } from '@/ui/login/widgets/my_text_field';
+import { TextEditingController } from '@/base/text_editing_controller';
 
 const field = (hint: string) => screen.getByPlaceholderText(hint) as HTMLInputElement;
 const type = (el: HTMLInputElement, value: string) => fireEvent.change(el, { target: { value } });

@@ -1,12 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { DioUtils, Method } from '../../../src/network/dio_utils';
-import type { NetworkOptions } from '../../../src/network/dio_utils';
-import { JpushServer } from '../../../src/server/jpush_server';
-import { Utils } from '../../../src/utils/app_util';
-import { LoginPagePresenter } from '../../../src/ui/login/presenter/login_page_presenter';
-import { LoginForgetPwdPagePresenter } from '../../../src/ui/login/presenter/login_forget_pwd_page_presenter';
-import type { LoginIView } from '../../../src/ui/login/iview/login_iview';
-import type { LoginForgetPwdIView } from '../../../src/ui/login/iview/login_forget_pwd_iview';
+import { DioUtils, Method } from '@/network/dio_utils';
+import type { NetworkOptions } from '@/network/dio_utils';
+import { JpushServer } from '@/server/jpush_server';
+import { Utils } from '@/utils/app_util';
+import { LoginPagePresenter } from '@/ui/login/presenter/login_page_presenter';
+import { LoginForgetPwdPagePresenter } from '@/ui/login/presenter/login_forget_pwd_page_presenter';
+import type { LoginIView } from '@/ui/login/iview/login_iview';
+import type { LoginForgetPwdIView } from '@/ui/login/iview/login_forget_pwd_iview';
 import { decryptWithTestKey } from './rsa_test_key';
 
 interface Sent {

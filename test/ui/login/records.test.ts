@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { UserEntity } from '../../../src/ui/login/model/user_entity';
-import { DeptEntity } from '../../../src/ui/login/model/dept_entity';
-import { RolesEntity } from '../../../src/ui/login/model/roles_entity';
-import { TenantEntity } from '../../../src/ui/login/model/tenant_entity';
-import { WarehouseEntity } from '../../../src/ui/login/model/warehouse_entity';
+import { UserEntity } from '@/ui/login/model/user_entity';
+import { DeptEntity } from '@/ui/login/model/dept_entity';
+import { RolesEntity } from '@/ui/login/model/roles_entity';
+import { TenantEntity } from '@/ui/login/model/tenant_entity';
+import { WarehouseEntity } from '@/ui/login/model/warehouse_entity';
 
 const USER_KEYS = [
   'authStatus',

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { fireEvent, render, screen } from '@testing-library/react';
-import { BottomTabBar } from '../../../src/ui/main/widgets/bottom_tab_bar';
+import { BottomTabBar } from '@/ui/main/widgets/bottom_tab_bar';
 
 const items = (badge?: string) =>
   ['首页', '统计', '设备', '消息', '我的'].map((t, i) => ({

@@ -1,10 +1,10 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Capacitor } from '@capacitor/core';
-import { NavigatorUtils } from '../../../src/routers/fluro_navigator';
-import { ToastUtils } from '../../../src/utils/toast_util';
-import { certifyAddress, startCertification } from '../../../src/ui/main/certify_flow';
-import { invokeWebH5 } from '../../../src/ui/main/native/start_web_h5';
-import type { StartWebH5Plugin } from '../../../src/ui/main/native/start_web_h5';
+import { NavigatorUtils } from '@/routers/fluro_navigator';
+import { ToastUtils } from '@/utils/toast_util';
+import { certifyAddress, startCertification } from '@/ui/main/certify_flow';
+import { invokeWebH5 } from '@/ui/main/native/start_web_h5';
+import type { StartWebH5Plugin } from '@/ui/main/native/start_web_h5';
 
 describe('certifyAddress', () => {
   it.each([

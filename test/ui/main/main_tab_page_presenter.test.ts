@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { MainTabPagePresenter } from '../../../src/ui/main/presenter/main_tab_page_presenter';
-import type { MainTabIView } from '../../../src/ui/main/iview/main_tab_iview';
-import type { UserEntity } from '../../../src/ui/login/model/user_entity';
-import { SpUtil } from '../../../src/utils/sp_util';
+import { MainTabPagePresenter } from '@/ui/main/presenter/main_tab_page_presenter';
+import type { MainTabIView } from '@/ui/main/iview/main_tab_iview';
+import type { UserEntity } from '@/ui/login/model/user_entity';
+import { SpUtil } from '@/utils/sp_util';
 import { fail, ok, recordingView, stubGateway } from '../message/gateway';
 import type { Answer } from '../message/gateway';
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { MessageBean, MessageBeanError } from '../../../src/ui/message/model/message_bean';
+import { MessageBean, MessageBeanError } from '@/ui/message/model/message_bean';
 
 const ROW = {
   id: 'm1',

@@ -1,13 +1,13 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { Application } from '../../../src/routers/application';
-import { AppNavigator } from '../../../src/routers/navigator';
-import { Routes } from '../../../src/routers/routers';
-import { parsePath } from '../../../src/routers/route_table';
-import { ToastUtils } from '../../../src/utils/toast_util';
-import { MessageBean } from '../../../src/ui/message/model/message_bean';
-import { messageGoto } from '../../../src/ui/message/message_goto';
-import { ClientDetailsUtils } from '../../../src/ui/clientdetails/client_details_utils';
-import { openMessageSubject } from '../../../src/server/push_navigation';
+import { Application } from '@/routers/application';
+import { AppNavigator } from '@/routers/navigator';
+import { Routes } from '@/routers/routers';
+import { parsePath } from '@/routers/route_table';
+import { ToastUtils } from '@/utils/toast_util';
+import { MessageBean } from '@/ui/message/model/message_bean';
+import { messageGoto } from '@/ui/message/message_goto';
+import { ClientDetailsUtils } from '@/ui/clientdetails/client_details_utils';
+import { openMessageSubject } from '@/server/push_navigation';
 
 let nav: AppNavigator;
 const names = () => nav.entries.map((e) => e.name);

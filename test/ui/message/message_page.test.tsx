@@ -1,16 +1,16 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
-import { MessagePage } from '../../../src/ui/message/page/message_page';
-import { Application } from '../../../src/routers/application';
-import { AppNavigator } from '../../../src/routers/navigator';
-import { NavigatorView } from '../../../src/routers/navigator_view';
-import { Routes } from '../../../src/routers/routers';
-import { ProviderUtil } from '../../../src/utils/provider_util';
-import { XEvent } from '../../../src/utils/event_util';
-import { ToastUtils } from '../../../src/utils/toast_util';
-import { JpushServer } from '../../../src/server/jpush_server';
-import { MessageCountEvent } from '../../../src/events/message_count_event';
-import { MessageGotoEvent } from '../../../src/events/message_goto_event';
+import { MessagePage } from '@/ui/message/page/message_page';
+import { Application } from '@/routers/application';
+import { AppNavigator } from '@/routers/navigator';
+import { NavigatorView } from '@/routers/navigator_view';
+import { Routes } from '@/routers/routers';
+import { ProviderUtil } from '@/utils/provider_util';
+import { XEvent } from '@/utils/event_util';
+import { ToastUtils } from '@/utils/toast_util';
+import { JpushServer } from '@/server/jpush_server';
+import { MessageCountEvent } from '@/events/message_count_event';
+import { MessageGotoEvent } from '@/events/message_goto_event';
 import { fail, ok, stubGateway } from './gateway';
 import type { Answer, SentRequest } from './gateway';
 

@@ -2,9 +2,9 @@ import { describe, expect, it } from 'vitest';
 import {
   MessagePagePresenter,
   readMessagePage,
-} from '../../../src/ui/message/presenter/message_page_presenter';
-import type { MessageIView } from '../../../src/ui/message/iview/message_iview';
-import type { MessageBean } from '../../../src/ui/message/model/message_bean';
+} from '@/ui/message/presenter/message_page_presenter';
+import type { MessageIView } from '@/ui/message/iview/message_iview';
+import type { MessageBean } from '@/ui/message/model/message_bean';
 import { fail, ok, recordingView, stubGateway } from './gateway';
 import type { Answer } from './gateway';
 

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { fireEvent, render, screen } from '@testing-library/react';
-import { MyAppBar } from '../../../src/ui/widgets/app_bar';
-import { NavigatorUtils } from '../../../src/routers/fluro_navigator';
+import { MyAppBar } from '@/ui/widgets/app_bar';
+import { NavigatorUtils } from '@/routers/fluro_navigator';
 
 afterEach(() => vi.restoreAllMocks());
 

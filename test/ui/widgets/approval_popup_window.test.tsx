@@ -1,10 +1,10 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { showApprovalPopupWindow } from '../../../src/ui/widgets/approval_popup_window';
-import type { ApprovalState } from '../../../src/ui/widgets/approval_popup_window';
-import { ModalRoutes } from '../../../src/ui/widgets/base_dialog';
-import { Application } from '../../../src/routers/application';
+import { showApprovalPopupWindow } from '@/ui/widgets/approval_popup_window';
+import type { ApprovalState } from '@/ui/widgets/approval_popup_window';
+import { ModalRoutes } from '@/ui/widgets/base_dialog';
+import { Application } from '@/routers/application';
 import { mountPage } from './photo_helpers';
 
 afterEach(() => {

@@ -7,14 +7,14 @@ import {
   showAppDialog,
   showModalBottomSheet,
   showTransparentDialogRoute,
-} from '../../../src/ui/widgets/base_dialog';
-import { BaseNormalDialog } from '../../../src/ui/widgets/base_normal_dialog';
-import { OptionTipsDialog } from '../../../src/ui/widgets/option_tips_dialog';
-import { MapSheet } from '../../../src/ui/widgets/map_sheet';
-import { MapUtil, platformOpener } from '../../../src/utils/map_utils';
-import { ToastUtils } from '../../../src/utils/toast_util';
-import { Application } from '../../../src/routers/application';
-import { AppNavigator } from '../../../src/routers/navigator';
+} from '@/ui/widgets/base_dialog';
+import { BaseNormalDialog } from '@/ui/widgets/base_normal_dialog';
+import { OptionTipsDialog } from '@/ui/widgets/option_tips_dialog';
+import { MapSheet } from '@/ui/widgets/map_sheet';
+import { MapUtil, platformOpener } from '@/utils/map_utils';
+import { ToastUtils } from '@/utils/toast_util';
+import { Application } from '@/routers/application';
+import { AppNavigator } from '@/routers/navigator';
 
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 

@@ -6,13 +6,13 @@ import {
   GalleryPhotoViewWrapper,
   galleryScaleBounds,
   requestPermission,
-} from '../../../src/ui/widgets/gallery_photo_view_wrapper';
-import { ModalRoutes } from '../../../src/ui/widgets/base_dialog';
-import type { PhotoItem } from '../../../src/ui/widgets/extended_image_view';
-import { Application } from '../../../src/routers/application';
-import { PhotoLibrary, PickedMedia } from '../../../src/utils/media_picker';
-import type { AlbumPermission } from '../../../src/utils/media_picker';
-import { ToastUtils } from '../../../src/utils/toast_util';
+} from '@/ui/widgets/gallery_photo_view_wrapper';
+import { ModalRoutes } from '@/ui/widgets/base_dialog';
+import type { PhotoItem } from '@/ui/widgets/extended_image_view';
+import { Application } from '@/routers/application';
+import { PhotoLibrary, PickedMedia } from '@/utils/media_picker';
+import type { AlbumPermission } from '@/utils/media_picker';
+import { ToastUtils } from '@/utils/toast_util';
 import { mountPage, stored, topLayer } from './photo_helpers';
 
 const originalAdapter = axios.defaults.adapter;

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { InputMultiItem } from '../../../src/ui/widgets/input_multi_item';
-import { FocusNode, TextEditingController } from '../../../src/base/text_editing_controller';
+import { InputMultiItem } from '@/ui/widgets/input_multi_item';
+import { FocusNode, TextEditingController } from '@/base/text_editing_controller';
 
 describe('InputMultiItem', () => {
   it('shows its title, 8 lines, and stops at 200 characters with a counter', async () => {

@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
-import { MultiImageView } from '../../../src/ui/widgets/multi_image_view';
-import { Application } from '../../../src/routers/application';
-import { PickedMedia } from '../../../src/utils/media_picker';
+import { MultiImageView } from '@/ui/widgets/multi_image_view';
+import { Application } from '@/routers/application';
+import { PickedMedia } from '@/utils/media_picker';
 import { mountPage, stored, topLayer } from './photo_helpers';
 
 afterEach(() => {

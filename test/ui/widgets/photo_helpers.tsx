@@ -1,10 +1,10 @@
 import { createElement } from 'react';
 import type { ReactNode } from 'react';
 import { act, render } from '@testing-library/react';
-import { Application } from '../../../src/routers/application';
-import { AppNavigator } from '../../../src/routers/navigator';
-import { NavigatorView } from '../../../src/routers/navigator_view';
-import { FileEntity } from '../../../src/ui/devices/model/file_entity';
+import { Application } from '@/routers/application';
+import { AppNavigator } from '@/routers/navigator';
+import { NavigatorView } from '@/routers/navigator_view';
+import { FileEntity } from '@/ui/devices/model/file_entity';
 
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 

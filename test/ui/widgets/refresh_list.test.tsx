@@ -7,9 +7,9 @@ import {
   installRefreshDefaults,
   pullExtent,
   rowAt,
-} from '../../../src/ui/widgets/refresh_list';
-import { RefreshHeader } from '../../../src/ui/widgets/refresh_header';
-import { RefreshFooter } from '../../../src/ui/widgets/refresh_footer';
+} from '@/ui/widgets/refresh_list';
+import { RefreshHeader } from '@/ui/widgets/refresh_header';
+import { RefreshFooter } from '@/ui/widgets/refresh_footer';
 
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 

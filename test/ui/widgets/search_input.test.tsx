@@ -1,8 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
 import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { SearchInput } from '../../../src/ui/widgets/search_input';
-import { TextEditingController } from '../../../src/base/text_editing_controller';
+import { SearchInput } from '@/ui/widgets/search_input';
+import { TextEditingController } from '@/base/text_editing_controller';
 
 const field = () => document.querySelector('[data-key="search_text_field"]') as HTMLInputElement;
 

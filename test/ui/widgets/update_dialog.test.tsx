@@ -1,14 +1,14 @@
 import { describe, expect, it, beforeEach, afterEach, vi } from 'vitest';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { createElement } from 'react';
-import { UpdateDialog } from '../../../src/ui/widgets/update_dialog';
-import { progressLabel } from '../../../src/ui/widgets/number_progress';
-import { progressOf, releaseNotes } from '../../../src/ui/widgets/update_widget';
-import { XUpdate } from '../../../src/utils/xupdate_util';
-import type { UpdateEvent, UpdateService } from '../../../src/utils/xupdate_util';
-import { Application } from '../../../src/routers/application';
-import { AppNavigator } from '../../../src/routers/navigator';
-import { ToastUtils } from '../../../src/utils/toast_util';
+import { UpdateDialog } from '@/ui/widgets/update_dialog';
+import { progressLabel } from '@/ui/widgets/number_progress';
+import { progressOf, releaseNotes } from '@/ui/widgets/update_widget';
+import { XUpdate } from '@/utils/xupdate_util';
+import type { UpdateEvent, UpdateService } from '@/utils/xupdate_util';
+import { Application } from '@/routers/application';
+import { AppNavigator } from '@/routers/navigator';
+import { ToastUtils } from '@/utils/toast_util';
 
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 

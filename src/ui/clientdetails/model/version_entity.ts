@@ -1,4 +1,4 @@
-import type { VersionEntity as VersionFields } from '../../../base/base_iview';
+import type { VersionEntity as VersionFields } from '@/base/base_iview';
 
 /** A value of the version answer that is not of its JSON type. */
 export class VersionEntityError extends Error {}

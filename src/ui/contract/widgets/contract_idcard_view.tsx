@@ -1,15 +1,15 @@
 import { useRef } from 'react';
 import type { ReactNode } from 'react';
-import { ExtendedImageView, isPickedMedia } from '../../widgets/extended_image_view';
-import type { PhotoItem } from '../../widgets/extended_image_view';
-import { LoadAssetImage } from '../../widgets/load_image';
-import { showModalBottomSheet, usePop } from '../../widgets/base_dialog';
-import { Dimens } from '../../../res/dimens';
-import { Gaps } from '../../../res/gaps';
-import { h, w } from '../../../utils/size_extension_util';
-import { ScreenUtils } from '../../../utils/screen_util';
-import { MediaPicker, PickedMedia } from '../../../utils/media_picker';
-import { print } from '../../../common/print';
+import { ExtendedImageView, isPickedMedia } from '@/ui/widgets/extended_image_view';
+import type { PhotoItem } from '@/ui/widgets/extended_image_view';
+import { LoadAssetImage } from '@/ui/widgets/load_image';
+import { showModalBottomSheet, usePop } from '@/ui/widgets/base_dialog';
+import { Dimens } from '@/res/dimens';
+import { Gaps } from '@/res/gaps';
+import { h, w } from '@/utils/size_extension_util';
+import { ScreenUtils } from '@/utils/screen_util';
+import { MediaPicker, PickedMedia } from '@/utils/media_picker';
+import { print } from '@/common/print';
 
 /** 1 the portrait side (front), 2 the national-emblem side (back). */
 export type IdCardSide = 1 | 2;

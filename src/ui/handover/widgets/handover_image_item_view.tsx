@@ -1,9 +1,9 @@
-import { MultiImageView } from '../../widgets/multi_image_view';
-import type { PhotoItem } from '../../widgets/extended_image_view';
-import { LoadAssetImage } from '../../widgets/load_image';
-import { Dimens } from '../../../res/dimens';
-import { Gaps } from '../../../res/gaps';
-import { h, w } from '../../../utils/size_extension_util';
+import { MultiImageView } from '@/ui/widgets/multi_image_view';
+import type { PhotoItem } from '@/ui/widgets/extended_image_view';
+import { LoadAssetImage } from '@/ui/widgets/load_image';
+import { Dimens } from '@/res/dimens';
+import { Gaps } from '@/res/gaps';
+import { h, w } from '@/utils/size_extension_util';
 
 export interface HandoverImageItemViewProps<T extends PhotoItem = PhotoItem> {
   /** The row's title; an empty title draws no title line. */

@@ -1,6 +1,6 @@
-import type { BaseIView } from '../../../base/base_iview';
-import type { MessageBean } from '../../message/model/message_bean';
-import type { MenuItemEntity } from '../model/menu_item_entity';
+import type { BaseIView } from '@/base/base_iview';
+import type { MessageBean } from '@/ui/message/model/message_bean';
+import type { MenuItemEntity } from '@/ui/home/model/menu_item_entity';
 
 /** What the home presenter calls on its page. */
 export interface HomeIView extends BaseIView {

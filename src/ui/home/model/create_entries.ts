@@ -1,4 +1,4 @@
-import { FluroConvertUtils } from '../../../routers/fluro_convert_utils';
+import { FluroConvertUtils } from '@/routers/fluro_convert_utils';
 import { MenuItemEntity } from './menu_item_entity';
 
 /**

@@ -1,13 +1,13 @@
-import { BasePagePresenter } from '../../../base/base_page_presenter';
-import { FORM_CONTENT_TYPE, Method } from '../../../network/dio_utils';
-import { HttpApi } from '../../../network/http_api';
-import { ToastUtils } from '../../../utils/toast_util';
-import { MessageBean } from '../../message/model/message_bean';
-import { messageCountRequest } from '../../message/model/message_count';
-import type { HomeIView } from '../iview/home_iview';
-import { createEntries } from '../model/create_entries';
-import { counterText, moneyText } from '../model/home_texts';
-import { MenuItemEntity } from '../model/menu_item_entity';
+import { BasePagePresenter } from '@/base/base_page_presenter';
+import { FORM_CONTENT_TYPE, Method } from '@/network/dio_utils';
+import { HttpApi } from '@/network/http_api';
+import { ToastUtils } from '@/utils/toast_util';
+import { MessageBean } from '@/ui/message/model/message_bean';
+import { messageCountRequest } from '@/ui/message/model/message_count';
+import type { HomeIView } from '@/ui/home/iview/home_iview';
+import { createEntries } from '@/ui/home/model/create_entries';
+import { counterText, moneyText } from '@/ui/home/model/home_texts';
+import { MenuItemEntity } from '@/ui/home/model/menu_item_entity';
 
 type DataMap = Record<string, unknown> | undefined;
 

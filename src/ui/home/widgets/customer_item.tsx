@@ -1,9 +1,9 @@
 import { memo } from 'react';
-import { Dimens } from '../../../res/dimens';
-import { h, w } from '../../../utils/size_extension_util';
-import { ClientDetailsUtils } from '../../clientdetails/client_details_utils';
-import type { MessageBean } from '../../message/model/message_bean';
-import { contentLines } from '../model/home_texts';
+import { Dimens } from '@/res/dimens';
+import { h, w } from '@/utils/size_extension_util';
+import { ClientDetailsUtils } from '@/ui/clientdetails/client_details_utils';
+import type { MessageBean } from '@/ui/message/model/message_bean';
+import { contentLines } from '@/ui/home/model/home_texts';
 
 const BLUE = '#1286F9';
 const GREY = '#94979E';

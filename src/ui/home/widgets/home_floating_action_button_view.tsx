@@ -1,13 +1,13 @@
 import { useCallback, useState } from 'react';
 import type { CSSProperties } from 'react';
 import { Popup } from 'antd-mobile';
-import { Application } from '../../../routers/application';
-import { NavigatorUtils } from '../../../routers/fluro_navigator';
-import { useWillPop } from '../../../routers/navigator_view';
-import { w } from '../../../utils/size_extension_util';
-import { LoadAssetImage } from '../../widgets/load_image';
-import { floatingEntries } from '../model/create_entries';
-import type { MenuItemEntity } from '../model/menu_item_entity';
+import { Application } from '@/routers/application';
+import { NavigatorUtils } from '@/routers/fluro_navigator';
+import { useWillPop } from '@/routers/navigator_view';
+import { w } from '@/utils/size_extension_util';
+import { LoadAssetImage } from '@/ui/widgets/load_image';
+import { floatingEntries } from '@/ui/home/model/create_entries';
+import type { MenuItemEntity } from '@/ui/home/model/menu_item_entity';
 
 export interface HomeFloatingActionButtonViewProps {
   /** The hosting page's route, to return to after a flow started here. */

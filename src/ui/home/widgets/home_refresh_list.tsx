@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { PullToRefresh } from 'antd-mobile';
-import { Dimens } from '../../../res/dimens';
+import { Dimens } from '@/res/dimens';
 
 const TEXTS: Record<string, string> = {
   pulling: '下拉刷新',

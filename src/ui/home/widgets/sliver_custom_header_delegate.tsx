@@ -1,7 +1,7 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { NavigatorUtils } from '../../../routers/fluro_navigator';
-import { w } from '../../../utils/size_extension_util';
-import { LoadAssetImage } from '../../widgets/load_image';
+import { NavigatorUtils } from '@/routers/fluro_navigator';
+import { w } from '@/utils/size_extension_util';
+import { LoadAssetImage } from '@/ui/widgets/load_image';
 
 /** A colour as 0xAARRGGBB. */
 export type ArgbColor = number;

@@ -4,7 +4,7 @@ import type { PluginListenerHandle } from '@capacitor/core';
 import { NavigationDecision } from './types';
 import type { WebViewController, WebViewProps } from './types';
 import { isWebAddress, originOf, resolveWebAddress } from './url_rules';
-import { usePageScope } from '../../../routers/navigator_view';
+import { usePageScope } from '@/routers/navigator_view';
 
 export interface WebViewFrame {
   x: number;

@@ -1,4 +1,4 @@
-import type { BaseIView } from '../../../base/base_iview';
+import type { BaseIView } from '@/base/base_iview';
 
 /** What the password recovery presenter calls on its page. */
 export interface LoginForgetPwdIView extends BaseIView {

@@ -1,4 +1,4 @@
-import type { BaseIView } from '../../../base/base_iview';
+import type { BaseIView } from '@/base/base_iview';
 
 /** What the sign-in presenter calls on its page. */
 export interface LoginIView extends BaseIView {

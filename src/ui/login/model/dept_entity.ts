@@ -1,5 +1,5 @@
-import { asMap, readInt, readText } from './json_reader';
-import type { JsonMap } from './json_reader';
+import { asMap, readInt, readText } from '@/network/json_reader';
+import type { JsonMap } from '@/network/json_reader';
 
 /** A department of the lessor; also the record of a branch or service company. */
 export class DeptEntity {

@@ -1,5 +1,5 @@
-import { asMap, readBool, readIntList, readText } from './json_reader';
-import type { JsonMap } from './json_reader';
+import { asMap, readBool, readIntList, readText } from '@/network/json_reader';
+import type { JsonMap } from '@/network/json_reader';
 
 /** A role of the signed-in user. */
 export class RolesEntity {

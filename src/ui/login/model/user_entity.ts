@@ -1,5 +1,5 @@
-import { asMap, readIntList, readObject, readObjectList, readText } from './json_reader';
-import type { JsonMap } from './json_reader';
+import { asMap, readIntList, readObject, readObjectList, readText } from '@/network/json_reader';
+import type { JsonMap } from '@/network/json_reader';
 import { DeptEntity } from './dept_entity';
 import { RolesEntity } from './roles_entity';
 import type { TenantEntity } from './tenant_entity';

@@ -1,5 +1,5 @@
-import { asMap, readText } from './json_reader';
-import type { JsonMap } from './json_reader';
+import { asMap, readText } from '@/network/json_reader';
+import type { JsonMap } from '@/network/json_reader';
 
 /** A warehouse of the lessor: a named place with an address where devices are kept. */
 export class WarehouseEntity {

@@ -1,11 +1,11 @@
 import { useState } from 'react';
-import { useBasePage } from '../../../base/base_page';
-import { MyAppBar } from '../../widgets/app_bar';
-import { LoadAssetImage } from '../../widgets/load_image';
-import { Dimens } from '../../../res/dimens';
-import { h, w } from '../../../utils/size_extension_util';
-import { LoginCommonProblemPagePresenter } from '../presenter/login_common_problem_page_presenter';
-import type { LoginCommonProblemIView } from '../iview/login_common_problem_iview';
+import { useBasePage } from '@/base/base_page';
+import { MyAppBar } from '@/ui/widgets/app_bar';
+import { LoadAssetImage } from '@/ui/widgets/load_image';
+import { Dimens } from '@/res/dimens';
+import { h, w } from '@/utils/size_extension_util';
+import { LoginCommonProblemPagePresenter } from '@/ui/login/presenter/login_common_problem_page_presenter';
+import type { LoginCommonProblemIView } from '@/ui/login/iview/login_common_problem_iview';
 
 const QUESTION = '手机号码无法收到验证码？';
 const ANSWER =

@@ -1,18 +1,18 @@
 import { useState } from 'react';
-import { useBasePage } from '../../../base/base_page';
-import { useChangeNotifiers } from '../../../utils/change_notifier_manage';
-import type { DisposableListenable, VoidCallback } from '../../../utils/change_notifier_manage';
-import { NavigatorUtils } from '../../../routers/fluro_navigator';
-import { ToastUtils } from '../../../utils/toast_util';
-import { MyAppBar } from '../../widgets/app_bar';
-import { MyScrollView } from '../../widgets/my_scroll_view';
-import { Dimens } from '../../../res/dimens';
-import { h, w } from '../../../utils/size_extension_util';
-import { LoginForgetPwdPagePresenter } from '../presenter/login_forget_pwd_page_presenter';
-import type { LoginForgetPwdIView } from '../iview/login_forget_pwd_iview';
-import { MyTextField, TextInputType } from '../widgets/my_text_field';
-import { FocusNode, TextEditingController } from '../../../base/text_editing_controller';
-import { LoginButton } from '../widgets/login_button';
+import { useBasePage } from '@/base/base_page';
+import { useChangeNotifiers } from '@/utils/change_notifier_manage';
+import type { DisposableListenable, VoidCallback } from '@/utils/change_notifier_manage';
+import { NavigatorUtils } from '@/routers/fluro_navigator';
+import { ToastUtils } from '@/utils/toast_util';
+import { MyAppBar } from '@/ui/widgets/app_bar';
+import { MyScrollView } from '@/ui/widgets/my_scroll_view';
+import { Dimens } from '@/res/dimens';
+import { h, w } from '@/utils/size_extension_util';
+import { LoginForgetPwdPagePresenter } from '@/ui/login/presenter/login_forget_pwd_page_presenter';
+import type { LoginForgetPwdIView } from '@/ui/login/iview/login_forget_pwd_iview';
+import { MyTextField, TextInputType } from '@/ui/login/widgets/my_text_field';
+import { FocusNode, TextEditingController } from '@/base/text_editing_controller';
+import { LoginButton } from '@/ui/login/widgets/login_button';
 
 /** Whether "提交" may act: 11 characters of phone number, 6 of code and at least 6 of password. */
 export function canSubmitNewPwd(phone: string, code: string, password: string): boolean {

@@ -1,4 +1,4 @@
-import { SpUtil } from '../../../utils/sp_util';
+import { SpUtil } from '@/utils/sp_util';
 
 /** Preference reads of the sign-in pages: a value of the wrong kind reads as the default. */
 export const LoginPrefs = {

@@ -1,7 +1,7 @@
-import { BasePagePresenter } from '../../../base/base_page_presenter';
-import { Method } from '../../../network/dio_utils';
-import { HttpApi } from '../../../network/http_api';
-import type { LoginForgetPwdIView } from '../iview/login_forget_pwd_iview';
+import { BasePagePresenter } from '@/base/base_page_presenter';
+import { Method } from '@/network/dio_utils';
+import { HttpApi } from '@/network/http_api';
+import type { LoginForgetPwdIView } from '@/ui/login/iview/login_forget_pwd_iview';
 import { sendSmsCode } from './login_page_presenter';
 
 /** The password recovery requests. */

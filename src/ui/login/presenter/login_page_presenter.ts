@@ -1,11 +1,11 @@
 import { Capacitor } from '@capacitor/core';
-import { BasePagePresenter } from '../../../base/base_page_presenter';
-import type { BaseIView } from '../../../base/base_iview';
-import { Method } from '../../../network/dio_utils';
-import { HttpApi } from '../../../network/http_api';
-import { JpushServer } from '../../../server/jpush_server';
-import { Utils } from '../../../utils/app_util';
-import type { LoginIView } from '../iview/login_iview';
+import { BasePagePresenter } from '@/base/base_page_presenter';
+import type { BaseIView } from '@/base/base_iview';
+import { Method } from '@/network/dio_utils';
+import { HttpApi } from '@/network/http_api';
+import { JpushServer } from '@/server/jpush_server';
+import { Utils } from '@/utils/app_util';
+import type { LoginIView } from '@/ui/login/iview/login_iview';
 
 /** SMS-code sign-in; not part of the endpoint catalogue. */
 export const SMS_LOGIN_PATH = 'system/tentLogin/smsLogin';

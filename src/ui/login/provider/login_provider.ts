@@ -1,6 +1,6 @@
-import { BaseProvider } from '../../../base/base_provider';
-import { SpUtil } from '../../../utils/sp_util';
-import { UserEntity } from '../model/user_entity';
+import { BaseProvider } from '@/base/base_provider';
+import { SpUtil } from '@/utils/sp_util';
+import { UserEntity } from '@/ui/login/model/user_entity';
 
 /** Preference key of the signed-in user's JSON text. */
 export const USER_ENTITY_KEY = 'user_Entity';

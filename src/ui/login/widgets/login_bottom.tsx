@@ -1,10 +1,10 @@
 import { memo } from 'react';
 import type { CSSProperties } from 'react';
-import { LoadAssetImage } from '../../widgets/load_image';
-import { NavigatorUtils } from '../../../routers/fluro_navigator';
-import { HttpApi } from '../../../network/http_api';
-import { Dimens } from '../../../res/dimens';
-import { w } from '../../../utils/size_extension_util';
+import { LoadAssetImage } from '@/ui/widgets/load_image';
+import { NavigatorUtils } from '@/routers/fluro_navigator';
+import { HttpApi } from '@/network/http_api';
+import { Dimens } from '@/res/dimens';
+import { w } from '@/utils/size_extension_util';
 
 const link: CSSProperties = {
   border: 0,

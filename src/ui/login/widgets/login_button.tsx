@@ -1,5 +1,5 @@
-import { Dimens } from '../../../res/dimens';
-import { h, w } from '../../../utils/size_extension_util';
+import { Dimens } from '@/res/dimens';
+import { h, w } from '@/utils/size_extension_util';
 
 /** The blue action button of the sign-in pages: solid while enabled, faded (30 %) while not. */
 export function LoginButton({

@@ -1,5 +1,5 @@
-import { Dimens } from '../../../res/dimens';
-import { h } from '../../../utils/size_extension_util';
+import { Dimens } from '@/res/dimens';
+import { h } from '@/utils/size_extension_util';
 
 /** The sign-in header: the mode's title and the subtitle. */
 export function LoginHead({ title, subtitle }: { title: string; subtitle: string }) {

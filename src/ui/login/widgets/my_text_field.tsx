@@ -1,9 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
 import type { ChangeEvent, ClipboardEvent, CSSProperties, KeyboardEvent } from 'react';
-import { LoadAssetImage } from '../../widgets/load_image';
-import { Dimens } from '../../../res/dimens';
-import { h, w } from '../../../utils/size_extension_util';
-import type { FocusNode, TextEditingController } from '../../../base/text_editing_controller';
+import { LoadAssetImage } from '@/ui/widgets/load_image';
+import { Dimens } from '@/res/dimens';
+import { h, w } from '@/utils/size_extension_util';
+import type { FocusNode, TextEditingController } from '@/base/text_editing_controller';
 import './my_text_field.css';
 
 /** The soft keyboard of a field; it also chooses the input filter. */

@@ -1,6 +1,6 @@
-import { MyAppBar } from '../../widgets/app_bar';
-import { Dimens } from '../../../res/dimens';
-import { w } from '../../../utils/size_extension_util';
+import { MyAppBar } from '@/ui/widgets/app_bar';
+import { Dimens } from '@/res/dimens';
+import { w } from '@/utils/size_extension_util';
 
 /** A tab whose own page has not landed yet: its title bar and a short note. */
 function TabStandIn({ title }: { title: string }) {

@@ -1,12 +1,12 @@
-import { BasePagePresenter, Method } from '../../../base/base_page_presenter';
-import { HttpApi } from '../../../network/http_api';
-import { SpUtil } from '../../../utils/sp_util';
-import { UserEntity } from '../../login/model/user_entity';
-import { TenantEntity } from '../../login/model/tenant_entity';
-import { USER_ENTITY_KEY } from '../../login/provider/login_provider';
-import { JsonKindError, readInt } from '../../login/model/json_reader';
-import type { JsonMap } from '../../login/model/json_reader';
-import type { MainTabIView } from '../iview/main_tab_iview';
+import { BasePagePresenter, Method } from '@/base/base_page_presenter';
+import { HttpApi } from '@/network/http_api';
+import { SpUtil } from '@/utils/sp_util';
+import { UserEntity } from '@/ui/login/model/user_entity';
+import { TenantEntity } from '@/ui/login/model/tenant_entity';
+import { USER_ENTITY_KEY } from '@/ui/login/provider/login_provider';
+import { JsonKindError, readInt } from '@/network/json_reader';
+import type { JsonMap } from '@/network/json_reader';
+import type { MainTabIView } from '@/ui/main/iview/main_tab_iview';
 
 /** The icon and the selected icon of one tab, as app picture names. */
 export type TabIconPair = readonly [icon: string, selectedIcon: string];

@@ -1,4 +1,4 @@
-import { ChangeNotifier } from '../../../base/change_notifier';
+import { ChangeNotifier } from '@/base/change_notifier';
 
 /** The main frame's shared state: the tab shown and the unread badge of the messages tab. */
 export class MainTabProvider extends ChangeNotifier {

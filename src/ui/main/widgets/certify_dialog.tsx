@@ -1,7 +1,7 @@
 import { useId } from 'react';
-import { useWillPop } from '../../../routers/navigator_view';
-import { Dimens } from '../../../res/dimens';
-import { w } from '../../../utils/size_extension_util';
+import { useWillPop } from '@/routers/navigator_view';
+import { Dimens } from '@/res/dimens';
+import { w } from '@/utils/size_extension_util';
 
 export interface CertifyDialogProps {
   /** The certification kind; the main frame passes 1 (enterprise). */

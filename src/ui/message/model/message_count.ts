@@ -1,6 +1,6 @@
-import type { RequestOptions } from '../../../base/base_page_presenter';
-import { FORM_CONTENT_TYPE } from '../../../network/dio_utils';
-import { HttpApi } from '../../../network/http_api';
+import type { RequestOptions } from '@/base/base_page_presenter';
+import { FORM_CONTENT_TYPE } from '@/network/dio_utils';
+import { HttpApi } from '@/network/http_api';
 
 type JsonMap = Record<string, unknown>;
 

@@ -1,9 +1,9 @@
-import { BasePagePresenter, Method } from '../../../base/base_page_presenter';
-import { FORM_CONTENT_TYPE } from '../../../network/dio_utils';
-import { HttpApi } from '../../../network/http_api';
-import { MessageBean } from '../model/message_bean';
-import { messageCountRequest, readCount } from '../model/message_count';
-import type { MessageIView } from '../iview/message_iview';
+import { BasePagePresenter, Method } from '@/base/base_page_presenter';
+import { FORM_CONTENT_TYPE } from '@/network/dio_utils';
+import { HttpApi } from '@/network/http_api';
+import { MessageBean } from '@/ui/message/model/message_bean';
+import { messageCountRequest, readCount } from '@/ui/message/model/message_count';
+import type { MessageIView } from '@/ui/message/iview/message_iview';
 
 type JsonMap = Record<string, unknown>;
 

@@ -1,9 +1,9 @@
 import type { ReactElement } from 'react';
-import { Dimens } from '../../../res/dimens';
-import { h, w } from '../../../utils/size_extension_util';
-import { ClientDetailsUtils } from '../../clientdetails/client_details_utils';
-import { C, getDateDetails3 } from '../../clientdetails/client_details_format';
-import type { MessageBean } from '../model/message_bean';
+import { Dimens } from '@/res/dimens';
+import { h, w } from '@/utils/size_extension_util';
+import { ClientDetailsUtils } from '@/ui/clientdetails/client_details_utils';
+import { C, getDateDetails3 } from '@/ui/clientdetails/client_details_format';
+import type { MessageBean } from '@/ui/message/model/message_bean';
 
 /** The list kinds of the message page: 1 the to-do list, 2 the system list. */
 export const BACKLOG_KIND = 1;

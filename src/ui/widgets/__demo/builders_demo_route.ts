@@ -1,6 +1,6 @@
 import { createElement, lazy } from 'react';
-import { Application } from '../../../routers/application';
-import { param } from '../../../routers/route_table';
+import { Application } from '@/routers/application';
+import { param } from '@/routers/route_table';
 import type { DemoPart } from './builders_demo';
 
 const BuildersDemo = lazy(() => import('./builders_demo').then((m) => ({ default: m.BuildersDemo })));

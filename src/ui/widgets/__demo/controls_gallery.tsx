@@ -2,22 +2,22 @@
 // with VITE_TEST_HOOKS=1 ("/__controls?part=…").
 import { useMemo, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
-import { Dimens } from '../../../res/dimens';
-import { h, w } from '../../../utils/size_extension_util';
-import { LocationUtil } from '../../../utils/location_util';
-import type { LocationFix } from '../../../utils/location_util';
-import { MyAppBar } from '../app_bar';
-import { StateLayout, StateType } from '../state_layout';
-import { LoadAssetImage, LoadImage } from '../load_image';
-import { ExtendedImageView } from '../extended_image_view';
-import type { PhotoItem } from '../extended_image_view';
-import { RefreshController, RefreshList } from '../refresh_list';
-import { BaseDialog, showAppDialog, showTransparentDialogRoute } from '../base_dialog';
-import { BaseNormalDialog } from '../base_normal_dialog';
-import { OptionTipsDialog } from '../option_tips_dialog';
-import { showPopupWindow } from '../popup_window';
-import { showMapSheet } from '../map_sheet';
-import { MyScrollView } from '../my_scroll_view';
+import { Dimens } from '@/res/dimens';
+import { h, w } from '@/utils/size_extension_util';
+import { LocationUtil } from '@/utils/location_util';
+import type { LocationFix } from '@/utils/location_util';
+import { MyAppBar } from '@/ui/widgets/app_bar';
+import { StateLayout, StateType } from '@/ui/widgets/state_layout';
+import { LoadAssetImage, LoadImage } from '@/ui/widgets/load_image';
+import { ExtendedImageView } from '@/ui/widgets/extended_image_view';
+import type { PhotoItem } from '@/ui/widgets/extended_image_view';
+import { RefreshController, RefreshList } from '@/ui/widgets/refresh_list';
+import { BaseDialog, showAppDialog, showTransparentDialogRoute } from '@/ui/widgets/base_dialog';
+import { BaseNormalDialog } from '@/ui/widgets/base_normal_dialog';
+import { OptionTipsDialog } from '@/ui/widgets/option_tips_dialog';
+import { showPopupWindow } from '@/ui/widgets/popup_window';
+import { showMapSheet } from '@/ui/widgets/map_sheet';
+import { MyScrollView } from '@/ui/widgets/my_scroll_view';
 
 export type GalleryPart = 'appbar' | 'state' | 'list' | 'dialogs' | 'images' | 'form';
 

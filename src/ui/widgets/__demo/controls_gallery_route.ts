@@ -1,13 +1,13 @@
 // Test builds only: registers the shared-controls gallery ("/__controls?part=…&type=…") and the
 // "controls" test hook that drives it.
 import { createElement, lazy } from 'react';
-import { Application } from '../../../routers/application';
-import { param } from '../../../routers/route_table';
-import { addTestHook } from '../../../test_hooks';
-import { MapUtil } from '../../../utils/map_utils';
-import { LocationUtil, capacitorLocation, reverseGeocode } from '../../../utils/location_util';
-import type { LocationPermission } from '../../../utils/location_util';
-import { ModalRoutes } from '../base_dialog';
+import { Application } from '@/routers/application';
+import { param } from '@/routers/route_table';
+import { addTestHook } from '@/test_hooks';
+import { MapUtil } from '@/utils/map_utils';
+import { LocationUtil, capacitorLocation, reverseGeocode } from '@/utils/location_util';
+import type { LocationPermission } from '@/utils/location_util';
+import { ModalRoutes } from '@/ui/widgets/base_dialog';
 import type { GalleryPart } from './controls_gallery';
 
 const gallery = () => import('./controls_gallery');

@@ -2,24 +2,24 @@
 // only in builds made with VITE_TEST_HOOKS=1 ("/__photos?part=upload|gallery|idcard|approval").
 import { useState } from 'react';
 import type { ReactNode } from 'react';
-import { MyAppBar } from '../app_bar';
-import { MultiImageView } from '../multi_image_view';
-import { openGallery } from '../gallery_photo_view_wrapper';
-import { showApprovalPopupWindow } from '../approval_popup_window';
-import { ApprovalProgressView } from '../approval_progress_view';
-import type { PhotoItem } from '../extended_image_view';
-import { HandoverImageItemView } from '../../handover/widgets/handover_image_item_view';
-import { ContractIdCardView } from '../../contract/widgets/contract_idcard_view';
-import { FileEntity } from '../../devices/model/file_entity';
-import { ReceivableProgressEntity } from '../../receivable/model/receivable_progress_entity';
-import { Dimens } from '../../../res/dimens';
-import { Gaps } from '../../../res/gaps';
-import { h, w } from '../../../utils/size_extension_util';
-import { MediaPicker, PickedMedia } from '../../../utils/media_picker';
-import { FileUpdataUtil } from '../../../utils/file_updata_util';
-import { IDCardAliyunOcrUtil } from '../../../utils/idcard_aliyunocr_util';
-import { ToastUtils } from '../../../utils/toast_util';
-import { Settings } from '../../../common/settings';
+import { MyAppBar } from '@/ui/widgets/app_bar';
+import { MultiImageView } from '@/ui/widgets/multi_image_view';
+import { openGallery } from '@/ui/widgets/gallery_photo_view_wrapper';
+import { showApprovalPopupWindow } from '@/ui/widgets/approval_popup_window';
+import { ApprovalProgressView } from '@/ui/widgets/approval_progress_view';
+import type { PhotoItem } from '@/ui/widgets/extended_image_view';
+import { HandoverImageItemView } from '@/ui/handover/widgets/handover_image_item_view';
+import { ContractIdCardView } from '@/ui/contract/widgets/contract_idcard_view';
+import { FileEntity } from '@/ui/devices/model/file_entity';
+import { ReceivableProgressEntity } from '@/ui/receivable/model/receivable_progress_entity';
+import { Dimens } from '@/res/dimens';
+import { Gaps } from '@/res/gaps';
+import { h, w } from '@/utils/size_extension_util';
+import { MediaPicker, PickedMedia } from '@/utils/media_picker';
+import { FileUpdataUtil } from '@/utils/file_updata_util';
+import { IDCardAliyunOcrUtil } from '@/utils/idcard_aliyunocr_util';
+import { ToastUtils } from '@/utils/toast_util';
+import { Settings } from '@/common/settings';
 
 export type PhotosPart = 'upload' | 'gallery' | 'idcard' | 'approval';
 

@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen, within } from '@testing-library/react';
-import { ContractIdCardView } from '../../../../src/ui/contract/widgets/contract_idcard_view';
-import { ModalRoutes } from '../../../../src/ui/widgets/base_dialog';
-import { Application } from '../../../../src/routers/application';
-import { MediaPicker, PickedMedia } from '../../../../src/utils/media_picker';
+import { ContractIdCardView } from '@/ui/contract/widgets/contract_idcard_view';
+import { ModalRoutes } from '@/ui/widgets/base_dialog';
+import { Application } from '@/routers/application';
+import { MediaPicker, PickedMedia } from '@/utils/media_picker';
 import { mountPage, stored } from '../../widgets/photo_helpers';
 
 const HINT = '请确保身份证为真实拍摄， 边框完整，字体清晰，亮度均匀，仅支持二代身份证';

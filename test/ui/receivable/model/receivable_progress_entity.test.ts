@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { ReceivableProgressEntity } from '../../../../src/ui/receivable/model/receivable_progress_entity';
+import { ReceivableProgressEntity } from '@/ui/receivable/model/receivable_progress_entity';
 
 describe('ReceivableProgressEntity', () => {
   it('reads the step fields, any of which may be missing', () => {
