@@ -4,7 +4,19 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 
 export default tseslint.config(
-  { ignores: ['dist', 'dist-test', 'dist-test.tmp-*', 'bench/out', 'node_modules', 'public', 'android', 'ios', 'test-results'] },
+  {
+    ignores: [
+      'dist',
+      'dist-test',
+      'dist-test.tmp-*',
+      'bench/out',
+      'node_modules',
+      'public',
+      'android',
+      'ios',
+      'test-results',
+    ],
+  },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {

@@ -58,7 +58,9 @@ const blank = await createGateway({ staticDir: path.join(out, 'blank') });
 const browser = await launchBrowser();
 const results = { app: [], blank: [] };
 for (let i = 0; i < RUNS; i++) {
-  results.app.push(await measure(browser, app.origin, () => !!document.querySelector('.page-layer.top [data-page]')));
+  results.app.push(
+    await measure(browser, app.origin, () => !!document.querySelector('.page-layer.top [data-page]')),
+  );
   results.blank.push(await measure(browser, blank.origin, () => !!document.querySelector('#root button')));
 }
 const summary = (rs) => ({ ms: median(rs.map((r) => r.ms)), kb: median(rs.map((r) => r.jsBytes)) / 1024 });
@@ -71,7 +73,10 @@ console.log(`  ratio: ${(a.ms / b.ms).toFixed(2)}× time, ${(a.kb / b.kb).toFixe
 
 const casesDir = path.join(here, 'cases');
 if (fs.existsSync(casesDir)) {
-  for (const f of fs.readdirSync(casesDir).filter((x) => x.endsWith('.mjs')).sort()) {
+  for (const f of fs
+    .readdirSync(casesDir)
+    .filter((x) => x.endsWith('.mjs'))
+    .sort()) {
     const mod = await import(pathToFileURL(path.join(casesDir, f)).href);
     await mod.default({ browser, origin: app.origin, PHONE });
   }

@@ -1,9 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { fireEvent, render, screen } from '@testing-library/react';
-import {
-  SliverCustomHeaderDelegate,
-  argbCss,
-} from '@/ui/home/widgets/sliver_custom_header_delegate';
+import { SliverCustomHeaderDelegate, argbCss } from '@/ui/home/widgets/sliver_custom_header_delegate';
 import { NavigatorUtils } from '@/routers/fluro_navigator';
 
 const make = (topInset = 0, title = '浙江安立租赁有限公司') =>
