@@ -8,6 +8,7 @@ import type { BaseIView } from './base_iview';
 import { BasePagePresenter } from './base_page_presenter';
 import type { RequestOptions } from './base_page_presenter';
 import { useBasePage } from './base_page';
+import { Colours } from '@/res/colors';
 
 type ProbeIView = BaseIView;
 class RequestProbePresenter extends BasePagePresenter<ProbeIView> {}
@@ -48,7 +49,7 @@ function RequestProbePage() {
     };
   }, [presenter]);
   return (
-    <div data-page="request-probe" style={{ flex: 1, background: '#F7FAFD', padding: 16 }}>
+    <div data-page="request-probe" style={{ flex: 1, background: Colours.background, padding: 16 }}>
       请求测试页
     </div>
   );

@@ -1,4 +1,5 @@
 import { Toast } from 'antd-mobile';
+import { Colours } from '@/res/colors';
 
 /**
  * Toasts (antd-mobile's Toast: dark, centred, 2 s, a transparent mask taking touches meanwhile) and
@@ -13,15 +14,15 @@ import { Toast } from 'antd-mobile';
 
 const STYLE_ID = 'app-loading-style';
 const CSS = `
-.app-loading{position:fixed;inset:0;z-index:1100;background:rgba(0,0,0,.5);display:flex;
+.app-loading{position:fixed;inset:0;z-index:1100;background:${Colours.barrier};display:flex;
   align-items:center;justify-content:center;touch-action:none;-webkit-user-select:none;user-select:none}
 .app-loading-box{min-width:96px;max-width:70vw;padding:18px 20px 14px;border-radius:5px;
-  background:rgba(0,0,0,.8);color:#fff;display:flex;flex-direction:column;align-items:center;
+  background:${Colours.toastBackground};color:${Colours.white};display:flex;flex-direction:column;align-items:center;
   box-sizing:border-box}
 .app-loading-spinner{position:relative;width:35px;height:35px}
 .app-loading-spinner i{position:absolute;left:0;top:0;width:100%;height:100%}
 .app-loading-spinner i::before{content:'';display:block;margin:0 auto;width:15%;height:15%;
-  border-radius:50%;background:#fff;animation:app-loading-fade 1.2s infinite ease-in-out both;animation-delay:var(--delay)}
+  border-radius:50%;background:${Colours.white};animation:app-loading-fade 1.2s infinite ease-in-out both;animation-delay:var(--delay)}
 .app-loading-text{margin-top:12px;font-size:14px;line-height:20px;text-align:center;word-break:break-all}
 @keyframes app-loading-fade{0%,39%,100%{opacity:0}40%{opacity:1}}
 `;

@@ -3,6 +3,7 @@ import { Gaps } from '@/res/gaps';
 import { h, w } from '@/utils/size_extension_util';
 import { BaseNormalDialog } from '@/ui/widgets/base_normal_dialog';
 import { showTransparentDialogRoute } from '@/ui/widgets/base_dialog';
+import { Colours } from '@/res/colors';
 
 export interface ConfirmDialogOptions {
   question: string;
@@ -49,12 +50,12 @@ function ConfirmDialogContent({
         flexDirection: 'column',
       }}
     >
-      <div style={{ fontSize: Dimens.fontSp16, color: '#1C1C1D' }}>{question}</div>
+      <div style={{ fontSize: Dimens.fontSp16, color: Colours.title }}>{question}</div>
       {Gaps.vGap32}
       <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>
         <button
           type="button"
-          style={{ ...button, width: w(114), background: '#F5F5F5', color: '#1C1C1D' }}
+          style={{ ...button, width: w(114), background: Colours.fill, color: Colours.title }}
           onClick={() => {
             // Closed first; the action runs once the dialog has been asked to go.
             close();
@@ -69,7 +70,7 @@ function ConfirmDialogContent({
             ...button,
             width: w(confirmWidth),
             background: confirmFill,
-            color: '#FFFFFF',
+            color: Colours.white,
             boxShadow: `0 2px 6px 0.1px ${confirmShadow}`,
           }}
           onClick={() => {

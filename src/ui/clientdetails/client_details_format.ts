@@ -2,32 +2,7 @@
 // builds a control, so the pages' texts can be checked without rendering.
 import Decimal from 'decimal.js';
 import { TextUtil } from '@/utils/text_util';
-
-/** Colours shared by the page builders (0xAARRGGBB written as CSS). */
-export const C = {
-  blue: '#1286F9',
-  title: '#1C1C1D',
-  dark: '#333536',
-  grey: '#66696F',
-  light: '#94979E',
-  border: '#DCE0E5',
-  divider: '#ECEFF4',
-  green: '#25CC93',
-  orange: '#FBA152',
-  red: '#EE5B5B',
-  chip: '#E0EEFC',
-  unread: '#F52518',
-  hint: '#CCCFD5',
-} as const;
-
-/** A 0xAARRGGBB value as a CSS colour. */
-export function argb(v: number): string {
-  const a = ((v >>> 24) & 0xff) / 255;
-  const r = (v >>> 16) & 0xff;
-  const g = (v >>> 8) & 0xff;
-  const b = v & 0xff;
-  return `rgba(${r}, ${g}, ${b}, ${Math.round(a * 1000) / 1000})`;
-}
+import { Argb, Colours, argb } from '@/res/colors';
 
 // ---------------------------------------------------------------------------------------------
 // Dates
@@ -220,16 +195,16 @@ export function isContent(text: string | null | undefined): boolean {
 export function custStatus(status: number | null | undefined): { text: string; color: string } | null {
   switch (status) {
     case 1:
-      return { text: '草稿', color: C.blue };
+      return { text: '草稿', color: Colours.blue };
     case 2:
     case 9:
-      return { text: '待审批', color: C.orange };
+      return { text: '待审批', color: Colours.orange };
     case 5:
-      return { text: '正常', color: C.green };
+      return { text: '正常', color: Colours.green };
     case 6:
-      return { text: '已冻结', color: C.grey };
+      return { text: '已冻结', color: Colours.grey };
     case 7:
-      return { text: '已驳回', color: C.red };
+      return { text: '已驳回', color: Colours.red };
     default:
       return null;
   }
@@ -237,36 +212,36 @@ export function custStatus(status: number | null | undefined): { text: string; c
 
 const GREEN_WORDS = ['审核通过', '审批通过', '提交审批', '签章完成'];
 const CONTAINS_RULES: readonly [string, string][] = [
-  ['申请', C.green],
-  ['已签章', C.green],
-  ['审核', C.orange],
-  ['审批', C.orange],
-  ['签章', C.orange],
-  ['重新', C.orange],
-  ['完结', C.red],
-  ['驳回', C.red],
-  ['生效', C.green],
-  ['停机', C.green],
-  ['结算', C.light],
-  ['复机', C.light],
-  ['退场', C.light],
+  ['申请', Colours.green],
+  ['已签章', Colours.green],
+  ['审核', Colours.orange],
+  ['审批', Colours.orange],
+  ['签章', Colours.orange],
+  ['重新', Colours.orange],
+  ['完结', Colours.red],
+  ['驳回', Colours.red],
+  ['生效', Colours.green],
+  ['停机', Colours.green],
+  ['结算', Colours.light],
+  ['复机', Colours.light],
+  ['退场', Colours.light],
 ];
 
 /** The colour of a progress-state word: the first matching rule decides. */
 export function textStateColor(text: string | null | undefined): string {
   const t = text ?? '';
-  if (t === '') return C.blue;
-  if (GREEN_WORDS.includes(t)) return C.green;
+  if (t === '') return Colours.blue;
+  if (GREEN_WORDS.includes(t)) return Colours.green;
   for (const [word, color] of CONTAINS_RULES) if (t.includes(word)) return color;
-  return C.blue;
+  return Colours.blue;
 }
 
 /** Text and fill colours of a registration-status tag. */
 export function textBoxColors(tag: string | null | undefined): { color: string; fill: string } {
-  const green = { color: C.green, fill: argb(0x1c25cc93) };
+  const green = { color: Colours.green, fill: argb(Argb.greenTint) };
   if (tag === undefined || tag === null || tag === '') return green;
-  if ('吊销注销停业清算'.includes(tag)) return { color: C.red, fill: argb(0x1aee5b5b) };
-  if ('迁入迁出'.includes(tag)) return { color: C.orange, fill: argb(0x1afba152) };
+  if ('吊销注销停业清算'.includes(tag)) return { color: Colours.red, fill: argb(Argb.redTint) };
+  if ('迁入迁出'.includes(tag)) return { color: Colours.orange, fill: argb(Argb.orangeTint) };
   return green;
 }
 

@@ -13,8 +13,6 @@ import type { TextEditingController } from '@/base/text_editing_controller';
 import type { FileEntity } from '@/ui/devices/model/file_entity';
 import type { ValueNotifier } from '@/base/value_notifier';
 import {
-  C,
-  argb,
   custStatus,
   digits,
   getContractStateList,
@@ -36,6 +34,7 @@ import { openPictureGallery } from './open_picture_gallery';
 import { messageGoto } from '@/ui/message/message_goto';
 import { getBacklogView } from '@/ui/message/widgets/backlog_view';
 import type { MessageBean } from '@/ui/message/model/message_bean';
+import { Argb, Colours, argb } from '@/res/colors';
 
 /** A colour: a CSS colour text or a 0xAARRGGBB number. */
 export type ColorValue = string | number;
@@ -138,7 +137,7 @@ const Dot = ({ on }: { on: boolean }) => (
       width: w(6),
       height: w(6),
       borderRadius: '50%',
-      background: on ? C.unread : 'transparent',
+      background: on ? Colours.unread : 'transparent',
       verticalAlign: 'top',
       marginLeft: w(2),
     }}
@@ -221,8 +220,8 @@ function EditViewSearch({
   const box: CSSProperties = {
     display: 'flex',
     alignItems: 'center',
-    background: '#FFFFFF',
-    border: `1px solid ${C.border}`,
+    background: Colours.white,
+    border: `1px solid ${Colours.border}`,
     borderRadius: w(5),
     padding: withButton ? 0 : `${h(15)}px ${w(10)}px`,
   };
@@ -233,7 +232,7 @@ function EditViewSearch({
         width={w(14.5)}
         height={h(14.5)}
         path="search.svg"
-        color={C.light}
+        color={Colours.light}
         style={withButton ? { margin: `${h(12)}px ${w(8)}px ${h(12)}px ${w(12)}px` } : { marginRight: w(8) }}
       />
       <input
@@ -258,11 +257,11 @@ function EditViewSearch({
           minWidth: 0,
           border: 0,
           outline: 'none',
-          background: '#FFFFFF',
+          background: Colours.white,
           padding: '0 2px',
           fontSize: Dimens.fontSp14,
-          color: C.title,
-          ['--ph-color' as string]: C.light,
+          color: Colours.title,
+          ['--ph-color' as string]: Colours.light,
           ['--ph-size' as string]: `${Dimens.fontSp14}px`,
         }}
       />
@@ -282,7 +281,7 @@ function EditViewSearch({
       {withButton ? (
         <>
           <div style={{ width: w(12), flexShrink: 0 }} />
-          <div style={{ width: 1, height: h(40), background: C.border, flexShrink: 0 }} />
+          <div style={{ width: 1, height: h(40), background: Colours.border, flexShrink: 0 }} />
           <button
             type="button"
             onClick={onSubmit ? () => onSubmit() : undefined}
@@ -291,7 +290,7 @@ function EditViewSearch({
               padding: `0 ${w(17)}px`,
               fontSize: Dimens.fontSp13,
               fontWeight: 700,
-              color: C.blue,
+              color: Colours.blue,
               whiteSpace: 'nowrap',
             }}
           >
@@ -392,13 +391,13 @@ function EditNull({
           minWidth: 0,
           border: 0,
           outline: 'none',
-          background: '#FFFFFF',
+          background: Colours.white,
           padding: '0 2px',
           fontSize: Dimens.fontSp16,
-          color: C.grey,
-          WebkitTextFillColor: C.grey,
+          color: Colours.grey,
+          WebkitTextFillColor: Colours.grey,
           opacity: 1,
-          ['--ph-color' as string]: C.hint,
+          ['--ph-color' as string]: Colours.hint,
           ['--ph-size' as string]: `${Dimens.fontSp16}px`,
         }}
       />
@@ -436,7 +435,7 @@ export class ClientDetailsUtils {
 
   /** Bold, one line; always in the title black whatever colour is given. */
   static getText7(text: string, size: number, _color?: ColorValue): ReactElement {
-    return <div style={{ fontSize: size, color: C.title, fontWeight: 700, ...oneLine }}>{text}</div>;
+    return <div style={{ fontSize: size, color: Colours.title, fontWeight: 700, ...oneLine }}>{text}</div>;
   }
 
   // ----- Rich texts
@@ -445,8 +444,8 @@ export class ClientDetailsUtils {
   static getStarTxt(label: string): ReactElement {
     return (
       <div style={{ textAlign: 'start', whiteSpace: 'pre-wrap' }}>
-        {span(label, Dimens.fontSp14, C.grey)}
-        {span('*', Dimens.fontSp16, C.red)}
+        {span(label, Dimens.fontSp14, Colours.grey)}
+        {span('*', Dimens.fontSp16, Colours.red)}
       </div>
     );
   }
@@ -455,7 +454,7 @@ export class ClientDetailsUtils {
   static getStarTxtImage2(title: string, tag: string): ReactElement {
     return (
       <div style={{ textAlign: 'start' }}>
-        {span(title, Dimens.fontSp15, C.title, true, { verticalAlign: 'middle' })}
+        {span(title, Dimens.fontSp15, Colours.title, true, { verticalAlign: 'middle' })}
         <span style={{ display: 'inline-block', width: w(7) }} />
         <span
           style={{
@@ -463,9 +462,9 @@ export class ClientDetailsUtils {
             verticalAlign: 'middle',
             padding: `${h(1)}px ${w(4)}px`,
             borderRadius: w(2),
-            background: argb(0x1a1286f9),
+            background: argb(Argb.blueTint),
             fontSize: Dimens.fontSp12,
-            color: C.blue,
+            color: Colours.blue,
           }}
         >
           {tag}
@@ -479,7 +478,7 @@ export class ClientDetailsUtils {
     const isBold = bold === true;
     return (
       <div style={{ textAlign: 'start' }}>
-        {span(title, isBold ? Dimens.fontSp18 : Dimens.fontSp16, C.dark, isBold)}
+        {span(title, isBold ? Dimens.fontSp18 : Dimens.fontSp16, Colours.dark, isBold)}
         <Dot on={dot === true} />
       </div>
     );
@@ -488,7 +487,7 @@ export class ClientDetailsUtils {
   static getStarTxtImage4(title: string, dot?: boolean): ReactElement {
     return (
       <div style={{ textAlign: 'start' }}>
-        {span(title, Dimens.fontSp16, C.title, true)}
+        {span(title, Dimens.fontSp16, Colours.title, true)}
         <Dot on={dot === true} />
       </div>
     );
@@ -497,9 +496,9 @@ export class ClientDetailsUtils {
   static getSelectNumber(count: number): ReactElement {
     return (
       <div style={{ textAlign: 'start', whiteSpace: 'pre-wrap' }}>
-        {span('已选 ', Dimens.fontSp16, '#323233')}
-        {span(String(count), Dimens.fontSp16, C.blue)}
-        {span(' 台', Dimens.fontSp16, '#323233')}
+        {span('已选 ', Dimens.fontSp16, Colours.ink)}
+        {span(String(count), Dimens.fontSp16, Colours.blue)}
+        {span(' 台', Dimens.fontSp16, Colours.ink)}
       </div>
     );
   }
@@ -507,9 +506,9 @@ export class ClientDetailsUtils {
   static getSearchTxt(count: number | string): ReactElement {
     return (
       <div style={{ textAlign: 'start', whiteSpace: 'pre-wrap' }}>
-        {span('为您查询到 ', Dimens.fontSp12, C.grey)}
-        {span(String(count), Dimens.fontSp12, C.red)}
-        {span(' 条结果', Dimens.fontSp12, C.grey)}
+        {span('为您查询到 ', Dimens.fontSp12, Colours.grey)}
+        {span(String(count), Dimens.fontSp12, Colours.red)}
+        {span(' 条结果', Dimens.fontSp12, Colours.grey)}
       </div>
     );
   }
@@ -518,7 +517,7 @@ export class ClientDetailsUtils {
   static getStarTxtImage(name: string, certified?: number | null, tag?: string | null): ReactElement {
     return (
       <div style={{ textAlign: 'start' }}>
-        {span(name, Dimens.fontSp15, C.title, true, { verticalAlign: 'middle' })}
+        {span(name, Dimens.fontSp15, Colours.title, true, { verticalAlign: 'middle' })}
         {certified === 1 ? (
           <>
             <span style={{ display: 'inline-block', width: w(5) }} />
@@ -571,7 +570,7 @@ export class ClientDetailsUtils {
     return (
       <div style={{ display: 'flex', alignItems: 'center' }}>
         <div style={{ flex: 1, minWidth: 0 }}>
-          {ClientDetailsUtils.getTextBlon(title, Dimens.fontSp18, C.title)}
+          {ClientDetailsUtils.getTextBlon(title, Dimens.fontSp18, Colours.title)}
         </div>
         {link.length > 0 ? (
           <>
@@ -588,8 +587,8 @@ export class ClientDetailsUtils {
       title,
       link,
       onTap,
-      C.light,
-      <SvgIcon width={w(18)} height={h(18)} path="right_down.svg" color={C.light} />,
+      Colours.light,
+      <SvgIcon width={w(18)} height={h(18)} path="right_down.svg" color={Colours.light} />,
     );
   }
 
@@ -598,7 +597,7 @@ export class ClientDetailsUtils {
       title,
       link,
       onTap,
-      C.blue,
+      Colours.blue,
       <>
         <div style={{ width: w(5), flexShrink: 0 }} />
         <LoadAssetImage image="devices/edit" width={w(12)} height={h(12)} />
@@ -609,8 +608,8 @@ export class ClientDetailsUtils {
   static getAbnormalTitile(title: string): ReactElement {
     return (
       <div style={{ display: 'flex', alignItems: 'center' }}>
-        {ClientDetailsUtils.getText(title, Dimens.fontSp15, C.title)}
-        <SvgIcon width={w(24)} height={h(24)} path="right_down.svg" color={C.light} />
+        {ClientDetailsUtils.getText(title, Dimens.fontSp15, Colours.title)}
+        <SvgIcon width={w(24)} height={h(24)} path="right_down.svg" color={Colours.light} />
       </div>
     );
   }
@@ -618,8 +617,8 @@ export class ClientDetailsUtils {
   static getAbnormalTitile2(_unused?: unknown): ReactElement {
     return (
       <div style={{ display: 'flex', alignItems: 'center' }}>
-        {ClientDetailsUtils.getText('异常内容说明', Dimens.fontSp12, C.red)}
-        <SvgIcon width={w(16)} height={h(16)} path="right_down.svg" color={C.red} />
+        {ClientDetailsUtils.getText('异常内容说明', Dimens.fontSp12, Colours.red)}
+        <SvgIcon width={w(16)} height={h(16)} path="right_down.svg" color={Colours.red} />
       </div>
     );
   }
@@ -629,12 +628,12 @@ export class ClientDetailsUtils {
     return (
       <TapArea onTap={onTap} style={{ display: 'flex', justifyContent: 'center', paddingTop: h(10) }}>
         <div style={{ display: 'inline-flex', alignItems: 'center' }}>
-          {ClientDetailsUtils.getText(open ? '收起内容' : '展开更多', Dimens.fontSp12, C.light)}
+          {ClientDetailsUtils.getText(open ? '收起内容' : '展开更多', Dimens.fontSp12, Colours.light)}
           <SvgIcon
             width={w(16)}
             height={h(16)}
             path="down.svg"
-            color={C.light}
+            color={Colours.light}
             style={{ transform: `rotate(${open ? 180 : 360}deg)` }}
           />
         </div>
@@ -655,8 +654,8 @@ export class ClientDetailsUtils {
   private static labelValue(label: string, value: string, size: number): ReactElement {
     return (
       <div style={{ display: 'flex', alignItems: 'flex-start' }}>
-        <div style={{ flexShrink: 0 }}>{ClientDetailsUtils.getText(label, size, C.grey)}</div>
-        <div style={{ flex: 1, minWidth: 0 }}>{ClientDetailsUtils.getText6(value, size, C.grey)}</div>
+        <div style={{ flexShrink: 0 }}>{ClientDetailsUtils.getText(label, size, Colours.grey)}</div>
+        <div style={{ flex: 1, minWidth: 0 }}>{ClientDetailsUtils.getText6(value, size, Colours.grey)}</div>
       </div>
     );
   }
@@ -665,7 +664,7 @@ export class ClientDetailsUtils {
     return (
       <div style={{ display: 'flex', alignItems: 'flex-start' }}>
         <div style={{ flex: 1, minWidth: 0 }}>
-          {ClientDetailsUtils.getText(label, Dimens.fontSp15, C.title)}
+          {ClientDetailsUtils.getText(label, Dimens.fontSp15, Colours.title)}
         </div>
         {ClientDetailsUtils.getText(value, Dimens.fontSp13, color)}
       </div>
@@ -689,7 +688,7 @@ export class ClientDetailsUtils {
   ): ReactElement {
     return (
       <div style={{ display: 'flex', alignItems: 'center' }}>
-        {ClientDetailsUtils.getTextBlon(name, Dimens.fontSp15, C.dark)}
+        {ClientDetailsUtils.getTextBlon(name, Dimens.fontSp15, Colours.dark)}
         {certified === 1 ? (
           <>
             <div style={{ width: h(7), flexShrink: 0 }} />
@@ -705,9 +704,9 @@ export class ClientDetailsUtils {
   static getIndustryViewItem(label1: string, value1: string, label2: string, value2: string): ReactElement {
     const column = (l: string, v: string) => (
       <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column' }}>
-        {ClientDetailsUtils.getText(l, Dimens.fontSp12, C.light)}
+        {ClientDetailsUtils.getText(l, Dimens.fontSp12, Colours.light)}
         <div style={{ height: h(3) }} />
-        {ClientDetailsUtils.getText(v, Dimens.fontSp14, C.dark)}
+        {ClientDetailsUtils.getText(v, Dimens.fontSp14, Colours.dark)}
       </div>
     );
     return (
@@ -719,7 +718,7 @@ export class ClientDetailsUtils {
               style={{
                 width: w(0.5),
                 height: h(30),
-                background: C.divider,
+                background: Colours.divider,
                 margin: `0 ${w(12)}px`,
                 flexShrink: 0,
               }}
@@ -738,7 +737,7 @@ export class ClientDetailsUtils {
       'div',
       {
         style: {
-          background: '#FFFFFF',
+          background: Colours.white,
           display: 'flex',
           flexDirection: row ? 'row' : 'column',
           alignItems: 'flex-start',
@@ -757,7 +756,7 @@ export class ClientDetailsUtils {
     return ClientDetailsUtils.card(children, {
       borderRadius: w(4),
       padding: w(12),
-      boxShadow: `0 2px 6px 0.1px ${argb(0x140c2646)}`,
+      boxShadow: `0 2px 6px 0.1px ${argb(Argb.cardShadow)}`,
     });
   }
 
@@ -828,9 +827,9 @@ export class ClientDetailsUtils {
       <Button
         text="提交修改图片"
         onTap={onTap}
-        border={C.blue}
-        color="#FFFFFF"
-        fill={C.blue}
+        border={Colours.blue}
+        color={Colours.white}
+        fill={Colours.blue}
         padding={`${h(10)}px ${w(10)}px`}
         size={Dimens.fontSp13}
       />
@@ -855,7 +854,7 @@ export class ClientDetailsUtils {
   /** A filter chip without a tap of its own. */
   static getTopButList(text: string, selected?: boolean): ReactElement {
     const on = selected === true;
-    const fill = on ? C.chip : '#FFFFFF';
+    const fill = on ? Colours.chip : Colours.white;
     return (
       <div
         data-selected={on}
@@ -866,7 +865,7 @@ export class ClientDetailsUtils {
           background: fill,
           textAlign: 'center',
           fontSize: Dimens.fontSp15,
-          color: on ? C.blue : C.dark,
+          color: on ? Colours.blue : Colours.dark,
         }}
       >
         {text}
@@ -876,7 +875,7 @@ export class ClientDetailsUtils {
 
   static getTopButList2(text: string, selected?: boolean): ReactElement {
     const on = selected === true;
-    const fill = on ? C.chip : 'transparent';
+    const fill = on ? Colours.chip : 'transparent';
     return (
       <div
         data-selected={on}
@@ -888,7 +887,7 @@ export class ClientDetailsUtils {
           background: fill,
           textAlign: 'center',
           fontSize: Dimens.fontSp14,
-          color: on ? C.blue : C.grey,
+          color: on ? Colours.blue : Colours.grey,
           fontWeight: on ? 700 : 400,
         }}
       >
@@ -902,7 +901,7 @@ export class ClientDetailsUtils {
     return (
       <div
         style={{
-          background: '#FFFFFF',
+          background: Colours.white,
           padding: `${h(7)}px ${w(16)}px`,
           display: 'flex',
           alignItems: 'center',
@@ -913,8 +912,8 @@ export class ClientDetailsUtils {
             <Button
               text={draftLabel}
               onTap={onDraft}
-              border={C.border}
-              color={C.dark}
+              border={Colours.border}
+              color={Colours.dark}
               padding={`${h(12)}px ${w(28)}px`}
               size={Dimens.fontSp18}
             />
@@ -924,9 +923,9 @@ export class ClientDetailsUtils {
         <Button
           text="确定提交"
           onTap={onSubmit}
-          border={C.blue}
-          color="#FFFFFF"
-          fill={C.blue}
+          border={Colours.blue}
+          color={Colours.white}
+          fill={Colours.blue}
           padding={`${h(12)}px 0`}
           size={Dimens.fontSp18}
           style={{ flex: 1, minWidth: 0 }}
@@ -938,12 +937,14 @@ export class ClientDetailsUtils {
   /** The bottom bar of a filter sheet; always "重置" and "确定". */
   static getButView4(_resetLabel: string, _confirmLabel: string, onReset: Tap, onConfirm: Tap): ReactElement {
     return (
-      <div style={{ background: '#FFFFFF', padding: `${h(10)}px 0`, display: 'flex', alignItems: 'center' }}>
+      <div
+        style={{ background: Colours.white, padding: `${h(10)}px 0`, display: 'flex', alignItems: 'center' }}
+      >
         <Button
           text="重置"
           onTap={onReset}
-          border={C.border}
-          color={C.title}
+          border={Colours.border}
+          color={Colours.title}
           padding={`${h(12)}px ${w(35)}px`}
           size={Dimens.fontSp18}
           bold
@@ -952,9 +953,9 @@ export class ClientDetailsUtils {
         <Button
           text="确定"
           onTap={onConfirm}
-          border={C.blue}
-          color="#FFFFFF"
-          fill={C.blue}
+          border={Colours.blue}
+          color={Colours.white}
+          fill={Colours.blue}
           padding={`${h(12)}px 0`}
           size={Dimens.fontSp18}
           bold
@@ -1032,8 +1033,8 @@ export class ClientDetailsUtils {
       onCancel,
       onConfirm,
       confirmWidth: 114,
-      confirmFill: C.blue,
-      confirmShadow: argb(0x4c5dbfb8),
+      confirmFill: Colours.blue,
+      confirmShadow: argb(Argb.tealShadow),
     });
   }
 
@@ -1052,8 +1053,8 @@ export class ClientDetailsUtils {
       onCancel,
       onConfirm,
       confirmWidth: 112,
-      confirmFill: C.red,
-      confirmShadow: argb(0x4cee5b5b),
+      confirmFill: Colours.red,
+      confirmShadow: argb(Argb.redShadow),
     });
   }
 
@@ -1075,7 +1076,7 @@ export class ClientDetailsUtils {
     const list = pictures ?? [];
     const open = count >= 2 ? () => openPictureGallery([...list]) : undefined;
     return (
-      <div data-client-image style={{ width, height, background: '#F4F7FA', flexShrink: 0 }}>
+      <div data-client-image style={{ width, height, background: Colours.pictureTile, flexShrink: 0 }}>
         <TapArea onTap={open} style={{ position: 'relative', width: '100%', height: '100%' }}>
           <div style={{ width: '100%', height: '100%', borderRadius: w(8), overflow: 'hidden' }}>
             <LoadImage image={cover} width={width} height={height} fit="cover" />
@@ -1089,7 +1090,7 @@ export class ClientDetailsUtils {
                 right: 0,
                 bottom: 0,
                 height: h(16),
-                background: argb(0x80000000),
+                background: argb(Argb.cover),
                 borderRadius: `0 0 ${w(8)}px ${w(8)}px`,
                 display: 'flex',
                 alignItems: 'center',
@@ -1099,7 +1100,7 @@ export class ClientDetailsUtils {
               <LoadAssetImage image="devices/picture" width={w(12)} height={w(12)} />
               <div style={{ width: w(4), flexShrink: 0 }} />
               <span
-                style={{ fontSize: Dimens.fontSp11, color: '#FFFFFF', lineHeight: 1 }}
+                style={{ fontSize: Dimens.fontSp11, color: Colours.white, lineHeight: 1 }}
               >{`${count}张`}</span>
             </div>
           ) : null}
@@ -1146,11 +1147,16 @@ export class ClientDetailsUtils {
         controller={controller}
         hint={hint}
         hintSize={Dimens.fontSp14}
-        hintColor={C.border}
-        textStyle={{ fontSize: Dimens.fontSp14, color: '#000000DE' }}
+        hintColor={Colours.border}
+        textStyle={{ fontSize: Dimens.fontSp14, color: Colours.blackText }}
         lines={3}
         maxLength={400}
-        frame={{ padding: h(12), border: `1px solid ${C.border}`, borderRadius: h(1), background: '#FFFFFF' }}
+        frame={{
+          padding: h(12),
+          border: `1px solid ${Colours.border}`,
+          borderRadius: h(1),
+          background: Colours.white,
+        }}
       />
     );
   }
@@ -1166,8 +1172,8 @@ export class ClientDetailsUtils {
         controller={controller}
         hint="请填写需要调整的原因"
         hintSize={Dimens.fontSp16}
-        hintColor={C.hint}
-        textStyle={{ fontSize: Dimens.fontSp16, color: C.dark }}
+        hintColor={Colours.hint}
+        textStyle={{ fontSize: Dimens.fontSp16, color: Colours.dark }}
         lines={5}
         maxLength={200}
         frame={{ padding: `0 ${w(16)}px` }}
@@ -1191,7 +1197,7 @@ export class ClientDetailsUtils {
   static getRevenueItem(label: string, value: string, color: ColorValue): ReactElement {
     return (
       <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>
-        {ClientDetailsUtils.getText(label, Dimens.fontSp13, C.title)}
+        {ClientDetailsUtils.getText(label, Dimens.fontSp13, Colours.title)}
         <div style={{ height: h(4) }} />
         <div style={{ fontSize: Dimens.fontSp20, color: col(color), fontFamily: 'Roboto, sans-serif' }}>
           {value}
@@ -1206,17 +1212,22 @@ export class ClientDetailsUtils {
     contracts: number,
   ): ReactElement {
     return ClientDetailsUtils.getCardView([
-      ClientDetailsUtils.getText('预计租金', Dimens.fontSp13, C.title),
+      ClientDetailsUtils.getText('预计租金', Dimens.fontSp13, Colours.title),
       <div key="g1" style={{ height: h(6) }} />,
-      <div key="v" style={{ fontSize: Dimens.fontSp20, color: C.dark, fontFamily: 'Roboto, sans-serif' }}>
+      <div
+        key="v"
+        style={{ fontSize: Dimens.fontSp20, color: Colours.dark, fontFamily: 'Roboto, sans-serif' }}
+      >
         {getMoneyStyel(expected)}
       </div>,
       <div key="g2" style={{ height: h(16) }} />,
       <div key="row" style={{ display: 'flex', alignItems: 'flex-start', alignSelf: 'stretch' }}>
         <div style={{ flex: 1 }}>
-          {ClientDetailsUtils.getRevenueItem('实际租金', getMoneyStyel(actual), C.dark)}
+          {ClientDetailsUtils.getRevenueItem('实际租金', getMoneyStyel(actual), Colours.dark)}
         </div>
-        <div style={{ flex: 1 }}>{ClientDetailsUtils.getRevenueItem('合同数', `${contracts}个`, C.dark)}</div>
+        <div style={{ flex: 1 }}>
+          {ClientDetailsUtils.getRevenueItem('合同数', `${contracts}个`, Colours.dark)}
+        </div>
       </div>,
     ]);
   }
@@ -1241,7 +1252,7 @@ export class ClientDetailsUtils {
         style={{
           width: w(0.5),
           height: h(114),
-          background: C.divider,
+          background: Colours.divider,
           margin: `0 ${w(20)}px`,
           flexShrink: 0,
         }}
@@ -1259,10 +1270,10 @@ export class ClientDetailsUtils {
     deposit: string | null | undefined,
   ): ReactElement {
     return ClientDetailsUtils.revenueHalves([
-      ['应收总额', total, C.dark],
-      ['应收预付款', prepayment, C.dark],
-      ['应收租金', rent, C.dark],
-      ['应收押金', deposit, C.dark],
+      ['应收总额', total, Colours.dark],
+      ['应收预付款', prepayment, Colours.dark],
+      ['应收租金', rent, Colours.dark],
+      ['应收押金', deposit, Colours.dark],
     ]);
   }
 
@@ -1273,10 +1284,10 @@ export class ClientDetailsUtils {
     overdue: string | null | undefined,
   ): ReactElement {
     return ClientDetailsUtils.revenueHalves([
-      ['实收总额', collected, C.dark],
-      ['待收款', awaiting, C.orange],
-      ['已收款', received, C.dark],
-      ['逾期待收款', overdue, C.red],
+      ['实收总额', collected, Colours.dark],
+      ['待收款', awaiting, Colours.orange],
+      ['已收款', received, Colours.dark],
+      ['逾期待收款', overdue, Colours.red],
     ]);
   }
 
@@ -1296,8 +1307,8 @@ export class ClientDetailsUtils {
             width: w(48),
             height: h(48),
             borderRadius: '50%',
-            background: C.blue,
-            color: '#FFFFFF',
+            background: Colours.blue,
+            color: Colours.white,
             fontSize: Dimens.fontSp14,
             display: 'flex',
             alignItems: 'center',
@@ -1311,7 +1322,7 @@ export class ClientDetailsUtils {
         <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column' }}>
           {ClientDetailsUtils.getText7(cell.name, Dimens.fontSp15)}
           <div style={{ height: h(3) }} />
-          {ClientDetailsUtils.getText(position ?? '', Dimens.fontSp12, C.light)}
+          {ClientDetailsUtils.getText(position ?? '', Dimens.fontSp12, Colours.light)}
         </div>
       </div>
     );

@@ -1,6 +1,7 @@
 import { lazy } from 'react';
 import { NavigatorUtils } from '@/routers/fluro_navigator';
 import type { FileEntity } from '@/ui/devices/model/file_entity';
+import { Colours } from '@/res/colors';
 
 const GalleryPhotoViewWrapper = lazy(() =>
   import('@/ui/widgets/gallery_photo_view_wrapper').then((m) => ({ default: m.GalleryPhotoViewWrapper })),
@@ -17,7 +18,7 @@ export function openPictureGallery(pictures: FileEntity[]): void {
     <GalleryPhotoViewWrapper
       galleryItems={pictures}
       initialIndex={0}
-      backgroundDecoration={{ background: '#000000' }}
+      backgroundDecoration={{ background: Colours.black }}
       isCanDown={false}
     />,
     () => undefined,

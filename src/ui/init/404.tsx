@@ -1,5 +1,6 @@
 import { MyAppBar } from '@/ui/widgets/app_bar';
 import { Dimens } from '@/res/dimens';
+import { Colours } from '@/res/colors';
 
 /** The page shown for a route that the route table does not know. */
 export function WidgetNotFound() {
@@ -7,7 +8,7 @@ export function WidgetNotFound() {
     <>
       <MyAppBar title="页面不存在" centerTitle={false} />
       <div style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-        <span style={{ color: '#94979E', fontSize: Dimens.fontSp16 }}>页面不存在</span>
+        <span style={{ color: Colours.light, fontSize: Dimens.fontSp16 }}>页面不存在</span>
       </div>
     </>
   );

@@ -1,4 +1,5 @@
 import { registerPlugin } from '@capacitor/core';
+import { Colours } from '@/res/colors';
 
 interface StatusBarPlugin {
   setOverlaysWebView(o: { overlay: boolean }): Promise<void>;
@@ -11,7 +12,7 @@ const StatusBar = registerPlugin<StatusBarPlugin>('StatusBar');
 export async function transparentStatusBar(): Promise<void> {
   try {
     await StatusBar.setOverlaysWebView({ overlay: true });
-    await StatusBar.setBackgroundColor({ color: '#00000000' });
+    await StatusBar.setBackgroundColor({ color: Colours.transparent });
   } catch {
     /* host app without the plugin */
   }

@@ -6,6 +6,7 @@ import { usePageScope, useWillPop } from '@/routers/navigator_view';
 import { Utils } from '@/utils/app_util';
 import { ALIPAY_PREFIX, NavigationDecision, WebView, resolveWebAddress } from './web_view/web_view';
 import type { JavascriptChannel, WebViewController } from './web_view/web_view';
+import { Colours } from '@/res/colors';
 
 /** The channel on which an outside page reports its outcome. */
 export const AUDIT_RESULT_CHANNEL = 'auditResult';
@@ -62,8 +63,8 @@ export function WebViewPage({ title, url }: { title?: string; url?: string }) {
   const address = resolveWebAddress(url);
   return (
     <div data-page="webview" style={{ flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0 }}>
-      <MyAppBar title={title ?? ''} centerTitle={false} backgroundColor="#FFFFFF" />
-      <div style={{ flex: 1, minHeight: 0, position: 'relative', background: '#FFFFFF' }}>
+      <MyAppBar title={title ?? ''} centerTitle={false} backgroundColor={Colours.white} />
+      <div style={{ flex: 1, minHeight: 0, position: 'relative', background: Colours.white }}>
         <WebView
           title={title ?? ''}
           initialUrl={address}

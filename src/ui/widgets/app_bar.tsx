@@ -3,6 +3,7 @@ import { NavigatorUtils } from '@/routers/fluro_navigator';
 import { Dimens } from '@/res/dimens';
 import { LoadAssetImage, cssColor } from './load_image';
 import type { ColorValue } from './load_image';
+import { Colours } from '@/res/colors';
 
 export interface AppBarBottomProps {
   child?: ReactNode;
@@ -58,9 +59,9 @@ export function MyAppBar({
   titleChild,
   titleStyle,
   actions,
-  backgroundColor = '#FFFFFF',
+  backgroundColor = Colours.white,
   backImgName = 'ic_arrow_left',
-  backImageColor = '#000000',
+  backImageColor = Colours.black,
   isBack = true,
   onBackPressed,
   onBack,
@@ -80,7 +81,7 @@ export function MyAppBar({
       <h1
         style={{
           margin: 0,
-          color: '#333536',
+          color: Colours.dark,
           fontSize: Dimens.fontSp18,
           fontWeight: 700,
           lineHeight: 1.2,
@@ -102,7 +103,7 @@ export function MyAppBar({
         flexShrink: 0,
         background: bg,
         paddingTop: 'env(safe-area-inset-top)',
-        boxShadow: elevation > 0 ? `0 ${elevation / 2}px ${elevation}px rgba(0,0,0,0.12)` : undefined,
+        boxShadow: elevation > 0 ? `0 ${elevation / 2}px ${elevation}px ${Colours.shadow}` : undefined,
         position: 'relative',
         zIndex: elevation > 0 ? 1 : undefined,
       }}

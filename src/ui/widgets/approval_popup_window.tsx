@@ -7,6 +7,7 @@ import { NavigatorUtils } from '@/routers/fluro_navigator';
 import { Dimens } from '@/res/dimens';
 import { Gaps } from '@/res/gaps';
 import { h, w } from '@/utils/size_extension_util';
+import { Colours } from '@/res/colors';
 
 /** 1 pass ("通过"), 2 reject ("拒绝"). */
 export type ApprovalState = 1 | 2;
@@ -26,7 +27,7 @@ export const REASON_MAX_LENGTH = 200;
 /** The wait between the confirm tap and its action, which lets the keyboard close. */
 export const CONFIRM_DELAY_MS = 500;
 const HINT = '请填写审批通过的理由（必填)';
-const LABEL: CSSProperties = { color: '#333536', fontSize: Dimens.fontSp14, lineHeight: 1.3 };
+const LABEL: CSSProperties = { color: Colours.dark, fontSize: Dimens.fontSp14, lineHeight: 1.3 };
 
 /** The reason field: one line when empty, growing to three lines, then scrolling. */
 function ReasonField({ value, onChange }: { value: string; onChange: (v: string) => void }) {
@@ -59,21 +60,21 @@ function ReasonField({ value, onChange }: { value: string; onChange: (v: string)
           padding: `8px ${w(10)}px`,
           fontSize: Dimens.fontSp16,
           lineHeight: `${lineHeight}px`,
-          color: '#333536',
+          color: Colours.dark,
           fontFamily: 'inherit',
-          border: '0.5px solid #DCE0E5',
+          border: `0.5px solid ${Colours.border}`,
           borderRadius: 4,
           outline: 'none',
-          background: '#FFFFFF',
+          background: Colours.white,
         }}
       />
       <div
         data-counter
-        style={{ textAlign: 'right', fontSize: Dimens.fontSp12, color: '#94979E', marginTop: 4 }}
+        style={{ textAlign: 'right', fontSize: Dimens.fontSp12, color: Colours.light, marginTop: 4 }}
       >
         {`${value.length}/${REASON_MAX_LENGTH}`}
       </div>
-      <style>{'.approval-reason::placeholder{color:#CCCFD5;opacity:1}'}</style>
+      <style>{`.approval-reason::placeholder{color:${Colours.hint};opacity:1}`}</style>
     </div>
   );
 }
@@ -160,7 +161,7 @@ export function ApprovalPopupWindow({ onResult, keepOpen }: ApprovalPopupWindowP
     >
       <div
         style={{
-          background: '#FFFFFF',
+          background: Colours.white,
           borderRadius: `${w(10)}px ${w(10)}px 0 0`,
           padding: `${h(13)}px ${w(15)}px calc(${h(20)}px + env(safe-area-inset-bottom))`,
           display: 'flex',
@@ -174,7 +175,7 @@ export function ApprovalPopupWindow({ onResult, keepOpen }: ApprovalPopupWindowP
             alignSelf: 'center',
             width: w(85),
             height: h(6),
-            background: '#E4E9EE',
+            background: Colours.inputFill,
             borderRadius: w(3),
           }}
         />
@@ -195,7 +196,7 @@ export function ApprovalPopupWindow({ onResult, keepOpen }: ApprovalPopupWindowP
           style={{
             alignSelf: 'stretch',
             display: 'flex',
-            background: '#FFFFFF',
+            background: Colours.white,
             padding: `${h(8)}px ${w(16)}px calc(${h(8)}px + env(safe-area-inset-bottom))`,
           }}
         >
@@ -205,10 +206,10 @@ export function ApprovalPopupWindow({ onResult, keepOpen }: ApprovalPopupWindowP
             style={{
               flex: 1,
               height: h(50),
-              border: '1px solid #DCE0E5',
+              border: `1px solid ${Colours.border}`,
               borderRadius: w(4),
-              background: '#FFFFFF',
-              color: '#333536',
+              background: Colours.white,
+              color: Colours.dark,
               fontSize: Dimens.fontSp16,
               fontWeight: 700,
               cursor: 'pointer',
@@ -226,8 +227,8 @@ export function ApprovalPopupWindow({ onResult, keepOpen }: ApprovalPopupWindowP
               height: h(50),
               border: 0,
               borderRadius: w(4),
-              background: pass ? '#25CC93' : '#EE5B5B',
-              color: '#FFFFFF',
+              background: pass ? Colours.green : Colours.red,
+              color: Colours.white,
               fontSize: Dimens.fontSp18,
               fontWeight: 700,
               cursor: 'pointer',

@@ -4,6 +4,7 @@ import { Dimens } from '@/res/dimens';
 import { Gaps } from '@/res/gaps';
 import { w } from '@/utils/size_extension_util';
 import type { ReceivableProgressEntity } from '@/ui/receivable/model/receivable_progress_entity';
+import { Colours } from '@/res/colors';
 
 export interface ApprovalProgressViewProps {
   /** The approval steps, in the order the server gave them. */
@@ -12,19 +13,19 @@ export interface ApprovalProgressViewProps {
 
 /** Rows shown while folded. */
 const FOLDED_ROWS = 4;
-const RAIL = '#1286F9';
+const RAIL = Colours.blue;
 
 /** The colour of a step's result text: green passed, red rejected, orange other; white unknown. */
 export function operResultColor(result: number | undefined): string {
   switch (result) {
     case 1:
-      return '#25CC93';
+      return Colours.green;
     case 2:
-      return '#EE5B5B';
+      return Colours.red;
     case 3:
-      return '#FBA152';
+      return Colours.orange;
     default:
-      return '#FFFFFF';
+      return Colours.white;
   }
 }
 
@@ -56,7 +57,7 @@ function StepRow({ step, first, last }: { step: ReceivableProgressEntity; first:
               boxSizing: 'border-box',
               borderRadius: '50%',
               background: RAIL,
-              border: `${dot.ring} solid #D0E7FE`,
+              border: `${dot.ring} solid ${Colours.stepRing}`,
             }}
           />
         </div>
@@ -65,10 +66,10 @@ function StepRow({ step, first, last }: { step: ReceivableProgressEntity; first:
       <div style={{ marginLeft: w(30), display: 'flex', flexDirection: 'column' }}>
         <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'baseline', gap: w(8) }}>
           <span style={{ whiteSpace: 'pre-wrap', lineHeight: 1.4 }}>
-            <span style={{ color: '#323233', fontSize: Dimens.fontSp16, fontWeight: 700 }}>
+            <span style={{ color: Colours.ink, fontSize: Dimens.fontSp16, fontWeight: 700 }}>
               {step.operUserName ?? ''}
             </span>
-            <span style={{ color: '#66696F', fontSize: Dimens.fontSp12, fontWeight: 400 }}>
+            <span style={{ color: Colours.grey, fontSize: Dimens.fontSp12, fontWeight: 400 }}>
               {`  ${step.operRoleName ?? ''}`}
             </span>
           </span>
@@ -80,12 +81,12 @@ function StepRow({ step, first, last }: { step: ReceivableProgressEntity; first:
           </span>
         </div>
         {Gaps.vGap4}
-        <span style={{ color: '#969799', fontSize: Dimens.fontSp12, lineHeight: 1.3 }}>
+        <span style={{ color: Colours.inkLight, fontSize: Dimens.fontSp12, lineHeight: 1.3 }}>
           {step.createTime ?? ''}
         </span>
         {Gaps.vGap4}
         <span
-          style={{ color: '#66696F', fontSize: Dimens.fontSp13, lineHeight: 1.4, wordBreak: 'break-all' }}
+          style={{ color: Colours.grey, fontSize: Dimens.fontSp13, lineHeight: 1.4, wordBreak: 'break-all' }}
         >
           {step.operContent ?? ''}
         </span>
@@ -120,11 +121,16 @@ export function ApprovalProgressView({ list }: ApprovalProgressViewProps) {
             cursor: 'pointer',
           }}
         >
-          <span style={{ color: '#94979E', fontSize: Dimens.fontSp12 }}>
+          <span style={{ color: Colours.light, fontSize: Dimens.fontSp12 }}>
             {expanded ? '收起' : '展开更多'}
           </span>
           {Gaps.hGap4}
-          <LoadAssetImage image={expanded ? 'ic_up' : 'ic_down'} width={16} height={16} color="#94979E" />
+          <LoadAssetImage
+            image={expanded ? 'ic_up' : 'ic_down'}
+            width={16}
+            height={16}
+            color={Colours.light}
+          />
         </button>
       )}
     </div>

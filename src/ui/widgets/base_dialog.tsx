@@ -20,6 +20,7 @@ import { h, w } from '@/utils/size_extension_util';
 import { useKeyboardInset } from './keyboard_avoider';
 import { cssColor } from './load_image';
 import type { ColorValue } from './load_image';
+import { Argb, Colours } from '@/res/colors';
 
 // ---------------------------------------------------------------------------------------------
 // Modal routes: dialogs, sheets and pop-ups shown over the page that opened them.
@@ -237,7 +238,7 @@ export function showAppDialog<T = unknown>(
   build: (route: ModalRoute) => ReactNode,
   { barrierDismissible = true }: { barrierDismissible?: boolean } = {},
 ): Promise<T | undefined> {
-  return showCentredDialog<T>(build, 0x8a000000, barrierDismissible);
+  return showCentredDialog<T>(build, Argb.barrier, barrierDismissible);
 }
 
 /**
@@ -248,7 +249,7 @@ export function showTransparentDialogRoute<T = unknown>(
   build: (route: ModalRoute) => ReactNode,
   barrierDismissible = true,
 ): Promise<T | undefined> {
-  return showCentredDialog<T>(build, 0x7f5e6775, barrierDismissible);
+  return showCentredDialog<T>(build, Argb.dialogBarrier, barrierDismissible);
 }
 
 /** A modal bottom sheet: a black 54 % barrier, the content sliding up from the bottom edge. */
@@ -257,7 +258,7 @@ export function showModalBottomSheet<T = unknown>(
   { barrierDismissible = true }: { barrierDismissible?: boolean } = {},
 ): Promise<T | undefined> {
   return showModalRoute<T>(build, {
-    barrierColor: 0x8a000000,
+    barrierColor: Argb.barrier,
     barrierDismissible,
     barrierLabel: '关闭',
     transition: 'slideUp',
@@ -528,7 +529,7 @@ export function DialogFrame({
           maxHeight: '100%',
           display: 'flex',
           flexDirection: 'column',
-          background: '#FFFFFF',
+          background: Colours.white,
           borderRadius: w(8),
           overflow: 'hidden',
         }}
@@ -608,7 +609,7 @@ export function BaseDialog({
       {Gaps.vGap24}
       <div
         style={{
-          color: '#000000',
+          color: Colours.black,
           fontSize: Dimens.fontSp16,
           textAlign: 'center',
           marginBottom: w(8),
@@ -622,11 +623,11 @@ export function BaseDialog({
       {Gaps.vGap8}
       {Gaps.line}
       <div style={{ display: 'flex', alignItems: 'center', flexShrink: 0 }}>
-        <DialogButton text={cancelText} textColor="#94979E" onPressed={() => pop()} />
-        <DialogButtonDivider thickness={0.6} color="#F7FAFD" />
+        <DialogButton text={cancelText} textColor={Colours.light} onPressed={() => pop()} />
+        <DialogButtonDivider thickness={0.6} color={Colours.background} />
         <DialogButton
           text={confirmText}
-          textColor="#2196F3"
+          textColor={Colours.themeBlue}
           onPressed={() => {
             onPressed?.();
             pop();

@@ -2,6 +2,7 @@ import type { CSSProperties } from 'react';
 import { Dimens } from '@/res/dimens';
 import { Gaps } from '@/res/gaps';
 import { LoadAssetImage } from './load_image';
+import { Colours } from '@/res/colors';
 
 export interface ClickItemProps {
   title: string;
@@ -25,13 +26,13 @@ export function ClickItem({ title, value = '', onTap, showDivider = false }: Cli
         width: '100%',
         minHeight: 45,
         padding: 15,
-        background: '#FFFFFF',
-        borderBottom: `0.6px solid ${showDivider ? '#F5F5F5' : 'transparent'}`,
+        background: Colours.white,
+        borderBottom: `0.6px solid ${showDivider ? Colours.fill : 'transparent'}`,
         display: 'flex',
         alignItems: 'center',
       }}
     >
-      <span style={{ color: '#333536', fontSize: Dimens.fontSp16, flexShrink: 0, whiteSpace: 'nowrap' }}>
+      <span style={{ color: Colours.dark, fontSize: Dimens.fontSp16, flexShrink: 0, whiteSpace: 'nowrap' }}>
         {title}
       </span>
       <span style={{ flex: '1 1 0', minWidth: 0 }} />
@@ -41,7 +42,7 @@ export function ClickItem({ title, value = '', onTap, showDivider = false }: Cli
         style={{
           flex: '4 1 0',
           minWidth: 0,
-          color: '#333536',
+          color: Colours.dark,
           fontSize: Dimens.fontSp16,
           textAlign: 'right',
           whiteSpace: 'nowrap',

@@ -12,6 +12,7 @@ import { ToastUtils } from '@/utils/toast_util';
 import { PhotoLibrary } from '@/utils/media_picker';
 import { print } from '@/common/print';
 import { BaseDialog, showTransparentDialogRoute } from './base_dialog';
+import { Colours } from '@/res/colors';
 
 type Size = { width: number; height: number };
 
@@ -319,7 +320,7 @@ function showAlbumPermissionDialog(): void {
           style={{
             padding: `0 ${w(16)}px`,
             textAlign: 'center',
-            color: '#333536',
+            color: Colours.dark,
             fontSize: Dimens.fontSp14,
           }}
         >
@@ -357,7 +358,7 @@ async function savenNetworkImage(item: PhotoItem | undefined): Promise<void> {
 export function GalleryPhotoViewWrapper({
   galleryItems,
   initialIndex = 0,
-  backgroundDecoration = { background: '#000000' },
+  backgroundDecoration = { background: Colours.black },
   isCanDown = false,
 }: GalleryPhotoViewWrapperProps) {
   const count = galleryItems.length;
@@ -378,15 +379,15 @@ export function GalleryPhotoViewWrapper({
         display: 'flex',
         flexDirection: 'column',
         height: '100%',
-        background: '#000000',
+        background: Colours.black,
         ...backgroundDecoration,
       }}
     >
       <MyAppBar
-        backgroundColor="#000000"
+        backgroundColor={Colours.black}
         title={`${count === 0 ? 0 : currentIndex + 1} /${count}`}
-        titleStyle={{ color: '#FFFFFF', fontSize: Dimens.fontSp18 }}
-        backImageColor="#FFFFFF"
+        titleStyle={{ color: Colours.white, fontSize: Dimens.fontSp18 }}
+        backImageColor={Colours.white}
         brightness="dark"
         actions={
           isCanDown ? (
@@ -423,7 +424,7 @@ export function openGallery(items: readonly PhotoItem[], initialIndex = 0, isCan
     <GalleryPhotoViewWrapper
       galleryItems={items}
       initialIndex={initialIndex}
-      backgroundDecoration={{ background: '#000000' }}
+      backgroundDecoration={{ background: Colours.black }}
       isCanDown={isCanDown}
     />,
     () => undefined,

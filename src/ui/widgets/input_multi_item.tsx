@@ -4,6 +4,7 @@ import { h, w } from '@/utils/size_extension_util';
 import { useListenable } from '@/base/change_notifier';
 import type { FocusNode, TextEditingController } from '@/base/text_editing_controller';
 import { PlaceholderStyle } from './search_input';
+import { Colours } from '@/res/colors';
 
 export interface InputMultiItemProps {
   /** The label above the input (may be empty: then the input stands alone). */
@@ -38,7 +39,7 @@ export function InputMultiItem({
     <div
       className="input-multi-item"
       style={{
-        background: '#FFFFFF',
+        background: Colours.white,
         padding: `${h(15)}px ${w(16)}px`,
         display: 'flex',
         flexDirection: 'column',
@@ -46,7 +47,9 @@ export function InputMultiItem({
       }}
     >
       <PlaceholderStyle />
-      {title.length > 0 ? <span style={{ color: '#66696F', fontSize: Dimens.fontSp14 }}>{title}</span> : null}
+      {title.length > 0 ? (
+        <span style={{ color: Colours.grey, fontSize: Dimens.fontSp14 }}>{title}</span>
+      ) : null}
       <textarea
         ref={ref}
         className="ph-field"
@@ -68,18 +71,18 @@ export function InputMultiItem({
           resize: 'none',
           background: 'transparent',
           padding: `${w(5)}px 0`,
-          color: '#333536',
+          color: Colours.dark,
           fontSize: size,
           lineHeight,
           height: size * lineHeight * maxLines + w(10),
-          ['--ph-color' as string]: '#CCCFD5',
+          ['--ph-color' as string]: Colours.hint,
           ['--ph-size' as string]: `${Dimens.fontSp16}px`,
         }}
       />
       <span
         data-counter
         aria-hidden="true"
-        style={{ alignSelf: 'flex-end', color: '#94979E', fontSize: Dimens.fontSp12, marginTop: 4 }}
+        style={{ alignSelf: 'flex-end', color: Colours.light, fontSize: Dimens.fontSp12, marginTop: 4 }}
       >
         {`${count}/${maxLength}`}
       </span>

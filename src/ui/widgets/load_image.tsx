@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import type { CSSProperties, MouseEventHandler } from 'react';
+import { argb } from '@/res/colors';
 
 /** How a picture fills its box (the toolkit's box-fit modes). */
 export type BoxFit = 'fill' | 'contain' | 'cover' | 'fitWidth' | 'fitHeight' | 'none' | 'scaleDown';
@@ -15,9 +16,7 @@ export const ASSET_SCALE = 3;
 
 /** The CSS text of a colour. */
 export function cssColor(c: ColorValue): string {
-  if (typeof c === 'string') return c;
-  const a = ((c >>> 24) & 0xff) / 255;
-  return `rgba(${(c >>> 16) & 0xff}, ${(c >>> 8) & 0xff}, ${c & 0xff}, ${Math.round(a * 1000) / 1000})`;
+  return typeof c === 'string' ? c : argb(c);
 }
 
 /** The file of an asset picture: "assets/images/" + name + "." + format. */

@@ -2,6 +2,7 @@ import { Gaps } from '@/res/gaps';
 import { w } from '@/utils/size_extension_util';
 import { MapUtil } from '@/utils/map_utils';
 import { showModalBottomSheet, usePop } from './base_dialog';
+import { Colours } from '@/res/colors';
 
 export interface MapSheetProps {
   longitude: number;
@@ -21,8 +22,8 @@ function btnView(label: string, onTap: () => void, isRadius = false) {
         border: 0,
         margin: 0,
         padding: 0,
-        background: '#FFFFFF',
-        color: '#333536',
+        background: Colours.white,
+        color: Colours.dark,
         fontSize: 16,
         borderTopLeftRadius: isRadius ? w(10) : 0,
         borderTopRightRadius: isRadius ? w(10) : 0,
@@ -46,7 +47,7 @@ export function MapSheet({ longitude, latitude, address }: MapSheetProps) {
     <div
       data-map-sheet=""
       style={{
-        background: '#F7FAFD',
+        background: Colours.background,
         borderTopLeftRadius: w(10),
         borderTopRightRadius: w(10),
         display: 'flex',

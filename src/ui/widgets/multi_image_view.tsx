@@ -6,6 +6,7 @@ import { openGallery } from './gallery_photo_view_wrapper';
 import { Dimens } from '@/res/dimens';
 import { Gaps } from '@/res/gaps';
 import { h, w } from '@/utils/size_extension_util';
+import { Colours } from '@/res/colors';
 
 export interface MultiImageViewProps<T extends PhotoItem = PhotoItem> {
   /** The photos, shown in their order; the list is never changed here. */
@@ -43,7 +44,7 @@ export function MultiImageView<T extends PhotoItem>({
         gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))`,
         rowGap: h(12),
         columnGap: w(10),
-        background: '#FFFFFF',
+        background: Colours.white,
       }}
     >
       {items.map((item, i) => (
@@ -76,7 +77,7 @@ export function MultiImageView<T extends PhotoItem>({
             ...tap,
             aspectRatio: '1 / 1',
             minWidth: 0,
-            background: '#F4F7FA',
+            background: Colours.pictureTile,
             borderRadius: w(4),
             display: 'flex',
             flexDirection: 'column',
@@ -86,7 +87,7 @@ export function MultiImageView<T extends PhotoItem>({
         >
           <LoadAssetImage image="devices/camera" width={w(30)} height={w(30)} />
           {Gaps.vGap7}
-          <span style={{ fontSize: Dimens.fontSp12, color: '#66696F', lineHeight: 1.2 }}>
+          <span style={{ fontSize: Dimens.fontSp12, color: Colours.grey, lineHeight: 1.2 }}>
             {`${items.length}/${maxCount}`}
           </span>
         </button>

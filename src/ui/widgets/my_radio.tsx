@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { Colours } from '@/res/colors';
 
 /** Layout density: each step adds 4 logical pixels on its axis (negative steps shrink). */
 export interface VisualDensity {
@@ -21,8 +22,8 @@ export interface MyRadioProps<T> {
 }
 
 /** The theme's colour of an unselected control, and of a disabled one. */
-export const RADIO_INACTIVE = 'rgba(0, 0, 0, 0.54)';
-export const RADIO_DISABLED = 'rgba(0, 0, 0, 0.38)';
+export const RADIO_INACTIVE = Colours.radioInactive;
+export const RADIO_DISABLED = Colours.radioDisabled;
 const BASE = 40;
 const RING_RADIUS = 8;
 const DOT_RADIUS = 4.5;
@@ -38,9 +39,9 @@ export function MyRadio<T>({
   value,
   groupValue,
   onChanged,
-  activeColor = '#1286F9',
-  focusColor = '#CCCFD5',
-  hoverColor = '#CCCFD5',
+  activeColor = Colours.blue,
+  focusColor = Colours.hint,
+  hoverColor = Colours.hint,
   visualDensity,
   label,
 }: MyRadioProps<T>) {

@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { Colours } from '@/res/colors';
 
 export interface MySegmentProps {
   titleNames: string[];
@@ -23,8 +24,8 @@ export function MySegment({
   itemWidth,
   itemHeight,
   textSize,
-  defaultColor = '#FFFFFF',
-  selectedColor = '#1286F9',
+  defaultColor = Colours.white,
+  selectedColor = Colours.blue,
   radius = 20,
 }: MySegmentProps) {
   // Taken from selectItem once; an index that matches no button leaves all unselected.
@@ -58,7 +59,7 @@ export function MySegment({
                 cursor: 'pointer',
                 fontFamily: 'inherit',
                 background: selected ? selectedColor : defaultColor,
-                color: selected ? '#FFFFFF' : '#333536',
+                color: selected ? Colours.white : Colours.dark,
                 fontSize: textSize,
                 whiteSpace: 'nowrap',
                 overflow: 'hidden',

@@ -1,4 +1,5 @@
 import type { CSSProperties } from 'react';
+import { Colours, argb } from '@/res/colors';
 
 /** The colour and thickness of the underline. */
 export interface BorderSide {
@@ -39,9 +40,7 @@ export interface IndicatorLine {
 export const INDICATOR_LENGTH = 16;
 
 function cssColor(c: string | number): string {
-  if (typeof c === 'string') return c;
-  const a = ((c >>> 24) & 0xff) / 255;
-  return `rgba(${(c >>> 16) & 0xff}, ${(c >>> 8) & 0xff}, ${c & 0xff}, ${Math.round(a * 1000) / 1000})`;
+  return typeof c === 'string' ? c : argb(c);
 }
 
 function argbOf(c: string | number): number | null {
@@ -75,7 +74,7 @@ export class MyUnderlineTabIndicator {
   readonly insets: IndicatorInsets;
 
   constructor({
-    borderSide = { color: '#FFFFFF', width: 2 },
+    borderSide = { color: Colours.white, width: 2 },
     insets = {},
   }: { borderSide?: BorderSide; insets?: IndicatorInsets } = {}) {
     this.borderSide = borderSide;

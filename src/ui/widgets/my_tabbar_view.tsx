@@ -4,6 +4,7 @@ import { Dimens } from '@/res/dimens';
 import { Log } from '@/utils/log_util';
 import { MyUnderlineTabIndicator } from './my_tab_indicator';
 import type { Rect } from './my_tab_indicator';
+import { Colours } from '@/res/colors';
 
 /** Space around each label; a number applies to all four sides. */
 export type LabelPadding = number | { left?: number; top?: number; right?: number; bottom?: number };
@@ -35,7 +36,7 @@ function paddingOf(p: LabelPadding | undefined) {
   return { left: p.left ?? 0, top: p.top ?? 0, right: p.right ?? 0, bottom: p.bottom ?? 0 };
 }
 
-const defaultIndicator = new MyUnderlineTabIndicator({ borderSide: { color: '#1286F9', width: 2 } });
+const defaultIndicator = new MyUnderlineTabIndicator({ borderSide: { color: Colours.blue, width: 2 } });
 
 const TABBAR_CSS = '.my-tabbar::-webkit-scrollbar{display:none}';
 
@@ -43,9 +44,9 @@ const TABBAR_CSS = '.my-tabbar::-webkit-scrollbar{display:none}';
 export function MyTabbarView({
   tabs,
   onTap,
-  labelColor = '#333536',
+  labelColor = Colours.dark,
   labelStyle,
-  unselectedLabelColor = '#66696F',
+  unselectedLabelColor = Colours.grey,
   unselectedLabelStyle,
   isScrollable = false,
   labelPadding,

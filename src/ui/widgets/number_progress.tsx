@@ -1,4 +1,5 @@
 import type { CSSProperties } from 'react';
+import { Colours } from '@/res/colors';
 
 /** Padding around the bar: one number for every side, or each side. */
 export type ProgressPadding = number | { left?: number; top?: number; right?: number; bottom?: number };
@@ -36,7 +37,7 @@ export function NumberProgress({ value, padding }: { value: number; padding?: Pr
           height: BAR_HEIGHT,
           borderRadius: 10,
           overflow: 'hidden',
-          background: '#5BA3FF',
+          background: Colours.progressBlue,
         }}
       >
         <div
@@ -47,7 +48,7 @@ export function NumberProgress({ value, padding }: { value: number; padding?: Pr
             top: 0,
             bottom: 0,
             width: `${fill * 100}%`,
-            background: '#FFFFFF',
+            background: Colours.white,
           }}
         />
         <span
@@ -59,7 +60,7 @@ export function NumberProgress({ value, padding }: { value: number; padding?: Pr
             justifyContent: 'center',
             fontSize: 8,
             lineHeight: 1,
-            color: '#015EDB',
+            color: Colours.progressText,
           }}
         >
           {progressLabel(value)}

@@ -3,6 +3,7 @@ import { Dimens } from '@/res/dimens';
 import { Gaps } from '@/res/gaps';
 import { h, w } from '@/utils/size_extension_util';
 import { DialogButton, DialogButtonDivider, DialogFrame, usePop } from './base_dialog';
+import { Colours } from '@/res/colors';
 
 export interface OptionTipsDialogProps {
   child?: ReactNode;
@@ -30,21 +31,21 @@ export function OptionTipsDialog({
       {Gaps.vGap27}
       <div style={{ flex: '0 1 auto', minHeight: 0, overflowY: 'auto' }}>{child ?? children}</div>
       {Gaps.vGap25}
-      <div style={{ height: 0.6, background: '#ECEFF4', flexShrink: 0 }} role="separator" />
+      {Gaps.divider}
       <div style={{ display: 'flex', alignItems: 'center', flexShrink: 0 }}>
         <DialogButton
           text={leftText}
-          textColor="#333536"
+          textColor={Colours.dark}
           fontSize={Dimens.fontSp16}
           onPressed={() => {
             onLeftPressed?.();
             pop();
           }}
         />
-        <DialogButtonDivider thickness={1} color="#ECEFF4" />
+        <DialogButtonDivider thickness={1} color={Colours.divider} />
         <DialogButton
           text={rightText}
-          textColor="#1286F9"
+          textColor={Colours.blue}
           fontSize={Dimens.fontSp16}
           onPressed={onRightPressed}
         />

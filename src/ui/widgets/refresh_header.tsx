@@ -4,6 +4,7 @@ import { h, w } from '@/utils/size_extension_util';
 import { ActivityIndicator } from './state_layout';
 import { cssColor } from './load_image';
 import type { ColorValue } from './load_image';
+import { Argb } from '@/res/colors';
 
 /**
  * States of a pull, as the list container reports them: idle; pulled (dragged, not released);
@@ -79,8 +80,8 @@ export abstract class RefreshIndicator {
     this.enableHapticFeedback = o.enableHapticFeedback ?? true;
     this.showInfo = o.showInfo ?? true;
     this.infoText = o.infoText ?? '';
-    this.infoColor = o.infoColor ?? 0xff009688;
-    this.textColor = o.textColor ?? 0xff94979e;
+    this.infoColor = o.infoColor ?? Argb.teal;
+    this.textColor = o.textColor ?? Argb.light;
     this.bgColor = o.bgColor ?? 'transparent';
     this.noMoreText = o.noMoreText ?? '没有更多数据';
   }

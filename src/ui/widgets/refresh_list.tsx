@@ -12,6 +12,7 @@ import type { CSSProperties, Key, ReactNode, RefObject } from 'react';
 import { RefreshHeader } from './refresh_header';
 import type { IndicatorState, IndicatorValues } from './refresh_header';
 import { RefreshFooter } from './refresh_footer';
+import { Argb } from '@/res/colors';
 
 // ---------------------------------------------------------------------------------------------
 // The pull-to-refresh and load-more list container.
@@ -39,14 +40,14 @@ export class RefreshDefaults {
 
 /** The header the main frame installs: extent 50, no info line, grey texts. */
 export const appRefreshHeader = () =>
-  new RefreshHeader({ extent: 50, showInfo: false, textColor: 0xff94979e });
+  new RefreshHeader({ extent: 50, showInfo: false, textColor: Argb.light });
 
 /** The footer the main frame installs: infinite load, only a spinner while loading, "没有更多了哦". */
 export const appRefreshFooter = () =>
   new RefreshFooter({
     enableInfiniteLoad: true,
     showInfo: false,
-    textColor: 0xff94979e,
+    textColor: Argb.light,
     loadingText: '',
     noMoreText: '没有更多了哦',
   });

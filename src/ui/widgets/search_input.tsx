@@ -5,6 +5,7 @@ import { h, w } from '@/utils/size_extension_util';
 import { useListenable, ChangeNotifier } from '@/base/change_notifier';
 import type { TextEditingController } from '@/base/text_editing_controller';
 import { LoadAssetImage } from './load_image';
+import { Colours } from '@/res/colors';
 
 const PLACEHOLDER_CSS =
   '.ph-field::placeholder{color:var(--ph-color);font-size:var(--ph-size);opacity:1}' +
@@ -66,7 +67,7 @@ export function SearchInput({
         height: h(38),
         display: 'flex',
         alignItems: 'center',
-        background: '#F5F5F5',
+        background: Colours.fill,
         borderRadius: radius,
         overflow: 'hidden',
       }}
@@ -104,9 +105,9 @@ export function SearchInput({
           outline: 'none',
           background: 'transparent',
           padding: 0,
-          color: '#333536',
+          color: Colours.dark,
           fontSize: Dimens.fontSp14,
-          ['--ph-color' as string]: '#94979E',
+          ['--ph-color' as string]: Colours.light,
           ['--ph-size' as string]: `${Dimens.fontSp14}px`,
         }}
       />

@@ -4,6 +4,7 @@ import { Gaps } from '@/res/gaps';
 import { h, w } from '@/utils/size_extension_util';
 import { assetPath, cssColor } from './load_image';
 import type { ColorValue } from './load_image';
+import { Argb, Colours } from '@/res/colors';
 
 export enum StateType {
   network,
@@ -32,7 +33,7 @@ export function stateContent(type: StateType): { img: string; text: string } {
  */
 export function ActivityIndicator({
   radius = 10,
-  color = 0xff3c3c44,
+  color = Argb.stateText,
   style,
 }: {
   radius?: number;
@@ -126,7 +127,7 @@ export function StateLayout({ type, imgName, text, hintText }: StateLayoutProps)
       <div style={{ width: '100%', height: h(16), flexShrink: 0 }} />
       <div
         style={{
-          color: '#94979E',
+          color: Colours.light,
           fontSize: Dimens.fontSp16,
           lineHeight: 1.3,
           minHeight: '1.3em',

@@ -4,9 +4,10 @@ import type { ReactNode } from 'react';
 import { Application } from '@/routers/application';
 import type { WillPopHandler } from '@/routers/navigator';
 import { UpdateWidget } from './update_widget';
+import { Colours } from '@/res/colors';
 
 /** The barrier: 0x7F5E6775 (red 94, green 103, blue 117, alpha byte 127). */
-const BARRIER = 'rgba(94, 103, 117, 0.498)';
+const BARRIER = Colours.dialogBarrier;
 const FADE_MS = 150;
 
 /** The modal layer the dialog is drawn in, with the system back refused while it shows. */

@@ -10,6 +10,7 @@ import type { UpdateEvent } from '@/utils/xupdate_util';
 import { ClientDetailsUtils } from '@/ui/clientdetails/client_details_utils';
 import { LoadAssetImage } from './load_image';
 import { NumberProgress } from './number_progress';
+import { Colours } from '@/res/colors';
 
 /** The file name the downloaded package is saved under. */
 export const APK_FILE_NAME = 'kvrbusiness.apk';
@@ -52,7 +53,7 @@ export interface UpdateWidgetProps {
 
 const card: CSSProperties = {
   width: w(300),
-  background: '#FFFFFF',
+  background: Colours.white,
   position: 'relative',
   top: -h(10),
 };
@@ -136,7 +137,7 @@ export function UpdateWidget({
     >
       <LoadAssetImage image="clientdetails/ic_updatebg" width={w(300)} height={h(150)} fit="fill" />
       <div style={{ ...card, paddingBottom: h(18), textAlign: 'center' }}>
-        <span style={{ fontSize: Dimens.fontSp20, color: '#1C1C1D' }}>新版本更新</span>
+        <span style={{ fontSize: Dimens.fontSp20, color: Colours.title }}>新版本更新</span>
       </div>
       <div
         style={{
@@ -153,7 +154,7 @@ export function UpdateWidget({
           data-part="notes"
           style={{
             fontSize: Dimens.fontSp13,
-            color: '#66696F',
+            color: Colours.grey,
             whiteSpace: 'pre-line',
             textAlign: 'start',
             wordBreak: 'break-word',
@@ -174,10 +175,10 @@ export function UpdateWidget({
               border: 0,
               width: '100%',
               padding: `${h(10)}px 0`,
-              background: '#1286F9',
+              background: Colours.blue,
               borderRadius: w(5),
-              boxShadow: '0 2px 6px 0.1px rgba(18, 134, 249, 0.4)',
-              color: '#FFFFFF',
+              boxShadow: `0 2px 6px 0.1px ${Colours.blueButtonShadow}`,
+              color: Colours.white,
               fontSize: Dimens.fontSp18,
               lineHeight: 1.4,
               cursor: 'pointer',
@@ -199,7 +200,7 @@ export function UpdateWidget({
             w(27),
             h(27),
             'assets/images/clientdetails/close_update.svg',
-            '#FFFFFF',
+            Colours.white,
           )}
         </button>
       ) : null}

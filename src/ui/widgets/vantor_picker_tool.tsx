@@ -4,6 +4,7 @@ import { useCallback, useState } from 'react';
 import { PickerView } from 'antd-mobile';
 import type { PickerColumn, PickerColumnItem, PickerValue } from 'antd-mobile/es/components/picker';
 import { showModalBottomSheet } from './base_dialog';
+import { Colours } from '@/res/colors';
 
 /** The date pickers on offer; each selects the wheels shown and the form of the answer. */
 export enum DateType {
@@ -283,8 +284,8 @@ export function dateTimeText(d: Date): string {
 // The sheet
 
 const SHEET_CSS = `
-.vantor-picker .adm-picker-view{--height:216px;--item-height:40px;--item-font-size:16px;background:transparent;--adm-color-background:#fff}
-.vantor-picker .adm-picker-view-column-item{color:#000}
+.vantor-picker .adm-picker-view{--height:216px;--item-height:40px;--item-font-size:16px;background:transparent;--adm-color-background:${Colours.white}}
+.vantor-picker .adm-picker-view-column-item{color:${Colours.black}}
 .vantor-picker-button{border:0;margin:0;background:transparent;font-family:inherit;font-size:14px;padding:0 16px;height:100%;cursor:pointer}
 `;
 
@@ -308,7 +309,7 @@ function PickerSheet({
     <div
       className="vantor-picker"
       style={{
-        background: '#FFFFFF',
+        background: Colours.white,
         borderRadius: '10px 10px 0 0',
         overflow: 'hidden',
         pointerEvents: 'auto',
@@ -319,7 +320,12 @@ function PickerSheet({
         {SHEET_CSS}
       </style>
       <div className="vantor-picker-header" style={{ display: 'flex', alignItems: 'center', height: 44 }}>
-        <button type="button" className="vantor-picker-button" style={{ color: '#969799' }} onClick={close}>
+        <button
+          type="button"
+          className="vantor-picker-button"
+          style={{ color: Colours.inkLight }}
+          onClick={close}
+        >
           取消
         </button>
         <div
@@ -327,7 +333,7 @@ function PickerSheet({
             flex: 1,
             minWidth: 0,
             textAlign: 'center',
-            color: '#323233',
+            color: Colours.ink,
             fontSize: 16,
             whiteSpace: 'nowrap',
             overflow: 'hidden',
@@ -339,7 +345,7 @@ function PickerSheet({
         <button
           type="button"
           className="vantor-picker-button"
-          style={{ color: '#1286F9' }}
+          style={{ color: Colours.blue }}
           onClick={() => {
             onConfirm(values);
             close();

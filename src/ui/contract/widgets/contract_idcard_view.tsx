@@ -10,6 +10,7 @@ import { h, w } from '@/utils/size_extension_util';
 import { ScreenUtils } from '@/utils/screen_util';
 import { MediaPicker, PickedMedia } from '@/utils/media_picker';
 import { print } from '@/common/print';
+import { Colours } from '@/res/colors';
 
 /** 1 the portrait side (front), 2 the national-emblem side (back). */
 export type IdCardSide = 1 | 2;
@@ -33,8 +34,8 @@ const HINT = '请确保身份证为真实拍摄， 边框完整，字体清晰�
 function getTitleStyle(title: string, isMust: boolean): ReactNode {
   return (
     <div data-title-line style={{ textAlign: 'left', lineHeight: 1.3 }}>
-      <span style={{ fontSize: Dimens.fontSp14, color: '#66696F' }}>{title}</span>
-      <span style={{ fontSize: Dimens.fontSp16, color: '#EE5B5B' }}>{isMust ? '*' : ''}</span>
+      <span style={{ fontSize: Dimens.fontSp14, color: Colours.grey }}>{title}</span>
+      <span style={{ fontSize: Dimens.fontSp16, color: Colours.red }}>{isMust ? '*' : ''}</span>
     </div>
   );
 }
@@ -54,8 +55,8 @@ function BtnView({ text, onTap, isRadius = false }: { text: string; onTap: () =>
         border: 0,
         margin: 0,
         padding: 0,
-        background: '#FFFFFF',
-        color: '#333536',
+        background: Colours.white,
+        color: Colours.dark,
         fontSize: 16,
         borderRadius: isRadius ? `${w(10)}px ${w(10)}px 0 0` : 0,
         cursor: 'pointer',
@@ -78,7 +79,7 @@ function SourceSheet({ onAlbum, onCamera }: { onAlbum: () => void; onCamera: () 
         flexDirection: 'column',
         width: '100vw',
         maxWidth: '100%',
-        background: '#F7FAFD',
+        background: Colours.background,
         borderRadius: `${w(10)}px ${w(10)}px 0 0`,
         paddingBottom: 'env(safe-area-inset-bottom)',
       }}
@@ -209,7 +210,7 @@ export function ContractIdCardView({
             style={{
               width: tileWidth,
               height: tileHeight,
-              background: '#F4F9FE',
+              background: Colours.idCardTile,
               padding: `${h(12)}px ${w(11)}px`,
               boxSizing: 'border-box',
               display: 'flex',
@@ -226,7 +227,7 @@ export function ContractIdCardView({
           </div>
         )}
         {Gaps.vGap12}
-        <span style={{ fontSize: Dimens.fontSp12, color: '#66696F', lineHeight: 1.2 }}>
+        <span style={{ fontSize: Dimens.fontSp12, color: Colours.grey, lineHeight: 1.2 }}>
           {side === 1 ? '点击上传人像面' : '点击上传国徽面'}
         </span>
       </div>
@@ -237,7 +238,7 @@ export function ContractIdCardView({
     <div
       data-widget="contract-idcard-view"
       style={{
-        background: '#FFFFFF',
+        background: Colours.white,
         padding: `${h(16)}px ${w(16)}px 0`,
         display: 'flex',
         flexDirection: 'column',
@@ -246,7 +247,7 @@ export function ContractIdCardView({
     >
       {getTitleStyle(title, isMust)}
       {Gaps.vGap7}
-      <div style={{ fontSize: Dimens.fontSp12, color: '#94979E', lineHeight: 1.4 }}>{HINT}</div>
+      <div style={{ fontSize: Dimens.fontSp12, color: Colours.light, lineHeight: 1.4 }}>{HINT}</div>
       {Gaps.vGap14}
       <div style={{ display: 'flex', flexDirection: 'row' }}>
         {column(1)}
@@ -254,7 +255,7 @@ export function ContractIdCardView({
         {column(2)}
       </div>
       {Gaps.vGap15}
-      <div style={{ alignSelf: 'stretch', height: 0.6, background: '#ECEFF4' }} />
+      <div style={{ alignSelf: 'stretch', height: 0.6, background: Colours.divider }} />
     </div>
   );
 }

@@ -4,6 +4,7 @@ import { LoadAssetImage } from '@/ui/widgets/load_image';
 import { Dimens } from '@/res/dimens';
 import { Gaps } from '@/res/gaps';
 import { h, w } from '@/utils/size_extension_util';
+import { Colours } from '@/res/colors';
 
 export interface HandoverImageItemViewProps<T extends PhotoItem = PhotoItem> {
   /** The row's title; an empty title draws no title line. */
@@ -41,7 +42,7 @@ export function HandoverImageItemView<T extends PhotoItem>({
     <div
       data-widget="handover-image-item-view"
       style={{
-        background: '#FFFFFF',
+        background: Colours.white,
         padding: isNoPadding ? 0 : `${h(15)}px ${w(16)}px`,
         display: 'flex',
         flexDirection: 'column',
@@ -54,18 +55,18 @@ export function HandoverImageItemView<T extends PhotoItem>({
           <span
             style={{
               fontSize: isBigTitle ? Dimens.fontSp16 : Dimens.fontSp14,
-              color: isBigTitle ? '#1C1C1D' : '#66696F',
+              color: isBigTitle ? Colours.title : Colours.grey,
             }}
           >
             {title}
           </span>
-          <span style={{ fontSize: Dimens.fontSp16, color: '#EE5B5B', whiteSpace: 'pre' }}>
+          <span style={{ fontSize: Dimens.fontSp16, color: Colours.red, whiteSpace: 'pre' }}>
             {isMust ? '  *' : ''}
           </span>
         </div>
       )}
       {Gaps.vGap3}
-      <div style={{ fontSize: Dimens.fontSp12, color: '#94979E', lineHeight: 1.4 }}>{hintText}</div>
+      <div style={{ fontSize: Dimens.fontSp12, color: Colours.light, lineHeight: 1.4 }}>{hintText}</div>
       {Gaps.vGap16}
       <div style={{ alignSelf: 'stretch' }}>
         {imageList.length === 0 ? (
@@ -83,13 +84,13 @@ export function HandoverImageItemView<T extends PhotoItem>({
               border: 0,
               padding: 0,
               margin: 0,
-              background: '#F7FAFD',
+              background: Colours.background,
               cursor: 'pointer',
             }}
           >
             <LoadAssetImage image="devices/camera" width={w(30)} height={w(30)} />
             {Gaps.vGap7}
-            <span style={{ fontSize: Dimens.fontSp12, color: '#66696F', lineHeight: 1.2 }}>点击上传</span>
+            <span style={{ fontSize: Dimens.fontSp12, color: Colours.grey, lineHeight: 1.2 }}>点击上传</span>
           </button>
         ) : (
           <MultiImageView

@@ -26,10 +26,11 @@ import { CustomerItem } from '@/ui/home/widgets/customer_item';
 import { HomeRefreshList } from '@/ui/home/widgets/home_refresh_list';
 import { SliverCustomHeaderDelegate } from '@/ui/home/widgets/sliver_custom_header_delegate';
 import { useStatusBarStyle, useTopInset } from '@/ui/home/widgets/status_bar';
+import { Colours } from '@/res/colors';
 
-const TITLE = '#1C1C1D';
-const DARK = '#333536';
-const LIGHT = '#94979E';
+const TITLE = Colours.title;
+const DARK = Colours.dark;
+const LIGHT = Colours.light;
 
 /** The card recognised by its title: it switches to the device tab's list instead of opening a page. */
 const DEVICE_CARD_TITLE = '设备管理';
@@ -78,7 +79,7 @@ const ShortcutRow = memo(function ShortcutRow({
       style={{
         display: 'flex',
         justifyContent: 'space-around',
-        background: '#FFFFFF',
+        background: Colours.white,
         borderRadius: w(8),
         padding: `${h(16)}px 0 ${h(14)}px`,
       }}
@@ -188,7 +189,7 @@ function MenuCard({ item, onTap }: { item: MenuItemEntity; onTap: (e: MenuItemEn
         position: 'relative',
         overflow: 'hidden',
         textAlign: 'left',
-        background: '#FFFFFF',
+        background: Colours.white,
         borderRadius: w(8),
         height: h(100),
         padding: `${h(12)}px ${w(12)}px`,

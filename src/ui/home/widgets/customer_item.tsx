@@ -4,9 +4,11 @@ import { h, w } from '@/utils/size_extension_util';
 import { ClientDetailsUtils } from '@/ui/clientdetails/client_details_utils';
 import type { MessageBean } from '@/ui/message/model/message_bean';
 import { contentLines } from '@/ui/home/model/home_texts';
+import { Colours } from '@/res/colors';
+import { Gaps } from '@/res/gaps';
 
-const BLUE = '#1286F9';
-const GREY = '#94979E';
+const BLUE = Colours.blue;
+const GREY = Colours.light;
 /** Line height of the content, and how many of its lines the card has room for. */
 const LINE = 20;
 const CONTENT_LINES = 3;
@@ -46,7 +48,7 @@ export const CustomerItem = memo(function CustomerItem({ message, index, onTap }
         height: w(12) + w(24) + h(6) + CONTENT_LINES * w(LINE) + h(8) + 0.6 + h(38),
         boxSizing: 'border-box',
         padding: `${w(12)}px ${w(14)}px 0`,
-        background: '#FFFFFF',
+        background: Colours.white,
         borderRadius: w(8),
         display: 'flex',
         flexDirection: 'column',
@@ -67,7 +69,7 @@ export const CustomerItem = memo(function CustomerItem({ message, index, onTap }
           marginBottom: h(8),
           fontSize: Dimens.fontSp13,
           lineHeight: `${w(LINE)}px`,
-          color: '#66696F',
+          color: Colours.grey,
           whiteSpace: 'pre',
         }}
       >
@@ -75,7 +77,7 @@ export const CustomerItem = memo(function CustomerItem({ message, index, onTap }
           <div key={i}>{line}</div>
         ))}
       </div>
-      <div style={{ height: 0.6, background: '#ECEFF4', flexShrink: 0 }} role="separator" />
+      {Gaps.divider}
       <div
         style={{
           height: h(38),

@@ -8,6 +8,7 @@ import { w } from '@/utils/size_extension_util';
 import { LoadAssetImage } from '@/ui/widgets/load_image';
 import { floatingEntries } from '@/ui/home/model/create_entries';
 import type { MenuItemEntity } from '@/ui/home/model/menu_item_entity';
+import { Colours } from '@/res/colors';
 
 export interface HomeFloatingActionButtonViewProps {
   /** The hosting page's route, to return to after a flow started here. */
@@ -55,7 +56,7 @@ export function HomeFloatingActionButtonView({ routerName, style }: HomeFloating
           border: 0,
           borderRadius: '50%',
           background: 'transparent',
-          boxShadow: '0 4px 12px rgba(18, 134, 249, 0.35)',
+          boxShadow: `0 4px 12px ${Colours.blueShadow}`,
           zIndex: 20,
           cursor: 'pointer',
           ...style,
@@ -71,7 +72,7 @@ export function HomeFloatingActionButtonView({ routerName, style }: HomeFloating
       >
         <div className="home-create-sheet" role="dialog" aria-label="新增">
           <div style={{ display: 'flex', justifyContent: 'center', paddingTop: w(8) }}>
-            <div style={{ width: w(36), height: 4, borderRadius: 2, background: '#DCE0E5' }} />
+            <div style={{ width: w(36), height: 4, borderRadius: 2, background: Colours.border }} />
           </div>
           <div
             style={{
@@ -97,11 +98,11 @@ export function HomeFloatingActionButtonView({ routerName, style }: HomeFloating
                 }}
               >
                 <LoadAssetImage image={e.iconName ?? ''} width={w(44)} height={w(44)} />
-                <span style={{ marginTop: w(8), fontSize: w(13), color: '#333536' }}>{e.title}</span>
+                <span style={{ marginTop: w(8), fontSize: w(13), color: Colours.dark }}>{e.title}</span>
               </button>
             ))}
           </div>
-          <div style={{ height: w(8), background: '#F7FAFD' }} />
+          <div style={{ height: w(8), background: Colours.background }} />
           <button
             type="button"
             onClick={() => setOpen(false)}
@@ -109,9 +110,9 @@ export function HomeFloatingActionButtonView({ routerName, style }: HomeFloating
               width: '100%',
               height: w(50),
               border: 0,
-              background: '#FFFFFF',
+              background: Colours.white,
               fontSize: w(16),
-              color: '#333536',
+              color: Colours.dark,
               cursor: 'pointer',
             }}
           >

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { PullToRefresh } from 'antd-mobile';
 import { Dimens } from '@/res/dimens';
+import { Colours } from '@/res/colors';
 
 const TEXTS: Record<string, string> = {
   pulling: '下拉刷新',
@@ -40,7 +41,7 @@ export function HomeRefreshList({
         onRefresh={async () => onRefresh()}
         completeDelay={300}
         renderText={(status) => (
-          <span style={{ fontSize: Dimens.fontSp13, color: '#94979E' }}>{TEXTS[status] ?? ''}</span>
+          <span style={{ fontSize: Dimens.fontSp13, color: Colours.light }}>{TEXTS[status] ?? ''}</span>
         )}
       >
         {children}

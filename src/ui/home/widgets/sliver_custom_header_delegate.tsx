@@ -1,6 +1,7 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { NavigatorUtils } from '@/routers/fluro_navigator';
 import { w } from '@/utils/size_extension_util';
+import { Argb, argb } from '@/res/colors';
 import { LoadAssetImage } from '@/ui/widgets/load_image';
 
 /** A colour as 0xAARRGGBB. */
@@ -8,8 +9,7 @@ export type ArgbColor = number;
 
 /** A 0xAARRGGBB colour as CSS. */
 export function argbCss(c: ArgbColor): string {
-  const a = (c >>> 24) & 0xff;
-  return `rgba(${(c >>> 16) & 0xff}, ${(c >>> 8) & 0xff}, ${c & 0xff}, ${Math.round((a / 255) * 1000) / 1000})`;
+  return argb(c);
 }
 
 export interface SliverCustomHeaderOptions {
@@ -82,7 +82,7 @@ export class SliverCustomHeaderDelegate {
   }
 
   makeStickyHeaderTextColor(shrinkOffset: number, _isIcon: boolean): ArgbColor {
-    if (shrinkOffset <= 30) return 0xffffffff;
+    if (shrinkOffset <= 30) return Argb.white;
     return (this.alphaAt(shrinkOffset) << 24) >>> 0;
   }
 

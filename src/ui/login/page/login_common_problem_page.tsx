@@ -6,6 +6,7 @@ import { Dimens } from '@/res/dimens';
 import { h, w } from '@/utils/size_extension_util';
 import { LoginCommonProblemPagePresenter } from '@/ui/login/presenter/login_common_problem_page_presenter';
 import type { LoginCommonProblemIView } from '@/ui/login/iview/login_common_problem_iview';
+import { Colours } from '@/res/colors';
 
 const QUESTION = '手机号码无法收到验证码？';
 const ANSWER =
@@ -18,7 +19,7 @@ export function CommonProblemItem() {
     <div
       className="common-problem-item"
       style={{
-        background: '#FFFFFF',
+        background: Colours.white,
         borderRadius: w(8),
         margin: `${h(12)}px ${w(16)}px 0`,
         overflow: 'hidden',
@@ -42,7 +43,13 @@ export function CommonProblemItem() {
       >
         <LoadAssetImage image="ic_down" width={w(16)} height={w(16)} />
         <span
-          style={{ flex: 1, marginLeft: w(8), fontSize: Dimens.fontSp15, fontWeight: 500, color: '#333333' }}
+          style={{
+            flex: 1,
+            marginLeft: w(8),
+            fontSize: Dimens.fontSp15,
+            fontWeight: 500,
+            color: Colours.text,
+          }}
         >
           {QUESTION}
         </span>
@@ -56,7 +63,7 @@ export function CommonProblemItem() {
             padding: `0 ${w(14)}px ${h(14)}px ${w(38)}px`,
             fontSize: Dimens.fontSp13,
             lineHeight: 1.6,
-            color: '#999999',
+            color: Colours.caption,
           }}
         >
           {ANSWER}
@@ -76,7 +83,13 @@ export function LoginCommonProblemPage() {
   return (
     <div
       data-page="login-common-problem"
-      style={{ flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0, background: '#F7FAFD' }}
+      style={{
+        flex: 1,
+        display: 'flex',
+        flexDirection: 'column',
+        minHeight: 0,
+        background: Colours.background,
+      }}
     >
       <MyAppBar title="常见问题" />
       <div style={{ flex: 1, overflowY: 'auto', overscrollBehavior: 'contain', paddingBottom: h(16) }}>

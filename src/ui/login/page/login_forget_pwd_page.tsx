@@ -13,6 +13,7 @@ import type { LoginForgetPwdIView } from '@/ui/login/iview/login_forget_pwd_ivie
 import { MyTextField, TextInputType } from '@/ui/login/widgets/my_text_field';
 import { FocusNode, TextEditingController } from '@/base/text_editing_controller';
 import { LoginButton } from '@/ui/login/widgets/login_button';
+import { Colours } from '@/res/colors';
 
 /** Whether "提交" may act: 11 characters of phone number, 6 of code and at least 6 of password. */
 export function canSubmitNewPwd(phone: string, code: string, password: string): boolean {
@@ -74,7 +75,7 @@ export function LoginForgetPwdPage() {
   return (
     <div
       data-page="login-forget-pwd"
-      style={{ flex: 1, display: 'flex', flexDirection: 'column', background: '#FFFFFF', minHeight: 0 }}
+      style={{ flex: 1, display: 'flex', flexDirection: 'column', background: Colours.white, minHeight: 0 }}
     >
       <MyAppBar title="找回密码" />
       <MyScrollView padding={`${h(24)}px ${w(24)}px`} dismissKeyboardOnTap>
@@ -104,7 +105,7 @@ export function LoginForgetPwdPage() {
           isInputPwd
         />
         {gap(10)}
-        <div style={{ fontSize: Dimens.fontSp12, color: '#999999', lineHeight: 1.5 }}>
+        <div style={{ fontSize: Dimens.fontSp12, color: Colours.caption, lineHeight: 1.5 }}>
           密码长度6-20位，数字+字母组合
         </div>
         {gap(32)}

@@ -24,6 +24,7 @@ import { LoginBottom } from '@/ui/login/widgets/login_bottom';
 import { LoginButton } from '@/ui/login/widgets/login_button';
 import { LoginPrefs } from './login_prefs';
 import { LoginRouter } from '@/ui/login/login_router';
+import { Colours } from '@/res/colors';
 import './login_page.css';
 
 const BG_IMAGE = 'login/login_bg';
@@ -190,7 +191,7 @@ export function LoginPage() {
             alignItems: 'center',
             justifyContent: 'center',
             fontSize: Dimens.fontSp14,
-            color: '#4A5363',
+            color: Colours.loginText,
           }}
         >
           {isPwd ? (
@@ -200,7 +201,12 @@ export function LoginPage() {
               </button>
               <span
                 aria-hidden="true"
-                style={{ width: 1, height: h(12), background: '#CDD3DC', margin: `0 ${w(16)}px` }}
+                style={{
+                  width: 1,
+                  height: h(12),
+                  background: Colours.loginSeparator,
+                  margin: `0 ${w(16)}px`,
+                }}
               />
               <button
                 type="button"

@@ -5,12 +5,13 @@ import { NavigatorUtils } from '@/routers/fluro_navigator';
 import { HttpApi } from '@/network/http_api';
 import { Dimens } from '@/res/dimens';
 import { w } from '@/utils/size_extension_util';
+import { Colours } from '@/res/colors';
 
 const link: CSSProperties = {
   border: 0,
   padding: 0,
   background: 'transparent',
-  color: '#1286F9',
+  color: Colours.blue,
   fontSize: 'inherit',
   cursor: 'pointer',
 };
@@ -26,7 +27,12 @@ export const LoginBottom = memo(function LoginBottom({
   return (
     <div
       className="login-bottom"
-      style={{ display: 'flex', alignItems: 'center', fontSize: Dimens.fontSp12, color: '#7C8594' }}
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        fontSize: Dimens.fontSp12,
+        color: Colours.loginSubtitle,
+      }}
     >
       <button
         type="button"

@@ -1,5 +1,6 @@
 import { Dimens } from '@/res/dimens';
 import { h, w } from '@/utils/size_extension_util';
+import { Colours } from '@/res/colors';
 
 /** The blue action button of the sign-in pages: solid while enabled, faded (30 %) while not. */
 export function LoginButton({
@@ -25,9 +26,9 @@ export function LoginButton({
         minHeight: 42,
         border: 0,
         borderRadius: w(6),
-        background: '#1286F9',
+        background: Colours.blue,
         opacity: enabled ? 1 : 0.3,
-        color: '#FFFFFF',
+        color: Colours.white,
         fontSize: Dimens.fontSp16,
         fontWeight: 500,
         letterSpacing: 2,

@@ -4,6 +4,7 @@ import { LoadAssetImage } from '@/ui/widgets/load_image';
 import { Dimens } from '@/res/dimens';
 import { h, w } from '@/utils/size_extension_util';
 import type { FocusNode, TextEditingController } from '@/base/text_editing_controller';
+import { Colours } from '@/res/colors';
 import './my_text_field.css';
 
 /** The soft keyboard of a field; it also chooses the input filter. */
@@ -66,9 +67,9 @@ const box: CSSProperties = {
   height: h(48),
   minHeight: 44,
   padding: `0 ${w(14)}px`,
-  border: '1px solid #E3E7EE',
+  border: `1px solid ${Colours.fieldBorder}`,
   borderRadius: w(6),
-  background: '#FFFFFF',
+  background: Colours.white,
 };
 
 /** The one-line input of the sign-in pages. */
@@ -217,7 +218,7 @@ export function MyTextField({
           padding: 0,
           background: 'transparent',
           fontSize: Dimens.fontSp15,
-          color: '#333333',
+          color: Colours.text,
           letterSpacing: hidden && !isEmpty ? 2 : undefined,
         }}
       />
@@ -254,7 +255,15 @@ export function MyTextField({
       )}
       {getVCode && (
         <>
-          <div style={{ width: 1, height: h(16), background: '#E3E7EE', marginLeft: w(12), flexShrink: 0 }} />
+          <div
+            style={{
+              width: 1,
+              height: h(16),
+              background: Colours.fieldBorder,
+              marginLeft: w(12),
+              flexShrink: 0,
+            }}
+          />
           <button
             type="button"
             className="my-text-field__code"
@@ -268,7 +277,7 @@ export function MyTextField({
               minWidth: w(72),
               textAlign: 'right',
               fontSize: Dimens.fontSp14,
-              color: isClick ? '#1286F9' : '#999999',
+              color: isClick ? Colours.blue : Colours.caption,
               cursor: isClick ? 'pointer' : 'default',
               whiteSpace: 'nowrap',
               flexShrink: 0,

@@ -1,6 +1,7 @@
 import { MyAppBar } from '@/ui/widgets/app_bar';
 import { Dimens } from '@/res/dimens';
 import { w } from '@/utils/size_extension_util';
+import { Colours } from '@/res/colors';
 
 /** A tab whose own page has not landed yet: its title bar and a short note. */
 function TabStandIn({ title }: { title: string }) {
@@ -13,7 +14,7 @@ function TabStandIn({ title }: { title: string }) {
           display: 'flex',
           alignItems: 'center',
           justifyContent: 'center',
-          color: '#94979E',
+          color: Colours.light,
           fontSize: Dimens.fontSp14,
           padding: w(24),
         }}

@@ -1,4 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
+import { Colours } from '@/res/colors';
 
 export enum BottomTabBarType {
   fixed = 'fixed',
@@ -34,9 +35,9 @@ export interface BottomTabBarProps {
 }
 
 /** The caption text colour of the app theme. */
-export const CAPTION_COLOR = '#999999';
-export const SELECTED_COLOR = '#1286F9';
-export const BADGE_COLOR = '#EE5B5B';
+export const CAPTION_COLOR = Colours.caption;
+export const SELECTED_COLOR = Colours.blue;
+export const BADGE_COLOR = Colours.red;
 
 /** The selection colour moves over 200 ms, fast-out-slow-in both ways. */
 const COLOR_TRANSITION = 'color 200ms cubic-bezier(0.4, 0, 0.2, 1)';
@@ -71,9 +72,9 @@ export function BottomTabBar({
     boxSizing: 'border-box',
     minHeight: `calc(56px + ${inset})`,
     paddingBottom: inset,
-    background: '#FFFFFF',
+    background: Colours.white,
     // A raised surface (elevation 8).
-    boxShadow: '0 -1px 8px rgba(0, 0, 0, 0.08), 0 -0.5px 0 rgba(0, 0, 0, 0.04)',
+    boxShadow: `0 -1px 8px ${Colours.tabBarShadow}, 0 -0.5px 0 ${Colours.tabBarEdge}`,
     position: 'relative',
     zIndex: 1,
   };
@@ -138,7 +139,7 @@ export function BottomTabBar({
                   padding: '2px 2px',
                   borderRadius: 10,
                   background: badgeColor,
-                  color: '#FFFFFF',
+                  color: Colours.white,
                   fontSize: 12,
                   lineHeight: '14px',
                   textAlign: 'center',

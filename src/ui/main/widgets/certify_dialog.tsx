@@ -2,6 +2,7 @@ import { useId } from 'react';
 import { useWillPop } from '@/routers/navigator_view';
 import { Dimens } from '@/res/dimens';
 import { w } from '@/utils/size_extension_util';
+import { Colours } from '@/res/colors';
 
 export interface CertifyDialogProps {
   /** The certification kind; the main frame passes 1 (enterprise). */
@@ -29,7 +30,7 @@ export function CertifyDialog({ onConfirm, onClose }: CertifyDialogProps) {
         position: 'absolute',
         inset: 0,
         zIndex: 20,
-        background: 'rgba(0, 0, 0, 0.5)',
+        background: Colours.barrier,
         display: 'flex',
         alignItems: 'center',
         justifyContent: 'center',
@@ -50,7 +51,7 @@ export function CertifyDialog({ onConfirm, onClose }: CertifyDialogProps) {
           justifyContent: 'flex-end',
           alignItems: 'center',
           padding: `0 ${w(24)}px ${w(20)}px`,
-          backgroundColor: '#FFFFFF',
+          backgroundColor: Colours.white,
           backgroundImage: 'url(assets/images/certification_enterprise.png)',
           backgroundSize: '100% 100%',
           backgroundRepeat: 'no-repeat',
@@ -62,7 +63,7 @@ export function CertifyDialog({ onConfirm, onClose }: CertifyDialogProps) {
             margin: 0,
             fontSize: Dimens.fontSp18,
             fontWeight: 600,
-            color: '#333333',
+            color: Colours.text,
             lineHeight: 1.4,
           }}
         >
@@ -72,7 +73,7 @@ export function CertifyDialog({ onConfirm, onClose }: CertifyDialogProps) {
           style={{
             margin: `${w(8)}px 0 ${w(18)}px`,
             fontSize: Dimens.fontSp14,
-            color: '#666666',
+            color: Colours.textSecondary,
             lineHeight: 1.6,
             textAlign: 'center',
             whiteSpace: 'pre-line',
@@ -88,8 +89,8 @@ export function CertifyDialog({ onConfirm, onClose }: CertifyDialogProps) {
             height: w(42),
             border: 0,
             borderRadius: w(21),
-            background: '#1286F9',
-            color: '#FFFFFF',
+            background: Colours.blue,
+            color: Colours.white,
             fontSize: Dimens.fontSp16,
             cursor: 'pointer',
           }}

@@ -19,8 +19,9 @@ import { MessagePagePresenter } from '@/ui/message/presenter/message_page_presen
 import { MessagePageProvider } from '@/ui/message/provider/message_page_provider';
 import { BACKLOG_KIND, SYSTEM_KIND } from '@/ui/message/widgets/backlog_view';
 import { MessageTypePage } from './message_type_page';
+import { Colours } from '@/res/colors';
 
-const indicator = new MyUnderlineTabIndicator({ borderSide: { color: '#1286F9', width: 3 } });
+const indicator = new MyUnderlineTabIndicator({ borderSide: { color: Colours.blue, width: 3 } });
 
 /**
  * The messages tab (also the route "/message"): the to-do and system lists with their unread dots,
@@ -90,7 +91,7 @@ export function MessagePage() {
         style={{
           display: 'flex',
           alignItems: 'flex-end',
-          background: '#FFFFFF',
+          background: Colours.white,
           paddingTop: 'env(safe-area-inset-top, 0px)',
           flexShrink: 0,
         }}
@@ -111,7 +112,7 @@ export function MessagePage() {
           style={{
             border: 0,
             background: 'transparent',
-            color: '#1286F9',
+            color: Colours.blue,
             fontSize: Dimens.fontSp14,
             padding: `0 ${w(16)}px`,
             height: h(46),

@@ -2,8 +2,9 @@ import type { ReactElement } from 'react';
 import { Dimens } from '@/res/dimens';
 import { h, w } from '@/utils/size_extension_util';
 import { ClientDetailsUtils } from '@/ui/clientdetails/client_details_utils';
-import { C, getDateDetails3 } from '@/ui/clientdetails/client_details_format';
+import { getDateDetails3 } from '@/ui/clientdetails/client_details_format';
 import type { MessageBean } from '@/ui/message/model/message_bean';
+import { Colours } from '@/res/colors';
 
 /** The list kinds of the message page: 1 the to-do list, 2 the system list. */
 export const BACKLOG_KIND = 1;
@@ -11,9 +12,9 @@ export const SYSTEM_KIND = 2;
 
 /** The action label of a row and its colour. */
 export function backlogAction(message: MessageBean, kind: number): { label: string; color: string } {
-  if (message.formType === 6) return { label: '去修改', color: C.blue };
-  if (message.readFlag === 1 || kind === SYSTEM_KIND) return { label: '查看详情', color: C.light };
-  return { label: '去处理', color: C.blue };
+  if (message.formType === 6) return { label: '去修改', color: Colours.blue };
+  if (message.readFlag === 1 || kind === SYSTEM_KIND) return { label: '查看详情', color: Colours.light };
+  return { label: '去处理', color: Colours.blue };
 }
 
 const orDash = (t: string | undefined) => (t === undefined || t === '' ? '-' : t);
@@ -37,7 +38,7 @@ export function getBacklogView(message: MessageBean, kind: number, onTap?: () =>
       style={{
         margin: `${h(10)}px ${w(12)}px 0`,
         padding: `${w(14)}px ${w(14)}px 0`,
-        background: '#FFFFFF',
+        background: Colours.white,
         borderRadius: w(6),
         cursor: 'pointer',
         textAlign: 'start',
@@ -49,16 +50,16 @@ export function getBacklogView(message: MessageBean, kind: number, onTap?: () =>
           marginTop: h(8),
           fontSize: Dimens.fontSp14,
           lineHeight: 1.6,
-          color: C.grey,
+          color: Colours.grey,
           whiteSpace: 'pre-line',
           wordBreak: 'break-all',
         }}
       >
         {body}
       </div>
-      <div style={{ height: 0.6, background: C.divider, margin: `${h(12)}px 0 0` }} role="separator" />
+      <div style={{ height: 0.6, background: Colours.divider, margin: `${h(12)}px 0 0` }} role="separator" />
       <div style={{ display: 'flex', alignItems: 'center', height: h(42) }}>
-        <span style={{ flex: 1, fontSize: Dimens.fontSp12, color: C.light }}>
+        <span style={{ flex: 1, fontSize: Dimens.fontSp12, color: Colours.light }}>
           {getDateDetails3(message.createTime)}
         </span>
         <span data-action="" style={{ fontSize: Dimens.fontSp13, color: action.color }}>

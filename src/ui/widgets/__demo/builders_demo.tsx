@@ -18,12 +18,13 @@ import { MyUnderlineTabIndicator } from '@/ui/widgets/my_tab_indicator';
 import { MySegment } from '@/ui/widgets/my_segment';
 import { MyRadio } from '@/ui/widgets/my_radio';
 import { DateType, VantorPickerTool } from '@/ui/widgets/vantor_picker_tool';
+import { Argb, Colours } from '@/res/colors';
 
 export type DemoPart = 'builders' | 'forms' | 'controls';
 
 const Section = ({ title, children }: { title: string; children: ReactNode }) => (
   <section style={{ padding: `${h(8)}px ${w(16)}px` }}>
-    <div style={{ fontSize: Dimens.fontSp12, color: '#94979E', marginBottom: h(6) }}>{title}</div>
+    <div style={{ fontSize: Dimens.fontSp12, color: Colours.light, marginBottom: h(6) }}>{title}</div>
     {children}
   </section>
 );
@@ -59,7 +60,7 @@ function Builders() {
             {U.getAbnormalBody('统一社会信用代码：', '91330106MA2B3C4D5E')}
           </div>,
           <div key="a6" style={{ alignSelf: 'stretch' }}>
-            {U.getAbnormalBody6('杭州青禾', '正常', '#25CC93', 1)}
+            {U.getAbnormalBody6('杭州青禾', '正常', Colours.green, 1)}
           </div>,
           <div key="iv" style={{ alignSelf: 'stretch' }}>
             {U.getIndustryViewItem('所属行业', '租赁和商务服务业', '企业规模', '小型')}
@@ -71,12 +72,12 @@ function Builders() {
       </Section>
       <Section title="按钮">
         <div style={{ display: 'flex', gap: w(10) }}>
-          {U.oneBut('冻结', () => undefined, '#DCE0E5', '#333536', '#FFFFFF')}
-          {U.oneBut('审批', () => undefined, '#1286F9', '#FFFFFF', '#1286F9')}
+          {U.oneBut('冻结', () => undefined, Colours.border, Colours.dark, Colours.white)}
+          {U.oneBut('审批', () => undefined, Colours.blue, Colours.white, Colours.blue)}
         </div>
         {Gaps.vGap8}
         <div style={{ display: 'flex', gap: w(8), alignItems: 'center' }}>
-          {U.oneButList('编辑', () => undefined, '#DCE0E5', '#333536')}
+          {U.oneButList('编辑', () => undefined, Colours.border, Colours.dark)}
           <div style={{ width: w(80) }}>{U.getTopButList('全部', true)}</div>
           <div style={{ width: w(80) }}>{U.getTopButList('剪叉车', false)}</div>
           {U.getTopButList2('待签章', true)}
@@ -122,7 +123,7 @@ function Forms() {
       <Section title="企业搜索">
         {U.getEditViewSearch2(search, '', hasText, () => setResult(`查询:${search.text}`), undefined)}
         {Gaps.vGap8}
-        <div style={{ background: '#FFFFFF', padding: w(12) }}>
+        <div style={{ background: Colours.white, padding: w(12) }}>
           <SearchInput
             controller={boxText}
             hintText="请输入设备编号"
@@ -136,7 +137,7 @@ function Forms() {
       <Section title="输入">
         {U.getEditView(remark, '请输入备注')}
         {Gaps.vGap8}
-        <div style={{ background: '#FFFFFF', padding: `${h(10)}px ${w(12)}px` }}>
+        <div style={{ background: Colours.white, padding: `${h(10)}px ${w(12)}px` }}>
           {U.getEditNull(name, '请输入法人姓名', false, 20)}
         </div>
       </Section>
@@ -162,7 +163,7 @@ function Forms() {
           </div>
         </div>
         {Gaps.vGap12}
-        <div data-demo="staff" style={{ background: '#FFFFFF', padding: w(12) }}>
+        <div data-demo="staff" style={{ background: Colours.white, padding: w(12) }}>
           {U.getGridName(['张三丰,执行董事', '欧阳娜娜,监事', '李四(代),经理'])}
         </div>
       </Section>
@@ -173,7 +174,7 @@ function Forms() {
   );
 }
 
-const indicator = new MyUnderlineTabIndicator({ borderSide: { color: 0xff1286f9, width: w(2.5) } });
+const indicator = new MyUnderlineTabIndicator({ borderSide: { color: Argb.blue, width: w(2.5) } });
 
 function Controls() {
   const [tab, setTab] = useState(0);
@@ -185,7 +186,7 @@ function Controls() {
   return (
     <>
       <Section title="标签栏">
-        <div style={{ background: '#FFFFFF' }} data-demo="tabs">
+        <div style={{ background: Colours.white }} data-demo="tabs">
           <MyTabbarView
             tabs={['全部', '待处理', '已完结']}
             index={tab}
@@ -199,7 +200,7 @@ function Controls() {
           />
         </div>
         {Gaps.vGap8}
-        <div style={{ background: '#FFFFFF' }} data-demo="tabs-scroll">
+        <div style={{ background: Colours.white }} data-demo="tabs-scroll">
           <MyTabbarView
             tabs={['全部', '待提交', '审批中', '待签章', '生效中', '已完结', '已作废']}
             index={2}
@@ -213,7 +214,7 @@ function Controls() {
         </div>
       </Section>
       <Section title="分段与单选">
-        <div data-demo="segment" style={{ background: '#F5F5F5', padding: `0 ${w(16)}px` }}>
+        <div data-demo="segment" style={{ background: Colours.fill, padding: `0 ${w(16)}px` }}>
           <MySegment
             titleNames={['自有', '托管', '租赁']}
             selectItem={0}
@@ -229,7 +230,12 @@ function Controls() {
         <div
           data-demo="radios"
           role="radiogroup"
-          style={{ display: 'flex', alignItems: 'center', background: '#FFFFFF', padding: `0 ${w(12)}px` }}
+          style={{
+            display: 'flex',
+            alignItems: 'center',
+            background: Colours.white,
+            padding: `0 ${w(12)}px`,
+          }}
         >
           {[
             [1, '企业'],
@@ -246,11 +252,11 @@ function Controls() {
                   setRadio(x);
                 }}
               />
-              <span style={{ fontSize: Dimens.fontSp14, color: '#333536' }}>{label}</span>
+              <span style={{ fontSize: Dimens.fontSp14, color: Colours.dark }}>{label}</span>
             </label>
           ))}
           <MyRadio value={3} groupValue={radio} visualDensity={{ horizontal: -4 }} label="停用" />
-          <span style={{ fontSize: Dimens.fontSp14, color: '#94979E' }}>停用</span>
+          <span style={{ fontSize: Dimens.fontSp14, color: Colours.light }}>停用</span>
         </div>
         <div data-testid="radio-calls" style={{ fontSize: Dimens.fontSp12 }}>
           {`${radio}:${radioCalls}`}
@@ -268,8 +274,8 @@ function Controls() {
                 '选择时间',
                 { value: new Date(2026, 2, 5, 14, 7) },
               ),
-            '#1286F9',
-            '#1286F9',
+            Colours.blue,
+            Colours.blue,
           )}
           {U.oneButList(
             '上下午',
@@ -281,8 +287,8 @@ function Controls() {
                 '选择时间',
                 { value: new Date(2026, 2, 5, 9, 5) },
               ),
-            '#1286F9',
-            '#1286F9',
+            Colours.blue,
+            Colours.blue,
           )}
           {U.oneButList(
             '选择币种',
@@ -294,8 +300,8 @@ function Controls() {
                 1,
                 '币种',
               ),
-            '#1286F9',
-            '#1286F9',
+            Colours.blue,
+            Colours.blue,
           )}
           {U.oneButList(
             '删除客户',
@@ -308,14 +314,14 @@ function Controls() {
                 () => setPicked('取消了'),
                 () => setPicked('已删除'),
               ),
-            '#EE5B5B',
-            '#EE5B5B',
+            Colours.red,
+            Colours.red,
           )}
           {U.oneButList(
             '删除合同',
             () => U.showDialog2(undefined, '', '', '', undefined, () => setPicked('合同已删除')),
-            '#EE5B5B',
-            '#EE5B5B',
+            Colours.red,
+            Colours.red,
           )}
         </div>
         <div data-testid="picked" style={{ fontSize: Dimens.fontSp14, marginTop: h(8) }}>
@@ -330,7 +336,7 @@ export function BuildersDemo({ part = 'builders' }: { part?: DemoPart }) {
   return (
     <div data-page="builders-demo" style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
       <MyAppBar title="控件样例" />
-      <div style={{ flex: 1, overflowY: 'auto', background: '#F7FAFD' }}>
+      <div style={{ flex: 1, overflowY: 'auto', background: Colours.background }}>
         {part === 'forms' ? <Forms /> : part === 'controls' ? <Controls /> : <Builders />}
       </div>
     </div>

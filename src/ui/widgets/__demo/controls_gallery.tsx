@@ -18,6 +18,7 @@ import { OptionTipsDialog } from '@/ui/widgets/option_tips_dialog';
 import { showPopupWindow } from '@/ui/widgets/popup_window';
 import { showMapSheet } from '@/ui/widgets/map_sheet';
 import { MyScrollView } from '@/ui/widgets/my_scroll_view';
+import { Argb, Colours } from '@/res/colors';
 
 export type GalleryPart = 'appbar' | 'state' | 'list' | 'dialogs' | 'images' | 'form';
 
@@ -39,7 +40,7 @@ const wait = (ms: number) => new Promise((r) => setTimeout(r, ms));
 
 function AppBars() {
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', gap: 12, background: '#F7FAFD' }}>
+    <div style={{ display: 'flex', flexDirection: 'column', gap: 12, background: Colours.background }}>
       <MyAppBar title="客户详情" />
       <MyAppBar
         title="设备列表"
@@ -50,7 +51,7 @@ function AppBars() {
             style={{
               border: 0,
               background: 'none',
-              color: '#1286F9',
+              color: Colours.blue,
               fontSize: Dimens.fontSp14,
               padding: `0 ${w(16)}px`,
             }}
@@ -62,10 +63,10 @@ function AppBars() {
       <MyAppBar title="我的" isBack={false} />
       <MyAppBar
         title="1 /3"
-        backgroundColor="#000000"
+        backgroundColor={Colours.black}
         brightness="dark"
-        backImageColor="#FFFFFF"
-        titleStyle={{ color: '#FFFFFF' }}
+        backImageColor={Colours.white}
+        titleStyle={{ color: Colours.white }}
       />
       <MyAppBar
         title="合同管理"
@@ -77,11 +78,11 @@ function AppBars() {
               display: 'flex',
               alignItems: 'center',
               justifyContent: 'space-around',
-              color: '#333536',
+              color: Colours.dark,
               fontSize: Dimens.fontSp14,
             }}
           >
-            <span style={{ color: '#1286F9', fontWeight: 600 }}>全部</span>
+            <span style={{ color: Colours.blue, fontWeight: 600 }}>全部</span>
             <span>待审批</span>
             <span>已生效</span>
           </div>
@@ -108,7 +109,7 @@ function Images() {
   const cell = (label: string, node: ReactNode) => (
     <div data-cell={label} style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 4 }}>
       {node}
-      <span style={{ fontSize: 11, color: '#66696F' }}>{label}</span>
+      <span style={{ fontSize: 11, color: Colours.grey }}>{label}</span>
     </div>
   );
   return (
@@ -118,7 +119,7 @@ function Images() {
         gridTemplateColumns: 'repeat(4, 1fr)',
         gap: 12,
         padding: 16,
-        background: '#FFFFFF',
+        background: Colours.white,
       }}
     >
       {cell('empty', <LoadImage image="" width={w(72)} height={w(72)} fit="cover" />)}
@@ -163,7 +164,7 @@ function Images() {
       )}
       {cell(
         'tinted',
-        <LoadAssetImage image="ic_arrow_right" width={w(24)} height={w(24)} color={0xff1286f9} />,
+        <LoadAssetImage image="ic_arrow_right" width={w(24)} height={w(24)} color={Argb.blue} />,
       )}
       {cell('avatar', <LoadAssetImage image="nulldata/my_avatar" width={w(48)} height={w(48)} />)}
     </div>
@@ -208,17 +209,17 @@ function ListPart() {
             height: 64,
             margin: `0 ${w(12)}px ${h(8)}px`,
             padding: `0 ${w(16)}px`,
-            background: '#FFFFFF',
+            background: Colours.white,
             borderRadius: 8,
             display: 'flex',
             alignItems: 'center',
             justifyContent: 'space-between',
             fontSize: Dimens.fontSp14,
-            color: '#333536',
+            color: Colours.dark,
           }}
         >
           <span>{`设备 SN-${String(i + 1).padStart(4, '0')}`}</span>
-          <span style={{ color: '#94979E', fontSize: Dimens.fontSp12 }}>{`第${generation}次加载`}</span>
+          <span style={{ color: Colours.light, fontSize: Dimens.fontSp12 }}>{`第${generation}次加载`}</span>
         </div>
       )}
       emptyWidget={<StateLayout type={StateType.empty} />}
@@ -236,7 +237,7 @@ function Dialogs() {
   const menu = (rows: string[], width: number) => (
     <div
       data-menu=""
-      style={{ width, background: '#FFFFFF', boxShadow: '0 4px 16px rgba(0,0,0,0.12)', borderRadius: 4 }}
+      style={{ width, background: Colours.white, boxShadow: `0 4px 16px ${Colours.shadow}`, borderRadius: 4 }}
     >
       {rows.map((r) => (
         <div
@@ -249,7 +250,7 @@ function Dialogs() {
             lineHeight: '40px',
             padding: '0 16px',
             fontSize: Dimens.fontSp14,
-            color: '#333536',
+            color: Colours.dark,
           }}
         >
           {r}
@@ -270,11 +271,11 @@ function Dialogs() {
       style={{
         height: 36,
         padding: '0 12px',
-        border: '1px solid #DCDFE6',
+        border: `1px solid ${Colours.inputBorder}`,
         borderRadius: 4,
-        background: '#FFFFFF',
+        background: Colours.white,
         fontSize: Dimens.fontSp14,
-        color: '#333536',
+        color: Colours.dark,
         ...style,
       }}
     >
@@ -285,7 +286,7 @@ function Dialogs() {
     <div
       style={{
         padding: `0 ${w(16)}px`,
-        color: '#666666',
+        color: Colours.textSecondary,
         fontSize: Dimens.fontSp14,
         textAlign: 'center',
         lineHeight: 1.5,
@@ -330,7 +331,7 @@ function Dialogs() {
       {btn('普通框', () => {
         void showAppDialog(() => (
           <BaseNormalDialog>
-            <div style={{ width: w(280), padding: w(20), fontSize: Dimens.fontSp14, color: '#333536' }}>
+            <div style={{ width: w(280), padding: w(20), fontSize: Dimens.fontSp14, color: Colours.dark }}>
               自定义内容
             </div>
           </BaseNormalDialog>
@@ -380,7 +381,7 @@ function FormPart() {
       dismissKeyboardOnTap
       padding={`${h(12)}px 0`}
       bottomBar={
-        <div style={{ padding: `${h(8)}px ${w(16)}px`, background: '#FFFFFF' }}>
+        <div style={{ padding: `${h(8)}px ${w(16)}px`, background: Colours.white }}>
           <button
             type="button"
             style={{
@@ -388,8 +389,8 @@ function FormPart() {
               height: h(44),
               border: 0,
               borderRadius: 4,
-              background: '#1286F9',
-              color: '#FFFFFF',
+              background: Colours.blue,
+              color: Colours.white,
               fontSize: Dimens.fontSp16,
             }}
           >
@@ -406,10 +407,10 @@ function FormPart() {
             alignItems: 'center',
             height: h(52),
             padding: `0 ${w(16)}px`,
-            background: '#FFFFFF',
-            borderBottom: '0.6px solid #F7FAFD',
+            background: Colours.white,
+            borderBottom: `0.6px solid ${Colours.background}`,
             fontSize: Dimens.fontSp14,
-            color: '#333536',
+            color: Colours.dark,
           }}
         >
           <span style={{ width: w(90) }}>{`字段 ${i + 1}`}</span>
@@ -453,7 +454,13 @@ export function ControlsGallery({ part, type }: { part: GalleryPart; type?: stri
     <div
       data-page="controls-gallery"
       data-part={part}
-      style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', background: '#F7FAFD' }}
+      style={{
+        flex: 1,
+        minHeight: 0,
+        display: 'flex',
+        flexDirection: 'column',
+        background: Colours.background,
+      }}
     >
       {part !== 'appbar' && <MyAppBar title="控件" />}
       <div

@@ -20,6 +20,7 @@ import { FileUpdataUtil } from '@/utils/file_updata_util';
 import { IDCardAliyunOcrUtil } from '@/utils/idcard_aliyunocr_util';
 import { ToastUtils } from '@/utils/toast_util';
 import { Settings } from '@/common/settings';
+import { Colours } from '@/res/colors';
 
 export type PhotosPart = 'upload' | 'gallery' | 'idcard' | 'approval';
 
@@ -67,8 +68,8 @@ function Button({ children, onTap, label }: { children: ReactNode; onTap: () => 
         height: h(44),
         border: 0,
         borderRadius: w(4),
-        background: '#1286F9',
-        color: '#FFFFFF',
+        background: Colours.blue,
+        color: Colours.white,
         fontSize: Dimens.fontSp16,
         fontWeight: 700,
         margin: `${h(16)}px ${w(16)}px`,
@@ -82,7 +83,7 @@ function Button({ children, onTap, label }: { children: ReactNode; onTap: () => 
 
 function Result({ lines }: { lines: string[] }) {
   return (
-    <div data-demo-result style={{ padding: `0 ${w(16)}px`, fontSize: Dimens.fontSp13, color: '#66696F' }}>
+    <div data-demo-result style={{ padding: `0 ${w(16)}px`, fontSize: Dimens.fontSp13, color: Colours.grey }}>
       {lines.map((l, i) => (
         <div key={i}>{l}</div>
       ))}
@@ -137,7 +138,7 @@ function GalleryPart() {
   const [items, setItems] = useState<PhotoItem[]>(DEVICE_PHOTOS);
   return (
     <>
-      <div style={{ background: '#FFFFFF', padding: `${h(15)}px ${w(16)}px` }}>
+      <div style={{ background: Colours.white, padding: `${h(15)}px ${w(16)}px` }}>
         <MultiImageView
           items={items}
           maxCount={7}
@@ -187,7 +188,7 @@ function IdCardPart() {
         onBackPressed={setBack}
         onClosePressed={(isFront) => (isFront ? setFront(null) : setBack(null))}
       />
-      <div style={{ background: '#FFFFFF', padding: `${h(12)}px ${w(16)}px`, fontSize: Dimens.fontSp14 }}>
+      <div style={{ background: Colours.white, padding: `${h(12)}px ${w(16)}px`, fontSize: Dimens.fontSp14 }}>
         <div data-ocr-name>{`担保人姓名：${card?.name ?? ''}`}</div>
         {Gaps.vGap10}
         <div data-ocr-num>{`身份证号：${card?.num ?? ''}`}</div>
@@ -218,7 +219,7 @@ function ApprovalPart() {
         审批
       </Button>
       <Result lines={lines} />
-      <div style={{ background: '#FFFFFF', margin: `${h(12)}px 0`, padding: `${h(16)}px ${w(16)}px` }}>
+      <div style={{ background: Colours.white, margin: `${h(12)}px 0`, padding: `${h(16)}px ${w(16)}px` }}>
         <ApprovalProgressView list={STEPS} />
       </div>
     </>
