@@ -1,4 +1,4 @@
-import { sp } from '@/utils/size_extension_util';
+import { sp, w } from '@/utils/size_extension_util';
 
 const cache = new Map<number, number>();
 const once = (n: number): number => {
@@ -53,5 +53,27 @@ export const Dimens = {
   },
   get fontSp30() {
     return once(30);
+  },
+};
+
+/** The corner radii the pages repeat, scaled by the screen's width factor. */
+export const Radii = {
+  get r2() {
+    return w(2);
+  },
+  get r4() {
+    return w(4);
+  },
+  get r6() {
+    return w(6);
+  },
+  get r8() {
+    return w(8);
+  },
+  get r10() {
+    return w(10);
+  },
+  get r20() {
+    return w(20);
   },
 };

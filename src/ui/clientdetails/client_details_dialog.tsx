@@ -1,4 +1,4 @@
-import { Dimens } from '@/res/dimens';
+import { Dimens, Radii } from '@/res/dimens';
 import { Gaps } from '@/res/gaps';
 import { h, w } from '@/utils/size_extension_util';
 import { BaseNormalDialog } from '@/ui/widgets/base_normal_dialog';
@@ -28,7 +28,7 @@ function ConfirmDialogContent({
 }: ConfirmDialogOptions & { close: () => void }) {
   const button = {
     height: h(40),
-    borderRadius: w(20),
+    borderRadius: Radii.r20,
     border: 0,
     margin: 0,
     padding: 0,

@@ -3,7 +3,7 @@
 // share, so that these look the same everywhere.
 import { createElement } from 'react';
 import type { CSSProperties, ReactElement, ReactNode } from 'react';
-import { Dimens } from '@/res/dimens';
+import { Dimens, Radii } from '@/res/dimens';
 import { Gaps } from '@/res/gaps';
 import { h, w } from '@/utils/size_extension_util';
 import { useListenable } from '@/base/change_notifier';
@@ -461,7 +461,7 @@ export class ClientDetailsUtils {
             display: 'inline-block',
             verticalAlign: 'middle',
             padding: `${h(1)}px ${w(4)}px`,
-            borderRadius: w(2),
+            borderRadius: Radii.r2,
             background: argb(Argb.blueTint),
             fontSize: Dimens.fontSp12,
             color: Colours.blue,
@@ -749,23 +749,23 @@ export class ClientDetailsUtils {
   }
 
   static getCardView(children: ReactNode[]): ReactElement {
-    return ClientDetailsUtils.card(children, { borderRadius: w(4), padding: w(12) });
+    return ClientDetailsUtils.card(children, { borderRadius: Radii.r4, padding: w(12) });
   }
 
   static getCardView2(children: ReactNode[]): ReactElement {
     return ClientDetailsUtils.card(children, {
-      borderRadius: w(4),
+      borderRadius: Radii.r4,
       padding: w(12),
       boxShadow: `0 2px 6px 0.1px ${argb(Argb.cardShadow)}`,
     });
   }
 
   static getCardView6(children: ReactNode[]): ReactElement {
-    return ClientDetailsUtils.card(children, { borderRadius: w(4), padding: w(12) }, true);
+    return ClientDetailsUtils.card(children, { borderRadius: Radii.r4, padding: w(12) }, true);
   }
 
   static getCardView7(children: ReactNode[]): ReactElement {
-    return ClientDetailsUtils.card(children, { borderRadius: w(4) });
+    return ClientDetailsUtils.card(children, { borderRadius: Radii.r4 });
   }
 
   static getCardViewbottom3(children: ReactNode[]): ReactElement {
@@ -859,7 +859,7 @@ export class ClientDetailsUtils {
       <div
         data-selected={on}
         style={{
-          borderRadius: w(20),
+          borderRadius: Radii.r20,
           padding: `${h(5)}px 0`,
           border: `1px solid ${fill}`,
           background: fill,
@@ -988,7 +988,7 @@ export class ClientDetailsUtils {
         style={{
           display: 'inline-block',
           padding: `${h(1)}px ${w(4)}px`,
-          borderRadius: w(2),
+          borderRadius: Radii.r2,
           background: fill,
           fontSize: size,
           color,
@@ -1078,7 +1078,7 @@ export class ClientDetailsUtils {
     return (
       <div data-client-image style={{ width, height, background: Colours.pictureTile, flexShrink: 0 }}>
         <TapArea onTap={open} style={{ position: 'relative', width: '100%', height: '100%' }}>
-          <div style={{ width: '100%', height: '100%', borderRadius: w(8), overflow: 'hidden' }}>
+          <div style={{ width: '100%', height: '100%', borderRadius: Radii.r8, overflow: 'hidden' }}>
             <LoadImage image={cover} width={width} height={height} fit="cover" />
           </div>
           {count >= 1 ? (

@@ -4,7 +4,7 @@ import { LoadAssetImage } from './load_image';
 import { showModalBottomSheet, usePop } from './base_dialog';
 import { useKeyboardInset } from './keyboard_avoider';
 import { NavigatorUtils } from '@/routers/fluro_navigator';
-import { Dimens } from '@/res/dimens';
+import { Dimens, Radii } from '@/res/dimens';
 import { Gaps } from '@/res/gaps';
 import { h, w } from '@/utils/size_extension_util';
 import { Colours } from '@/res/colors';
@@ -207,7 +207,7 @@ export function ApprovalPopupWindow({ onResult, keepOpen }: ApprovalPopupWindowP
               flex: 1,
               height: h(50),
               border: `1px solid ${Colours.border}`,
-              borderRadius: w(4),
+              borderRadius: Radii.r4,
               background: Colours.white,
               color: Colours.dark,
               fontSize: Dimens.fontSp16,
@@ -226,7 +226,7 @@ export function ApprovalPopupWindow({ onResult, keepOpen }: ApprovalPopupWindowP
               flex: 2,
               height: h(50),
               border: 0,
-              borderRadius: w(4),
+              borderRadius: Radii.r4,
               background: pass ? Colours.green : Colours.red,
               color: Colours.white,
               fontSize: Dimens.fontSp18,

@@ -14,7 +14,7 @@ import { NavigatorUtils } from '@/routers/fluro_navigator';
 import { Application } from '@/routers/application';
 import { ModalBridge } from '@/routers/modal_bridge';
 import type { PageEntry, WillPopHandler } from '@/routers/navigator';
-import { Dimens } from '@/res/dimens';
+import { Dimens, Radii } from '@/res/dimens';
 import { Gaps } from '@/res/gaps';
 import { h, w } from '@/utils/size_extension_util';
 import { useKeyboardInset } from './keyboard_avoider';
@@ -530,7 +530,7 @@ export function DialogFrame({
           display: 'flex',
           flexDirection: 'column',
           background: Colours.white,
-          borderRadius: w(8),
+          borderRadius: Radii.r8,
           overflow: 'hidden',
         }}
       >

@@ -3,7 +3,7 @@ import { ExtendedImageView } from './extended_image_view';
 import type { PhotoItem } from './extended_image_view';
 import { LoadAssetImage } from './load_image';
 import { openGallery } from './gallery_photo_view_wrapper';
-import { Dimens } from '@/res/dimens';
+import { Dimens, Radii } from '@/res/dimens';
 import { Gaps } from '@/res/gaps';
 import { h, w } from '@/utils/size_extension_util';
 import { Colours } from '@/res/colors';
@@ -78,7 +78,7 @@ export function MultiImageView<T extends PhotoItem>({
             aspectRatio: '1 / 1',
             minWidth: 0,
             background: Colours.pictureTile,
-            borderRadius: w(4),
+            borderRadius: Radii.r4,
             display: 'flex',
             flexDirection: 'column',
             alignItems: 'center',

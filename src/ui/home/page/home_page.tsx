@@ -6,7 +6,7 @@ import { DeviceIndexEvent } from '@/events/deviceindex_event';
 import { MainTabIndexEvent } from '@/events/maintabindex_event';
 import { MessageCountEvent } from '@/events/message_count_event';
 import { MessageGotoEvent } from '@/events/message_goto_event';
-import { Dimens } from '@/res/dimens';
+import { Dimens, Radii } from '@/res/dimens';
 import { Application } from '@/routers/application';
 import { NavigatorUtils } from '@/routers/fluro_navigator';
 import { JpushServer } from '@/server/jpush_server';
@@ -80,7 +80,7 @@ const ShortcutRow = memo(function ShortcutRow({
         display: 'flex',
         justifyContent: 'space-around',
         background: Colours.white,
-        borderRadius: w(8),
+        borderRadius: Radii.r8,
         padding: `${h(16)}px 0 ${h(14)}px`,
       }}
     >
@@ -190,7 +190,7 @@ function MenuCard({ item, onTap }: { item: MenuItemEntity; onTap: (e: MenuItemEn
         overflow: 'hidden',
         textAlign: 'left',
         background: Colours.white,
-        borderRadius: w(8),
+        borderRadius: Radii.r8,
         height: h(100),
         padding: `${h(12)}px ${w(12)}px`,
         display: 'flex',

@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { Dimens } from '@/res/dimens';
+import { Dimens, Radii } from '@/res/dimens';
 import { h, w } from '@/utils/size_extension_util';
 import { ClientDetailsUtils } from '@/ui/clientdetails/client_details_utils';
 import type { MessageBean } from '@/ui/message/model/message_bean';
@@ -49,7 +49,7 @@ export const CustomerItem = memo(function CustomerItem({ message, index, onTap }
         boxSizing: 'border-box',
         padding: `${w(12)}px ${w(14)}px 0`,
         background: Colours.white,
-        borderRadius: w(8),
+        borderRadius: Radii.r8,
         display: 'flex',
         flexDirection: 'column',
         cursor: 'pointer',

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { useBasePage } from '@/base/base_page';
 import { MyAppBar } from '@/ui/widgets/app_bar';
 import { LoadAssetImage } from '@/ui/widgets/load_image';
-import { Dimens } from '@/res/dimens';
+import { Dimens, Radii } from '@/res/dimens';
 import { h, w } from '@/utils/size_extension_util';
 import { LoginCommonProblemPagePresenter } from '@/ui/login/presenter/login_common_problem_page_presenter';
 import type { LoginCommonProblemIView } from '@/ui/login/iview/login_common_problem_iview';
@@ -20,7 +20,7 @@ export function CommonProblemItem() {
       className="common-problem-item"
       style={{
         background: Colours.white,
-        borderRadius: w(8),
+        borderRadius: Radii.r8,
         margin: `${h(12)}px ${w(16)}px 0`,
         overflow: 'hidden',
       }}

@@ -1,5 +1,5 @@
-import { Dimens } from '@/res/dimens';
-import { h, w } from '@/utils/size_extension_util';
+import { Dimens, Radii } from '@/res/dimens';
+import { h } from '@/utils/size_extension_util';
 import { Colours } from '@/res/colors';
 
 /** The blue action button of the sign-in pages: solid while enabled, faded (30 %) while not. */
@@ -25,7 +25,7 @@ export function LoginButton({
         height: h(46),
         minHeight: 42,
         border: 0,
-        borderRadius: w(6),
+        borderRadius: Radii.r6,
         background: Colours.blue,
         opacity: enabled ? 1 : 0.3,
         color: Colours.white,

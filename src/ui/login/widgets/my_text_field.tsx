@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import type { ChangeEvent, ClipboardEvent, CSSProperties, KeyboardEvent } from 'react';
 import { LoadAssetImage } from '@/ui/widgets/load_image';
-import { Dimens } from '@/res/dimens';
+import { Dimens, Radii } from '@/res/dimens';
 import { h, w } from '@/utils/size_extension_util';
 import type { FocusNode, TextEditingController } from '@/base/text_editing_controller';
 import { Colours } from '@/res/colors';
@@ -68,7 +68,7 @@ const box: CSSProperties = {
   minHeight: 44,
   padding: `0 ${w(14)}px`,
   border: `1px solid ${Colours.fieldBorder}`,
-  borderRadius: w(6),
+  borderRadius: Radii.r6,
   background: Colours.white,
 };
 

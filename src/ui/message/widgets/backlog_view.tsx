@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { Dimens } from '@/res/dimens';
+import { Dimens, Radii } from '@/res/dimens';
 import { h, w } from '@/utils/size_extension_util';
 import { ClientDetailsUtils } from '@/ui/clientdetails/client_details_utils';
 import { getDateDetails3 } from '@/ui/clientdetails/client_details_format';
@@ -39,7 +39,7 @@ export function getBacklogView(message: MessageBean, kind: number, onTap?: () =>
         margin: `${h(10)}px ${w(12)}px 0`,
         padding: `${w(14)}px ${w(14)}px 0`,
         background: Colours.white,
-        borderRadius: w(6),
+        borderRadius: Radii.r6,
         cursor: 'pointer',
         textAlign: 'start',
       }}

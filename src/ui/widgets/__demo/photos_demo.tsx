@@ -12,7 +12,7 @@ import { HandoverImageItemView } from '@/ui/handover/widgets/handover_image_item
 import { ContractIdCardView } from '@/ui/contract/widgets/contract_idcard_view';
 import { FileEntity } from '@/ui/devices/model/file_entity';
 import { ReceivableProgressEntity } from '@/ui/receivable/model/receivable_progress_entity';
-import { Dimens } from '@/res/dimens';
+import { Dimens, Radii } from '@/res/dimens';
 import { Gaps } from '@/res/gaps';
 import { h, w } from '@/utils/size_extension_util';
 import { MediaPicker, PickedMedia } from '@/utils/media_picker';
@@ -67,7 +67,7 @@ function Button({ children, onTap, label }: { children: ReactNode; onTap: () => 
       style={{
         height: h(44),
         border: 0,
-        borderRadius: w(4),
+        borderRadius: Radii.r4,
         background: Colours.blue,
         color: Colours.white,
         fontSize: Dimens.fontSp16,
