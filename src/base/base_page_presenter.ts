@@ -1,5 +1,5 @@
 import { DioUtils, Method } from '@/network/dio_utils';
-import type { DataKind, NetErrorCallback, NetworkOptions } from '@/network/dio_utils';
+import type { DataKind, DataOf, NetErrorCallback, NetworkOptions } from '@/network/dio_utils';
 import { ExceptionHandle } from '@/network/error_handle';
 import type { BaseIView } from './base_iview';
 import { BasePresenter } from './base_presenter';
@@ -7,7 +7,14 @@ import { checkUpdate } from './version_check';
 import { uploadImg, uploadImgs } from './presenter_upload';
 import type { UploadFile } from './presenter_upload';
 
-export interface RequestOptions<T> {
+/**
+ * One request of a page. `kind` states the data expected and fixes what `onSuccess` receives:
+ * "map" → `JsonMap`, "list" → `unknown[]`, "text" → string, "number" → number, "bool" → boolean,
+ * "any" (data not read) → unknown; absent data (missing or null) arrives as `undefined`. Data of
+ * another kind ends as 1001 "数据解析错误" before any callback. The callback reads records with the
+ * readers of `@/network/json_reader`; a reader that throws makes the request a failed one (1001).
+ */
+export interface RequestOptions<K extends DataKind> {
   /** Endpoint path relative to the gateway base URL. */
   url: string;
   /** The request body (GET and HEAD send none of it). */
@@ -21,8 +28,8 @@ export interface RequestOptions<T> {
   /** Close the loading overlay on success. Default true. */
   isClose?: boolean;
   /** The kind of data expected; another kind ends as 1001. */
-  kind?: DataKind;
-  onSuccess?: (data: T) => void;
+  kind: K;
+  onSuccess?: (data: DataOf<K>) => void;
   onError?: (code: number, data: unknown, msg: string) => void;
   /** Accepted and never used: requests go out without query parameters or per-call options. */
   queryParameters?: unknown;
@@ -38,21 +45,21 @@ export class BasePagePresenter<V extends BaseIView> extends BasePresenter<V> {
    * Sends one request with the standard overlay, toast and failure handling; the result completes
    * after the callback has run.
    */
-  requestNetwork<T>(method: Method, opts: RequestOptions<T>): Promise<void> {
-    return DioUtils.instance.requestNetwork<T>(method, opts.url, this._prepare(opts));
+  requestNetwork<K extends DataKind>(method: Method, opts: RequestOptions<K>): Promise<void> {
+    return DioUtils.instance.requestNetwork(method, opts.url, this._prepare(opts));
   }
 
   /** The same request, fire and forget. */
-  asyncRequestNetwork<T>(method: Method, opts: RequestOptions<T>): void {
-    DioUtils.instance.asyncRequestNetwork<T>(method, opts.url, this._prepare(opts));
+  asyncRequestNetwork<K extends DataKind>(method: Method, opts: RequestOptions<K>): void {
+    DioUtils.instance.asyncRequestNetwork(method, opts.url, this._prepare(opts));
   }
 
   /** Shows the overlay as asked; the client's options, the callbacks wrapped in the standard handling. */
-  private _prepare<T>(opts: RequestOptions<T>): NetworkOptions<T> {
+  private _prepare<K extends DataKind>(opts: RequestOptions<K>): NetworkOptions<K> {
     const isShow = opts.isShow ?? true;
     const isClose = opts.isClose ?? true;
     if (isShow) this.view?.showProgress(opts.hintText ?? '正在加载...');
-    const onSuccess = (data: T) => {
+    const onSuccess = (data: DataOf<K>) => {
       if (isClose) this.view?.closeProgress();
       if (!opts.onSuccess) return;
       try {

@@ -4,6 +4,7 @@ import { useEffect } from 'react';
 import { Application } from '@/routers/application';
 import { addTestHook } from '@/test_hooks';
 import { DioUtils, Method } from '@/network/dio_utils';
+import type { DataKind } from '@/network/dio_utils';
 import type { BaseIView } from './base_iview';
 import { BasePagePresenter } from './base_page_presenter';
 import type { RequestOptions } from './base_page_presenter';
@@ -13,10 +14,12 @@ import { Colours } from '@/res/colors';
 type ProbeIView = BaseIView;
 class RequestProbePresenter extends BasePagePresenter<ProbeIView> {}
 
-interface ProbeSpec extends Pick<
-  RequestOptions<unknown>,
-  'url' | 'params' | 'contentType' | 'hintText' | 'isShow' | 'isClose' | 'kind'
+interface ProbeRequest extends Pick<
+  RequestOptions<DataKind>,
+  'url' | 'params' | 'contentType' | 'hintText' | 'isShow' | 'isClose'
 > {
+  /** Default "any". */
+  kind?: DataKind;
   method?: keyof typeof Method;
   /** Send through `asyncRequestNetwork`. */
   async?: boolean;
@@ -55,7 +58,7 @@ function RequestProbePage() {
   );
 }
 
-function send(spec: ProbeSpec): { id: number; done: Promise<void> } {
+function send(spec: ProbeRequest): { id: number; done: Promise<void> } {
   const presenter = probe.presenter;
   if (!presenter) throw new Error('probe page not open');
   const id = probe.nextId++;
@@ -66,7 +69,7 @@ function send(spec: ProbeSpec): { id: number; done: Promise<void> } {
     hintText: spec.hintText,
     isShow: spec.isShow,
     isClose: spec.isClose,
-    kind: spec.kind,
+    kind: spec.kind ?? 'any',
     onSuccess: (data: unknown) => probe.events.push({ id, type: 'success', data }),
     onError: spec.noOnError
       ? undefined
@@ -90,9 +93,9 @@ export function installRequestProbe(): void {
   });
   addTestHook('probeClose', () => Application.navigatorKey!.pop());
   /** Starts a request; gives its id at once. */
-  addTestHook('probeStart', (spec: ProbeSpec) => send(spec).id);
+  addTestHook('probeStart', (spec: ProbeRequest) => send(spec).id);
   /** Runs a request and gives what reached the page's callbacks. */
-  addTestHook('probeRun', async (spec: ProbeSpec) => {
+  addTestHook('probeRun', async (spec: ProbeRequest) => {
     const { id, done } = send(spec);
     await done;
     return probe.events.filter((e) => e.id === id);

@@ -49,15 +49,15 @@ export async function checkUpdate<V extends BaseIView>(
   { isShowToast = false }: { isShowToast?: boolean } = {},
 ): Promise<void> {
   const installed = (await Utils.getPackageInfo()).version;
-  presenter.asyncRequestNetwork<unknown>(Method.post, {
+  presenter.asyncRequestNetwork(Method.post, {
     url: HttpApi.getNewAppVersion,
     params: { appType: appType(), busiType: 2 },
     isShow: isShowToast,
     isClose: isShowToast,
-    kind: 'any',
+    kind: 'map',
     onSuccess: (data) => {
       const view = presenter.view;
-      if (data === null || data === undefined) {
+      if (data === undefined) {
         if (isShowToast) view?.showToast(LATEST_VERSION_TEXT);
         return;
       }

@@ -1,29 +1,41 @@
-/** The kind of "data" a call expects; data of another kind makes the answer unreadable (1001). */
-export type DataKind = 'map' | 'list' | 'text' | 'number' | 'bool' | 'any';
+import { isJsonList, isJsonMap } from './json_reader';
+import type { JsonMap } from './json_reader';
+
+/**
+ * What each data kind a call can state reads as. The stated kind fixes the type its success
+ * callback receives; data of another kind makes the answer unreadable (1001).
+ */
+export interface DataKinds {
+  map: JsonMap;
+  list: unknown[];
+  text: string;
+  number: number;
+  bool: boolean;
+  /** Any JSON value (for calls whose data is not read). */
+  any: unknown;
+}
+
+/** The kind of "data" a call expects. */
+export type DataKind = keyof DataKinds;
+
+/** The data a call of kind `K` receives: that kind, or absent (missing or null in the answer). */
+export type DataOf<K extends DataKind> = DataKinds[K] | undefined;
 
 /** The answer could not be read as an envelope. */
 export class EnvelopeError extends Error {}
 
-function isMap(v: unknown): v is Record<string, unknown> {
-  return typeof v === 'object' && v !== null && !Array.isArray(v);
-}
+const KIND_CHECKS: { [K in DataKind]: (v: unknown) => v is DataKinds[K] } = {
+  map: isJsonMap,
+  list: isJsonList,
+  text: (v): v is string => typeof v === 'string',
+  number: (v): v is number => typeof v === 'number',
+  bool: (v): v is boolean => typeof v === 'boolean',
+  any: (_v): _v is unknown => true,
+};
 
 /** Whether a decoded value is of the expected kind. */
-export function isKind(value: unknown, kind: DataKind): boolean {
-  switch (kind) {
-    case 'map':
-      return isMap(value);
-    case 'list':
-      return Array.isArray(value);
-    case 'text':
-      return typeof value === 'string';
-    case 'number':
-      return typeof value === 'number';
-    case 'bool':
-      return typeof value === 'boolean';
-    case 'any':
-      return true;
-  }
+export function isKind<K extends DataKind>(value: unknown, kind: K): value is DataKinds[K] {
+  return KIND_CHECKS[kind](value);
 }
 
 /** The response envelope {status, code, msg, data} of every REST call. */
@@ -45,8 +57,8 @@ export class BaseResp<T = unknown> {
    * kind: status must be text or an integer, code an integer or text (text that is not a decimal
    * integer counts as no code), msg text, data of the expected kind (null counts as absent).
    */
-  static fromJson<T>(json: unknown, kind: DataKind = 'any'): BaseResp<T> {
-    if (!isMap(json)) throw new EnvelopeError('not an object');
+  static fromJson<K extends DataKind>(json: unknown, kind: K): BaseResp<DataKinds[K]> {
+    if (!isJsonMap(json)) throw new EnvelopeError('not an object');
 
     let status: string | undefined;
     const s = json['status'];
@@ -65,13 +77,13 @@ export class BaseResp<T = unknown> {
     if (typeof m === 'string') message = m;
     else if (m !== undefined && m !== null) throw new EnvelopeError('msg');
 
-    let data: T | undefined;
+    let data: DataKinds[K] | undefined;
     const d = json['data'];
     if (d !== undefined && d !== null) {
       if (!isKind(d, kind)) throw new EnvelopeError('data');
-      data = d as T;
+      data = d;
     }
-    return new BaseResp<T>(status, code, message, data);
+    return new BaseResp(status, code, message, data);
   }
 
   toString(): string {

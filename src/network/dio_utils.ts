@@ -2,12 +2,14 @@ import axios from 'axios';
 import type { AxiosInstance, AxiosRequestConfig } from 'axios';
 import { SpUtil } from '@/utils/sp_util';
 import { BaseResp } from './base_resp';
-import type { DataKind } from './base_resp';
+import type { DataKind, DataOf } from './base_resp';
+import { isJsonMap } from './json_reader';
+import type { JsonMap } from './json_reader';
 import { ExceptionHandle, TimeoutError } from './error_handle';
 import { HttpApi } from './http_api';
 import { DecodedAnswer, networkAdapter, parseData, resetNetWorker } from './net_worker';
 
-export type { DataKind } from './base_resp';
+export type { DataKind, DataKinds, DataOf } from './base_resp';
 export { parseData } from './net_worker';
 
 /** The request methods. */
@@ -22,19 +24,23 @@ export enum Method {
 
 const METHOD_TEXT = ['GET', 'POST', 'PUT', 'PATCH', 'DELETE', 'HEAD'] as const;
 
-export type NetSuccessCallback<T> = (data: T) => void;
+/** Receives the data of a successful answer: of the stated kind, or absent (missing or null). */
+export type NetSuccessCallback<K extends DataKind> = (data: DataOf<K>) => void;
 export type NetErrorCallback = (code: number, data: unknown, msg: string) => void;
 
-export interface NetworkOptions<T> {
+export interface NetworkOptions<K extends DataKind> {
   /** The request's data: a map of fields, a text or a multipart form. GET and HEAD send none of it. */
   params?: unknown;
   /** Overrides the default content type ("application/x-www-form-urlencoded"). */
   contentType?: string;
   /** Cancels the request; it then ends with 1005. */
   cancelToken?: AbortController;
-  /** The kind of "data" expected; another kind ends as 1001. Default: any. */
-  kind?: DataKind;
-  onSuccess?: NetSuccessCallback<T>;
+  /**
+   * The kind of "data" expected; another kind ends as 1001. It fixes the type `onSuccess` receives
+   * ("map" → `JsonMap`, "list" → `unknown[]`, "text" → string, "number", "bool"; "any" → unknown).
+   */
+  kind: K;
+  onSuccess?: NetSuccessCallback<K>;
   onError?: NetErrorCallback;
   /** Accepted and ignored. */
   options?: unknown;
@@ -53,8 +59,9 @@ export function joinUrl(base: string, path: string): string {
   return (m[1] ?? '') + m[2].replace(/\/{2,}/g, '/');
 }
 
-function isPlainMap(v: unknown): v is Record<string, unknown> {
-  if (typeof v !== 'object' || v === null || Array.isArray(v)) return false;
+/** A map literal of fields (not a class instance such as a date or a form). */
+function isPlainMap(v: unknown): v is JsonMap {
+  if (!isJsonMap(v)) return false;
   const proto = Object.getPrototypeOf(v);
   return proto === Object.prototype || proto === null;
 }
@@ -157,25 +164,29 @@ export class DioUtils {
    * One request; the result completes after the callback has run and never fails (an exception
    * thrown by a callback itself is passed on).
    */
-  async requestNetwork<T>(method: Method, url: string, opts: NetworkOptions<T> = {}): Promise<void> {
-    let resp: BaseResp<T>;
+  async requestNetwork<K extends DataKind>(
+    method: Method,
+    url: string,
+    opts: NetworkOptions<K>,
+  ): Promise<void> {
+    let resp: BaseResp<DataOf<K>>;
     try {
-      resp = await this._request<T>(METHOD_TEXT[method], url, opts);
+      resp = await this._request(METHOD_TEXT[method], url, opts);
     } catch (e) {
       const err = ExceptionHandle.handleException(e);
       DioUtils._onError(err.code, '', err.msg, opts.onError);
       return;
     }
     if (resp.code === 200) {
-      opts.onSuccess?.(resp.data as T);
+      opts.onSuccess?.(resp.data);
     } else {
       DioUtils._onError(resp.code, resp.data, resp.message, opts.onError);
     }
   }
 
   /** The same request, fire and forget: the outcome reaches one of the callbacks. */
-  asyncRequestNetwork<T>(method: Method, url: string, opts: NetworkOptions<T> = {}): void {
-    void this.requestNetwork<T>(method, url, opts);
+  asyncRequestNetwork<K extends DataKind>(method: Method, url: string, opts: NetworkOptions<K>): void {
+    void this.requestNetwork(method, url, opts);
   }
 
   private static _onError(
@@ -196,7 +207,11 @@ export class DioUtils {
   }
 
   /** One HTTP exchange and the envelope parse; fails with the transport error. */
-  private async _request<T>(method: string, url: string, opts: NetworkOptions<T>): Promise<BaseResp<T>> {
+  private async _request<K extends DataKind>(
+    method: string,
+    url: string,
+    opts: NetworkOptions<K>,
+  ): Promise<BaseResp<DataOf<K>>> {
     const dio = DioUtils.dio;
     const config = this._checkOptions(method, opts.contentType);
     const contentType = (config.headers as Record<string, string>)['Content-Type'];
@@ -241,18 +256,18 @@ export class DioUtils {
       outer?.removeEventListener('abort', onOuterAbort);
     }
 
-    let resp: BaseResp<T>;
+    let resp: BaseResp<DataOf<K>>;
     try {
-      let map: Record<string, unknown>;
+      let map: JsonMap;
       if (answer instanceof DecodedAnswer) {
         if (!answer.decoded.ok) throw new Error(answer.decoded.error);
         map = answer.decoded.map;
       } else {
         map = await parseData(typeof answer === 'string' ? answer : answer == null ? '' : String(answer));
       }
-      resp = BaseResp.fromJson<T>(map, opts.kind ?? 'any');
+      resp = BaseResp.fromJson(map, opts.kind);
     } catch {
-      resp = BaseResp.unreadable<T>();
+      resp = BaseResp.unreadable();
     }
     // An answer for a request cancelled while it was being decoded reaches nobody.
     if (outer?.aborted) throw new axios.CanceledError();

@@ -3,18 +3,19 @@
  * thread fallback and the unit tests all run the same code.
  */
 
+import { isJsonMap } from './json_reader';
+import type { JsonMap } from './json_reader';
+
 /** The decoded JSON object of a non-empty text; an empty map for the empty text. */
-export function decodeAnswer(text: string): Record<string, unknown> {
+export function decodeAnswer(text: string): JsonMap {
   if (text === '') return {};
   const value: unknown = JSON.parse(text);
-  if (typeof value !== 'object' || value === null || Array.isArray(value)) {
-    throw new Error('answer is not a JSON object');
-  }
-  return value as Record<string, unknown>;
+  if (!isJsonMap(value)) throw new Error('answer is not a JSON object');
+  return value;
 }
 
 /** A decoded answer, or the fact that it could not be decoded. */
-export type Decoded = { ok: true; map: Record<string, unknown> } | { ok: false; error: string };
+export type Decoded = { ok: true; map: JsonMap } | { ok: false; error: string };
 
 export function tryDecode(text: string): Decoded {
   try {

@@ -1,3 +1,6 @@
+import { asMap } from '@/network/json_reader';
+import type { JsonMap } from '@/network/json_reader';
+
 /** Encodes objects and free text so that they can stand in a route's query string. */
 export class FluroConvertUtils {
   /** The UTF-8 bytes of the text as a JSON array of integers, without spaces: abc is [97,98,99]. */
@@ -20,9 +23,8 @@ export class FluroConvertUtils {
     return FluroConvertUtils.fluroCnParamsEncode(JSON.stringify(plain));
   }
 
-  static string2map(param: string): Record<string, unknown> {
+  static string2map(param: string): JsonMap {
     const v: unknown = JSON.parse(FluroConvertUtils.fluroCnParamsDecode(param));
-    if (v === null || typeof v !== 'object' || Array.isArray(v)) throw new TypeError('not a JSON object');
-    return v as Record<string, unknown>;
+    return asMap(v, 'route value');
   }
 }

@@ -6,6 +6,8 @@ import { SpUtil } from '@/utils/sp_util';
 import { platformPushService } from './push_service';
 import type { PushHandlers, PushMessage, PushService } from './push_service';
 import { openMessageSubject } from './push_navigation';
+import { isJsonMap } from '@/network/json_reader';
+import type { JsonMap } from '@/network/json_reader';
 
 /** On Android the application's own fields travel as a JSON text under this key of the extras. */
 export const ANDROID_EXTRA = 'cn.jpush.android.EXTRA';
@@ -13,9 +15,8 @@ export const ANDROID_EXTRA = 'cn.jpush.android.EXTRA';
 const REGISTRATION_KEY = 'registration_id';
 const PUSH_KEY = 'push';
 
-type Fields = Record<string, unknown>;
-
-const isMap = (v: unknown): v is Fields => typeof v === 'object' && v !== null && !Array.isArray(v);
+type Fields = JsonMap;
+const isMap = isJsonMap;
 
 /**
  * The application's fields of a notification: the decoded "cn.jpush.android.EXTRA" text when the

@@ -1,15 +1,12 @@
 import axios from 'axios';
 import { Settings } from '@/common/settings';
 import { print } from '@/common/print';
+import { isJsonMap, readText } from '@/network/json_reader';
+import type { JsonMap } from '@/network/json_reader';
 import type { MediaFile } from './media_picker';
 
 /** A present value must be a text; a missing one (or null) is none. */
-function textOrNone(map: Record<string, unknown>, key: string): string | undefined {
-  const v = map[key];
-  if (v === undefined || v === null) return undefined;
-  if (typeof v !== 'string') throw new TypeError(`"${key}" is not a text`);
-  return v;
-}
+const textOrNone = (map: JsonMap, key: string) => readText(map, key) ?? undefined;
 
 /** The recognised fields of the portrait side of a resident ID card. */
 export class IDCardInfo {
@@ -23,7 +20,7 @@ export class IDCardInfo {
   ) {}
 
   /** Reads the six keys from the top level of the answer; throws when one is not a text. */
-  static fromJsonMap(map: Record<string, unknown>): IDCardInfo {
+  static fromJsonMap(map: JsonMap): IDCardInfo {
     return new IDCardInfo(
       textOrNone(map, 'address'),
       textOrNone(map, 'name'),
@@ -41,9 +38,6 @@ export function base64Of(bytes: Uint8Array): string {
   for (let i = 0; i < bytes.length; i += 0x8000) s += String.fromCharCode(...bytes.subarray(i, i + 0x8000));
   return btoa(s);
 }
-
-const isMap = (v: unknown): v is Record<string, unknown> =>
-  typeof v === 'object' && v !== null && !Array.isArray(v);
 
 /** ID-card recognition: the portrait side's photo posted straight to the cloud recognition API. */
 export class IDCardAliyunOcrUtil {
@@ -70,7 +64,7 @@ export class IDCardAliyunOcrUtil {
         },
         responseType: 'json',
       });
-      if (res.status !== 200 || !isMap(res.data)) return undefined;
+      if (res.status !== 200 || !isJsonMap(res.data)) return undefined;
       return IDCardInfo.fromJsonMap(res.data);
     } catch (e) {
       if (axios.isAxiosError(e)) print(`身份证识别失败: ${e.message}`);

@@ -2,6 +2,7 @@ import { Capacitor } from '@capacitor/core';
 import { Geolocation } from '@capacitor/geolocation';
 import { Settings } from '@/common/settings';
 import { Log } from './log_util';
+import { isJsonMap } from '@/network/json_reader';
 
 /**
  * One position fix with its address (its texts "" when the address could not be had). Coordinates
@@ -129,10 +130,10 @@ export async function reverseGeocode(longitude: number, latitude: number): Promi
   const url = `${base}regeo?location=${encodeURIComponent(`${longitude},${latitude}`)}`;
   const r = await fetch(url, { headers: { Accept: 'application/json' } });
   if (!r.ok) throw new Error(`reverse geocoding answered ${r.status}`);
-  const body = (await r.json()) as { status?: unknown; result?: Record<string, unknown> };
-  if (body?.status !== 'ok' || typeof body.result !== 'object' || body.result === null)
-    throw new Error('reverse geocoding gave no address');
-  return readPlace(body.result);
+  const body: unknown = await r.json();
+  const result = isJsonMap(body) && body.status === 'ok' ? body.result : undefined;
+  if (!isJsonMap(result)) throw new Error('reverse geocoding gave no address');
+  return readPlace(result);
 }
 
 // WGS-84 → GCJ-02, the published conversion of the Chinese map datum (points outside China keep).

@@ -1,5 +1,6 @@
 import { Preferences } from '@capacitor/preferences';
 import { Capacitor, registerPlugin } from '@capacitor/core';
+import { isJsonMap } from '@/network/json_reader';
 
 /** Keys whose values live in the platform's secure storage on native builds. */
 const SECURE_KEYS = new Set(['accessToken']);
@@ -213,7 +214,7 @@ export class SpUtil {
     if (text === '') return undefined;
     try {
       const v: unknown = JSON.parse(text);
-      if (v !== null && typeof v === 'object' && !Array.isArray(v)) return v as Record<string, unknown>;
+      if (isJsonMap(v)) return v;
     } catch {
       /* corrupt: reads as none */
     }

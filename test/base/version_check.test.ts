@@ -2,7 +2,8 @@ import { describe, expect, it, beforeEach, vi } from 'vitest';
 import { BasePagePresenter } from '@/base/base_page_presenter';
 import type { BaseIView } from '@/base/base_iview';
 import { compareVersions } from '@/base/version_check';
-import { VersionEntity, VersionEntityError } from '@/ui/clientdetails/model/version_entity';
+import { JsonKindError } from '@/network/json_reader';
+import { VersionEntity } from '@/ui/clientdetails/model/version_entity';
 import { Utils } from '@/utils/app_util';
 import { freshClient, type FakeGateway } from '../network/fake_gateway';
 
@@ -60,7 +61,7 @@ describe('VersionEntity', () => {
     [[]],
     ['x'],
   ])('a value of another type fails the read: %j', (bad) => {
-    expect(() => VersionEntity.fromJsonMap(bad)).toThrow(VersionEntityError);
+    expect(() => VersionEntity.fromJsonMap(bad)).toThrow(JsonKindError);
   });
 });
 

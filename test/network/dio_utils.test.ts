@@ -18,6 +18,7 @@ async function call(
   const got: Outcome[] = [];
   await DioUtils.instance.requestNetwork(method, url, {
     ...opts,
+    kind: opts.kind ?? 'any',
     onSuccess: (data) => got.push({ ok: true, data }),
     onError: (code, data, msg) => got.push({ ok: false, code, data, msg }),
   });
@@ -209,7 +210,7 @@ describe('DioUtils: reading the answer', () => {
   it('asyncRequestNetwork delivers through the callbacks and never throws', async () => {
     gw.json({ code: 200, data: 'd' });
     const data = await new Promise((resolve) =>
-      DioUtils.instance.asyncRequestNetwork(Method.post, 'p', { onSuccess: resolve }),
+      DioUtils.instance.asyncRequestNetwork(Method.post, 'p', { kind: 'text', onSuccess: resolve }),
     );
     expect(data).toBe('d');
   });

@@ -1,6 +1,9 @@
 import { AxiosError, CanceledError } from 'axios';
 import type { AxiosAdapter, InternalAxiosRequestConfig } from 'axios';
 import { DioUtils } from '@/network/dio_utils';
+import type { DataKind, DataKinds, NetworkOptions } from '@/network/dio_utils';
+import { BaseResp } from '@/network/base_resp';
+import { ExceptionHandle } from '@/network/error_handle';
 import { SpUtil } from '@/utils/sp_util';
 import type { PreferenceBackend } from '@/utils/sp_util';
 
@@ -15,6 +18,21 @@ export class MemoryBackend implements PreferenceBackend {
   async remove(k: string) {
     this.data.delete(k);
   }
+}
+
+/**
+ * Hands `data` to a stubbed request's callbacks as the client would: data of the stated kind (or
+ * none) reaches `onSuccess`, any other kind ends as 1001 "数据解析错误".
+ */
+export function deliver<K extends DataKind>(opts: NetworkOptions<K>, data: unknown): void {
+  let read: BaseResp<DataKinds[K]>;
+  try {
+    read = BaseResp.fromJson({ code: 200, data }, opts.kind);
+  } catch {
+    opts.onError?.(ExceptionHandle.parse_error, undefined, ExceptionHandle.parseMessage);
+    return;
+  }
+  opts.onSuccess?.(read.data);
 }
 
 export type FakeAnswer =

@@ -4,7 +4,8 @@ import { vi } from 'vitest';
 import { SpUtil } from '@/utils/sp_util';
 import type { PreferenceBackend } from '@/utils/sp_util';
 import { DioUtils } from '@/network/dio_utils';
-import type { Method, NetworkOptions } from '@/network/dio_utils';
+import type { DataKind, Method, NetworkOptions } from '@/network/dio_utils';
+import { deliver } from '../../network/fake_gateway';
 import { Application } from '@/routers/application';
 import { AppNavigator } from '@/routers/navigator';
 import { NavigatorView } from '@/routers/navigator_view';
@@ -38,11 +39,11 @@ export async function openStore(values: Record<string, unknown> = {}) {
 export function stubGateway(answer: (url: string) => { data?: unknown } | { code: number; msg: string }) {
   const sent: Sent[] = [];
   vi.spyOn(DioUtils.instance, 'requestNetwork').mockImplementation(
-    async (method: Method, url: string, opts: NetworkOptions<unknown> = {}) => {
+    async (method: Method, url: string, opts: NetworkOptions<DataKind>) => {
       sent.push({ method, url, params: opts.params as Record<string, unknown> });
       const a = answer(url);
       if ('code' in a) opts.onError?.(a.code, null, a.msg);
-      else opts.onSuccess?.(a.data);
+      else deliver(opts, a.data);
     },
   );
   return sent;

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DioUtils, Method } from '@/network/dio_utils';
-import type { NetworkOptions } from '@/network/dio_utils';
+import type { DataKind, NetworkOptions } from '@/network/dio_utils';
+import { deliver } from '../../network/fake_gateway';
 import { JpushServer } from '@/server/jpush_server';
 import { Utils } from '@/utils/app_util';
 import { LoginPagePresenter } from '@/ui/login/presenter/login_page_presenter';
@@ -20,7 +21,7 @@ interface Sent {
 function stubGateway(answer: { data?: unknown } | { code: number; msg: string }) {
   const sent: Sent[] = [];
   vi.spyOn(DioUtils.instance, 'requestNetwork').mockImplementation(
-    async (method: Method, url: string, opts: NetworkOptions<unknown> = {}) => {
+    async (method: Method, url: string, opts: NetworkOptions<DataKind>) => {
       sent.push({
         method,
         url,
@@ -28,7 +29,7 @@ function stubGateway(answer: { data?: unknown } | { code: number; msg: string })
         contentType: opts.contentType,
       });
       if ('code' in answer) opts.onError?.(answer.code, null, answer.msg);
-      else opts.onSuccess?.(answer.data);
+      else deliver(opts, answer.data);
     },
   );
   return sent;

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { MessageBean, MessageBeanError } from '@/ui/message/model/message_bean';
+import { JsonKindError } from '@/network/json_reader';
+import { MessageBean } from '@/ui/message/model/message_bean';
 
 const ROW = {
   id: 'm1',
@@ -41,10 +42,10 @@ describe('MessageBean', () => {
     ['title', ['a']],
     ['createTime', {}],
   ])('fails the whole read when %s is %j', (key, value) => {
-    expect(() => MessageBean.fromJson({ ...ROW, [key]: value })).toThrow(MessageBeanError);
+    expect(() => MessageBean.fromJson({ ...ROW, [key]: value })).toThrow(JsonKindError);
   });
 
   it.each([null, [], 'text', 3])('fails for a row that is not an object: %j', (row) => {
-    expect(() => MessageBean.fromJson(row)).toThrow(MessageBeanError);
+    expect(() => MessageBean.fromJson(row)).toThrow(JsonKindError);
   });
 });

@@ -1,23 +1,9 @@
 import type { VersionEntity as VersionFields } from '@/base/base_iview';
+import { asMap, readInt, readText } from '@/network/json_reader';
+import type { JsonMap } from '@/network/json_reader';
 
-/** A value of the version answer that is not of its JSON type. */
-export class VersionEntityError extends Error {}
-
-function text(map: Record<string, unknown>, key: string): string | undefined {
-  if (!(key in map)) return undefined;
-  const v = map[key];
-  if (v === undefined || v === null) return undefined;
-  if (typeof v !== 'string') throw new VersionEntityError(`${key} is not a text`);
-  return v;
-}
-
-function int(map: Record<string, unknown>, key: string): number | undefined {
-  if (!(key in map)) return undefined;
-  const v = map[key];
-  if (v === undefined || v === null) return undefined;
-  if (typeof v !== 'number' || !Number.isInteger(v)) throw new VersionEntityError(`${key} is not an integer`);
-  return v;
-}
+const text = (m: JsonMap, key: string) => readText(m, key) ?? undefined;
+const int = (m: JsonMap, key: string) => readInt(m, key) ?? undefined;
 
 /** The newest app version as the server reports it. */
 export class VersionEntity implements VersionFields {
@@ -36,11 +22,9 @@ export class VersionEntity implements VersionFields {
     Object.assign(this, fields);
   }
 
-  /** Reads the version answer's data; a value of another type fails the read (`VersionEntityError`). */
+  /** Reads the version answer's data; a value of another type fails the read (`JsonKindError`). */
   static fromJsonMap(map: unknown): VersionEntity {
-    if (typeof map !== 'object' || map === null || Array.isArray(map))
-      throw new VersionEntityError('the version answer is not an object');
-    const m = map as Record<string, unknown>;
+    const m = asMap(map, 'version answer');
     const version = text(m, 'version');
     const downloadUrl = text(m, 'downloadUrl');
     const forceUpdate = int(m, 'forceUpdate');

@@ -1,10 +1,4 @@
-/** The text of a decoded JSON value; a missing value (or null) reads as "null". */
-function asText(value: unknown): string {
-  if (value === undefined || value === null) return 'null';
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' || typeof value === 'boolean') return String(value);
-  return JSON.stringify(value);
-}
+import { asMap, readAnyAsText } from '@/network/json_reader';
 
 /** A reference to a stored file: its identifier and the web address of the file. */
 export class FileEntity {
@@ -14,8 +8,9 @@ export class FileEntity {
   ) {}
 
   /** Each value is turned into text, so a missing key becomes the text "null". */
-  static fromJson(json: Record<string, unknown>): FileEntity {
-    return new FileEntity(asText(json['fileId']), asText(json['profile']));
+  static fromJson(json: unknown): FileEntity {
+    const m = asMap(json, 'file');
+    return new FileEntity(readAnyAsText(m, 'fileId') ?? 'null', readAnyAsText(m, 'profile') ?? 'null');
   }
 
   /** Written back with an empty text for a missing value. */

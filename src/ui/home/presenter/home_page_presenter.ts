@@ -9,7 +9,7 @@ import { createEntries } from '@/ui/home/model/create_entries';
 import { counterText, moneyText } from '@/ui/home/model/home_texts';
 import { MenuItemEntity } from '@/ui/home/model/menu_item_entity';
 
-type DataMap = Record<string, unknown> | undefined;
+import { readList } from '@/network/json_reader';
 
 function card(title: string, iconName: string, routerName: string, c1: string, v1: string, c2?: string) {
   const e = new MenuItemEntity(title, iconName, routerName);
@@ -43,7 +43,7 @@ export class HomePagePresenter extends BasePagePresenter<HomeIView> {
 
   /** The counters of the six cards. */
   getIndexData(): void {
-    this.asyncRequestNetwork<DataMap>(Method.post, {
+    this.asyncRequestNetwork(Method.post, {
       url: HttpApi.getIndexData,
       hintText: '正在加载',
       kind: 'map',
@@ -66,7 +66,7 @@ export class HomePagePresenter extends BasePagePresenter<HomeIView> {
 
   /** Up to two to-do messages for the preview; read ones are dropped. */
   getMessageList(): void {
-    this.asyncRequestNetwork<DataMap>(Method.post, {
+    this.asyncRequestNetwork(Method.post, {
       url: HttpApi.messageList,
       contentType: FORM_CONTENT_TYPE,
       params: { pageNum: 1, pageSize: 2, msgType: 2 },
@@ -79,10 +79,8 @@ export class HomePagePresenter extends BasePagePresenter<HomeIView> {
           this.view?.setMessageDataList([]);
           return;
         }
-        const rows = data.rows;
-        if (rows === undefined || rows === null) return;
-        if (!Array.isArray(rows)) throw new TypeError('rows is not a list');
-        const list = rows.map((r) => MessageBean.fromJson(r as Record<string, unknown>));
+        if (data.rows === undefined || data.rows === null) return;
+        const list = readList(data, 'rows').map((r) => MessageBean.fromJson(r));
         this.view?.setMessageDataList(list.filter((m) => m.readFlag !== 1));
       },
       onError: (_code, _data, msg) => ToastUtils.showToast(msg || '获取消息列表失败！'),
@@ -102,10 +100,11 @@ export class HomePagePresenter extends BasePagePresenter<HomeIView> {
 
   /** Marks a message read; `onDone` runs after the server took it. */
   getMessageupdateRead(id: string | undefined, onDone?: () => void): void {
-    this.asyncRequestNetwork<unknown>(Method.post, {
+    this.asyncRequestNetwork(Method.post, {
       url: HttpApi.updateRead,
       params: { id },
       isShow: false,
+      kind: 'any',
       onSuccess: () => onDone?.(),
     });
   }

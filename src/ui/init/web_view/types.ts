@@ -1,4 +1,5 @@
 import type { CSSProperties } from 'react';
+import { isJsonMap } from '@/network/json_reader';
 
 /** What a navigation rule answers for an address the web view is about to open. */
 export enum NavigationDecision {
@@ -54,7 +55,5 @@ export interface ChannelPost {
 }
 
 export function isChannelPost(data: unknown): data is ChannelPost {
-  if (typeof data !== 'object' || data === null) return false;
-  const d = data as Record<string, unknown>;
-  return typeof d.channel === 'string' && typeof d.message === 'string';
+  return isJsonMap(data) && typeof data.channel === 'string' && typeof data.message === 'string';
 }

@@ -22,7 +22,7 @@ export class DeptEntity {
   updateBy: string | null = null;
   updateTime: string | null = null;
 
-  static fromJson(json: JsonMap): DeptEntity {
+  static fromJson(json: unknown): DeptEntity {
     const m = asMap(json, 'dept');
     const d = new DeptEntity();
     d.ancestors = readText(m, 'ancestors');

@@ -21,7 +21,7 @@ export class RolesEntity {
   updateBy: string | null = null;
   updateTime: string | null = null;
 
-  static fromJsonMap(json: JsonMap): RolesEntity {
+  static fromJsonMap(json: unknown): RolesEntity {
     const m = asMap(json, 'roles');
     const r = new RolesEntity();
     r.createBy = readText(m, 'createBy');

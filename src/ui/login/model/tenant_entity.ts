@@ -16,7 +16,7 @@ export class TenantEntity {
   authCardBackFile: string | null = null;
   busiLicenseFile: string | null = null;
 
-  static fromJsonMap(json: JsonMap): TenantEntity {
+  static fromJsonMap(json: unknown): TenantEntity {
     const m = asMap(json, 'tenant');
     const t = new TenantEntity();
     t.tenantName = readText(m, 'tenantName');

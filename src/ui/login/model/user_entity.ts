@@ -33,7 +33,7 @@ export class UserEntity {
   /** The lessor; never read from JSON and never written. */
   tenant: TenantEntity | null = null;
 
-  static fromJsonMap(json: JsonMap): UserEntity {
+  static fromJsonMap(json: unknown): UserEntity {
     const m = asMap(json, 'user');
     const u = new UserEntity();
     u.avatar = readText(m, 'avatar');

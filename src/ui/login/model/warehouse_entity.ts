@@ -21,7 +21,7 @@ export class WarehouseEntity {
   updateBy: string | null = null;
   updateTime: string | null = null;
 
-  static fromJson(json: JsonMap): WarehouseEntity {
+  static fromJson(json: unknown): WarehouseEntity {
     const m = asMap(json, 'warehouse');
     const e = new WarehouseEntity();
     e.id = readText(m, 'id');

@@ -13,10 +13,11 @@ export class LoginForgetPwdPagePresenter extends BasePagePresenter<LoginForgetPw
 
   /** Sets the new password; it travels as typed. */
   saveNewPwd(phone: string, code: string, password: string): Promise<void> {
-    return this.requestNetwork<unknown>(Method.post, {
+    return this.requestNetwork(Method.post, {
       url: HttpApi.saveNewPwd,
       params: { phonenumber: phone, code, password, smsType: 'findpwd' },
       hintText: '正在保存',
+      kind: 'any',
       onSuccess: () => this.view?.pwdSetSuccess(),
     });
   }

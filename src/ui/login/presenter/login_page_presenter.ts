@@ -5,6 +5,8 @@ import { Method } from '@/network/dio_utils';
 import { HttpApi } from '@/network/http_api';
 import { JpushServer } from '@/server/jpush_server';
 import { Utils } from '@/utils/app_util';
+import { readText } from '@/network/json_reader';
+import type { JsonMap } from '@/network/json_reader';
 import type { LoginIView } from '@/ui/login/iview/login_iview';
 
 /** SMS-code sign-in; not part of the endpoint catalogue. */
@@ -16,12 +18,9 @@ export function loginClientType(): string {
 }
 
 /** The token of a sign-in answer; an answer without one is unreadable. */
-export function readAccessToken(data: unknown): string {
-  const token =
-    data !== null && typeof data === 'object' && !Array.isArray(data)
-      ? (data as Record<string, unknown>)['access_token']
-      : undefined;
-  if (typeof token !== 'string' || token === '') throw new TypeError('no access_token');
+export function readAccessToken(data: JsonMap | undefined): string {
+  const token = data === undefined ? null : readText(data, 'access_token');
+  if (token === null || token === '') throw new TypeError('no access_token');
   return token;
 }
 
@@ -33,10 +32,11 @@ export async function sendSmsCode(
 ): Promise<boolean> {
   let sent = false;
   try {
-    await presenter.requestNetwork<unknown>(Method.post, {
+    await presenter.requestNetwork(Method.post, {
       url: HttpApi.sendSms,
       params: { phonenumber: phone, smsType },
       hintText: '正在发送',
+      kind: 'any',
       onSuccess: () => {
         sent = true;
       },
@@ -56,7 +56,7 @@ export class LoginPagePresenter extends BasePagePresenter<LoginIView> {
 
   /** Signs in with phone number and SMS code, both sent as typed. */
   smslogin(phone: string, code: string): Promise<void> {
-    return this.requestNetwork<unknown>(Method.post, {
+    return this.requestNetwork(Method.post, {
       url: SMS_LOGIN_PATH,
       params: {
         phonenumber: phone,
@@ -84,7 +84,7 @@ export class LoginPagePresenter extends BasePagePresenter<LoginIView> {
       this.view?.showToast('登录信息加密失败');
       return;
     }
-    return this.requestNetwork<unknown>(Method.post, {
+    return this.requestNetwork(Method.post, {
       url: HttpApi.pwdLogin,
       params: {
         userName,

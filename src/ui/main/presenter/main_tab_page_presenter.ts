@@ -4,7 +4,7 @@ import { SpUtil } from '@/utils/sp_util';
 import { UserEntity } from '@/ui/login/model/user_entity';
 import { TenantEntity } from '@/ui/login/model/tenant_entity';
 import { USER_ENTITY_KEY } from '@/ui/login/provider/login_provider';
-import { JsonKindError, readInt } from '@/network/json_reader';
+import { readInt, readObject, readTextList } from '@/network/json_reader';
 import type { JsonMap } from '@/network/json_reader';
 import type { MainTabIView } from '@/ui/main/iview/main_tab_iview';
 
@@ -16,21 +16,12 @@ export type TabIconPair = readonly [icon: string, selectedIcon: string];
  * attached. A value of the wrong JSON type fails the read.
  */
 export function readUserInfo(data: JsonMap): UserEntity {
-  const user = UserEntity.fromJsonMap(data['user'] as JsonMap);
+  const user = UserEntity.fromJsonMap(data['user']);
   user.authStatus = readInt(data, 'authStatus');
-  const tenant = data['tenant'];
-  user.tenant = tenant === undefined || tenant === null ? null : TenantEntity.fromJsonMap(tenant as JsonMap);
+  user.tenant = readObject(data, 'tenant', TenantEntity.fromJsonMap);
   // Read and not kept.
   readTextList(data, 'permissions');
   return user;
-}
-
-function readTextList(map: JsonMap, key: string): string[] {
-  const v = map[key];
-  if (v === undefined || v === null) return [];
-  if (!Array.isArray(v) || v.some((p) => typeof p !== 'string'))
-    throw new JsonKindError(key, 'list of texts');
-  return v as string[];
 }
 
 /** The main frame's presenter: the signed-in user and the certification address. */
@@ -55,7 +46,7 @@ export class MainTabPagePresenter extends BasePagePresenter<MainTabIView> {
 
   /** Loads the user and the lessor without the loading overlay; an empty answer changes nothing. */
   getUserInfo(): Promise<void> {
-    return this.requestNetwork<JsonMap>(Method.get, {
+    return this.requestNetwork(Method.get, {
       url: HttpApi.getInfo,
       isShow: false,
       isClose: false,
@@ -71,7 +62,7 @@ export class MainTabPagePresenter extends BasePagePresenter<MainTabIView> {
 
   /** Asks the gateway for the address of the certification page; the data goes to `callback`. */
   getAuthStatusUrl(callback?: (data: JsonMap) => void): Promise<void> {
-    return this.requestNetwork<JsonMap>(Method.post, {
+    return this.requestNetwork(Method.post, {
       url: HttpApi.authStatus,
       contentType: 'application/json',
       hintText: '正在获取认证数据...',

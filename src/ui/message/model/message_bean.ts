@@ -1,39 +1,26 @@
-type Json = Record<string, unknown>;
+import { asMap, readInt, readText } from '@/network/json_reader';
+import type { JsonMap } from '@/network/json_reader';
 
-/** A value of a message row that is not of its JSON type. */
-export class MessageBeanError extends Error {}
+const text = (json: JsonMap, key: string) => readText(json, key) ?? undefined;
+const int = (json: JsonMap, key: string) => readInt(json, key) ?? undefined;
 
-function text(json: Json, key: string): string | undefined {
-  const v = json[key];
-  if (v === undefined || v === null) return undefined;
-  if (typeof v !== 'string') throw new MessageBeanError(`${key} is not a text`);
-  return v;
-}
+/** The row's keys, in the order they are written back. */
+const KEYS = [
+  'id',
+  'msgType',
+  'formType',
+  'formId',
+  'title',
+  'appContent',
+  'toUserId',
+  'toUserName',
+  'readFlag',
+  'handleFlag',
+  'readTime',
+  'createTime',
+] as const;
 
-function int(json: Json, key: string): number | undefined {
-  const v = json[key];
-  if (v === undefined || v === null) return undefined;
-  if (typeof v !== 'number' || !Number.isInteger(v)) throw new MessageBeanError(`${key} is not an integer`);
-  return v;
-}
-
-/** How each field of a row is read, in the order of the row's keys. */
-const FIELDS = {
-  id: text,
-  msgType: int,
-  formType: int,
-  formId: text,
-  title: text,
-  appContent: text,
-  toUserId: text,
-  toUserName: text,
-  readFlag: int,
-  handleFlag: int,
-  readTime: text,
-  createTime: text,
-} satisfies Record<string, (json: Json, key: string) => string | number | undefined>;
-
-type FieldKey = keyof typeof FIELDS;
+type FieldKey = (typeof KEYS)[number];
 
 export type MessageBeanFields = Partial<Pick<MessageBean, FieldKey>>;
 
@@ -60,20 +47,29 @@ export class MessageBean {
     Object.assign(this, fields);
   }
 
-  /** Reads a row; a value of the wrong JSON type makes the whole read fail (`MessageBeanError`). */
+  /** Reads a row; a value of the wrong JSON type makes the whole read fail (`JsonKindError`). */
   static fromJson(json: unknown): MessageBean {
-    if (typeof json !== 'object' || json === null || Array.isArray(json))
-      throw new MessageBeanError('a message is not an object');
-    const m = json as Json;
-    const fields: Record<string, string | number | undefined> = {};
-    for (const [key, read] of Object.entries(FIELDS)) fields[key] = read(m, key);
-    return new MessageBean(fields as MessageBeanFields);
+    const m = asMap(json, 'message');
+    return new MessageBean({
+      id: text(m, 'id'),
+      msgType: int(m, 'msgType'),
+      formType: int(m, 'formType'),
+      formId: text(m, 'formId'),
+      title: text(m, 'title'),
+      appContent: text(m, 'appContent'),
+      toUserId: text(m, 'toUserId'),
+      toUserName: text(m, 'toUserName'),
+      readFlag: int(m, 'readFlag'),
+      handleFlag: int(m, 'handleFlag'),
+      readTime: text(m, 'readTime'),
+      createTime: text(m, 'createTime'),
+    });
   }
 
   /** Every key with the held value; absent fields as null. */
   toJson(): Record<string, string | number | null> {
     const out: Record<string, string | number | null> = {};
-    for (const key of Object.keys(FIELDS) as FieldKey[]) out[key] = this[key] ?? null;
+    for (const key of KEYS) out[key] = this[key] ?? null;
     return out;
   }
 

@@ -2,14 +2,12 @@ import type { RequestOptions } from '@/base/base_page_presenter';
 import { FORM_CONTENT_TYPE } from '@/network/dio_utils';
 import { HttpApi } from '@/network/http_api';
 
-type JsonMap = Record<string, unknown>;
+import { readInt } from '@/network/json_reader';
+import type { JsonMap } from '@/network/json_reader';
 
 /** A count of a gateway answer: 0 when missing or null; anything but an integer is unreadable. */
 export function readCount(data: JsonMap | undefined, key: string): number {
-  const v = data?.[key];
-  if (v === undefined || v === null) return 0;
-  if (typeof v !== 'number' || !Number.isInteger(v)) throw new TypeError(`${key} is not an integer`);
-  return v;
+  return data === undefined ? 0 : (readInt(data, key) ?? 0);
 }
 
 /** The unread system and to-do counts of a "system/msg/searchNum" answer. */
@@ -24,7 +22,7 @@ export function readMessageCounts(data: JsonMap | undefined): { sys: number; tod
 export function messageCountRequest(
   onCounts: (sys: number, todo: number) => void,
   toast: (text: string) => void,
-): RequestOptions<JsonMap | undefined> {
+): RequestOptions<'map'> {
   return {
     url: HttpApi.searchNum,
     contentType: FORM_CONTENT_TYPE,

@@ -5,19 +5,17 @@ import { MessageBean } from '@/ui/message/model/message_bean';
 import { messageCountRequest, readCount } from '@/ui/message/model/message_count';
 import type { MessageIView } from '@/ui/message/iview/message_iview';
 
-type JsonMap = Record<string, unknown>;
+import { readList } from '@/network/json_reader';
+import type { JsonMap } from '@/network/json_reader';
 
 /** Rows asked for per page. */
 export const MESSAGE_PAGE_SIZE = 10;
 
 /** Reads a "system/msg/list" page: its rows and the total of rows of that kind. */
 export function readMessagePage(data: JsonMap | undefined): { rows: MessageBean[]; total: number } {
-  const rawRows = data?.['rows'];
-  if (rawRows !== undefined && rawRows !== null && !Array.isArray(rawRows))
-    throw new TypeError('rows is not a list');
-  const rows = (rawRows ?? []).map((r: unknown) => MessageBean.fromJson(r));
+  const rows = data === undefined ? [] : readList(data, 'rows').map((r) => MessageBean.fromJson(r));
   // An answer without a total counts as holding everything there is: no further page is offered.
-  const total = data?.['total'] === undefined || data?.['total'] === null ? 0 : readCount(data, 'total');
+  const total = readCount(data, 'total');
   return { rows, total };
 }
 
@@ -32,7 +30,7 @@ export class MessagePagePresenter extends BasePagePresenter<MessageIView> {
   async getMessageList(pageNum: number, msgType: number): Promise<boolean> {
     let arrived = false;
     const first = pageNum === 1;
-    await this.requestNetwork<JsonMap>(Method.post, {
+    await this.requestNetwork(Method.post, {
       url: HttpApi.messageList,
       contentType: FORM_CONTENT_TYPE,
       params: { pageNum, pageSize: MESSAGE_PAGE_SIZE, msgType },
@@ -63,9 +61,10 @@ export class MessagePagePresenter extends BasePagePresenter<MessageIView> {
 
   /** Marks every message read. */
   getMessageUpdateReadAll(callback?: () => void): Promise<void> {
-    return this.requestNetwork<unknown>(Method.post, {
+    return this.requestNetwork(Method.post, {
       url: HttpApi.updateReadAll,
       contentType: FORM_CONTENT_TYPE,
+      kind: 'any',
       hintText: '正在设置...',
       onSuccess: () => callback?.(),
       onError: (_code, _data, msg) => this.view?.showToast(orDefault(msg, '设置全部已读失败！')),
@@ -74,9 +73,10 @@ export class MessagePagePresenter extends BasePagePresenter<MessageIView> {
 
   /** Marks one message read, without showing the overlay. */
   getMessageupdateRead(id: string | undefined, callback?: () => void): Promise<void> {
-    return this.requestNetwork<unknown>(Method.post, {
+    return this.requestNetwork(Method.post, {
       url: HttpApi.updateRead,
       contentType: 'application/json',
+      kind: 'any',
       params: { id: id ?? null },
       isShow: false,
       onSuccess: () => callback?.(),

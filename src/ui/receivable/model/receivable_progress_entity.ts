@@ -1,20 +1,8 @@
-type Json = Record<string, unknown>;
+import { asMap, readIntOrDigits, readTextOrNum } from '@/network/json_reader';
+import type { JsonMap } from '@/network/json_reader';
 
-function text(json: Json, key: string): string | undefined {
-  const v = json[key];
-  if (v === undefined || v === null) return undefined;
-  if (typeof v === 'string') return v;
-  if (typeof v === 'number') return String(v);
-  throw new TypeError(`${key} is not a text`);
-}
-
-function int(json: Json, key: string): number | undefined {
-  const v = json[key];
-  if (v === undefined || v === null) return undefined;
-  if (typeof v === 'number' && Number.isInteger(v)) return v;
-  if (typeof v === 'string' && /^-?\d+$/.test(v.trim())) return Number(v);
-  throw new TypeError(`${key} is not an integer`);
-}
+const text = (m: JsonMap, key: string) => readTextOrNum(m, key) ?? undefined;
+const int = (m: JsonMap, key: string) => readIntOrDigits(m, key) ?? undefined;
 
 /** One step of a statement's approval log (an item of the statement's "logList"). */
 export class ReceivableProgressEntity {
@@ -34,23 +22,27 @@ export class ReceivableProgressEntity {
     Object.assign(this, init);
   }
 
-  /** Reads the keys of the same names; any of them may be missing, a wrong kind is refused. */
-  static fromJson(json: Json): ReceivableProgressEntity {
+  /**
+   * Reads the keys of the same names; any of them may be missing, a wrong kind is refused. Texts
+   * may come as numbers and integers as digit texts.
+   */
+  static fromJson(json: unknown): ReceivableProgressEntity {
+    const m = asMap(json, 'approval step');
     return new ReceivableProgressEntity({
-      id: text(json, 'id'),
-      statementId: text(json, 'statementId'),
-      operType: int(json, 'operType'),
-      createBy: text(json, 'createBy'),
-      operUserName: text(json, 'operUserName'),
-      operRoleName: text(json, 'operRoleName'),
-      operTypeDesc: text(json, 'operTypeDesc'),
-      operResult: int(json, 'operResult'),
-      createTime: text(json, 'createTime'),
-      operContent: text(json, 'operContent'),
+      id: text(m, 'id'),
+      statementId: text(m, 'statementId'),
+      operType: int(m, 'operType'),
+      createBy: text(m, 'createBy'),
+      operUserName: text(m, 'operUserName'),
+      operRoleName: text(m, 'operRoleName'),
+      operTypeDesc: text(m, 'operTypeDesc'),
+      operResult: int(m, 'operResult'),
+      createTime: text(m, 'createTime'),
+      operContent: text(m, 'operContent'),
     });
   }
 
-  toJson(): Json {
+  toJson(): JsonMap {
     return {
       id: this.id,
       statementId: this.statementId,
