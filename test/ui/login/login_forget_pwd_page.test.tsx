@@ -69,6 +69,7 @@ describe('LoginForgetPwdPage', () => {
     type('请输入手机号', '13867120458');
     type('请输入验证码', '123456');
     type('请输入新密码', 'New2026ab');
+    await vi.waitFor(() => expect(enabled()).toBe(true));
     await act(async () => fireEvent.click(submit()));
     await vi.waitFor(() => expect(sent.map((s) => s.url)).toEqual(['system/tentLogin/saveNewPwd']));
     await vi.waitFor(() => expect(app.nav.entries).toHaveLength(1));
@@ -89,6 +90,7 @@ describe('LoginForgetPwdPage', () => {
     type('请输入手机号', '13867120458');
     type('请输入验证码', '000000');
     type('请输入新密码', 'New2026ab');
+    await vi.waitFor(() => expect(enabled()).toBe(true));
     await act(async () => fireEvent.click(submit()));
     expect(app.nav.entries).toHaveLength(1);
     expect((screen.getByPlaceholderText('请输入新密码') as HTMLInputElement).value).toBe('New2026ab');

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { useBasePage } from '@/base/base_page';
 import { useChangeNotifiers } from '@/utils/change_notifier_manage';
 import type { DisposableListenable, VoidCallback } from '@/utils/change_notifier_manage';
@@ -47,6 +47,9 @@ export function LoginForgetPwdPage() {
         [fields.passwordFocus, null],
       ]),
   );
+
+  // The listeners attach after the first paint: a text entered before then still counts.
+  useEffect(verify, [verify]);
 
   const presenter = useBasePage<LoginForgetPwdIView, LoginForgetPwdPagePresenter>(
     () => new LoginForgetPwdPagePresenter(),
