@@ -26,6 +26,10 @@ import { Argb } from '@/res/colors';
 // The pull moves the content with a transform and redraws only the indicators, never the rows;
 // with `itemCount` and `itemBuilder` the rows are virtualised (only those near the viewport are
 // mounted, each measured once drawn), so lists of thousands of rows stay smooth.
+//
+// A list may be hidden and shown again (a kept tab, the other pane of a page): while it is not laid
+// out it measures nothing, moves no rows and starts no load, and when it shows again it is back at
+// the scroll offset it had (a browser forgets the offset of a hidden scroller).
 
 /** The application-wide default header and footer (the main frame installs them). */
 export class RefreshDefaults {
@@ -166,6 +170,11 @@ export interface RefreshListProps {
   onRefresh?: () => unknown;
   /** The load-more task; none turns loading more off (and hides the footer). */
   onLoad?: () => unknown;
+  /**
+   * Whether the list already holds every row: the footer shows its no-more text and no load
+   * starts. Left out, the results of the loads decide (`finishLoad({ noMore })`).
+   */
+  noMore?: boolean;
   /** Content above the rows (or the whole content when there are no rows). */
   children?: ReactNode;
   /** Virtualised rows: their number and a builder for each. */
@@ -190,6 +199,79 @@ const frame = (fn: FrameRequestCallback) =>
     : (setTimeout(() => fn(now()), 16) as unknown as number);
 const cancelFrame = (id: number) =>
   typeof cancelAnimationFrame === 'function' ? cancelAnimationFrame(id) : clearTimeout(id);
+
+/** Whether an element is laid out: inside a hidden pane (`display: none`) it has no boxes. */
+export const isLaidOut = (el: Element) => el.isConnected && el.getClientRects().length > 0;
+
+/**
+ * The list's scrolling element as its pane is hidden and shown: it keeps the offset last scrolled
+ * to while shown, puts it back when the element is laid out again, and tells its listeners then
+ * and whenever the element's size changes while shown.
+ */
+export class ListViewport {
+  private el: HTMLElement | null = null;
+  private shown = false;
+  private offset = 0;
+  /** The offset just put back: its scroll event is not the user's. */
+  private restored: number | undefined;
+  private observer: ResizeObserver | undefined;
+  private readonly listeners = new Set<() => void>();
+
+  attach(el: HTMLElement | null): void {
+    this.observer?.disconnect();
+    this.observer = undefined;
+    this.el = el;
+    this.restored = undefined;
+    if (!el) return;
+    this.shown = isLaidOut(el);
+    this.offset = el.scrollTop;
+    if (typeof ResizeObserver !== 'undefined') {
+      this.observer = new ResizeObserver(() => this.check());
+      this.observer.observe(el);
+    }
+  }
+
+  /** Whether the element is laid out now. */
+  get isShown(): boolean {
+    return this.el !== null && isLaidOut(this.el);
+  }
+
+  /** Follows a shown or hidden element; runs at every size change of the element. */
+  check(): void {
+    const el = this.el;
+    if (!el) return;
+    const shown = isLaidOut(el);
+    const again = shown && !this.shown;
+    this.shown = shown;
+    if (!shown) return;
+    if (again && el.scrollTop !== this.offset) {
+      this.restored = this.offset;
+      el.scrollTop = this.offset;
+    }
+    for (const l of [...this.listeners]) l();
+  }
+
+  /**
+   * Takes a scroll event: false for one that is not the user's (the scroller while hidden, or the
+   * offset just put back), which the list then ignores.
+   */
+  scrolled(): boolean {
+    const el = this.el;
+    if (!el || !isLaidOut(el)) return false;
+    if (this.restored !== undefined && el.scrollTop === this.restored) {
+      this.restored = undefined;
+      return false;
+    }
+    this.restored = undefined;
+    this.offset = el.scrollTop;
+    return true;
+  }
+
+  listen(l: () => void): () => void {
+    this.listeners.add(l);
+    return () => this.listeners.delete(l);
+  }
+}
 
 function HeaderSlot({ store, header }: { store: PullStore; header: RefreshHeader }) {
   const s = useSyncExternalStore(store.subscribe, store.get);
@@ -223,7 +305,15 @@ function HeaderSlot({ store, header }: { store: PullStore; header: RefreshHeader
   );
 }
 
-function FooterSlot({ store, footer }: { store: PullStore; footer: RefreshFooter }) {
+function FooterSlot({
+  store,
+  footer,
+  noMore,
+}: {
+  store: PullStore;
+  footer: RefreshFooter;
+  noMore: boolean | undefined;
+}) {
   const s = useSyncExternalStore(store.subscribe, store.get);
   const values: IndicatorValues = {
     state: s.footerState,
@@ -235,7 +325,7 @@ function FooterSlot({ store, footer }: { store: PullStore; footer: RefreshFooter
     completeDuration: footer.completeDuration,
     infinite: footer.enableInfiniteLoad,
     success: s.footerSuccess,
-    noMore: s.footerNoMore,
+    noMore: noMore ?? s.footerNoMore,
   };
   return (
     <div data-refresh-footer-area="" style={{ position: 'relative', height: footer.extent, flexShrink: 0 }}>
@@ -251,6 +341,7 @@ export function RefreshList({
   footer: footerProp,
   onRefresh,
   onLoad,
+  noMore,
   children,
   itemCount,
   itemBuilder,
@@ -265,6 +356,7 @@ export function RefreshList({
   const header = headerProp ?? defaultHeader();
   const footer = footerProp ?? defaultFooter();
   const store = useMemo(() => new PullStore(), []);
+  const [viewport] = useState(() => new ListViewport());
   const scroller = useRef<HTMLDivElement>(null);
   const inner = useRef<HTMLDivElement>(null);
   const alive = useRef(true);
@@ -273,8 +365,8 @@ export function RefreshList({
   const refreshTask = useRef(0);
   const loadTask = useRef(0);
   // The latest props, for the native listeners and the controller.
-  const latest = useRef({ onRefresh, onLoad, header, footer, onScroll });
-  latest.current = { onRefresh, onLoad, header, footer, onScroll };
+  const latest = useRef({ onRefresh, onLoad, noMore, header, footer, onScroll });
+  latest.current = { onRefresh, onLoad, noMore, header, footer, onScroll };
   const virtual = itemCount !== undefined && itemBuilder !== undefined;
   const empty = virtual && itemCount === 0 && emptyWidget !== undefined;
 
@@ -397,7 +489,8 @@ export function RefreshList({
   const startLoad = useCallback(() => {
     const s = store.get();
     const task = latest.current.onLoad;
-    if (!task || s.footerNoMore || s.footerState === 'running' || s.footerState === 'finished') return;
+    const noMoreRows = latest.current.noMore ?? s.footerNoMore;
+    if (!task || noMoreRows || s.footerState === 'running' || s.footerState === 'finished') return;
     if (s.headerState !== 'idle') return;
     const id = ++loadTask.current;
     store.set({ footerState: 'running' });
@@ -436,7 +529,7 @@ export function RefreshList({
   const checkEnd = useCallback(() => {
     const el = scroller.current;
     const f = latest.current.footer;
-    if (!el || !latest.current.onLoad || !f.enableInfiniteLoad) return;
+    if (!el || !latest.current.onLoad || !f.enableInfiniteLoad || !isLaidOut(el)) return;
     if (el.scrollTop + el.clientHeight >= el.scrollHeight - f.extent) startLoad();
   }, [startLoad]);
 
@@ -548,9 +641,10 @@ export function RefreshList({
   const setScroller = useCallback(
     (el: HTMLDivElement | null) => {
       scroller.current = el;
+      viewport.attach(el);
       if (scrollRef) scrollRef.current = el;
     },
-    [scrollRef],
+    [scrollRef, viewport],
   );
 
   return (
@@ -562,6 +656,7 @@ export function RefreshList({
         ref={setScroller}
         data-refresh-scroller=""
         onScroll={(e) => {
+          if (!viewport.scrolled()) return;
           latest.current.onScroll?.(e.currentTarget.scrollTop);
           checkEnd();
         }}
@@ -597,9 +692,10 @@ export function RefreshList({
                 keyOf={itemKey}
                 estimate={estimatedItemExtent}
                 scroller={scroller}
+                viewport={viewport}
               />
             ))}
-          {onLoad && !empty && <FooterSlot store={store} footer={footer} />}
+          {onLoad && !empty && <FooterSlot store={store} footer={footer} noMore={noMore} />}
         </div>
       </div>
     </div>
@@ -634,6 +730,21 @@ const Row = memo(function Row({
   );
 });
 
+/**
+ * Records a drawn row's height; false when nothing changed. A row that is not laid out (its list
+ * is in a hidden pane) measures 0 and is not recorded: the list keeps the heights it had when shown.
+ */
+export function recordExtent(
+  heights: Map<number, number>,
+  index: number,
+  height: number,
+  laidOut: boolean,
+): boolean {
+  if (!laidOut || !Number.isFinite(index) || heights.get(index) === height) return false;
+  heights.set(index, height);
+  return true;
+}
+
 /** The index of the last row whose top lies at or above `y` (prefix sums in `tops`). */
 export function rowAt(tops: Float64Array, count: number, y: number): number {
   let lo = 0;
@@ -652,12 +763,14 @@ function VirtualRows({
   keyOf,
   estimate,
   scroller,
+  viewport,
 }: {
   count: number;
   builder: (index: number) => ReactNode;
   keyOf?: (index: number) => Key;
   estimate: number;
   scroller: RefObject<HTMLDivElement | null>;
+  viewport: ListViewport;
 }) {
   const box = useRef<HTMLDivElement>(null);
   const heights = useRef(new Map<number, number>());
@@ -678,12 +791,9 @@ function VirtualRows({
       : new ResizeObserver((entries) => {
           let changed = false;
           for (const e of entries) {
-            const i = Number((e.target as HTMLElement).dataset.rowIndex);
-            const hgt = (e.target as HTMLElement).offsetHeight;
-            if (Number.isFinite(i) && heights.current.get(i) !== hgt) {
-              heights.current.set(i, hgt);
+            const el = e.target as HTMLElement;
+            if (recordExtent(heights.current, Number(el.dataset.rowIndex), el.offsetHeight, isLaidOut(el)))
               changed = true;
-            }
           }
           if (changed) setVersion((v) => v + 1);
         }),
@@ -698,14 +808,15 @@ function VirtualRows({
   const update = useCallback(() => {
     const sc = scroller.current;
     const el = box.current;
-    if (!sc || !el) return;
+    // A hidden list keeps the rows it showed.
+    if (!sc || !el || !viewport.isShown) return;
     const top = el.offsetTop;
     const from = Math.max(0, sc.scrollTop - top - OVERSCAN_PX);
     const to = sc.scrollTop - top + sc.clientHeight + OVERSCAN_PX;
     const start = count === 0 ? 0 : rowAt(tops, count, from);
     const end = count === 0 ? 0 : Math.min(count, rowAt(tops, count, Math.max(0, to)) + 1);
     setRange((r) => (r[0] === start && r[1] === end ? r : [start, end]));
-  }, [count, scroller, tops]);
+  }, [count, scroller, tops, viewport]);
 
   useLayoutEffect(() => {
     update();
@@ -722,14 +833,15 @@ function VirtualRows({
       });
     };
     sc.addEventListener('scroll', onScroll, { passive: true });
-    window.addEventListener('resize', onScroll);
+    // Shown again, or resized.
+    const unlisten = viewport.listen(update);
     return () => {
       sc.removeEventListener('scroll', onScroll);
-      window.removeEventListener('resize', onScroll);
+      unlisten();
       if (pending.current !== undefined) cancelFrame(pending.current);
       pending.current = undefined;
     };
-  }, [scroller, update]);
+  }, [scroller, update, viewport]);
 
   const [start, end] = [Math.min(range[0], count), Math.min(range[1], count)];
   const rows: ReactNode[] = [];

@@ -1,11 +1,13 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, render, waitFor } from '@testing-library/react';
 import {
+  ListViewport,
   RefreshController,
   RefreshDefaults,
   RefreshList,
   installRefreshDefaults,
   pullExtent,
+  recordExtent,
   rowAt,
 } from '@/ui/widgets/refresh_list';
 import { RefreshHeader } from '@/ui/widgets/refresh_header';
@@ -139,6 +141,38 @@ describe('RefreshList load more', () => {
     expect(onLoad).toHaveBeenCalledTimes(3);
   });
 
+  it('shows the no-more text at once for a list that holds every row, and loads nothing', () => {
+    const onLoad = vi.fn();
+    const c = new RefreshController();
+    const { rerender } = render(
+      <RefreshList
+        controller={c}
+        footer={footer}
+        onLoad={onLoad}
+        noMore
+        itemCount={3}
+        itemBuilder={() => 'r'}
+      />,
+    );
+    expect(footerText()).toBe('没有更多了哦');
+    act(() => c.callLoad());
+    expect(onLoad).not.toHaveBeenCalled();
+    // More rows on the server again: the footer offers loading.
+    rerender(
+      <RefreshList
+        controller={c}
+        footer={footer}
+        onLoad={onLoad}
+        noMore={false}
+        itemCount={3}
+        itemBuilder={() => 'r'}
+      />,
+    );
+    expect(footerText()).toBe('加载完成');
+    act(() => c.callLoad());
+    expect(onLoad).toHaveBeenCalledOnce();
+  });
+
   it('has no footer without a load task, and none over the empty layout', () => {
     const { rerender } = render(<RefreshList footer={footer} itemCount={0} itemBuilder={() => null} />);
     expect(document.querySelector('[data-refresh-footer-area]')).toBeNull();
@@ -181,5 +215,126 @@ describe('defaults and helpers', () => {
       rowAt(tops, 4, 65),
       rowAt(tops, 4, 1000),
     ]).toEqual([0, 0, 1, 3, 3]);
+  });
+});
+
+// A stand-in for the browser's ResizeObserver: `fire()` reports every observed element.
+class FakeResizeObserver {
+  static all: FakeResizeObserver[] = [];
+  readonly targets = new Set<Element>();
+  constructor(private readonly cb: ResizeObserverCallback) {
+    FakeResizeObserver.all.push(this);
+  }
+  observe(el: Element) {
+    this.targets.add(el);
+  }
+  unobserve(el: Element) {
+    this.targets.delete(el);
+  }
+  disconnect() {
+    this.targets.clear();
+  }
+  static fire() {
+    for (const o of FakeResizeObserver.all) {
+      const entries = [...o.targets].map((target) => ({ target }) as ResizeObserverEntry);
+      if (entries.length) o.cb(entries, o as unknown as ResizeObserver);
+    }
+  }
+}
+
+/** Lays elements out as a browser would: 100 px rows, and no boxes inside a hidden pane. */
+function fakeLayout() {
+  FakeResizeObserver.all = [];
+  vi.stubGlobal('ResizeObserver', FakeResizeObserver);
+  const hidden = (el: Element) => el.closest('[hidden]') !== null;
+  vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockImplementation(function (this: HTMLElement) {
+    return hidden(this) ? 0 : this.dataset.rowIndex !== undefined ? 100 : 0;
+  });
+  vi.spyOn(Element.prototype, 'getClientRects').mockImplementation(function (this: Element) {
+    return (hidden(this) ? [] : [new DOMRect(0, 0, 375, 100)]) as unknown as DOMRectList;
+  });
+}
+
+describe('a list hidden and shown again', () => {
+  afterEach(() => vi.unstubAllGlobals());
+
+  it.each([
+    ['a row drawn in a shown list', 120, true, true],
+    ['a row of a hidden list (0 px)', 0, false, false],
+    ['a row of a hidden list, whatever it reports', 80, false, false],
+    ['a row measured again at its height', 100, true, false],
+  ])('records %s: %s', (_, height, laidOut, changed) => {
+    const heights = new Map([[3, 100]]);
+    expect(recordExtent(heights, 3, height, laidOut)).toBe(changed);
+    expect(heights.get(3)).toBe(changed ? height : 100);
+  });
+
+  it('keeps its rows and their heights through a hidden spell', () => {
+    fakeLayout();
+    const rows = (el: HTMLElement) => [...el.querySelectorAll('[data-row-index]')].map((r) => r.textContent);
+    const { container, rerender } = render(
+      <section>
+        <RefreshList itemCount={10} estimatedItemExtent={100} itemBuilder={(i) => `row ${i}`} />
+      </section>,
+    );
+    act(() => FakeResizeObserver.fire());
+    const shown = rows(container);
+    expect(shown.length).toBeGreaterThan(3);
+    expect(shown[0]).toBe('row 0');
+    const height = () => (container.querySelector('[data-virtual-rows]') as HTMLElement).innerHTML.length;
+    const before = height();
+    // Hidden: every row reports 0 px; nothing is recorded and no row moves.
+    rerender(
+      <section hidden>
+        <RefreshList itemCount={10} estimatedItemExtent={100} itemBuilder={(i) => `row ${i}`} />
+      </section>,
+    );
+    act(() => FakeResizeObserver.fire());
+    expect(rows(container)).toEqual(shown);
+    rerender(
+      <section>
+        <RefreshList itemCount={10} estimatedItemExtent={100} itemBuilder={(i) => `row ${i}`} />
+      </section>,
+    );
+    act(() => FakeResizeObserver.fire());
+    expect(rows(container)).toEqual(shown);
+    expect(height()).toBe(before);
+  });
+
+  it('puts the scroll offset back that the hidden scroller lost, and ignores that scroll', () => {
+    fakeLayout();
+    const pane = document.createElement('section');
+    const el = document.createElement('div');
+    pane.append(el);
+    document.body.append(pane);
+    const v = new ListViewport();
+    const shownAgain = vi.fn();
+    v.listen(shownAgain);
+    v.attach(el);
+    el.scrollTop = 300;
+    expect(v.scrolled()).toBe(true);
+    // Hidden: the browser drops the offset; scroll events of the hidden scroller are not the user's.
+    pane.hidden = true;
+    el.scrollTop = 0;
+    v.check();
+    expect(v.isShown).toBe(false);
+    expect(v.scrolled()).toBe(false);
+    expect(shownAgain).not.toHaveBeenCalled();
+    pane.hidden = false;
+    v.check();
+    expect(el.scrollTop).toBe(300);
+    expect(shownAgain).toHaveBeenCalledOnce();
+    // The scroll event of the offset put back is not the user's; the next one is.
+    expect(v.scrolled()).toBe(false);
+    el.scrollTop = 420;
+    expect(v.scrolled()).toBe(true);
+    pane.hidden = true;
+    v.check();
+    pane.hidden = false;
+    el.scrollTop = 0;
+    v.check();
+    expect(el.scrollTop).toBe(420);
+    v.attach(null);
+    pane.remove();
   });
 });

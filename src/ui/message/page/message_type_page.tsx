@@ -82,11 +82,13 @@ export function MessageTypePage({ kind, presenter, provider }: MessageTypePagePr
   };
 
   const rows = backlog ? provider.backlogList : provider.osMessageList;
+  const more = backlog ? provider.backlogMore : provider.osMessageMore;
   return (
     <RefreshList
       controller={controller}
       onRefresh={refresh}
       onLoad={load}
+      noMore={!more}
       itemCount={rows.length}
       itemKey={(i) => rows[i].id ?? `row-${i}`}
       itemBuilder={(i) => getBacklogView(rows[i], kind, () => onTap(rows[i]))}
