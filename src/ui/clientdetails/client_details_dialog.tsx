@@ -3,7 +3,7 @@ import { Gaps } from '@/res/gaps';
 import { h, w } from '@/utils/size_extension_util';
 import { BaseNormalDialog } from '@/ui/widgets/base_normal_dialog';
 import { showTransparentDialogRoute } from '@/ui/widgets/base_dialog';
-import { Colours } from '@/res/colors';
+import { Argb, Colours, argb } from '@/res/colors';
 
 export interface ConfirmDialogOptions {
   question: string;
@@ -98,4 +98,47 @@ export function openConfirmDialog(options: ConfirmDialogOptions): void {
     ),
     true,
   );
+}
+
+/**
+ * The confirmation dialog: "取消" on the left (whatever cancel label is given), the confirm label
+ * on the right. A button first closes the dialog, then runs its action.
+ */
+export function showDialog(
+  _context: unknown,
+  question: string,
+  _cancelLabel: string,
+  confirmLabel: string,
+  onCancel?: () => void,
+  onConfirm?: () => void,
+): void {
+  openConfirmDialog({
+    question,
+    confirmLabel,
+    onCancel,
+    onConfirm,
+    confirmWidth: 114,
+    confirmFill: Colours.blue,
+    confirmShadow: argb(Argb.tealShadow),
+  });
+}
+
+/** The contract-delete dialog; its texts are always "确认删除此合同？", "取消" and "删除". */
+export function showDialog2(
+  _context: unknown,
+  _question: string,
+  _cancelLabel: string,
+  _confirmLabel: string,
+  onCancel?: () => void,
+  onConfirm?: () => void,
+): void {
+  openConfirmDialog({
+    question: '确认删除此合同？',
+    confirmLabel: '删除',
+    onCancel,
+    onConfirm,
+    confirmWidth: 112,
+    confirmFill: Colours.red,
+    confirmShadow: argb(Argb.redShadow),
+  });
 }

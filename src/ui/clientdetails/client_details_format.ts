@@ -1,8 +1,15 @@
 // The pure formats, checks, colour rules and word lists behind ClientDetailsUtils. Nothing here
 // builds a control, so the pages' texts can be checked without rendering.
 import Decimal from 'decimal.js';
+import dayjs from 'dayjs';
+import type { Dayjs } from 'dayjs';
+import customParseFormat from 'dayjs/plugin/customParseFormat';
+import utc from 'dayjs/plugin/utc';
 import { TextUtil } from '@/utils/text_util';
 import { Argb, Colours, argb } from '@/res/colors';
+
+dayjs.extend(customParseFormat);
+dayjs.extend(utc);
 
 // ---------------------------------------------------------------------------------------------
 // Dates
@@ -19,33 +26,32 @@ export interface DateParts {
   instant: Date;
 }
 
-// A date, optionally followed by "T" or a blank and a time with optional minutes, seconds, a
-// fraction and a zone ("Z" or ±hh[:mm]). The basic forms without separators are read too.
-const ISO =
-  /^([+-]?\d{4,6})-?(\d\d)-?(\d\d)(?:[ T](\d\d)(?::?(\d\d)(?::?(\d\d)(?:[.,](\d+))?)?)?( ?[zZ]| ?([-+])(\d\d)(?::?(\d\d))?)?)?$/;
+// The forms a date text may take: a date ("2021-03-05" or "20210305"), optionally followed by "T"
+// or a blank and a time of hours, minutes and seconds (with or without colons) and a fraction.
+// Each is read strictly: a day or time that does not exist (month 13, 30 February, 25 o'clock)
+// does not read at all.
+const DATE_FORMATS = ['YYYY-MM-DD', 'YYYYMMDD'];
+const TIME_FORMATS = ['HH', 'HH:mm', 'HHmm', 'HH:mm:ss', 'HHmmss', 'HH:mm:ss.SSS', 'HHmmss.SSS'];
+const FORMATS = DATE_FORMATS.flatMap((d) => [
+  d,
+  ...[' ', '[T]'].flatMap((sep) => TIME_FORMATS.map((t) => `${d}${sep}${t}`)),
+]);
 
-const DAYS = [31, 28, 31, 30, 31, 30, 31, 31, 30, 31, 30, 31];
+// A zone at the end ("Z" or ±hh[:mm], a blank before it allowed) and a fraction of a second of
+// any length (read to the millisecond).
+const ZONE = / ?(?:([zZ])|([-+])(\d\d)(?::?(\d\d))?)$/;
+const FRACTION = /(\d\d)[.,](\d+)$/;
 
-function leap(y: number): boolean {
-  return (y % 4 === 0 && y % 100 !== 0) || y % 400 === 0;
-}
-
-function daysIn(year: number, month: number): number {
-  return month === 2 && leap(year) ? 29 : DAYS[month - 1];
-}
-
-function utcDate(y: number, mo: number, d: number, hh: number, mi: number, ss: number, ms: number): Date {
-  const t = new Date(Date.UTC(2000, 0, 1, 0, 0, 0, 0));
-  t.setUTCFullYear(y, mo - 1, d);
-  t.setUTCHours(hh, mi, ss, ms);
-  return t;
-}
-
-function localDate(y: number, mo: number, d: number, hh: number, mi: number, ss: number, ms: number): Date {
-  const t = new Date(2000, 0, 1, 0, 0, 0, 0);
-  t.setFullYear(y, mo - 1, d);
-  t.setHours(hh, mi, ss, ms);
-  return t;
+function partsOf(d: Dayjs): DateParts {
+  return {
+    year: d.year(),
+    month: d.month() + 1,
+    day: d.date(),
+    hour: d.hour(),
+    minute: d.minute(),
+    second: d.second(),
+    instant: d.toDate(),
+  };
 }
 
 /**
@@ -55,49 +61,28 @@ function localDate(y: number, mo: number, d: number, hh: number, mi: number, ss:
  */
 export function parseDate(text: string | null | undefined): DateParts | null {
   if (typeof text !== 'string') return null;
-  const m = ISO.exec(text);
-  if (!m) return null;
-  const year = Number(m[1]);
-  const month = Number(m[2]);
-  const day = Number(m[3]);
-  const hour = m[4] !== undefined ? Number(m[4]) : 0;
-  const minute = m[5] !== undefined ? Number(m[5]) : 0;
-  const second = m[6] !== undefined ? Number(m[6]) : 0;
-  const ms = m[7] !== undefined ? Math.floor(Number(`0.${m[7]}`) * 1000) : 0;
-  if (!Number.isFinite(year) || month < 1 || month > 12 || day < 1 || day > daysIn(year, month)) return null;
-  if (hour > 23 || minute > 59 || second > 59) return null;
-  if (m[8] === undefined) {
-    const instant = localDate(year, month, day, hour, minute, second, ms);
-    if (Number.isNaN(instant.getTime())) return null;
-    return {
-      year: instant.getFullYear(),
-      month: instant.getMonth() + 1,
-      day: instant.getDate(),
-      hour: instant.getHours(),
-      minute: instant.getMinutes(),
-      second: instant.getSeconds(),
-      instant,
-    };
+  let local = text;
+  let offsetMin: number | null = null;
+  const zone = ZONE.exec(text);
+  // A zone follows a time only: "20210305" ends in digits that are the day, not an offset.
+  if (zone && /[ T]\d/.test(text.slice(0, zone.index))) {
+    if (zone[1] !== undefined) offsetMin = 0;
+    else {
+      const oh = Number(zone[3]);
+      const om = zone[4] !== undefined ? Number(zone[4]) : 0;
+      if (oh > 23 || om > 59) return null;
+      offsetMin = (zone[2] === '-' ? -1 : 1) * (oh * 60 + om);
+    }
+    local = text.slice(0, zone.index);
   }
-  let offsetMin = 0;
-  if (m[9] !== undefined) {
-    const oh = Number(m[10]);
-    const om = m[11] !== undefined ? Number(m[11]) : 0;
-    if (oh > 23 || om > 59) return null;
-    offsetMin = (m[9] === '-' ? -1 : 1) * (oh * 60 + om);
+  local = local.replace(FRACTION, (_, ss: string, f: string) => `${ss}.${f.slice(0, 3).padEnd(3, '0')}`);
+  const zoned = offsetMin;
+  const read = (f: string) => (zoned === null ? dayjs(local, f, true) : dayjs.utc(local, f, true));
+  for (const f of FORMATS) {
+    const d = read(f);
+    if (d.isValid()) return partsOf(zoned === null ? d : d.subtract(zoned, 'minute'));
   }
-  const utc = utcDate(year, month, day, hour, minute, second, ms);
-  const instant = new Date(utc.getTime() - offsetMin * 60_000);
-  if (Number.isNaN(instant.getTime())) return null;
-  return {
-    year: instant.getUTCFullYear(),
-    month: instant.getUTCMonth() + 1,
-    day: instant.getUTCDate(),
-    hour: instant.getUTCHours(),
-    minute: instant.getUTCMinutes(),
-    second: instant.getUTCSeconds(),
-    instant,
-  };
+  return null;
 }
 
 /** The decimal text of a value padded on the left with "0" to two characters. */

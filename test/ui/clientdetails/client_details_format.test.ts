@@ -104,14 +104,26 @@ describe('date formats', () => {
   });
 
   // A formatter that throws would blank the whole page: text it cannot read shows "-".
-  it.each(['abc', '2021/03/05', '2021-13-01', '2021-02-30', '2021-03-05 25:00', '05-03-2021', '2021-3-5'])(
-    'gives "-" for the unreadable %s',
-    (text) => {
-      expect(getDateDetails(text)).toBe('-');
-      expect(getDateDetails2(text)).toBe('-');
-      expect(getDateDetails3(text)).toBe('-');
-    },
-  );
+  it.each([
+    'abc',
+    '2021/03/05',
+    '2021-13-01',
+    '2021-02-30',
+    '2023-02-29',
+    '2021-03-05 25:00',
+    '2021-03-05 24:00',
+    '2021-03-05 08:60',
+    '2021-03-05 08:07:60',
+    '2021-03-05T08:00+24:00',
+    '2021-03-05T08:00+08:60',
+    '05-03-2021',
+    '2021-3-5',
+    '2021-03-05 08:07 extra',
+  ])('gives "-" for the unreadable %s', (text) => {
+    expect(getDateDetails(text)).toBe('-');
+    expect(getDateDetails2(text)).toBe('-');
+    expect(getDateDetails3(text)).toBe('-');
+  });
 
   it.each([
     ['2021-03-05', '2021-03-05', '2021-03-05 00:00'],
@@ -124,6 +136,9 @@ describe('date formats', () => {
     ['2021-03-05T23:30:00+08:00', '2021-03-05', '2021-03-05 15:30'],
     ['2021-03-05T20:00:00-05:00', '2021-03-06', '2021-03-06 01:00'],
     ['2021-03-05 08:07:09Z', '2021-03-05', '2021-03-05 08:07'],
+    ['20210305T080709Z', '2021-03-05', '2021-03-05 08:07'],
+    ['2021-03-05 08:07:09,5 +08:00', '2021-03-05', '2021-03-05 00:07'],
+    ['2021-03-05T08:07-0130', '2021-03-05', '2021-03-05 09:37'],
   ])('%s', (text, date, dateTime) => {
     expect(getDateDetails(text)).toBe(date);
     expect(getDateDetails3(text)).toBe(dateTime);

@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { Dimens, Radii } from '@/res/dimens';
 import { h, w } from '@/utils/size_extension_util';
-import { ClientDetailsUtils } from '@/ui/clientdetails/client_details_utils';
+import { getSVGIco, getStarTxtImage4 } from '@/ui/clientdetails/builders/texts';
 import { getDateDetails3 } from '@/ui/clientdetails/client_details_format';
 import type { MessageBean } from '@/ui/message/model/message_bean';
 import { Colours } from '@/res/colors';
@@ -44,7 +44,7 @@ export function getBacklogView(message: MessageBean, kind: number, onTap?: () =>
         textAlign: 'start',
       }}
     >
-      {ClientDetailsUtils.getStarTxtImage4(orDash(message.title), message.readFlag !== 1)}
+      {getStarTxtImage4(orDash(message.title), message.readFlag !== 1)}
       <div
         style={{
           marginTop: h(8),
@@ -65,7 +65,7 @@ export function getBacklogView(message: MessageBean, kind: number, onTap?: () =>
         <span data-action="" style={{ fontSize: Dimens.fontSp13, color: action.color }}>
           {action.label}
         </span>
-        {ClientDetailsUtils.getSVGIco(w(16), w(16), 'right_down.svg', action.color)}
+        {getSVGIco(w(16), w(16), 'right_down.svg', action.color)}
       </div>
     </div>
   );
