@@ -1,9 +1,26 @@
+import { createElement, lazy } from 'react';
 import type { RouteTable } from '@/routers/route_table';
 import type { IRouterProvider } from '@/routers/router_init';
+import { DevicesPaths } from './devices_paths';
+
+const DevicesPage = lazy(() => import('./page/devices_page').then((m) => ({ default: m.DevicesPage })));
+const DevicesSearchPage = lazy(() =>
+  import('./page/devices_search_page').then((m) => ({ default: m.DevicesSearchPage })),
+);
 
 /** Device routes. */
 export class DevicesRouter implements IRouterProvider {
-  initRouter(_router: RouteTable): void {
-    // Routes are registered here as their pages land.
+  static readonly devicesPage = DevicesPaths.devicesPage;
+  static readonly devicesSearchPage = DevicesPaths.devicesSearchPage;
+  static readonly devicesDetailPage = DevicesPaths.devicesDetailPage;
+  static readonly devicesAddOrEditPage = DevicesPaths.devicesAddOrEditPage;
+  static readonly devicesAddressPage = DevicesPaths.devicesAddressPage;
+  static readonly devicesAddressCityPage = DevicesPaths.devicesAddressCityPage;
+
+  initRouter(router: RouteTable): void {
+    router.define(DevicesRouter.devicesPage, () => createElement(DevicesPage));
+    router.define(DevicesRouter.devicesSearchPage, () => createElement(DevicesSearchPage));
+    if (import.meta.env.VITE_TEST_HOOKS === '1')
+      void import('./devices_test_hooks').then((m) => m.installDevicesTestHooks());
   }
 }

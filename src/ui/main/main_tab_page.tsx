@@ -32,7 +32,7 @@ const tab = (load: () => Promise<ComponentType>): Tab => lazy(() => load().then(
 const TAB_PAGES: readonly Tab[] = [
   tab(() => import('@/ui/home/page/home_page').then((m) => m.HomePage)),
   tab(() => import('./page/tab_stand_in_page').then((m) => m.StatisticsStandIn)),
-  tab(() => import('./page/tab_stand_in_page').then((m) => m.DevicesStandIn)),
+  tab(() => import('@/ui/devices/page/devices_page').then((m) => m.DevicesPage)),
   tab(() => import('@/ui/message/page/message_page').then((m) => m.MessagePage)),
   tab(() => import('./page/tab_stand_in_page').then((m) => m.MineStandIn)),
 ];

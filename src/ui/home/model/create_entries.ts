@@ -1,13 +1,10 @@
 import { FluroConvertUtils } from '@/routers/fluro_convert_utils';
+import { DeviceEntity } from '@/ui/devices/model/device_entity';
 import { MenuItemEntity } from './menu_item_entity';
 
-/**
- * The "itemStr" the device form starts from: an empty device record in its route form. Until the
- * device record lands this is the empty JSON object, which the device form reads as a record with
- * every field unset.
- */
+/** The "itemStr" the device form starts from: a device record built with no arguments, as written. */
 export function newDeviceItemStr(): string {
-  return FluroConvertUtils.object2string({});
+  return FluroConvertUtils.object2string(new DeviceEntity());
 }
 
 /** The create shortcuts of the home dashboard; `newCustomerQuery` is added to the first route. */

@@ -1,0 +1,180 @@
+import { useEffect, useState } from 'react';
+import { useBasePage } from '@/base/base_page';
+import { useListenable } from '@/base/change_notifier';
+import { DeviceIndexEvent } from '@/events/deviceindex_event';
+import { DeviceListEvent } from '@/events/devicelist_event';
+import { DeviceMapEvent } from '@/events/devicemap_event';
+import { Dimens } from '@/res/dimens';
+import { XEvent } from '@/utils/event_util';
+import type { EventSubscription } from '@/utils/event_util';
+import { useAppModel } from '@/utils/provider_util';
+import { h, w } from '@/utils/size_extension_util';
+import { MyAppBar } from '@/ui/widgets/app_bar';
+import { showModalBottomSheet } from '@/ui/widgets/base_dialog';
+import { IndexedStackPane } from '@/ui/widgets/indexed_stack';
+import { LoadAssetImage } from '@/ui/widgets/load_image';
+import { MyTabbarView } from '@/ui/widgets/my_tabbar_view';
+import { MyUnderlineTabIndicator } from '@/ui/widgets/my_tab_indicator';
+import { HomeFloatingActionButtonView } from '@/ui/home/widgets/home_floating_action_button_view';
+import type { DevicesIView } from '@/ui/devices/iview/devices_iview';
+import type { ScreenItemEntity } from '@/ui/devices/model/screen_item_entity';
+import { DevicesPagePresenter } from '@/ui/devices/presenter/devices_page_presenter';
+import { DevicesProvider } from '@/ui/devices/provider/devices_provider';
+import { DevicesScreenProvider } from '@/ui/devices/provider/devices_screen_provider';
+import { DevicesScreenPopupWindow } from '@/ui/devices/widgets/devices_screen_popup_window';
+import { DevicesListPage } from './devices_list_page';
+import { DevicesMapPane } from './devices_map_pane';
+
+const BLUE = '#1286F9';
+const GREY = '#66696F';
+const indicator = new MyUnderlineTabIndicator({ borderSide: { color: BLUE, width: w(2.5) } });
+
+/** The device tab: the map ("监控") and list ("设备") panes, the filter and the device totals. */
+export function DevicesPage() {
+  const [provider] = useState(() => new DevicesProvider());
+  useListenable(provider);
+  const screen = useAppModel(DevicesScreenProvider);
+
+  const presenter = useBasePage<DevicesIView, DevicesPagePresenter>(
+    () => new DevicesPagePresenter(),
+    {
+      provider,
+      selectSuccess: (
+        typeList: ScreenItemEntity[],
+        heightList: ScreenItemEntity[],
+        bandtList: ScreenItemEntity[],
+        powerList: ScreenItemEntity[],
+      ) => {
+        screen.typeList = typeList;
+        screen.heightList = heightList;
+        screen.bandtList = bandtList;
+        screen.powerList = powerList;
+      },
+      selectCountSuccess: (total: number) => {
+        screen.total = total;
+      },
+    },
+    'DevicesPage',
+  );
+
+  useEffect(() => {
+    let sub: EventSubscription | undefined;
+    const afterFirstFrame = requestAnimationFrame(() => {
+      presenter.getDeviceCount(false);
+      presenter.selectDeviceModel();
+      sub ??= XEvent.on('device_tabindex', DeviceIndexEvent, () => {
+        provider.currentIndex = 1;
+        presenter.getDeviceCount(false);
+      });
+    });
+    return () => {
+      cancelAnimationFrame(afterFirstFrame);
+      XEvent.cancel('device_tabindex', sub);
+    };
+  }, [presenter, provider]);
+
+  const _showDeviceScreenPopup = () => {
+    void showModalBottomSheet(() => (
+      <DevicesScreenPopupWindow
+        provider={screen}
+        onConfirm={(type, height, brand, power) => {
+          presenter.getDeviceCount(false, { type, power, height, brand });
+          if (provider.currentIndex === 1)
+            XEvent.post('device_list', new DeviceListEvent(type, brand, height, power));
+          else XEvent.post('device_map', new DeviceMapEvent(true, type, brand, height, power));
+        }}
+        onFilterChanged={(type, height, brand, power) =>
+          presenter.getDeviceCount(true, { type, power, height, brand })
+        }
+      />
+    ));
+  };
+
+  const current = provider.currentIndex;
+  // A pane is built the first time it is shown and then kept.
+  const [built, setBuilt] = useState<readonly number[]>([current]);
+  if (!built.includes(current)) setBuilt([...built, current]);
+  const filterColor = screen.hasChoice ? BLUE : GREY;
+  const titleStrip = provider.isPanelOpened ? (
+    <MyAppBar
+      title="设备"
+      backImgName="ic_down"
+      onBackPressed={() => {
+        provider.isPanelOpened = false;
+        XEvent.post('device_map', new DeviceMapEvent(false));
+      }}
+    />
+  ) : (
+    <header
+      data-device-tab-strip=""
+      style={{ background: '#FFFFFF', paddingTop: 'env(safe-area-inset-top, 0px)', flexShrink: 0 }}
+    >
+      <div style={{ height: h(50), display: 'flex', alignItems: 'flex-end' }}>
+        <div style={{ width: w(144), flexShrink: 0 }}>
+          <MyTabbarView
+            tabs={presenter.titles.map((t) => (
+              <span
+                key={t}
+                data-tab-title={t}
+                style={{ display: 'inline-block', width: w(72) - 16, textAlign: 'center' }}
+              >
+                {t}
+              </span>
+            ))}
+            index={current}
+            indicator={indicator}
+            labelPadding={{ left: 8, right: 8 }}
+            labelColor="#1C1C1D"
+            unselectedLabelColor="#94979E"
+            labelStyle={{ fontSize: Dimens.fontSp18, fontWeight: 600 }}
+            unselectedLabelStyle={{ fontSize: Dimens.fontSp16, fontWeight: 400 }}
+            onTap={(i) => (provider.currentIndex = i)}
+          />
+        </div>
+        <div style={{ flex: 1 }} />
+        <button
+          type="button"
+          data-device-filter=""
+          data-active={screen.hasChoice ? '' : undefined}
+          onClick={_showDeviceScreenPopup}
+          style={{
+            alignSelf: 'center',
+            display: 'flex',
+            alignItems: 'center',
+            gap: 2,
+            border: 0,
+            background: 'transparent',
+            padding: `0 ${w(16)}px`,
+            height: '100%',
+            color: filterColor,
+            fontSize: Dimens.fontSp12,
+            cursor: 'pointer',
+          }}
+        >
+          筛选
+          <LoadAssetImage image="devices/ic_filter" width={w(12)} height={w(12)} color={filterColor} />
+        </button>
+      </div>
+    </header>
+  );
+
+  return (
+    <div
+      data-page="devices"
+      style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', position: 'relative' }}
+    >
+      {titleStrip}
+      <div style={{ flex: 1, minHeight: 0, position: 'relative', background: '#F5F6F8' }}>
+        <IndexedStackPane aria-label="监控" data-pane="map" active={current === 0} clip>
+          <DevicesMapPane devices={provider} />
+        </IndexedStackPane>
+        {built.includes(1) && (
+          <IndexedStackPane aria-label="设备" data-pane="list" active={current === 1} clip>
+            <DevicesListPage devices={provider} />
+          </IndexedStackPane>
+        )}
+      </div>
+      {current === 1 && <HomeFloatingActionButtonView routerName="/maintab" />}
+    </div>
+  );
+}

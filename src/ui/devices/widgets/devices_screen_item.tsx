@@ -1,0 +1,61 @@
+import { useReducer } from 'react';
+import { Dimens } from '@/res/dimens';
+import { ScreenUtils } from '@/utils/screen_util';
+import type { ScreenItemEntity } from '@/ui/devices/model/screen_item_entity';
+
+export interface DevicesScreenItemProps {
+  title: string;
+  list: readonly ScreenItemEntity[];
+  /** The provider's own selection list, changed here in place. */
+  selectList: string[];
+  onChanged: (selectList: string[]) => void;
+}
+
+/** One section of the filter sheet: a titled four-column grid; every cell toggles its value. */
+export function DevicesScreenItem({ title, list, selectList, onChanged }: DevicesScreenItemProps) {
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const cell = (ScreenUtils.screenWidth - 32 - 24) / 4;
+  const tap = (value: string) => {
+    if (!selectList.includes(value)) selectList.push(value);
+    else {
+      for (let i = selectList.length - 1; i >= 0; i--) if (selectList[i] === value) selectList.splice(i, 1);
+    }
+    onChanged(selectList);
+    redraw();
+  };
+  return (
+    <section data-screen-section={title} style={{ paddingTop: 16 }}>
+      <div style={{ fontSize: Dimens.fontSp14, color: '#66696F', marginBottom: 12 }}>{title}</div>
+      <div style={{ display: 'grid', gridTemplateColumns: `repeat(4, ${cell}px)`, gap: 8 }}>
+        {list.map((item, i) => {
+          const chosen = selectList.includes(item.value);
+          return (
+            <button
+              key={`${item.value}-${i}`}
+              type="button"
+              data-chosen={chosen ? '' : undefined}
+              onClick={() => tap(item.value)}
+              style={{
+                width: cell,
+                height: cell / 2,
+                border: 0,
+                borderRadius: 4,
+                padding: '0 4px',
+                background: chosen ? '#E7F3FF' : '#F7FAFD',
+                color: chosen ? '#1286F9' : '#333536',
+                fontSize: Dimens.fontSp14,
+                fontWeight: 700,
+                whiteSpace: 'nowrap',
+                overflow: 'hidden',
+                textOverflow: 'ellipsis',
+                cursor: 'pointer',
+              }}
+            >
+              {item.label}
+            </button>
+          );
+        })}
+      </div>
+    </section>
+  );
+}

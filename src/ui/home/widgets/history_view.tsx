@@ -1,0 +1,79 @@
+import { Dimens } from '@/res/dimens';
+import { h, w } from '@/utils/size_extension_util';
+import { LoadAssetImage } from '@/ui/widgets/load_image';
+
+export interface HistoryViewProps {
+  list: readonly string[];
+  onTap?: (text: string) => void;
+  onClear: () => void;
+}
+
+/** The search history: "搜索历史", "清空" while there is history, and one chip per text. */
+export function HistoryView({ list, onTap, onClear }: HistoryViewProps) {
+  return (
+    <div data-history-view="" style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+      <div style={{ display: 'flex', alignItems: 'center', padding: `${h(16)}px ${w(16)}px ${h(10)}px` }}>
+        <span style={{ flex: 1, fontSize: Dimens.fontSp15, fontWeight: 600, color: '#1C1C1D' }}>
+          搜索历史
+        </span>
+        {list.length > 0 && (
+          <button
+            type="button"
+            data-history-clear=""
+            onClick={onClear}
+            style={{
+              border: 0,
+              background: 'transparent',
+              padding: 0,
+              display: 'flex',
+              alignItems: 'center',
+              gap: 2,
+              color: '#94979E',
+              fontSize: Dimens.fontSp13,
+              cursor: 'pointer',
+            }}
+          >
+            <LoadAssetImage image="delete" width={14} height={14} />
+            清空
+          </button>
+        )}
+      </div>
+      <div
+        style={{
+          flex: 1,
+          minHeight: 0,
+          overflowY: 'auto',
+          display: 'flex',
+          flexWrap: 'wrap',
+          alignContent: 'flex-start',
+          gap: `${h(10)}px ${w(10)}px`,
+          padding: `0 ${w(16)}px`,
+        }}
+      >
+        {list.map((t, i) => (
+          <button
+            key={`${t}-${i}`}
+            type="button"
+            data-history-chip=""
+            onClick={() => onTap?.(t)}
+            style={{
+              border: 0,
+              borderRadius: h(14),
+              background: '#F5F5F5',
+              color: '#333536',
+              fontSize: Dimens.fontSp13,
+              padding: `${h(5)}px ${w(12)}px`,
+              maxWidth: '100%',
+              whiteSpace: 'nowrap',
+              overflow: 'hidden',
+              textOverflow: 'ellipsis',
+              cursor: 'pointer',
+            }}
+          >
+            {t}
+          </button>
+        ))}
+      </div>
+    </div>
+  );
+}
