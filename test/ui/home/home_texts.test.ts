@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { contentLines, counterText, moneyText } from '@/ui/home/model/home_texts';
 import { MenuItemEntity } from '@/ui/home/model/menu_item_entity';
 import { FluroConvertUtils } from '@/routers/fluro_convert_utils';
+import { DeviceEntity } from '@/ui/devices/model/device_entity';
 import { createEntries, floatingEntries } from '@/ui/home/model/create_entries';
 
 describe('moneyText', () => {
@@ -86,7 +87,7 @@ describe('MenuItemEntity and the create entries', () => {
   it('the create button differs from the home shortcuts only by "?isRouter=1" and three handover kinds', () => {
     const home = createEntries('', false).map((e) => [e.title, e.iconName, e.routerName]);
     const sheet = floatingEntries().map((e) => [e.title, e.iconName, e.routerName]);
-    const item = '/devices/addoredit?itemStr=' + FluroConvertUtils.object2string({});
+    const item = '/devices/addoredit?itemStr=' + FluroConvertUtils.object2string(new DeviceEntity());
     expect(home).toEqual([
       ['新增客户', 'home/home_icon_addcust', '/selectClientType'],
       ['添加设备', 'home/home_icon_addequip', item],
@@ -101,6 +102,13 @@ describe('MenuItemEntity and the create entries', () => {
       ['新增停机', 'home/handover_stop', '/handoverAddForm?type=4&handoverFormId='],
     ]);
     // The device form reads its record back from the route.
-    expect(FluroConvertUtils.string2map(item.split('itemStr=')[1])).toEqual({});
+    const record = FluroConvertUtils.string2map(item.split('itemStr=')[1]);
+    expect([record.type, record.holdType, record.policyStatus, record.deviceNo, record.files]).toEqual([
+      '剪叉车',
+      '1',
+      1,
+      '',
+      [],
+    ]);
   });
 });

@@ -1,3 +1,4 @@
+import { Colours } from '@/res/colors';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useBasePage } from '@/base/base_page';
 import { useListenable } from '@/base/change_notifier';
@@ -19,7 +20,7 @@ import type { DevicesProvider } from '@/ui/devices/provider/devices_provider';
 import { Deviceitem, ItemType } from '@/ui/devices/widgets/device_item';
 import { devicesDetailPath } from '@/ui/devices/devices_paths';
 
-const indicator = new MyUnderlineTabIndicator({ borderSide: { color: '#1286F9', width: 2.5 } });
+const indicator = new MyUnderlineTabIndicator({ borderSide: { color: Colours.blue, width: 2.5 } });
 
 /** The totals line of the list pane, rebuilt whenever the tab's totals change. */
 function CountsLine({ devices }: { devices: DevicesProvider }) {
@@ -27,7 +28,12 @@ function CountsLine({ devices }: { devices: DevicesProvider }) {
   return (
     <div
       data-device-counts=""
-      style={{ padding: `${h(10)}px ${w(16)}px`, fontSize: Dimens.fontSp12, color: '#66696F', flexShrink: 0 }}
+      style={{
+        padding: `${h(10)}px ${w(16)}px`,
+        fontSize: Dimens.fontSp12,
+        color: Colours.grey,
+        flexShrink: 0,
+      }}
     >
       {`总设备:${devices.total}台 | 在租:${devices.leaseNum}台 | 在库:${devices.stockNum}台`}
     </div>
@@ -113,7 +119,7 @@ export function DevicesListPage({ devices }: { devices: DevicesProvider }) {
   const rows = provider.deviceList;
   return (
     <div data-page="devices-list" style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
-      <div style={{ background: '#FFFFFF', flexShrink: 0 }}>
+      <div style={{ background: Colours.white, flexShrink: 0 }}>
         <button
           type="button"
           data-device-search-entry=""
@@ -127,8 +133,8 @@ export function DevicesListPage({ devices }: { devices: DevicesProvider }) {
             padding: `0 ${w(10)}px`,
             border: 0,
             borderRadius: h(18),
-            background: '#F5F5F5',
-            color: '#94979E',
+            background: Colours.fill,
+            color: Colours.light,
             fontSize: Dimens.fontSp14,
             cursor: 'pointer',
           }}

@@ -1,3 +1,4 @@
+import { Colours } from '@/res/colors';
 import { Dimens } from '@/res/dimens';
 import type { DevicesProvider } from '@/ui/devices/provider/devices_provider';
 
@@ -11,7 +12,7 @@ export function DevicesMapPane(_props: { devices: DevicesProvider }) {
         display: 'flex',
         alignItems: 'center',
         justifyContent: 'center',
-        color: '#94979E',
+        color: Colours.light,
         fontSize: Dimens.fontSp14,
       }}
     >

@@ -1,3 +1,4 @@
+import { Colours } from '@/res/colors';
 import { useEffect, useState } from 'react';
 import { useBasePage } from '@/base/base_page';
 import { useListenable } from '@/base/change_notifier';
@@ -25,8 +26,8 @@ import { DevicesScreenPopupWindow } from '@/ui/devices/widgets/devices_screen_po
 import { DevicesListPage } from './devices_list_page';
 import { DevicesMapPane } from './devices_map_pane';
 
-const BLUE = '#1286F9';
-const GREY = '#66696F';
+const BLUE = Colours.blue;
+const GREY = Colours.grey;
 const indicator = new MyUnderlineTabIndicator({ borderSide: { color: BLUE, width: w(2.5) } });
 
 /** The device tab: the map ("监控") and list ("设备") panes, the filter and the device totals. */
@@ -107,7 +108,7 @@ export function DevicesPage() {
   ) : (
     <header
       data-device-tab-strip=""
-      style={{ background: '#FFFFFF', paddingTop: 'env(safe-area-inset-top, 0px)', flexShrink: 0 }}
+      style={{ background: Colours.white, paddingTop: 'env(safe-area-inset-top, 0px)', flexShrink: 0 }}
     >
       <div style={{ height: h(50), display: 'flex', alignItems: 'flex-end' }}>
         <div style={{ width: w(144), flexShrink: 0 }}>
@@ -124,8 +125,8 @@ export function DevicesPage() {
             index={current}
             indicator={indicator}
             labelPadding={{ left: 8, right: 8 }}
-            labelColor="#1C1C1D"
-            unselectedLabelColor="#94979E"
+            labelColor={Colours.title}
+            unselectedLabelColor={Colours.light}
             labelStyle={{ fontSize: Dimens.fontSp18, fontWeight: 600 }}
             unselectedLabelStyle={{ fontSize: Dimens.fontSp16, fontWeight: 400 }}
             onTap={(i) => (provider.currentIndex = i)}
@@ -164,7 +165,7 @@ export function DevicesPage() {
       style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', position: 'relative' }}
     >
       {titleStrip}
-      <div style={{ flex: 1, minHeight: 0, position: 'relative', background: '#F5F6F8' }}>
+      <div style={{ flex: 1, minHeight: 0, position: 'relative', background: Colours.background }}>
         <IndexedStackPane aria-label="监控" data-pane="map" active={current === 0} clip>
           <DevicesMapPane devices={provider} />
         </IndexedStackPane>

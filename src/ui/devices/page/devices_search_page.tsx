@@ -1,3 +1,4 @@
+import { Colours } from '@/res/colors';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useBasePage } from '@/base/base_page';
 import { useListenable } from '@/base/change_notifier';
@@ -82,7 +83,7 @@ export function DevicesSearchPage() {
             padding: `${h(8)}px ${w(16)}px ${h(16)}px`,
             textAlign: 'center',
             fontSize: Dimens.fontSp14,
-            color: '#333536',
+            color: Colours.dark,
           }}
         >
           确认清除所有搜索记录吗？
@@ -95,7 +96,7 @@ export function DevicesSearchPage() {
   return (
     <div
       data-page="devices-search"
-      style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', background: '#FFFFFF' }}
+      style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', background: Colours.white }}
     >
       <HomeSearchBar
         hintText="搜索设备编号、高度"

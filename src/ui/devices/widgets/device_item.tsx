@@ -1,3 +1,4 @@
+import { Colours } from '@/res/colors';
 import { memo } from 'react';
 import type { CSSProperties } from 'react';
 import { Dimens } from '@/res/dimens';
@@ -34,7 +35,7 @@ export function deviceTitle(entity: DeviceEntity): string {
   return `${entity.deviceNo ?? ''}-${entity.height ?? ''}米`;
 }
 
-const divider: CSSProperties = { width: 1, height: h(10), background: '#DCE0E5', margin: `0 ${w(6)}px` };
+const divider: CSSProperties = { width: 1, height: h(10), background: Colours.border, margin: `0 ${w(6)}px` };
 
 /** The card of one device: picture, title with status, brand | power type | holding, and address. */
 export const Deviceitem = memo(function Deviceitem({
@@ -55,9 +56,9 @@ export const Deviceitem = memo(function Deviceitem({
       data-item-type={itemType}
       style={{
         margin: `0 16px ${h(marginBottom)}px`,
-        background: '#FFFFFF',
+        background: Colours.white,
         borderRadius: isShowLine ? 0 : w(8),
-        borderBottom: isShowLine ? '0.6px solid #E4E9EE' : undefined,
+        borderBottom: isShowLine ? `0.6px solid ${Colours.divider}` : undefined,
         padding: `${h(14)}px ${w(12)}px`,
         display: 'flex',
         alignItems: 'center',
@@ -78,7 +79,7 @@ export const Deviceitem = memo(function Deviceitem({
           flexShrink: 0,
           borderRadius: w(6),
           overflow: 'hidden',
-          background: '#F7FAFD',
+          background: Colours.background,
           cursor: onImageTap ? 'pointer' : undefined,
         }}
       >
@@ -92,13 +93,13 @@ export const Deviceitem = memo(function Deviceitem({
               right: 0,
               bottom: 0,
               height: 18,
-              background: 'rgba(0,0,0,0.5)',
+              background: Colours.barrier,
               borderRadius: `0 0 ${w(6)}px ${w(6)}px`,
               display: 'flex',
               alignItems: 'center',
               justifyContent: 'center',
               gap: 3,
-              color: '#FFFFFF',
+              color: Colours.white,
               fontSize: Dimens.fontSp10,
             }}
           >
@@ -116,7 +117,7 @@ export const Deviceitem = memo(function Deviceitem({
               minWidth: 0,
               fontSize: Dimens.fontSp16,
               fontWeight: 600,
-              color: '#1C1C1D',
+              color: Colours.title,
               whiteSpace: 'nowrap',
               overflow: 'hidden',
               textOverflow: 'ellipsis',
@@ -130,7 +131,7 @@ export const Deviceitem = memo(function Deviceitem({
               flexShrink: 0,
               marginLeft: w(8),
               fontSize: Dimens.fontSp13,
-              color: entity.status === '1' ? '#1286F9' : '#25CC93',
+              color: entity.status === '1' ? Colours.blue : Colours.green,
             }}
           >
             {status}
@@ -143,7 +144,7 @@ export const Deviceitem = memo(function Deviceitem({
             display: 'flex',
             alignItems: 'center',
             fontSize: Dimens.fontSp12,
-            color: '#94979E',
+            color: Colours.light,
             whiteSpace: 'nowrap',
             overflow: 'hidden',
           }}
@@ -162,7 +163,7 @@ export const Deviceitem = memo(function Deviceitem({
                 flex: 1,
                 minWidth: 0,
                 fontSize: Dimens.fontSp12,
-                color: '#66696F',
+                color: Colours.grey,
                 whiteSpace: 'nowrap',
                 overflow: 'hidden',
                 textOverflow: 'ellipsis',
@@ -182,10 +183,10 @@ export const Deviceitem = memo(function Deviceitem({
                 marginLeft: w(8),
                 height: 24,
                 padding: `0 ${w(8)}px`,
-                border: '1px solid #1286F9',
+                border: `1px solid ${Colours.blue}`,
                 borderRadius: 12,
-                background: '#FFFFFF',
-                color: '#1286F9',
+                background: Colours.white,
+                color: Colours.blue,
                 fontSize: Dimens.fontSp12,
                 display: 'flex',
                 alignItems: 'center',

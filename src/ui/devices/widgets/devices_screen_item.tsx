@@ -1,3 +1,4 @@
+import { Colours } from '@/res/colors';
 import { useReducer } from 'react';
 import { Dimens } from '@/res/dimens';
 import { ScreenUtils } from '@/utils/screen_util';
@@ -25,7 +26,7 @@ export function DevicesScreenItem({ title, list, selectList, onChanged }: Device
   };
   return (
     <section data-screen-section={title} style={{ paddingTop: 16 }}>
-      <div style={{ fontSize: Dimens.fontSp14, color: '#66696F', marginBottom: 12 }}>{title}</div>
+      <div style={{ fontSize: Dimens.fontSp14, color: Colours.grey, marginBottom: 12 }}>{title}</div>
       <div style={{ display: 'grid', gridTemplateColumns: `repeat(4, ${cell}px)`, gap: 8 }}>
         {list.map((item, i) => {
           const chosen = selectList.includes(item.value);
@@ -41,8 +42,8 @@ export function DevicesScreenItem({ title, list, selectList, onChanged }: Device
                 border: 0,
                 borderRadius: 4,
                 padding: '0 4px',
-                background: chosen ? '#E7F3FF' : '#F7FAFD',
-                color: chosen ? '#1286F9' : '#333536',
+                background: chosen ? Colours.chosenTile : Colours.background,
+                color: chosen ? Colours.blue : Colours.dark,
                 fontSize: Dimens.fontSp14,
                 fontWeight: 700,
                 whiteSpace: 'nowrap',

@@ -1,3 +1,4 @@
+import { Colours } from '@/res/colors';
 import { useListenable } from '@/base/change_notifier';
 import { Dimens } from '@/res/dimens';
 import { ScreenUtils } from '@/utils/screen_util';
@@ -83,7 +84,7 @@ export function DevicesScreenPopupWindow({
         width: '100vw',
         maxWidth: '100%',
         height: ScreenUtils.screenHeight * 0.85,
-        background: '#FFFFFF',
+        background: Colours.white,
         borderRadius: '12px 12px 0 0',
         padding: '0 16px',
         boxSizing: 'border-box',
@@ -92,13 +93,13 @@ export function DevicesScreenPopupWindow({
       }}
     >
       <div style={{ display: 'flex', justifyContent: 'center', paddingTop: 8, flexShrink: 0 }}>
-        <div style={{ width: 85, height: 6, borderRadius: 3, background: '#E4E9EE' }} />
+        <div style={{ width: 85, height: 6, borderRadius: 3, background: Colours.inputFill }} />
       </div>
       <div
         style={{
           fontSize: Dimens.fontSp18,
           fontWeight: 700,
-          color: '#1C1C1D',
+          color: Colours.title,
           textAlign: 'center',
           padding: '12px 0 4px',
           flexShrink: 0,
@@ -126,10 +127,10 @@ export function DevicesScreenPopupWindow({
           onClick={reset}
           style={{
             flex: 1,
-            border: '1px solid #DCE0E5',
+            border: `1px solid ${Colours.border}`,
             borderRadius: 4,
-            background: '#FFFFFF',
-            color: '#333536',
+            background: Colours.white,
+            color: Colours.dark,
             fontSize: Dimens.fontSp18,
             cursor: 'pointer',
           }}
@@ -143,8 +144,8 @@ export function DevicesScreenPopupWindow({
             flex: 2,
             border: 0,
             borderRadius: 4,
-            background: '#1286F9',
-            color: '#FFFFFF',
+            background: Colours.blue,
+            color: Colours.white,
             fontSize: Dimens.fontSp18,
             cursor: 'pointer',
           }}

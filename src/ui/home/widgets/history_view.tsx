@@ -1,3 +1,4 @@
+import { Colours } from '@/res/colors';
 import { Dimens } from '@/res/dimens';
 import { h, w } from '@/utils/size_extension_util';
 import { LoadAssetImage } from '@/ui/widgets/load_image';
@@ -13,7 +14,7 @@ export function HistoryView({ list, onTap, onClear }: HistoryViewProps) {
   return (
     <div data-history-view="" style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
       <div style={{ display: 'flex', alignItems: 'center', padding: `${h(16)}px ${w(16)}px ${h(10)}px` }}>
-        <span style={{ flex: 1, fontSize: Dimens.fontSp15, fontWeight: 600, color: '#1C1C1D' }}>
+        <span style={{ flex: 1, fontSize: Dimens.fontSp15, fontWeight: 600, color: Colours.title }}>
           搜索历史
         </span>
         {list.length > 0 && (
@@ -28,7 +29,7 @@ export function HistoryView({ list, onTap, onClear }: HistoryViewProps) {
               display: 'flex',
               alignItems: 'center',
               gap: 2,
-              color: '#94979E',
+              color: Colours.light,
               fontSize: Dimens.fontSp13,
               cursor: 'pointer',
             }}
@@ -59,8 +60,8 @@ export function HistoryView({ list, onTap, onClear }: HistoryViewProps) {
             style={{
               border: 0,
               borderRadius: h(14),
-              background: '#F5F5F5',
-              color: '#333536',
+              background: Colours.fill,
+              color: Colours.dark,
               fontSize: Dimens.fontSp13,
               padding: `${h(5)}px ${w(12)}px`,
               maxWidth: '100%',

@@ -1,3 +1,4 @@
+import { Colours } from '@/res/colors';
 import { useEffect, useRef, useState } from 'react';
 import type { CSSProperties } from 'react';
 import { useListenable } from '@/base/change_notifier';
@@ -53,12 +54,12 @@ function KindMenu({
     <div
       data-kind-menu=""
       onClick={() => pop()}
-      style={{ width: '100vw', height, background: 'rgba(0,0,0,0.4)' }}
+      style={{ width: '100vw', height, background: Colours.barrier }}
     >
       <div
         onClick={(e) => e.stopPropagation()}
         style={{
-          background: '#FFFFFF',
+          background: Colours.white,
           display: 'grid',
           gridTemplateColumns: 'repeat(3, 1fr)',
           gap: w(10),
@@ -77,8 +78,8 @@ function KindMenu({
               ...plain,
               height: h(32),
               borderRadius: 4,
-              background: i === chosen ? '#1286F9' : '#F5F5F5',
-              color: i === chosen ? '#FFFFFF' : '#333536',
+              background: i === chosen ? Colours.blue : Colours.fill,
+              color: i === chosen ? Colours.white : Colours.dark,
               fontSize: Dimens.fontSp14,
               whiteSpace: 'nowrap',
               overflow: 'hidden',
@@ -96,7 +97,7 @@ function KindMenu({
 /** The top bar of the searches: back, the search field (with a kind menu when kinds are given), "搜索". */
 export function HomeSearchBar({
   hintText,
-  backgroundColor = '#FFFFFF',
+  backgroundColor = Colours.white,
   controller,
   kinds,
   onSearch,
@@ -164,7 +165,7 @@ export function HomeSearchBar({
                 height: h(34),
                 display: 'flex',
                 alignItems: 'center',
-                background: '#F5F5F5',
+                background: Colours.fill,
                 borderRadius: h(17),
                 overflow: 'hidden',
               }}
@@ -181,7 +182,7 @@ export function HomeSearchBar({
                   alignItems: 'center',
                   padding: `0 ${w(6)}px 0 ${w(12)}px`,
                   fontSize: Dimens.fontSp14,
-                  color: '#333536',
+                  color: Colours.dark,
                   flexShrink: 0,
                 }}
               >
@@ -213,9 +214,9 @@ export function HomeSearchBar({
                   outline: 'none',
                   background: 'transparent',
                   padding: 0,
-                  color: '#333536',
+                  color: Colours.dark,
                   fontSize: Dimens.fontSp14,
-                  ['--ph-color' as string]: '#94979E',
+                  ['--ph-color' as string]: Colours.light,
                   ['--ph-size' as string]: `${Dimens.fontSp14}px`,
                 }}
               />
@@ -259,7 +260,7 @@ export function HomeSearchBar({
             padding: `0 ${w(16)}px 0 ${w(12)}px`,
             height: '100%',
             fontSize: Dimens.fontSp15,
-            color: '#333536',
+            color: Colours.dark,
           }}
         >
           搜索
