@@ -19,6 +19,8 @@ export const Colours = {
   stepRing: '#D0E7FE',
   /** The pale blue of chips. */
   chip: '#E0EEFC',
+  /** The land of the map where no tile is drawn. */
+  mapLand: '#EEF1F4',
   /** The pale blue of a chosen filter cell. */
   chosenTile: '#E7F3FF',
   /** The pale blue behind the ID-card samples. */

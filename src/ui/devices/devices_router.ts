@@ -20,7 +20,5 @@ export class DevicesRouter implements IRouterProvider {
   initRouter(router: RouteTable): void {
     router.define(DevicesRouter.devicesPage, () => createElement(DevicesPage));
     router.define(DevicesRouter.devicesSearchPage, () => createElement(DevicesSearchPage));
-    if (import.meta.env.VITE_TEST_HOOKS === '1')
-      void import('./devices_test_hooks').then((m) => m.installDevicesTestHooks());
   }
 }

@@ -26,6 +26,10 @@ import { DevicesScreenPopupWindow } from '@/ui/devices/widgets/devices_screen_po
 import { DevicesListPage } from './devices_list_page';
 import { DevicesMapPane } from './devices_map_pane';
 
+// Test builds drive the tab's events and the map's camera from the end-to-end tests.
+if (import.meta.env.VITE_TEST_HOOKS === '1')
+  void import('@/ui/devices/devices_test_hooks').then((m) => m.installDevicesTestHooks());
+
 const BLUE = Colours.blue;
 const GREY = Colours.grey;
 const indicator = new MyUnderlineTabIndicator({ borderSide: { color: BLUE, width: w(2.5) } });
