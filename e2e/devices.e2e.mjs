@@ -196,22 +196,24 @@ test('the search page keeps one history entry per text, asks before clearing it,
   await search.locator('[data-device-item]').first().waitFor();
   await screenshot(page, 'devices-search-results');
   await field.fill('A1');
-  await search.getByText('搜索').click();
-  await search.getByText('没搜出来，换个词试试呗！').waitFor();
+  await search.getByText('搜索', { exact: true }).click();
   await field.fill('A1');
   await field.press('Enter');
   await waitFor(
     () => h.requests(LIST).filter((r) => r.data.searchValue === 'A1').length === 2,
     'two searches',
   );
+  await field.fill('无此设备');
+  await field.press('Enter');
+  await search.getByText('没搜出来，换个词试试呗！').waitFor();
   const stored = await page.evaluate(() => localStorage.getItem('CapacitorStorage.search_deivce_history'));
-  assert.deepEqual(JSON.parse(stored), ['GTZZ', 'A1']);
+  assert.deepEqual(JSON.parse(stored), ['GTZZ', 'A1', '无此设备']);
   // An empty field with no rows shows the history.
   await h.script(LIST, ok({ total: 0, rows: [] }));
   await field.fill('');
   await field.press('Enter');
   await search.locator('[data-history-view]').waitFor();
-  assert.deepEqual(await search.locator('[data-history-chip]').allTextContents(), ['GTZZ', 'A1']);
+  assert.deepEqual(await search.locator('[data-history-chip]').allTextContents(), ['GTZZ', 'A1', '无此设备']);
   await screenshot(page, 'devices-search-history');
   await search.getByText('清空').click();
   await page.getByText('确认清除所有搜索记录吗？').waitFor();
