@@ -181,13 +181,3 @@ export function readEachMap<T>(list: unknown[], what: string, reader: (m: JsonMa
   return list.map((e) => reader(asMap(e, what)));
 }
 
-/** A JSON array of strings; an empty list when missing or null. */
-export function readTextList(map: JsonMap, key: string): string[] {
-  const v = map[key];
-  if (absent(v)) return [];
-  if (!Array.isArray(v)) throw new JsonKindError(key, 'list');
-  return v.map((e) => {
-    if (typeof e !== 'string') throw new JsonKindError(key, 'list of texts');
-    return e;
-  });
-}

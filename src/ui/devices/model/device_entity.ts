@@ -1,4 +1,4 @@
-import { readInt, readObjectList, readText, readTextList } from '@/network/json_reader';
+import { asMap, readInt, readObjectList, readText, readTextList } from '@/network/json_reader';
 import type { JsonMap } from '@/network/json_reader';
 import { FileEntity } from './file_entity';
 
@@ -96,7 +96,8 @@ export class DeviceEntity {
    * Reads a device; a value of another JSON kind than its key's (a number for a text, a text for
    * "policyStatus", a list of the wrong elements) fails the whole read.
    */
-  static fromJson(json: JsonMap): DeviceEntity {
+  static fromJson(value: unknown): DeviceEntity {
+    const json = asMap(value, 'device');
     const d = new DeviceEntity();
     for (const key of TEXT_KEYS) d[key] = readText(json, key);
     d.policyStatus = readInt(json, 'policyStatus');

@@ -25,7 +25,7 @@ export class DevicesListPagePresenter extends BasePagePresenter<DevicesListIView
   ): Promise<boolean> {
     const first = pageNum === 1;
     let arrived = false;
-    await this.requestNetwork<unknown>(Method.post, {
+    await this.requestNetwork(Method.post, {
       url: HttpApi.getDeviceList,
       contentType: FORM_CONTENT_TYPE,
       params: {

@@ -1,6 +1,14 @@
 import { BasePagePresenter, Method } from '@/base/base_page_presenter';
 import { HttpApi } from '@/network/http_api';
-import { JsonKindError, asMap, readInt } from '@/network/json_reader';
+import {
+  JsonKindError,
+  readInt,
+  readList,
+  readMapList,
+  readText,
+  readTextList,
+  readTextOrNum,
+} from '@/network/json_reader';
 import type { JsonMap } from '@/network/json_reader';
 import type { DevicesIView } from '@/ui/devices/iview/devices_iview';
 import { ScreenItemEntity } from '@/ui/devices/model/screen_item_entity';
@@ -12,43 +20,28 @@ export interface DeviceFilter {
   brand?: string;
 }
 
-/** The list under `key`: its elements in order; none or null is an empty list. */
-function listOf(map: JsonMap, key: string): unknown[] {
-  const v = map[key];
-  if (v === undefined || v === null) return [];
-  if (!Array.isArray(v)) throw new JsonKindError(key, 'list');
-  return v;
-}
-
-function textOf(v: unknown, what: string): string {
-  if (typeof v !== 'string') throw new JsonKindError(what, 'text');
-  return v;
-}
-
-/** A height value as text: a JSON number or text. */
-function heightText(v: unknown): string {
-  if (typeof v === 'number' && Number.isFinite(v)) return String(v);
-  return textOf(v, 'heightList');
+/** A text that must be there. */
+function textOf(map: JsonMap, key: string): string {
+  const t = readText(map, key);
+  if (t === null) throw new JsonKindError(key, 'text');
+  return t;
 }
 
 /** The filter choices of a "selectDeviceModel" answer; all four are built before any is used. */
 export function readDeviceModelChoices(
   map: JsonMap,
 ): [ScreenItemEntity[], ScreenItemEntity[], ScreenItemEntity[], ScreenItemEntity[]] {
-  const plain = (key: string) =>
-    listOf(map, key).map((e) => {
-      const t = textOf(e, key);
-      return new ScreenItemEntity(t, t);
-    });
+  const plain = (key: string) => readTextList(map, key).map((t) => new ScreenItemEntity(t, t));
   const types = plain('typeList');
-  const heights = listOf(map, 'heightList').map((e) => {
-    const t = heightText(e);
+  // A height comes as a number or as a text.
+  const heights = readList(map, 'heightList').map((e) => {
+    const t = readTextOrNum({ height: e }, 'height');
+    if (t === null) throw new JsonKindError('heightList', 'text or number');
     return new ScreenItemEntity(`${t}米`, t);
   });
-  const brands = listOf(map, 'brandList').map((e) => {
-    const b = asMap(e, 'brandList');
-    return new ScreenItemEntity(textOf(b['value'], 'value'), textOf(b['name'], 'name'));
-  });
+  const brands = readMapList(map, 'brandList').map(
+    (b) => new ScreenItemEntity(textOf(b, 'value'), textOf(b, 'name')),
+  );
   const powers = plain('powerList');
   return [types, heights, brands, powers];
 }
@@ -59,7 +52,7 @@ export class DevicesPagePresenter extends BasePagePresenter<DevicesIView> {
 
   /** The filter choices, without the overlay. */
   selectDeviceModel(): void {
-    this.asyncRequestNetwork<JsonMap>(Method.post, {
+    this.asyncRequestNetwork(Method.post, {
       url: HttpApi.selectDeviceModel,
       params: { type: '', power: '', height: '', brand: '' },
       isShow: false,
@@ -78,7 +71,7 @@ export class DevicesPagePresenter extends BasePagePresenter<DevicesIView> {
    * counts. Without the overlay.
    */
   getDeviceCount(isScreen: boolean, filter: DeviceFilter = {}): void {
-    this.asyncRequestNetwork<JsonMap>(Method.post, {
+    this.asyncRequestNetwork(Method.post, {
       url: HttpApi.getDeviceCount,
       params: {
         type: filter.type ?? '',

@@ -19,7 +19,7 @@ export class DevicesSearchPagePresenter extends BasePagePresenter<DevicesSearchI
   async getDeviceList(pageNum: number, searchValue?: string): Promise<boolean> {
     const first = pageNum === 1;
     let arrived = false;
-    await this.requestNetwork<unknown>(Method.post, {
+    await this.requestNetwork(Method.post, {
       url: HttpApi.getDeviceList,
       contentType: FORM_CONTENT_TYPE,
       params: { pageNum, pageSize: DEVICE_PAGE_SIZE, searchValue: searchValue ?? '' },

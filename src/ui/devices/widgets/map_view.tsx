@@ -153,7 +153,11 @@ export class MapController {
         riseOnHover: false,
       });
       if (o.title !== undefined && o.title !== '')
-        layer.bindTooltip(o.title, { direction: 'top', offset: [0, -o.size[1]], className: 'app-map-bubble' });
+        layer.bindTooltip(o.title, {
+          direction: 'top',
+          offset: [0, -o.size[1]],
+          className: 'app-map-bubble',
+        });
       const marker: MapMarker = { key: o.key, position: o.position, layer };
       layer.on('click', () => this.markerTap.forEach((l) => l(marker.key, marker.position)));
       return marker;
@@ -247,12 +251,14 @@ export function MapView({ zoom, center, onMapCreated, zoomGestures = true, style
       inertia: true,
     }).setView(fromLatLng(c), z, { animate: false });
     const tiles = Settings.mapTileUrl;
-    if (tiles !== '') L.tileLayer(tiles, { maxZoom: 19, minZoom: 3, tileSize: 256, crossOrigin: false }).addTo(map);
+    if (tiles !== '')
+      L.tileLayer(tiles, { maxZoom: 19, minZoom: 3, tileSize: 256, crossOrigin: false }).addTo(map);
     const controller = new MapController(map);
     MapRegistry.shown = controller;
     created(controller);
     // A map made inside a hidden pane learns its size when the pane shows.
-    const resize = typeof ResizeObserver === 'undefined' ? undefined : new ResizeObserver(() => map.invalidateSize());
+    const resize =
+      typeof ResizeObserver === 'undefined' ? undefined : new ResizeObserver(() => map.invalidateSize());
     resize?.observe(el);
     return () => {
       resize?.disconnect();
