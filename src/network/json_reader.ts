@@ -180,4 +180,3 @@ export function readObjectList<T>(map: JsonMap, key: string, reader: (m: JsonMap
 export function readEachMap<T>(list: unknown[], what: string, reader: (m: JsonMap) => T): T[] {
   return list.map((e) => reader(asMap(e, what)));
 }
-
