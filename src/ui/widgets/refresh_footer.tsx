@@ -14,8 +14,8 @@ import {
   isVertical,
   overTrigger,
   useArrowTurn,
-} from './refresh_header';
-import type { IndicatorValues, RefreshIndicatorOptions } from './refresh_header';
+} from './refresh_indicator';
+import type { IndicatorValues, RefreshIndicatorOptions } from './refresh_indicator';
 
 export interface RefreshFooterOptions extends RefreshIndicatorOptions {
   enableInfiniteLoad?: boolean;

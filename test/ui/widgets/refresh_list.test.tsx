@@ -1,17 +1,9 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, render, waitFor } from '@testing-library/react';
-import {
-  ListViewport,
-  RefreshController,
-  RefreshDefaults,
-  RefreshList,
-  installRefreshDefaults,
-  pullExtent,
-  recordExtent,
-  rowAt,
-} from '@/ui/widgets/refresh_list';
+import { RefreshController, RefreshDefaults, RefreshList } from '@/ui/widgets/refresh_list';
 import { RefreshHeader } from '@/ui/widgets/refresh_header';
 import { RefreshFooter } from '@/ui/widgets/refresh_footer';
+import { FakeResizeObserver, fakeLayout } from './fake_layout';
 
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 
@@ -190,84 +182,8 @@ describe('RefreshList load more', () => {
   });
 });
 
-describe('defaults and helpers', () => {
-  it('lists use the app-wide header and footer the main frame installs', () => {
-    installRefreshDefaults();
-    expect(RefreshDefaults.header!.extent).toBe(50);
-    expect(RefreshDefaults.header!.showInfo).toBe(false);
-    expect(RefreshDefaults.footer!.enableInfiniteLoad).toBe(true);
-    expect(RefreshDefaults.footer!.loadingText).toBe('');
-    expect(RefreshDefaults.footer!.noMoreText).toBe('没有更多了哦');
-    render(<RefreshList onLoad={() => undefined} />);
-    expect((document.querySelector('[data-refresh-footer-area]') as HTMLElement).style.height).toBe('60px');
-  });
-
-  it('pulls half a pixel per finger pixel', () => {
-    expect([pullExtent(-5), pullExtent(138), pullExtent(140)]).toEqual([0, 69, 70]);
-  });
-
-  it('finds the row at a position', () => {
-    const tops = new Float64Array([0, 10, 30, 60, 100]);
-    expect([
-      rowAt(tops, 4, 0),
-      rowAt(tops, 4, 9),
-      rowAt(tops, 4, 10),
-      rowAt(tops, 4, 65),
-      rowAt(tops, 4, 1000),
-    ]).toEqual([0, 0, 1, 3, 3]);
-  });
-});
-
-// A stand-in for the browser's ResizeObserver: `fire()` reports every observed element.
-class FakeResizeObserver {
-  static all: FakeResizeObserver[] = [];
-  readonly targets = new Set<Element>();
-  constructor(private readonly cb: ResizeObserverCallback) {
-    FakeResizeObserver.all.push(this);
-  }
-  observe(el: Element) {
-    this.targets.add(el);
-  }
-  unobserve(el: Element) {
-    this.targets.delete(el);
-  }
-  disconnect() {
-    this.targets.clear();
-  }
-  static fire() {
-    for (const o of FakeResizeObserver.all) {
-      const entries = [...o.targets].map((target) => ({ target }) as ResizeObserverEntry);
-      if (entries.length) o.cb(entries, o as unknown as ResizeObserver);
-    }
-  }
-}
-
-/** Lays elements out as a browser would: 100 px rows, and no boxes inside a hidden pane. */
-function fakeLayout() {
-  FakeResizeObserver.all = [];
-  vi.stubGlobal('ResizeObserver', FakeResizeObserver);
-  const hidden = (el: Element) => el.closest('[hidden]') !== null;
-  vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockImplementation(function (this: HTMLElement) {
-    return hidden(this) ? 0 : this.dataset.rowIndex !== undefined ? 100 : 0;
-  });
-  vi.spyOn(Element.prototype, 'getClientRects').mockImplementation(function (this: Element) {
-    return (hidden(this) ? [] : [new DOMRect(0, 0, 375, 100)]) as unknown as DOMRectList;
-  });
-}
-
 describe('a list hidden and shown again', () => {
   afterEach(() => vi.unstubAllGlobals());
-
-  it.each([
-    ['a row drawn in a shown list', 120, true, true],
-    ['a row of a hidden list (0 px)', 0, false, false],
-    ['a row of a hidden list, whatever it reports', 80, false, false],
-    ['a row measured again at its height', 100, true, false],
-  ])('records %s: %s', (_, height, laidOut, changed) => {
-    const heights = new Map([[3, 100]]);
-    expect(recordExtent(heights, 3, height, laidOut)).toBe(changed);
-    expect(heights.get(3)).toBe(changed ? height : 100);
-  });
 
   it('keeps its rows and their heights through a hidden spell', () => {
     fakeLayout();
@@ -299,42 +215,5 @@ describe('a list hidden and shown again', () => {
     act(() => FakeResizeObserver.fire());
     expect(rows(container)).toEqual(shown);
     expect(height()).toBe(before);
-  });
-
-  it('puts the scroll offset back that the hidden scroller lost, and ignores that scroll', () => {
-    fakeLayout();
-    const pane = document.createElement('section');
-    const el = document.createElement('div');
-    pane.append(el);
-    document.body.append(pane);
-    const v = new ListViewport();
-    const shownAgain = vi.fn();
-    v.listen(shownAgain);
-    v.attach(el);
-    el.scrollTop = 300;
-    expect(v.scrolled()).toBe(true);
-    // Hidden: the browser drops the offset; scroll events of the hidden scroller are not the user's.
-    pane.hidden = true;
-    el.scrollTop = 0;
-    v.check();
-    expect(v.isShown).toBe(false);
-    expect(v.scrolled()).toBe(false);
-    expect(shownAgain).not.toHaveBeenCalled();
-    pane.hidden = false;
-    v.check();
-    expect(el.scrollTop).toBe(300);
-    expect(shownAgain).toHaveBeenCalledOnce();
-    // The scroll event of the offset put back is not the user's; the next one is.
-    expect(v.scrolled()).toBe(false);
-    el.scrollTop = 420;
-    expect(v.scrolled()).toBe(true);
-    pane.hidden = true;
-    v.check();
-    pane.hidden = false;
-    el.scrollTop = 0;
-    v.check();
-    expect(el.scrollTop).toBe(420);
-    v.attach(null);
-    pane.remove();
   });
 });

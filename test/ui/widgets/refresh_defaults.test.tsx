@@ -1,0 +1,20 @@
+import { afterEach, expect, it } from 'vitest';
+import { render } from '@testing-library/react';
+import { RefreshDefaults, installRefreshDefaults } from '@/ui/widgets/refresh_defaults';
+import { RefreshList } from '@/ui/widgets/refresh_list';
+
+afterEach(() => {
+  RefreshDefaults.header = undefined;
+  RefreshDefaults.footer = undefined;
+});
+
+it('lists use the app-wide header and footer the main frame installs', () => {
+  installRefreshDefaults();
+  expect(RefreshDefaults.header!.extent).toBe(50);
+  expect(RefreshDefaults.header!.showInfo).toBe(false);
+  expect(RefreshDefaults.footer!.enableInfiniteLoad).toBe(true);
+  expect(RefreshDefaults.footer!.loadingText).toBe('');
+  expect(RefreshDefaults.footer!.noMoreText).toBe('没有更多了哦');
+  render(<RefreshList onLoad={() => undefined} />);
+  expect((document.querySelector('[data-refresh-footer-area]') as HTMLElement).style.height).toBe('60px');
+});
