@@ -1,11 +1,11 @@
 // The pure formats, checks, colour rules and word lists behind ClientDetailsUtils. Nothing here
 // builds a control, so the pages' texts can be checked without rendering.
-import Decimal from 'decimal.js';
 import dayjs from 'dayjs';
 import type { Dayjs } from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 import utc from 'dayjs/plugin/utc';
 import { TextUtil } from '@/utils/text_util';
+import { moneyFixed2 } from '@/utils/money';
 import { Argb, Colours, argb } from '@/res/colors';
 
 dayjs.extend(customParseFormat);
@@ -134,8 +134,6 @@ export function isDatePast(text: string | null | undefined, _days = 30, now: Dat
 // ---------------------------------------------------------------------------------------------
 // Money
 
-const NUMBER = /^[+-]?(?:\d+\.?\d*|\.\d+)(?:[eE][+-]?\d+)?$/;
-
 /**
  * A money amount for display: "¥" and the amount with two decimals (rounded half away from zero,
  * computed in decimal from the text) and its integer digits grouped in threes. No or an empty text
@@ -143,14 +141,8 @@ const NUMBER = /^[+-]?(?:\d+\.?\d*|\.\d+)(?:[eE][+-]?\d+)?$/;
  */
 export function getMoneyStyel(text: string | null | undefined): string {
   if (text === undefined || text === null || text === '') return '¥0';
-  const t = String(text).trim();
-  if (!NUMBER.test(t)) return '¥0';
-  let fixed: string;
-  try {
-    fixed = new Decimal(t).toFixed(2, Decimal.ROUND_HALF_UP);
-  } catch {
-    return '¥0';
-  }
+  const fixed = moneyFixed2(String(text));
+  if (fixed === null) return '¥0';
   // The sign stays outside the grouping, so "-123.00" does not become "-,123.00".
   const negative = fixed.startsWith('-');
   const body = negative ? fixed.slice(1) : fixed;

@@ -1,4 +1,4 @@
-import Decimal from 'decimal.js';
+import { moneyFixed2 } from '@/utils/money';
 
 /**
  * The text of a counter as the gateway gives it: an integer as its digits, a text unchanged. A
@@ -10,19 +10,13 @@ export function counterText(value: unknown): string {
   return '0';
 }
 
-const DECIMAL_TEXT = /^[+-]?(\d+(\.\d*)?|\.\d+)([eE][+-]?\d+)?$/;
-
 /**
  * A money amount: "¥" and the amount with exactly two decimals and no grouping, computed in decimal
  * from the amount's text form (a JSON number is taken by its shortest text, so 1234.5 is 1234.50).
  * A missing or unreadable amount shows "¥0.00".
  */
 export function moneyText(value: unknown): string {
-  let text: string | undefined;
-  if (typeof value === 'number' && Number.isFinite(value)) text = String(value);
-  else if (typeof value === 'string' && DECIMAL_TEXT.test(value.trim())) text = value.trim();
-  if (text === undefined) return '¥0.00';
-  return '¥' + new Decimal(text).toFixed(2, Decimal.ROUND_HALF_UP);
+  return '¥' + (moneyFixed2(value) ?? '0.00');
 }
 
 /**
