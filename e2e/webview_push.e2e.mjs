@@ -173,7 +173,10 @@ test('a newer version opens the update dialog; a forced one cannot be closed', a
     '2、优化设备地图加载速度',
     '3、修复已知问题',
   ]);
-  assert.equal(await layer.evaluate((e) => getComputedStyle(e).backgroundColor), 'rgba(94, 103, 117, 0.498)');
+  assert.equal(
+    await layer.locator('[data-modal-barrier]').evaluate((e) => getComputedStyle(e).backgroundColor),
+    'rgba(94, 103, 117, 0.498)',
+  );
   await screenshot(page, 'update-dialog');
   await layer.getByRole('button', { name: '关闭' }).click();
   await layer.waitFor({ state: 'detached' });

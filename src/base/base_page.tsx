@@ -3,6 +3,7 @@ import type { ReactElement } from 'react';
 import { usePageScope } from '@/routers/navigator_view';
 import { NavigatorUtils } from '@/routers/fluro_navigator';
 import { Application } from '@/routers/application';
+import { ModalBridge } from '@/routers/modal_bridge';
 import { DioUtils } from '@/network/dio_utils';
 import { SpUtil } from '@/utils/sp_util';
 import { ToastUtils } from '@/utils/toast_util';
@@ -45,6 +46,8 @@ export function tokenError(): void {
     void SpUtil.putString('user_Entity', '')?.catch(() => false);
     const entries = Application.navigatorKey?.entries ?? [];
     const alreadyShown = entries.length === 1 && signInPage !== undefined && entries[0].page === signInPage;
+    // No dialog or sheet outlives the signed-in pages.
+    ModalBridge.closeAll?.();
     if (!alreadyShown) {
       signInPage = <LoginPage />;
       try {

@@ -18,6 +18,34 @@ type Listener = () => void;
 
 let nextKey = 1;
 
+let nextWillPopRank = 1;
+const ranks = new WeakMap<WillPopHandler, number>();
+
+/**
+ * A new rank for a back handler: a handler made later is asked before one made earlier, whenever
+ * each of them was (re)registered. Components take theirs on first render, so a dialog drawn inside
+ * a page comes before the page's own handler, and modal routes take theirs when they open.
+ */
+export function newWillPopRank(): number {
+  return nextWillPopRank++;
+}
+
+/**
+ * Registers a back handler of a page at its rank; gives the removal. A handler that goes away and
+ * comes back (its page left the top and returned) takes its old place again.
+ */
+export function addWillPop(entry: PageEntry, handler: WillPopHandler, rank = newWillPopRank()): () => void {
+  const list = entry.willPop;
+  ranks.set(handler, rank);
+  let i = list.length;
+  while (i > 0 && (ranks.get(list[i - 1]) ?? 0) > rank) i--;
+  list.splice(i, 0, handler);
+  return () => {
+    const j = list.indexOf(handler);
+    if (j >= 0) list.splice(j, 1);
+  };
+}
+
 /**
  * The root page stack. Pages below the top stay mounted; a pushed page's promise resolves with the
  * result it was closed with (none when closed without one or removed).

@@ -10,6 +10,7 @@ import {
   useSyncExternalStore,
 } from 'react';
 import type { ErrorInfo, ReactNode } from 'react';
+import { addWillPop, newWillPopRank } from './navigator';
 import type { AppNavigator, PageEntry, WillPopHandler } from './navigator';
 import { Application } from './application';
 
@@ -27,22 +28,23 @@ export function usePageScope(): PageScope | null {
 
 /**
  * Registers the page's own back action for the system back: return true to let the page close,
- * false to keep it (the handler then does whatever the page's back does).
+ * false to keep it (the handler then does whatever the page's back does). Of the handlers of one
+ * page the one of the component drawn last (a dialog inside the page) is asked first; a handler
+ * keeps that place while its page is covered and uncovered, and when it is switched off and on.
  */
 export function useWillPop(handler: WillPopHandler | undefined): void {
   const scope = useContext(PageContext);
+  const entry = scope?.entry;
+  const [rank] = useState(newWillPopRank);
   const ref = useRef(handler);
-  ref.current = handler;
   useEffect(() => {
-    if (!scope || !ref.current) return;
-    const list = scope.entry.willPop;
-    const fn: WillPopHandler = () => (ref.current ? ref.current() : true);
-    list.push(fn);
-    return () => {
-      const i = list.indexOf(fn);
-      if (i >= 0) list.splice(i, 1);
-    };
-  }, [scope, handler === undefined]); // eslint-disable-line react-hooks/exhaustive-deps
+    ref.current = handler;
+  });
+  const on = handler !== undefined;
+  useEffect(() => {
+    if (!entry || !on) return;
+    return addWillPop(entry, () => (ref.current ? ref.current() : true), rank);
+  }, [entry, on, rank]);
 }
 
 interface BoundaryState {

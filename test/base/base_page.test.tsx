@@ -120,6 +120,30 @@ describe('tokenError', () => {
     expect(SpUtil.getString('user_Entity')).toBe('');
     expect(clearUser).toHaveBeenCalled();
   });
+
+  it('closes every dialog and sheet before the sign-in page shows, the update dialog too', async () => {
+    const { showModalBottomSheet, showAppDialog, ModalRoutes } = await import('@/ui/widgets/base_dialog');
+    const { UpdateDialog } = await import('@/ui/widgets/update_dialog');
+    const nav = Application.navigatorKey!;
+    const closed: string[] = [];
+    // One opened before any page, one over the top page, one over the page below it.
+    Application.navigatorKey = undefined;
+    void showAppDialog(() => null).then(() => closed.push('no page'));
+    Application.navigatorKey = nav;
+    void showModalBottomSheet(() => null).then(() => closed.push('sheet'));
+    UpdateDialog.showUpdate(nav.top, 'https://d/x.apk', true, 'V2', '');
+    expect(ModalRoutes.entries).toHaveLength(3);
+    let openWhenSignInShowed = -1;
+    const unwatch = nav.subscribe(() => {
+      if (nav.entries.length === 1) openWhenSignInShowed = ModalRoutes.visible().length;
+    });
+    tokenError();
+    await signOutSettled();
+    unwatch();
+    expect(openWhenSignInShowed).toBe(0);
+    expect(ModalRoutes.entries).toHaveLength(0);
+    expect(closed.sort()).toEqual(['no page', 'sheet']);
+  });
 });
 
 describe('upgradeDialogArgs', () => {

@@ -1,12 +1,13 @@
 import { describe, expect, it, beforeEach } from 'vitest';
 import { act, render, screen } from '@testing-library/react';
-import { createElement } from 'react';
+import { createElement, useState } from 'react';
+import type { ReactNode } from 'react';
 import { FluroConvertUtils } from '@/routers/fluro_convert_utils';
 import { RouteTable, parsePath } from '@/routers/route_table';
 import { Routes } from '@/routers/routers';
 import { Application } from '@/routers/application';
 import { AppNavigator } from '@/routers/navigator';
-import { NavigatorView } from '@/routers/navigator_view';
+import { NavigatorView, useWillPop } from '@/routers/navigator_view';
 import { NavigatorUtils } from '@/routers/fluro_navigator';
 import { showAppDialog } from '@/ui/widgets/base_dialog';
 
@@ -167,5 +168,44 @@ describe('NavigatorUtils', () => {
     allow = true;
     await act(() => nav.maybePop());
     expect(names()).toEqual(['/']);
+  });
+
+  it('a dialog drawn in a page keeps the first word on the system back after the page was covered', async () => {
+    const asked: string[] = [];
+    let openPrompt!: (open: boolean) => void;
+    function Prompt() {
+      useWillPop(() => {
+        asked.push('prompt');
+        openPrompt(false);
+        return false;
+      });
+      return createElement('div', null, 'prompt');
+    }
+    function Frame({ children }: { children?: ReactNode }) {
+      const [open, setOpen] = useState(false);
+      openPrompt = setOpen;
+      useWillPop(() => {
+        asked.push('frame');
+        return false;
+      });
+      return createElement('div', null, children, open ? createElement(Prompt) : null);
+    }
+    act(() => NavigatorUtils.pushSysResult(createElement(Frame), () => {}));
+    act(() => openPrompt(true));
+    const back = async () => {
+      asked.length = 0;
+      await act(() => nav.maybePop());
+      return asked.join();
+    };
+    // Covered by another page and uncovered, by going back or by a result.
+    for (const leave of [() => nav.maybePop(), () => nav.pop('0')]) {
+      act(() => NavigatorUtils.push('/a'));
+      await act(async () => void (await leave()));
+      expect(names()).toEqual(['/', null]);
+      expect(await back()).toBe('prompt');
+      expect(screen.queryByText('prompt')).toBeNull();
+      expect(await back()).toBe('frame');
+      act(() => openPrompt(true));
+    }
   });
 });

@@ -13,7 +13,8 @@ import { createRoot } from 'react-dom/client';
 import { NavigatorUtils } from '@/routers/fluro_navigator';
 import { Application } from '@/routers/application';
 import { ModalBridge } from '@/routers/modal_bridge';
-import type { PageEntry, WillPopHandler } from '@/routers/navigator';
+import { addWillPop } from '@/routers/navigator';
+import type { PageEntry } from '@/routers/navigator';
 import { Dimens, Radii } from '@/res/dimens';
 import { Gaps } from '@/res/gaps';
 import { h, w } from '@/utils/size_extension_util';
@@ -37,6 +38,12 @@ export interface ModalRoute {
   close(result?: unknown): void;
 }
 
+/** A route just opened, and the value it will be closed with. */
+export interface OpenedModal<T> {
+  readonly route: ModalRoute;
+  readonly result: Promise<T | undefined>;
+}
+
 export type ModalTransition = 'fade' | 'slideUp' | 'none';
 
 export interface ModalOptions {
@@ -44,6 +51,8 @@ export interface ModalOptions {
   barrierColor?: ColorValue;
   /** Whether a tap on the barrier closes the route (default true). */
   barrierDismissible?: boolean;
+  /** Whether the system back closes the route (default true); when not, the back does nothing. */
+  backDismissible?: boolean;
   /** Accessibility label of the barrier. */
   barrierLabel?: string;
   transition?: ModalTransition;
@@ -56,6 +65,8 @@ export interface ModalOptions {
   safeArea?: boolean;
   /** Accessibility label of the route. */
   label?: string;
+  /** A class name for the route's layer. */
+  className?: string;
 }
 
 interface ModalEntry {
@@ -103,37 +114,42 @@ class ModalStack {
   }
 
   show<T>(build: (route: ModalRoute) => ReactNode, options: ModalOptions): Promise<T | undefined> {
+    return this.open<T>(build, options).result;
+  }
+
+  /** Opens a route; gives the route at once and the value it will be closed with. */
+  open<T>(build: (route: ModalRoute) => ReactNode, options: ModalOptions): OpenedModal<T> {
     ensureHost();
     this.watchNavigator();
-    return new Promise<T | undefined>((resolve) => {
+    let opened!: ModalRoute;
+    const result = new Promise<T | undefined>((resolve) => {
       const id = nextModalId++;
       const owner = Application.navigatorKey?.top;
       let settled = false;
-      let backHandler: WillPopHandler | undefined;
+      let removeBackHandler: (() => void) | undefined;
       const route: ModalRoute = {
         id,
         close: (result?: unknown) => {
           if (settled) return;
           settled = true;
-          if (owner && backHandler) {
-            const i = owner.willPop.indexOf(backHandler);
-            if (i >= 0) owner.willPop.splice(i, 1);
-          }
+          removeBackHandler?.();
           this.beginClose(id, true);
           resolve(result as T | undefined);
         },
       };
       if (owner) {
-        // The system back closes this route first (the page's own handlers come after it).
-        backHandler = () => {
-          route.close();
+        // The system back closes this route first (the page's own handlers come after it); a
+        // route the system back may not close swallows it.
+        removeBackHandler = addWillPop(owner, () => {
+          if (options.backDismissible ?? true) route.close();
           return false;
-        };
-        owner.willPop.push(backHandler);
+        });
       }
       const entry: ModalEntry = { id, owner, build, options, route, closing: false, animateOut: true };
+      opened = route;
       this.set([...this._entries, entry]);
     });
+    return { route: opened, result };
   }
 
   private beginClose(id: number, animate: boolean): void {
@@ -201,6 +217,7 @@ interface AppNavigatorLike {
 
 export const ModalRoutes = new ModalStack();
 
+ModalBridge.closeAll = () => ModalRoutes.clear();
 ModalBridge.closeTop = (result?: unknown) => {
   const top = ModalRoutes.topOpen();
   if (!top) return false;
@@ -214,6 +231,14 @@ export function showModalRoute<T = unknown>(
   options: ModalOptions = {},
 ): Promise<T | undefined> {
   return ModalRoutes.show<T>(build, options);
+}
+
+/** As `showModalRoute`, giving the route itself at once as well. */
+export function openModalRoute<T = unknown>(
+  build: (route: ModalRoute) => ReactNode,
+  options: ModalOptions = {},
+): OpenedModal<T> {
+  return ModalRoutes.open<T>(build, options);
 }
 
 /** A centred dialog route over `barrierColor`, fading in and out over 150 ms, inside the safe area. */
@@ -397,6 +422,7 @@ function ModalLayerItem({ entry }: { entry: ModalEntry }) {
   return (
     <div
       data-modal-route={entry.id}
+      className={o.className}
       role="dialog"
       aria-modal="true"
       aria-label={o.label}

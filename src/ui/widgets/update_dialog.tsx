@@ -1,8 +1,5 @@
-import { createRoot } from 'react-dom/client';
-import type { Root } from 'react-dom/client';
-import type { ReactNode } from 'react';
-import { Application } from '@/routers/application';
-import type { WillPopHandler } from '@/routers/navigator';
+import { openModalRoute } from './base_dialog';
+import type { ModalRoute } from './base_dialog';
 import { UpdateWidget } from './update_widget';
 import { Colours } from '@/res/colors';
 
@@ -10,63 +7,15 @@ import { Colours } from '@/res/colors';
 const BARRIER = Colours.dialogBarrier;
 const FADE_MS = 150;
 
-/** The modal layer the dialog is drawn in, with the system back refused while it shows. */
-class DialogLayer {
-  private readonly host: HTMLDivElement;
-  private readonly root: Root;
-  private readonly refuseBack: WillPopHandler = () => false;
-  private readonly backList: WillPopHandler[] | undefined;
-
-  constructor(render: (layer: DialogLayer) => ReactNode) {
-    this.host = document.createElement('div');
-    this.host.className = 'update-dialog-layer';
-    this.host.setAttribute('role', 'dialog');
-    this.host.setAttribute('aria-modal', 'true');
-    Object.assign(this.host.style, {
-      position: 'fixed',
-      inset: '0',
-      zIndex: '1000',
-      background: BARRIER,
-      display: 'flex',
-      alignItems: 'center',
-      justifyContent: 'center',
-      overflowY: 'auto',
-      opacity: '0',
-      transition: `opacity ${FADE_MS}ms ease-out`,
-    });
-    document.body.appendChild(this.host);
-    this.root = createRoot(this.host);
-    this.root.render(render(this));
-    requestAnimationFrame(() => {
-      this.host.style.opacity = '1';
-    });
-    // The system back asks the top page first: while the dialog shows, it is refused.
-    this.backList = Application.navigatorKey?.top?.willPop;
-    this.backList?.push(this.refuseBack);
-    DialogLayer.open.add(this);
-  }
-
-  /** Layers open now (tests close them). */
-  static readonly open = new Set<DialogLayer>();
-
-  close(): void {
-    if (!DialogLayer.open.delete(this)) return;
-    const i = this.backList?.indexOf(this.refuseBack) ?? -1;
-    if (i >= 0) this.backList!.splice(i, 1);
-    const root = this.root;
-    const host = this.host;
-    setTimeout(() => {
-      root.unmount();
-      host.remove();
-    }, 0);
-  }
-}
-
-/** The update dialog opened by the version check. */
+/**
+ * The update dialog opened by the version check: a modal route over the page on top (so it goes
+ * with that page, and with every page at sign-out) that neither the barrier nor the system back
+ * closes.
+ */
 export class UpdateDialog {
   /** Whether the dialog is showing. */
   isShowing = false;
-  private layer: DialogLayer | undefined;
+  private route: ModalRoute | undefined;
 
   constructor(
     /** The context of the page that opened the dialog. */
@@ -96,16 +45,33 @@ export class UpdateDialog {
   async show(): Promise<boolean> {
     if (this.isShowing) return false;
     try {
-      this.layer = new DialogLayer((layer) => (
-        <UpdateWidget
-          apkUrl={this.apkUrl}
-          isForce={this.isForce}
-          updateContent={this.updateContent}
-          onClose={() => void this.dismiss()}
-          onInstallStarted={() => layer.close()}
-        />
-      ));
+      const { route, result } = openModalRoute(
+        (own) => (
+          <UpdateWidget
+            apkUrl={this.apkUrl}
+            isForce={this.isForce}
+            updateContent={this.updateContent}
+            onClose={() => void this.dismiss()}
+            onInstallStarted={() => own.close()}
+          />
+        ),
+        {
+          barrierColor: BARRIER,
+          barrierDismissible: false,
+          backDismissible: false,
+          transition: 'fade',
+          duration: FADE_MS,
+          easing: 'ease-out',
+          align: 'center',
+          label: '新版本更新',
+          className: 'update-dialog-layer',
+        },
+      );
       this.isShowing = true;
+      this.route = route;
+      void result.then(() => {
+        if (this.route === route) this.route = undefined;
+      });
       return true;
     } catch {
       this.isShowing = false;
@@ -116,18 +82,9 @@ export class UpdateDialog {
   /** Closes the dialog; false when it was not showing. */
   async dismiss(): Promise<boolean> {
     if (!this.isShowing) return false;
-    try {
-      this.isShowing = false;
-      this.layer?.close();
-      this.layer = undefined;
-      return true;
-    } catch {
-      return false;
-    }
-  }
-
-  /** Closes every open update dialog at once (tests). */
-  static closeAllForTest(): void {
-    for (const layer of [...DialogLayer.open]) layer.close();
+    this.isShowing = false;
+    this.route?.close();
+    this.route = undefined;
+    return true;
   }
 }

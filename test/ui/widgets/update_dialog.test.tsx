@@ -2,6 +2,7 @@ import { describe, expect, it, beforeEach, afterEach, vi } from 'vitest';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { createElement } from 'react';
 import { UpdateDialog } from '@/ui/widgets/update_dialog';
+import { ModalRoutes } from '@/ui/widgets/base_dialog';
 import { progressLabel } from '@/ui/widgets/number_progress';
 import { progressOf, releaseNotes } from '@/ui/widgets/update_widget';
 import { XUpdate } from '@/utils/xupdate_util';
@@ -39,7 +40,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  UpdateDialog.closeAllForTest();
+  ModalRoutes.clear();
   XUpdate.service = realService;
   Application.navigatorKey = undefined;
 });
@@ -87,7 +88,7 @@ describe('UpdateDialog', () => {
     expect(await d.show()).toBe(false);
     expect(document.querySelectorAll('.update-dialog-layer')).toHaveLength(1);
     // The barrier does not close it.
-    fireEvent.click(document.querySelector('.update-dialog-layer')!);
+    fireEvent.click(document.querySelector('.update-dialog-layer [data-modal-barrier]')!);
     expect(d.isShowing).toBe(true);
     await act(async () => {
       fireEvent.click(closeIcon()!);
