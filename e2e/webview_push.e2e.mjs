@@ -16,7 +16,19 @@ const frameOf = (page) => page.frameLocator('.page-layer.top iframe');
 const results = (page) => page.evaluate(() => window.appTestHooks.webPageResults());
 const pause = (ms) => new Promise((r) => setTimeout(r, ms));
 
+/** Waits until the feature test hooks (loaded after start-up) are there. */
+const hooksReady = (page) =>
+  page.waitForFunction(() => typeof window.appTestHooks?.openWebPage === 'function');
+
+/** A fresh app page with its feature test hooks. */
+async function openPage(options) {
+  const page = await h.open(options);
+  await hooksReady(page);
+  return page;
+}
+
 async function openAudit(page, title = '实名认证') {
+  await hooksReady(page);
   await page.evaluate(([t, u]) => window.appTestHooks.openWebPage(t, u), [title, auditUrl()]);
   await frameOf(page).getByText('第 1 步').waitFor();
 }
@@ -33,7 +45,7 @@ async function openAuditAtStep3(page) {
 }
 
 test('a same-origin page posting "1" on auditResult closes the web page with "1"', async () => {
-  const page = await h.open();
+  const page = await openPage();
   await openAudit(page);
   const top = topPage(page);
   const heading = top.getByRole('heading', { name: '实名认证' });
@@ -52,9 +64,9 @@ test('a same-origin page posting "1" on auditResult closes the web page with "1"
   await page.context().close();
 });
 
-test('a window message from the loaded page counts; posts from other origins do nothing', async () => {
+test('only the frame window counts: posts from a frame inside the page do nothing', async () => {
   // A frame of another origin inside the loaded page posts to the app window.
-  let page = await h.open();
+  const page = await openPage();
   await openAudit(page);
   await frameOf(page).getByRole('button', { name: '嵌入其他站点的框架' }).click();
   await frameOf(page).frameLocator('iframe').getByText('框架已发送').waitFor();
@@ -65,34 +77,57 @@ test('a window message from the loaded page counts; posts from other origins do 
   await page.waitForFunction(() => window.appTestHooks.routes().length === 1);
   assert.deepEqual(await results(page), ['1']);
   await page.context().close();
+});
 
-  // The frame navigated to another origin: that page gets no channel and its posts count not.
-  page = await h.open();
-  await openAudit(page);
-  await frameOf(page).getByRole('link', { name: '前往其他站点' }).click();
-  await frameOf(page).getByText('无通道，已发送').waitFor();
-  await pause(300);
-  assert.equal((await routes(page)).length, 2);
-  assert.deepEqual(await results(page), []);
+test('a page on the app origin in the web page reaches none of the app: no storage, no globals', async () => {
+  await h.reset();
+  const page = await openPage({ reset: false, prefs: { accessToken: 'secret-token-4711', phone: '13867120458' } });
+  // The app itself holds the token.
+  assert.equal(await page.evaluate(() => localStorage.getItem('CapacitorStorage.accessToken')), '"secret-token-4711"');
+  await hooksReady(page);
+  await page.evaluate(([t, u]) => window.appTestHooks.openWebPage(t, u), ['实名认证', auditUrl()]);
+  const frame = frameOf(page);
+  await frame.getByText('第 1 步').waitFor();
+  // The page's own record of what it could read, sent to the stand-in.
+  let report;
+  for (let i = 0; i < 100 && !report; i++) {
+    report = h.requests('demo/frame-report')[0];
+    if (!report) await pause(50);
+  }
+  assert.ok(report, 'the page reported its attempt');
+  const reach = JSON.parse(report.body);
+  assert.deepEqual(Object.keys(reach).sort(), ['appGlobals', 'appStorage', 'appStorageKeys', 'cookie', 'ownStorage']);
+  for (const [what, value] of Object.entries(reach)) {
+    assert.ok(value === '' || value.startsWith('blocked:'), `${what}: ${value}`);
+    assert.ok(!value.includes('secret-token'), `${what} read the token`);
+  }
+  assert.equal(report.headers.origin, 'null');
+  assert.match(await frame.locator('#storage').innerText(), /appStorage":"blocked:SecurityError/);
+  // Its "auditResult" still closes the web page.
+  await frame.getByRole('button', { name: '认证通过' }).click();
+  await page.waitForFunction(() => window.appTestHooks.routes().length === 1);
+  assert.deepEqual(await results(page), ['1']);
   await page.context().close();
 });
 
 test('the system back steps back twice inside the page and closes it on the third press', async () => {
-  const page = await h.open();
+  const page = await openPage();
   const frame = await openAuditAtStep3(page);
+  // The browser back: the steps of the page are the frame's own (the app's page does not move).
+  const back = () => page.evaluate(() => history.back());
   for (const step of ['第 2 步', '第 1 步']) {
-    await page.goBack();
+    await back();
     await frame.getByText(step).waitFor();
     assert.equal((await routes(page)).length, 2);
   }
-  await page.goBack();
+  await back();
   await page.waitForFunction(() => window.appTestHooks.routes().length === 1);
   assert.deepEqual(await results(page), []);
   await page.context().close();
 });
 
 test('the app-bar arrow closes the web page at once without a result', async () => {
-  const page = await h.open();
+  const page = await openPage();
   await openAuditAtStep3(page);
   await topPage(page).getByRole('button', { name: '返回' }).click();
   await page.waitForFunction(() => window.appTestHooks.routes().length === 1);
@@ -101,7 +136,7 @@ test('the app-bar arrow closes the web page at once without a result', async () 
 });
 
 test('an opened notification follows the lifecycle rule', async () => {
-  const page = await h.open();
+  const page = await openPage();
   const open = (extras) => page.evaluate((x) => window.appTestHooks.openNotification(x), extras);
   const state = (s) => page.evaluate((x) => window.appTestHooks.setLifecycle(x), s);
 
@@ -129,10 +164,10 @@ test('an opened notification follows the lifecycle rule', async () => {
 });
 
 test('the registration identifier is "" on a fresh install and the stored one later', async () => {
-  let page = await h.open();
+  let page = await openPage();
   assert.equal(await page.evaluate(() => window.appTestHooks.registrationId()), '');
   await page.context().close();
-  page = await h.open({ prefs: { registration_id: '1a0018970a4b5c6d7e8' } });
+  page = await openPage({ prefs: { registration_id: '1a0018970a4b5c6d7e8' } });
   assert.equal(await page.evaluate(() => window.appTestHooks.registrationId()), '1a0018970a4b5c6d7e8');
   await page.context().close();
 });
@@ -140,7 +175,7 @@ test('the registration identifier is "" on a fresh install and the stored one la
 const VERSION = 'mtn/appConfig/getNewAppVersion';
 
 test('the explicit check shows the overlay, then "当前版本为最新版本"; the silent check shows nothing', async () => {
-  const page = await h.open();
+  const page = await openPage();
   await h.script(VERSION, slow(600, ok({ version: '1.0.0', downloadUrl: '', forceUpdate: 0, content: '' })));
   void page.evaluate(() => window.appTestHooks.checkUpdate(true));
   await page.getByText('正在加载...').waitFor();
@@ -162,7 +197,7 @@ test('a newer version opens the update dialog; a forced one cannot be closed', a
   await h.reset({
     appVersions: { 2: { version: '1.10.0', downloadUrl: '', forceUpdate: 0, content: notes } },
   });
-  const page = await h.open({ reset: false });
+  const page = await openPage({ reset: false });
   await page.evaluate(() => window.appTestHooks.checkUpdate(false));
   const layer = page.locator('.update-dialog-layer');
   await layer.getByText('新版本更新').waitFor();
@@ -208,7 +243,7 @@ test('the main frame runs the silent check and offers a newer version', async ()
   await h.reset({
     appVersions: { 2: { version: '9.0.0', downloadUrl: '', forceUpdate: 0, content: '体验优化' } },
   });
-  const page = await h.open({ reset: false, prefs: { accessToken: 't' } });
+  const page = await openPage({ reset: false, prefs: { accessToken: 't' } });
   await page.locator('.update-dialog-layer').getByText('新版本更新').waitFor();
   assert.equal(await page.getByText('正在加载...').count(), 0);
   await page.context().close();

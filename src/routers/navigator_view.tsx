@@ -1,5 +1,4 @@
 import {
-  Component,
   Suspense,
   createContext,
   useContext,
@@ -9,10 +8,10 @@ import {
   useState,
   useSyncExternalStore,
 } from 'react';
-import type { ErrorInfo, ReactNode } from 'react';
 import { addWillPop, newWillPopRank } from './navigator';
 import type { AppNavigator, PageEntry, WillPopHandler } from './navigator';
 import { Application } from './application';
+import { PageBoundary } from './page_boundary';
 
 interface PageScope {
   entry: PageEntry;
@@ -47,34 +46,6 @@ export function useWillPop(handler: WillPopHandler | undefined): void {
   }, [entry, on, rank]);
 }
 
-interface BoundaryState {
-  failed: boolean;
-}
-
-/** Keeps a failing page from blanking the app: the page shows a short notice instead. */
-class PageErrorBoundary extends Component<{ children: ReactNode }, BoundaryState> {
-  override state: BoundaryState = { failed: false };
-  static getDerivedStateFromError(): BoundaryState {
-    return { failed: true };
-  }
-  override componentDidCatch(_error: unknown, _info: ErrorInfo): void {
-    // Dropped, like every uncaught error.
-  }
-  override render(): ReactNode {
-    if (this.state.failed) {
-      return (
-        <div className="page-error">
-          <div>页面出错了</div>
-          <button type="button" onClick={() => Application.navigatorKey?.pop()}>
-            返回
-          </button>
-        </div>
-      );
-    }
-    return this.props.children;
-  }
-}
-
 /** Whether the user asked for less motion: pages then open without their transition. */
 function reducedMotion(): boolean {
   return typeof matchMedia === 'function' && matchMedia('(prefers-reduced-motion: reduce)').matches;
@@ -93,9 +64,9 @@ function PageLayer({ entry, isTop }: PageScope) {
       }}
     >
       <PageContext.Provider value={scope}>
-        <PageErrorBoundary>
+        <PageBoundary onBack={() => Application.navigatorKey?.pop()}>
           <Suspense fallback={<div className="page-loading" />}>{entry.page}</Suspense>
-        </PageErrorBoundary>
+        </PageBoundary>
       </PageContext.Provider>
     </div>
   );

@@ -1,4 +1,5 @@
-import { createElement, lazy } from 'react';
+import { createElement } from 'react';
+import { lazyPage } from './lazy_page';
 import { RouteTable, param } from './route_table';
 import type { IRouterProvider } from './router_init';
 import { Application } from './application';
@@ -16,7 +17,7 @@ import { ClientDetailsRouter } from '@/ui/clientdetails/client_details_router';
 import { HandoverRouter } from '@/ui/handover/handover_router';
 import { ReceivableRouter } from '@/ui/receivable/receivable_router';
 
-const WebViewPage = lazy(() => import('@/ui/init/webview_page').then((m) => ({ default: m.WebViewPage })));
+const WebViewPage = lazyPage(() => import('@/ui/init/webview_page').then((m) => m.WebViewPage));
 
 /** Builds the one route table at start-up. */
 export class Routes {

@@ -1,8 +1,9 @@
-import { createElement, lazy } from 'react';
+import { createElement } from 'react';
+import { lazyPage } from '@/routers/lazy_page';
 import type { RouteTable } from '@/routers/route_table';
 import type { IRouterProvider } from '@/routers/router_init';
 
-const HomePage = lazy(() => import('./page/home_page').then((m) => ({ default: m.HomePage })));
+const HomePage = lazyPage(() => import('./page/home_page').then((m) => m.HomePage));
 
 /** Home routes. */
 export class HomeRouter implements IRouterProvider {

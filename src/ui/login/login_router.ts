@@ -1,13 +1,14 @@
-import { createElement, lazy } from 'react';
+import { createElement } from 'react';
+import { lazyPage } from '@/routers/lazy_page';
 import type { RouteTable } from '@/routers/route_table';
 import type { IRouterProvider } from '@/routers/router_init';
 import { LoginPage } from './page/login_page';
 
-const LoginForgetPwdPage = lazy(() =>
-  import('./page/login_forget_pwd_page').then((m) => ({ default: m.LoginForgetPwdPage })),
+const LoginForgetPwdPage = lazyPage(() =>
+  import('./page/login_forget_pwd_page').then((m) => m.LoginForgetPwdPage),
 );
-const LoginCommonProblemPage = lazy(() =>
-  import('./page/login_common_problem_page').then((m) => ({ default: m.LoginCommonProblemPage })),
+const LoginCommonProblemPage = lazyPage(() =>
+  import('./page/login_common_problem_page').then((m) => m.LoginCommonProblemPage),
 );
 
 /** Sign-in routes. The sign-in page itself stays in the start-up bundle. */

@@ -1,5 +1,7 @@
-import { Suspense, lazy, useCallback, useEffect, useState } from 'react';
-import type { ComponentType, LazyExoticComponent } from 'react';
+import { Suspense, useCallback, useEffect, useState } from 'react';
+import type { ComponentType } from 'react';
+import { lazyPage } from '@/routers/lazy_page';
+import { PageBoundary } from '@/routers/page_boundary';
 import { useListenable } from '@/base/change_notifier';
 import { useBasePage } from '@/base/base_page';
 import { Application } from '@/routers/application';
@@ -25,8 +27,8 @@ import { startCertification } from './certify_flow';
 import { observeAppLifecycle } from './app_lifecycle';
 import { Utils } from '@/utils/app_util';
 
-type Tab = LazyExoticComponent<ComponentType>;
-const tab = (load: () => Promise<ComponentType>): Tab => lazy(() => load().then((c) => ({ default: c })));
+type Tab = ComponentType;
+const tab = (load: () => Promise<ComponentType>): Tab => lazyPage(load);
 
 /** The five tab pages, each loaded and built the first time it is shown. */
 const TAB_PAGES: readonly Tab[] = [
@@ -138,9 +140,11 @@ export function MainTabPage() {
           const Page = TAB_PAGES[i];
           return (
             <IndexedStackPane key={i} aria-label={TAB_TITLES[i]} data-tab={i} active={i === current} clip>
-              <Suspense fallback={<div className="page-loading" />}>
-                <Page />
-              </Suspense>
+              <PageBoundary>
+                <Suspense fallback={<div className="page-loading" />}>
+                  <Page />
+                </Suspense>
+              </PageBoundary>
             </IndexedStackPane>
           );
         })}

@@ -1,8 +1,9 @@
-import { createElement, lazy } from 'react';
+import { createElement } from 'react';
+import { lazyPage } from '@/routers/lazy_page';
 import type { RouteTable } from '@/routers/route_table';
 import type { IRouterProvider } from '@/routers/router_init';
 
-const MessagePage = lazy(() => import('./page/message_page').then((m) => ({ default: m.MessagePage })));
+const MessagePage = lazyPage(() => import('./page/message_page').then((m) => m.MessagePage));
 
 /** Message routes. */
 export class MessageRouter implements IRouterProvider {

@@ -1,8 +1,7 @@
-import { describe, expect, it, vi, afterEach } from 'vitest';
+import { describe, expect, it, afterEach } from 'vitest';
 import { WebHistory } from '@/ui/init/web_view/web_history';
 import { FrameSession } from '@/ui/init/web_view/frame_session';
 import type { FrameHandlers } from '@/ui/init/web_view/frame_session';
-import { NavigationDecision } from '@/ui/init/web_view/types';
 import { isWebAddress, resolveWebAddress } from '@/ui/init/web_view/url_rules';
 
 describe('isWebAddress', () => {
@@ -46,20 +45,6 @@ describe('WebHistory', () => {
     expect(h.length).toBe(2);
     expect(h.current).toBe('d');
   });
-
-  it('tells a browser step back or forward from a page that navigated by itself', () => {
-    const h = new WebHistory();
-    h.push('a');
-    h.push('b');
-    h.observe('a'); // the browser went back
-    expect(h.current).toBe('a');
-    h.observe('b'); // and forward again
-    expect(h.current).toBe('b');
-    h.observe('b'); // a reload
-    expect(h.length).toBe(2);
-    h.observe('z'); // a navigation of its own
-    expect([h.current, h.length]).toEqual(['z', 3]);
-  });
 });
 
 // ---------------------------------------------------------------------------------------------
@@ -83,28 +68,15 @@ class FakeTarget {
   }
 }
 
-class FakeDoc extends FakeTarget {
-  defaultView: FakeTarget & Record<string, unknown>;
-  constructor(public location: { href: string } | null) {
-    super();
-    this.defaultView = new FakeTarget() as FakeTarget & Record<string, unknown>;
-  }
-}
-
 class FakeFrame extends FakeTarget {
   src = '';
-  /** The document shown; none for a page of another origin. */
-  doc: FakeDoc | undefined;
   replaced: string[] = [];
   readonly contentWindow = { location: { replace: (u: string) => this.replaced.push(u) } };
-  get contentDocument() {
-    return this.doc ?? null;
-  }
+  /** The frame's document is never the app's to reach. */
+  readonly contentDocument = null;
   /** A page finished loading in the frame. */
-  load(href: string | undefined) {
-    this.doc = href === undefined ? undefined : new FakeDoc({ href });
+  load() {
     this.fire('load');
-    return this.doc;
   }
 }
 
@@ -132,36 +104,27 @@ function post(source: unknown, origin: string, data: unknown) {
 }
 
 describe('FrameSession channels', () => {
-  it('offers auditResult.postMessage to the loaded page of the trusted origin only', () => {
+  it('takes window messages only from the frame window, in the channel form', () => {
     const { frame, got } = open(`${APP}/audit.html`);
     expect(frame.src).toBe(`${APP}/audit.html`);
-    const doc = frame.load(`${APP}/audit.html`)!;
-    const channel = doc.defaultView.auditResult as { postMessage(t: unknown): void };
-    channel.postMessage('1');
-    channel.postMessage(2);
-    expect(got).toEqual(['1', '2']);
-
-    // Once the frame shows another document, the old page's channel counts no more.
-    frame.load(`${APP}/next.html`);
-    channel.postMessage('late');
-    expect(got).toEqual(['1', '2']);
-
-    // A reachable page of another origin gets no channel.
-    const other = frame.load('http://other.test/x')!;
-    expect(other.defaultView.auditResult).toBeUndefined();
+    frame.load();
+    const win = frame.contentWindow;
+    // A page in the frame has an opaque origin: its messages come from "null".
+    post(win, 'null', { channel: 'auditResult', message: '1' });
+    post({}, 'null', { channel: 'auditResult', message: 'a frame inside the page' });
+    post(window, APP, { channel: 'auditResult', message: 'the app itself' });
+    post(null, 'null', { channel: 'auditResult', message: 'no window' });
+    post(win, 'null', '1');
+    post(win, 'null', { channel: 'other', message: 'unknown channel' });
+    post(win, 'null', { channel: 'auditResult', message: 3 });
+    expect(got).toEqual(['1']);
   });
 
-  it('takes window messages only from the frame, from the trusted origin, in the channel form', async () => {
-    const { frame, got } = open(`${APP}/audit.html`);
-    frame.load(undefined);
-    const win = frame.contentWindow;
-    post(win, APP, { channel: 'auditResult', message: '1' });
-    post(win, 'http://evil.test', { channel: 'auditResult', message: 'evil-origin' });
-    post({}, APP, { channel: 'auditResult', message: 'other-window' });
-    post(win, APP, '1');
-    post(win, APP, { channel: 'other', message: 'unknown channel' });
-    post(win, APP, { channel: 'auditResult', message: 3 });
-    expect(got).toEqual(['1']);
+  it('hears nothing once disposed', () => {
+    const { frame, session, got } = open(`${APP}/audit.html`);
+    session.dispose();
+    post(frame.contentWindow, 'null', { channel: 'auditResult', message: '1' });
+    expect(got).toEqual([]);
   });
 
   it('loads nothing for an address that is not http(s), and refuses to load one later', async () => {
@@ -173,71 +136,36 @@ describe('FrameSession channels', () => {
   });
 });
 
-describe('FrameSession links and history', () => {
-  const click = (doc: FakeDoc, href: string, extra: Record<string, unknown> = {}) => {
-    const anchor = {
-      href,
-      getAttribute: (n: string) => (n === 'target' ? ((extra.target as string) ?? null) : null),
-      hasAttribute: () => false,
-    };
-    const e = {
-      button: 0,
-      defaultPrevented: false,
-      target: { closest: () => anchor },
-      preventDefault: vi.fn(),
-      ...extra,
-    };
-    doc.fire('click', e);
-    return e;
-  };
-
-  it('follows links by replacing the document and steps back through them', async () => {
+describe('FrameSession history', () => {
+  it('steps back through the addresses the app loaded, replacing the document each time', async () => {
     const started: string[] = [];
-    const { frame, session } = open(`${APP}/1.html`, { onPageStarted: (u) => started.push(u) });
+    const finished: string[] = [];
+    const { frame, session } = open(`${APP}/1.html`, {
+      onPageStarted: (u) => started.push(u),
+      onPageFinished: (u) => finished.push(u),
+    });
     const c = session.controller;
-    let doc = frame.load(`${APP}/1.html`)!;
+    frame.load();
     expect(await c.canGoBack()).toBe(false);
-    expect(click(doc, `${APP}/2.html`).preventDefault).toHaveBeenCalled();
-    doc = frame.load(`${APP}/2.html`)!;
-    click(doc, `${APP}/3.html`);
-    frame.load(`${APP}/3.html`);
+    await c.loadUrl(`${APP}/2.html`);
+    frame.load();
+    await c.loadUrl(`${APP}/3.html`);
+    frame.load();
     expect(frame.replaced).toEqual([`${APP}/2.html`, `${APP}/3.html`]);
     expect(started).toEqual([`${APP}/1.html`, `${APP}/2.html`, `${APP}/3.html`]);
+    expect(finished).toEqual(started);
 
     expect(await c.canGoBack()).toBe(true);
     await c.goBack();
-    frame.load(`${APP}/2.html`);
     await c.goBack();
-    frame.load(`${APP}/1.html`);
     expect(frame.replaced.slice(2)).toEqual([`${APP}/2.html`, `${APP}/1.html`]);
     expect(await c.canGoBack()).toBe(false);
     expect(await c.currentUrl()).toBe(`${APP}/1.html`);
   });
 
-  it('asks the navigation rule; a refused link or a non-web link loads nothing', () => {
-    const asked: string[] = [];
-    const { frame } = open(`${APP}/1.html`, {
-      navigationDelegate: (u) => {
-        asked.push(u);
-        return u.startsWith('alipays:') ? NavigationDecision.prevent : NavigationDecision.navigate;
-      },
-    });
-    const doc = frame.load(`${APP}/1.html`)!;
-    expect(click(doc, 'alipays://platformapi/startapp').preventDefault).toHaveBeenCalled();
-    click(doc, 'tel:10086');
-    // Links into another frame or window, and script links, are left to the page.
-    expect(click(doc, `${APP}/x.html`, { target: '_blank' }).preventDefault).not.toHaveBeenCalled();
-    expect(click(doc, 'javascript:void(0)').preventDefault).not.toHaveBeenCalled();
-    expect(asked).toEqual(['alipays://platformapi/startapp', 'tel:10086']);
-    expect(frame.replaced).toEqual([]);
-  });
-
-  it('evaluates scripts only in a reachable page', async () => {
+  it('runs no script in the page', async () => {
     const { frame, session } = open(`${APP}/1.html`);
-    const doc = frame.load(`${APP}/1.html`)!;
-    doc.defaultView.eval = (s: string) => `ran ${s}`;
-    expect(await session.controller.evaluateJavascript('getChartData("x")')).toBe('ran getChartData("x")');
-    frame.load(undefined);
-    await expect(session.controller.evaluateJavascript('1')).rejects.toThrow();
+    frame.load();
+    await expect(session.controller.evaluateJavascript('getChartData("x")')).rejects.toThrow();
   });
 });

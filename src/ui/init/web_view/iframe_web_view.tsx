@@ -4,9 +4,11 @@ import { FrameSession } from './frame_session';
 
 /**
  * What a loaded page may do in the frame: scripts, forms, dialogs, pop-ups and downloads, but not
- * navigate the app itself away.
+ * navigate the app itself away, and never on its own origin: without "allow-same-origin" every
+ * page runs on an opaque origin, so no page, not even one on the app's origin, reaches the app's
+ * storage or globals (pop-ups it opens keep the same sandbox).
  */
-const SANDBOX = 'allow-scripts allow-same-origin allow-forms allow-modals allow-popups allow-downloads';
+const SANDBOX = 'allow-scripts allow-forms allow-modals allow-popups allow-downloads';
 
 /** The web view of the browser build: an iframe driven by `FrameSession`. */
 export function IframeWebView(props: WebViewProps) {

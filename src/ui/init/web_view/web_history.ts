@@ -26,12 +26,6 @@ export class WebHistory {
     this.index = this.entries.length - 1;
   }
 
-  /** The current step ended at another address (a redirect). */
-  replaceCurrent(url: string): void {
-    if (this.index < 0) this.push(url);
-    else this.entries[this.index] = url;
-  }
-
   /** Moves one step back and answers the address to show, or none when there is no step back. */
   back(): string | undefined {
     if (!this.canGoBack) return undefined;
@@ -39,13 +33,4 @@ export class WebHistory {
     return this.entries[this.index];
   }
 
-  /**
-   * A page loaded that the app did not ask for: the browser stepped through its own history (the
-   * address is the one before or after) or the page navigated by itself (a new step).
-   */
-  observe(url: string): void {
-    if (this.index > 0 && this.entries[this.index - 1] === url) this.index--;
-    else if (this.index + 1 < this.entries.length && this.entries[this.index + 1] === url) this.index++;
-    else if (this.entries[this.index] !== url) this.push(url);
-  }
 }
