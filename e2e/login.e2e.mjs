@@ -224,3 +224,17 @@ test('the common problems page expands each card on its own', async () => {
   await screenshot(page, 'login-common-problem');
   await page.context().close();
 });
+
+test('a double tap on "登录" in the password mode of a fresh page sends one sign-in', async () => {
+  const page = await h.open();
+  await button(page, '账号密码登录').click();
+  await field(page, '请输入账号').fill('13867120458');
+  await field(page, '请输入密码').fill('Al123456');
+  await topPage(page).getByRole('checkbox').click();
+  // The first tap still waits for the sign-in key when the second one comes.
+  await loginButton(page).dblclick();
+  await topPage(page).locator('[data-page="main-tab"]').waitFor();
+  assert.equal(h.requests('system/tentLogin/pwdLogin').length, 1);
+  assert.deepEqual(await routes(page), ['/maintab']);
+  await page.context().close();
+});

@@ -2,6 +2,7 @@
 import { test, before, after } from 'node:test';
 import assert from 'node:assert/strict';
 import { setup, pushRoute, routes, topPage, screenshot } from './harness.mjs';
+import { fail, ok, slow, tokenInvalid } from '../gateway/envelope.mjs';
 
 let h;
 before(async () => {
@@ -34,4 +35,97 @@ test('a page first opened offline offers a retry, and loads by a retry or when t
     assert.deepEqual(await routes(page), ['/', '/login/loginForgetPwd']);
     await page.context().close();
   }
+});
+
+const SIGNED_IN = { prefs: { accessToken: 'demo-token' } };
+const VERSION = 'mtn/appConfig/getNewAppVersion';
+
+const waitFor = async (fn, what, ms = 5000) => {
+  const end = Date.now() + ms;
+  for (;;) {
+    const v = await fn();
+    if (v) return v;
+    if (Date.now() > end) throw new Error(`timed out waiting for ${what}`);
+    await new Promise((r) => setTimeout(r, 50));
+  }
+};
+
+const hooks = (page, ...names) =>
+  page.waitForFunction((n) => n.every((x) => typeof window.appTestHooks?.[x] === 'function'), names);
+
+test('the certification prompt: after the web page, one system back closes it and nothing else', async () => {
+  for (const leave of ['back', 'result 0']) {
+    await h.reset({ mainAuthStatus: 0 });
+    const page = await h.open({ ...SIGNED_IN, reset: false });
+    await hooks(page, 'appExits');
+    const prompt = topPage(page).getByRole('dialog', { name: '企业实名认证' });
+    await prompt.getByRole('button', { name: '立即认证' }).click();
+    const web = topPage(page).locator('[data-page="webview"]');
+    await web.waitFor();
+    if (leave === 'back') {
+      await web.frameLocator('iframe').getByRole('button', { name: '核验通过' }).waitFor();
+      await page.goBack();
+    } else {
+      await web.frameLocator('iframe').getByRole('button', { name: '核验未通过' }).click();
+      await page.getByText('企业实名认证失败').waitFor();
+    }
+    await topPage(page).locator('[data-page="main-tab"]').waitFor();
+    await prompt.waitFor();
+    // One back: the prompt closes, the double-back guard is not asked.
+    await page.goBack();
+    await prompt.waitFor({ state: 'detached' });
+    assert.deepEqual(await routes(page), ['/']);
+    assert.equal(await page.getByText('再次点击退出应用').count(), 0);
+    // The next back is the main frame's own: the guard's first press.
+    await page.goBack();
+    await page.getByText('再次点击退出应用').waitFor();
+    assert.equal(await page.evaluate(() => window.appTestHooks.appExits()), 0);
+    await page.context().close();
+  }
+});
+
+test('a sign-out closes the update dialog before the sign-in page shows', async () => {
+  await h.reset({
+    mainAuthStatus: 1,
+    appVersions: { 2: { version: '9.0.0', downloadUrl: '', forceUpdate: 1, content: '体验优化' } },
+  });
+  const page = await h.open({ ...SIGNED_IN, reset: false });
+  const dialog = page.getByRole('dialog', { name: '新版本更新' });
+  await dialog.getByText('新版本更新').waitFor();
+  // The next request is refused with 600.
+  await hooks(page, 'checkUpdate');
+  await h.script(VERSION, tokenInvalid());
+  await page.evaluate(() => window.appTestHooks.checkUpdate(false));
+  await topPage(page).locator('[data-page="login"]').waitFor();
+  await dialog.waitFor({ state: 'detached' });
+  assert.equal(await page.locator('[data-modal-route]').count(), 0);
+  assert.deepEqual(await routes(page), [null]);
+  await page.context().close();
+});
+
+test('the long network toast is one line with a corner of 5 at 375 px', async () => {
+  const page = await h.open();
+  await hooks(page, 'probeOpen');
+  await page.evaluate(() => window.appTestHooks.probeOpen());
+  // A request that cannot reach the gateway.
+  await h.script('demo/unreachable', { drop: true });
+  void page.evaluate(() => window.appTestHooks.probeRun({ url: 'demo/unreachable', method: 'get' }));
+  const toast = page.locator('.adm-toast-main', { hasText: '网络异常，请检查你的网络！' });
+  await toast.waitFor();
+  const box = await toast.evaluate((e) => {
+    const r = e.getBoundingClientRect();
+    const text = e.querySelector('.adm-toast-main-text') ?? e;
+    const cs = getComputedStyle(text);
+    return {
+      radius: getComputedStyle(e).borderRadius,
+      lines: Math.round((text.getBoundingClientRect().height - parseFloat(cs.paddingTop) - parseFloat(cs.paddingBottom)) / parseFloat(cs.lineHeight)),
+      left: r.left,
+      right: r.right,
+    };
+  });
+  assert.equal(box.radius, '5px');
+  assert.equal(box.lines, 1);
+  assert.ok(box.left >= 0 && box.right <= 375, JSON.stringify(box));
+  await screenshot(page, 'toast-network');
+  await page.context().close();
 });

@@ -3,7 +3,7 @@ import type { ErrorInfo, ReactNode } from 'react';
 import { isPageLoadError, resetFailedPageLoads } from './lazy_page';
 
 interface Props {
-  children: ReactNode;
+  children?: ReactNode;
   /** The notice's "返回" (none: the notice has no way back, as in a tab). */
   onBack?: () => void;
 }

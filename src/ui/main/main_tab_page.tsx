@@ -4,6 +4,7 @@ import { lazyPage } from '@/routers/lazy_page';
 import { PageBoundary } from '@/routers/page_boundary';
 import { useListenable } from '@/base/change_notifier';
 import { useBasePage } from '@/base/base_page';
+import { useSubmitGuard } from '@/base/submit_guard';
 import { Application } from '@/routers/application';
 import { XEvent } from '@/utils/event_util';
 import type { EventSubscription } from '@/utils/event_util';
@@ -76,6 +77,7 @@ export function MainTabPage() {
   );
 
   useDoubleTapBackExitApp(2500);
+  const certify = useSubmitGuard();
 
   const jumpTo = useCallback(
     (index: number) => {
@@ -163,9 +165,11 @@ export function MainTabPage() {
           kind={CERTIFY_KIND}
           onClose={() => setCertifyOpen(false)}
           onConfirm={() =>
-            void presenter.getAuthStatusUrl((data) => {
-              void startCertification(data, CERTIFY_KIND, { onCertified: () => setCertifyOpen(false) });
-            })
+            certify.run(() =>
+              presenter.getAuthStatusUrl((data) => {
+                void startCertification(data, CERTIFY_KIND, { onCertified: () => setCertifyOpen(false) });
+              }),
+            )
           }
         />
       )}

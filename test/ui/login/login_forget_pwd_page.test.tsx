@@ -8,7 +8,7 @@ import { ToastUtils } from '@/utils/toast_util';
 import { signOutSettled } from '@/base/base_page';
 import { LoginPage } from '@/ui/login/page/login_page';
 import { LoginForgetPwdPage } from '@/ui/login/page/login_forget_pwd_page';
-import { mountApp, nextFrame, openStore, stubGateway } from './login_harness';
+import { holdGateway, mountApp, nextFrame, openStore, stubGateway } from './login_harness';
 
 const type = (hint: string, value: string) =>
   fireEvent.change(screen.getByPlaceholderText(hint), { target: { value } });
@@ -95,5 +95,22 @@ describe('LoginForgetPwdPage', () => {
     expect(app.nav.entries).toHaveLength(1);
     expect((screen.getByPlaceholderText('请输入新密码') as HTMLInputElement).value).toBe('New2026ab');
     expect(enabled()).toBe(true);
+  });
+
+  it('taps while a save runs send nothing; after a refusal the next tap tries again', async () => {
+    await openStore();
+    const gateway = holdGateway();
+    await mountApp(<LoginForgetPwdPage />);
+    type('请输入手机号', '13867120458');
+    type('请输入验证码', '000000');
+    type('请输入新密码', 'New2026ab');
+    fireEvent.click(submit());
+    fireEvent.click(submit());
+    await nextFrame();
+    fireEvent.click(submit());
+    expect(gateway.sent.map((s) => s.url)).toEqual(['system/tentLogin/saveNewPwd']);
+    await act(async () => gateway.answer(0, { code: 500, msg: '验证码错误' }));
+    await act(async () => fireEvent.click(submit()));
+    expect(gateway.sent).toHaveLength(2);
   });
 });

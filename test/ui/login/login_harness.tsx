@@ -49,6 +49,31 @@ export function stubGateway(answer: (url: string) => { data?: unknown } | { code
   return sent;
 }
 
+/**
+ * Holds every request until the test answers it: `answer(i, reply)` answers the i-th one (as
+ * `stubGateway` would) and lets its call end.
+ */
+export function holdGateway() {
+  const sent: Sent[] = [];
+  const pending: ((reply: { data?: unknown } | { code: number; msg: string }) => void)[] = [];
+  vi.spyOn(DioUtils.instance, 'requestNetwork').mockImplementation(
+    (method: Method, url: string, opts: NetworkOptions<unknown> = {}) => {
+      sent.push({ method, url, params: opts.params as Record<string, unknown> });
+      return new Promise<void>((done) => {
+        pending.push((a) => {
+          if ('code' in a) opts.onError?.(a.code, null, a.msg);
+          else opts.onSuccess?.(a.data);
+          done();
+        });
+      });
+    },
+  );
+  return {
+    sent,
+    answer: (i: number, reply: { data?: unknown } | { code: number; msg: string }) => pending[i](reply),
+  };
+}
+
 /** A root navigator with the sign-in routes and a stand-in main frame, showing `first`. */
 export async function mountApp(first: ReactNode) {
   const table = new RouteTable();

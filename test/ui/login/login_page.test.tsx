@@ -7,7 +7,7 @@ import { ProviderUtil } from '@/utils/provider_util';
 import { JpushServer } from '@/server/jpush_server';
 import { LoginPage, canSignIn } from '@/ui/login/page/login_page';
 import { LoginProvider } from '@/ui/login/provider/login_provider';
-import { mountApp, nextFrame, openStore, stubGateway } from './login_harness';
+import { holdGateway, mountApp, nextFrame, openStore, stubGateway } from './login_harness';
 import { decryptWithTestKey } from './rsa_test_key';
 
 const input = (hint: string) => screen.getByPlaceholderText(hint) as HTMLInputElement;
@@ -117,6 +117,39 @@ describe('LoginPage', () => {
     expect(DioUtils.getHeader('Authorization')).toBe('Bearer tok-9');
     expect(document.querySelector('[data-page="login"]')).toBeNull();
   });
+
+  it.each([
+    ['password', '账号密码登录', '请输入账号', '请输入密码', 'system/tentLogin/pwdLogin'],
+    ['code', undefined, '请输入手机号', '请输入验证码', 'system/tentLogin/smsLogin'],
+  ])(
+    'in the %s mode taps while a sign-in runs send nothing; after a refusal the next tap asks again',
+    async (_mode, switchTo, firstHint, secondHint, path) => {
+      await openStore();
+      const gateway = holdGateway();
+      const app = await mountApp(<LoginPage />);
+      if (switchTo) fireEvent.click(screen.getByRole('button', { name: switchTo }));
+      type(firstHint, '13867120458');
+      type(secondHint, path.endsWith('pwdLogin') ? 'Al123456' : '123456');
+      tick();
+      // The first tap of a fresh page (the password mode first loads its key), then more.
+      fireEvent.click(loginButton());
+      fireEvent.click(loginButton());
+      await vi.waitFor(() => expect(gateway.sent).toHaveLength(1));
+      fireEvent.click(loginButton());
+      await nextFrame();
+      expect(gateway.sent.map((s) => s.url)).toEqual([path]);
+      await act(async () => gateway.answer(0, { code: 500, msg: '密码错误' }));
+      await act(async () => fireEvent.click(loginButton()));
+      await vi.waitFor(() => expect(gateway.sent).toHaveLength(2));
+      // Signed in: until the main frame has opened, a tap asks nothing more.
+      await act(async () => {
+        gateway.answer(1, { data: { access_token: 'tok' } });
+        fireEvent.click(loginButton());
+      });
+      await vi.waitFor(() => expect(app.names()).toEqual(['/maintab']));
+      expect(gateway.sent).toHaveLength(2);
+    },
+  );
 
   it('reopens in the mode of the last sign-in with the account filled and the tick set', async () => {
     await openStore({ phone: 'zhanglw', loginType: 1, isAgreement: true });

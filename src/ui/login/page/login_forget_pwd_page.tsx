@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 import { useBasePage } from '@/base/base_page';
+import { useSubmitGuard } from '@/base/submit_guard';
 import { useChangeNotifiers } from '@/utils/change_notifier_manage';
 import type { DisposableListenable, VoidCallback } from '@/utils/change_notifier_manage';
 import { NavigatorUtils } from '@/routers/fluro_navigator';
@@ -67,10 +68,12 @@ export function LoginForgetPwdPage() {
     return false;
   };
 
+  const submit = useSubmitGuard();
   const onSubmit = () => {
     NavigatorUtils.unfocus();
     if (!clickable) return;
-    void presenter.saveNewPwd(fields.phone.text, fields.code.text, fields.password.text);
+    const { phone, code, password } = fields;
+    submit.run(() => presenter.saveNewPwd(phone.text, code.text, password.text));
   };
 
   const gap = (n: number) => <div style={{ height: h(n), flexShrink: 0 }} />;

@@ -1,6 +1,7 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import type { PointerEvent } from 'react';
 import { useBasePage } from '@/base/base_page';
+import { useSubmitGuard } from '@/base/submit_guard';
 import { useChangeNotifiers } from '@/utils/change_notifier_manage';
 import type { DisposableListenable, VoidCallback } from '@/utils/change_notifier_manage';
 import { useAppModel } from '@/utils/provider_util';
@@ -80,6 +81,10 @@ export function LoginPage() {
       ]),
   );
 
+  const signIn = useSubmitGuard();
+  /** After a sign-in: the main frame opens once the token is stored. */
+  const leaving = useRef<Promise<void> | undefined>(undefined);
+
   const presenter = useBasePage<LoginIView, LoginPagePresenter>(
     () => new LoginPagePresenter(),
     {
@@ -88,7 +93,7 @@ export function LoginPage() {
         void SpUtil.putInt('loginType', provider.loginType);
         void SpUtil.putBool('isAgreement', true);
         DioUtils.setHeader('Authorization', `Bearer ${token}`);
-        void Promise.resolve(SpUtil.putString('accessToken', token))
+        leaving.current = Promise.resolve(SpUtil.putString('accessToken', token))
           .catch(() => false)
           .then(() => NavigatorUtils.push(Routes.mainTab, true));
       },
@@ -128,11 +133,19 @@ export function LoginPage() {
     verify();
   }, [provider, verify]);
 
+  // One sign-in at a time: from the tap (the password mode first loads its key) until the answer
+  // has come and, on success, the main frame has opened.
   const onLogin = () => {
     NavigatorUtils.unfocus();
     if (!provider.isClickLoginBtn) return;
-    if (provider.loginType === 1) void presenter.pwdLogin(fields.first.text, fields.second.text);
-    else void presenter.smslogin(fields.first.text, fields.second.text);
+    const account = fields.first.text;
+    const secret = fields.second.text;
+    signIn.run(async () => {
+      leaving.current = undefined;
+      if (provider.loginType === 1) await presenter.pwdLogin(account, secret);
+      else await presenter.smslogin(account, secret);
+      await leaving.current;
+    });
   };
 
   const getVCode = async (): Promise<boolean> => {

@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 import { useBasePage } from '@/base/base_page';
+import { useSubmitGuard } from '@/base/submit_guard';
 import { useListenable } from '@/base/change_notifier';
 import { MessageCountEvent } from '@/events/message_count_event';
 import { MessageGotoEvent } from '@/events/message_goto_event';
@@ -74,8 +75,11 @@ export function MessagePage() {
     };
   }, [provider]);
 
+  const readAllGuard = useSubmitGuard();
   const readAll = () =>
-    void presenter.getMessageUpdateReadAll(() => XEvent.post('message_readAll', new MessageReadallEvent()));
+    readAllGuard.run(() =>
+      presenter.getMessageUpdateReadAll(() => XEvent.post('message_readAll', new MessageReadallEvent())),
+    );
 
   const current = provider.pageIndex;
   const dots = [provider.isBacklog, provider.isOsMessage];
