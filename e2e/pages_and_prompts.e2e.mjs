@@ -2,7 +2,7 @@
 import { test, before, after } from 'node:test';
 import assert from 'node:assert/strict';
 import { setup, pushRoute, routes, topPage, screenshot } from './harness.mjs';
-import { fail, ok, slow, tokenInvalid } from '../gateway/envelope.mjs';
+import { tokenInvalid } from '../gateway/envelope.mjs';
 
 let h;
 before(async () => {
@@ -39,16 +39,6 @@ test('a page first opened offline offers a retry, and loads by a retry or when t
 
 const SIGNED_IN = { prefs: { accessToken: 'demo-token' } };
 const VERSION = 'mtn/appConfig/getNewAppVersion';
-
-const waitFor = async (fn, what, ms = 5000) => {
-  const end = Date.now() + ms;
-  for (;;) {
-    const v = await fn();
-    if (v) return v;
-    if (Date.now() > end) throw new Error(`timed out waiting for ${what}`);
-    await new Promise((r) => setTimeout(r, 50));
-  }
-};
 
 const hooks = (page, ...names) =>
   page.waitForFunction((n) => n.every((x) => typeof window.appTestHooks?.[x] === 'function'), names);
@@ -118,7 +108,10 @@ test('the long network toast is one line with a corner of 5 at 375 px', async ()
     const cs = getComputedStyle(text);
     return {
       radius: getComputedStyle(e).borderRadius,
-      lines: Math.round((text.getBoundingClientRect().height - parseFloat(cs.paddingTop) - parseFloat(cs.paddingBottom)) / parseFloat(cs.lineHeight)),
+      lines: Math.round(
+        (text.getBoundingClientRect().height - parseFloat(cs.paddingTop) - parseFloat(cs.paddingBottom)) /
+          parseFloat(cs.lineHeight),
+      ),
       left: r.left,
       right: r.right,
     };

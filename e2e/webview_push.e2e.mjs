@@ -81,9 +81,15 @@ test('only the frame window counts: posts from a frame inside the page do nothin
 
 test('a page on the app origin in the web page reaches none of the app: no storage, no globals', async () => {
   await h.reset();
-  const page = await openPage({ reset: false, prefs: { accessToken: 'secret-token-4711', phone: '13867120458' } });
+  const page = await openPage({
+    reset: false,
+    prefs: { accessToken: 'secret-token-4711', phone: '13867120458' },
+  });
   // The app itself holds the token.
-  assert.equal(await page.evaluate(() => localStorage.getItem('CapacitorStorage.accessToken')), '"secret-token-4711"');
+  assert.equal(
+    await page.evaluate(() => localStorage.getItem('CapacitorStorage.accessToken')),
+    '"secret-token-4711"',
+  );
   await hooksReady(page);
   await page.evaluate(([t, u]) => window.appTestHooks.openWebPage(t, u), ['实名认证', auditUrl()]);
   const frame = frameOf(page);
@@ -96,7 +102,13 @@ test('a page on the app origin in the web page reaches none of the app: no stora
   }
   assert.ok(report, 'the page reported its attempt');
   const reach = JSON.parse(report.body);
-  assert.deepEqual(Object.keys(reach).sort(), ['appGlobals', 'appStorage', 'appStorageKeys', 'cookie', 'ownStorage']);
+  assert.deepEqual(Object.keys(reach).sort(), [
+    'appGlobals',
+    'appStorage',
+    'appStorageKeys',
+    'cookie',
+    'ownStorage',
+  ]);
   for (const [what, value] of Object.entries(reach)) {
     assert.ok(value === '' || value.startsWith('blocked:'), `${what}: ${value}`);
     assert.ok(!value.includes('secret-token'), `${what} read the token`);

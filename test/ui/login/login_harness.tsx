@@ -57,12 +57,12 @@ export function holdGateway() {
   const sent: Sent[] = [];
   const pending: ((reply: { data?: unknown } | { code: number; msg: string }) => void)[] = [];
   vi.spyOn(DioUtils.instance, 'requestNetwork').mockImplementation(
-    (method: Method, url: string, opts: NetworkOptions<unknown> = {}) => {
+    (method: Method, url: string, opts: NetworkOptions<DataKind>) => {
       sent.push({ method, url, params: opts.params as Record<string, unknown> });
       return new Promise<void>((done) => {
         pending.push((a) => {
           if ('code' in a) opts.onError?.(a.code, null, a.msg);
-          else opts.onSuccess?.(a.data);
+          else deliver(opts, a.data);
           done();
         });
       });

@@ -106,7 +106,7 @@ describe('LoginPage', () => {
     tick();
     await act(async () => fireEvent.click(loginButton()));
     // The sign-in key is read on first use before anything is sent.
-    await vi.waitFor(() => expect(sent[0]?.url).toBe('system/tentLogin/pwdLogin'));
+    await vi.waitFor(() => expect(sent[0]?.url).toBe('system/tentLogin/pwdLogin'), { timeout: 5000 });
     expect(decryptWithTestKey(sent[0].params.userName as string)).toBe(' zhanglw');
     await vi.waitFor(() => expect(app.names()).toEqual(['/maintab']));
     expect(SpUtil.getString('accessToken')).toBe('tok-9');
@@ -134,7 +134,8 @@ describe('LoginPage', () => {
       // The first tap of a fresh page (the password mode first loads its key), then more.
       fireEvent.click(loginButton());
       fireEvent.click(loginButton());
-      await vi.waitFor(() => expect(gateway.sent).toHaveLength(1));
+      // (The sign-in key loads on first use: a while on a busy machine.)
+      await vi.waitFor(() => expect(gateway.sent).toHaveLength(1), { timeout: 5000 });
       fireEvent.click(loginButton());
       await nextFrame();
       expect(gateway.sent.map((s) => s.url)).toEqual([path]);

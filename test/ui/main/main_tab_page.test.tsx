@@ -183,6 +183,8 @@ describe('the certification prompt', () => {
   const open = async (auth: Answer) => {
     const gw = await mount({ [INFO]: info(0), [AUTH]: auth });
     await screen.findByRole('dialog');
+    // The prompt's back handler is there (after the double-back guard of the frame).
+    await waitFor(() => expect(nav.top!.willPop).toHaveLength(2));
     return gw;
   };
   const confirm = async () => {

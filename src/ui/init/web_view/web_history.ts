@@ -32,5 +32,4 @@ export class WebHistory {
     this.index--;
     return this.entries[this.index];
   }
-
 }
