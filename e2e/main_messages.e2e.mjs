@@ -218,6 +218,9 @@ test('messages: paging to the total, read marks, "全部已读" and the empty li
 test('one back on the main frame warns, a second within 2500 ms leaves', async () => {
   const page = await openFrame();
   await page.waitForFunction(() => typeof window.appTestHooks.appExits === 'function');
+  // Once the home tab has its data (its loading overlay would take the toast's place).
+  await topPage(page).getByText('快速访问').waitFor();
+  await page.waitForFunction(() => !document.querySelector('.app-loading'));
   await page.goBack();
   await page.getByText('再次点击退出应用').waitFor();
   await page.goBack();

@@ -175,6 +175,9 @@ test("the overlay: a silent success closes another request's overlay, every fail
 test('the first back press on the main frame asks for a second one', async () => {
   const page = await h.open({ prefs: { accessToken: 'tok-e2e' } });
   await topPage(page).locator('[data-page="main-tab"]').waitFor();
+  // Once the home tab has its data (its loading overlay would take the toast's place).
+  await topPage(page).getByText('快速访问').waitFor();
+  await page.waitForFunction(() => !document.querySelector('.app-loading'));
   await page.goBack();
   await toast(page, '再次点击退出应用').waitFor();
   assert.deepEqual(await routes(page), ['/']);
