@@ -88,10 +88,8 @@ export function MainTabPage() {
     [provider],
   );
 
-  useEffect(() => {
-    // The app's refresh header and footer become the defaults of every list.
-    void import('@/ui/widgets/refresh_list').then((m) => m.installRefreshDefaults());
-  }, []);
+  // The app's refresh header and footer are the defaults of every list without a word from here:
+  // a list that names none uses them (`refresh_defaults.ts`).
 
   useEffect(() => observeAppLifecycle((state) => (Application.state = state)), []);
 

@@ -64,6 +64,9 @@ export interface RefreshListProps {
   emptyWidget?: ReactNode;
   padding?: CSSProperties['padding'];
   style?: CSSProperties;
+  /** A class and styles of the scrolling element itself. */
+  scrollClassName?: string;
+  scrollStyle?: CSSProperties;
   /** Receives the list's scrolling element (for anchors of pop-ups and the like). */
   scrollRef?: RefObject<HTMLDivElement | null>;
   onScroll?: (offset: number) => void;
@@ -85,6 +88,8 @@ export function RefreshList({
   emptyWidget,
   padding,
   style,
+  scrollClassName,
+  scrollStyle,
   scrollRef,
   onScroll,
 }: RefreshListProps) {
@@ -291,6 +296,7 @@ export function RefreshList({
     >
       <div
         ref={setScroller}
+        className={scrollClassName}
         data-refresh-scroller=""
         onScroll={(e) => {
           if (!viewport.scrolled()) return;
@@ -303,6 +309,7 @@ export function RefreshList({
           overflowY: 'auto',
           overscrollBehavior: 'contain',
           WebkitOverflowScrolling: 'touch',
+          ...scrollStyle,
         }}
       >
         <div

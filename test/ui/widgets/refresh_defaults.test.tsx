@@ -1,6 +1,6 @@
 import { afterEach, expect, it } from 'vitest';
 import { render } from '@testing-library/react';
-import { RefreshDefaults, installRefreshDefaults } from '@/ui/widgets/refresh_defaults';
+import { RefreshDefaults, defaultHeader, installRefreshDefaults } from '@/ui/widgets/refresh_defaults';
 import { RefreshList } from '@/ui/widgets/refresh_list';
 
 afterEach(() => {
@@ -17,4 +17,14 @@ it('lists use the app-wide header and footer the main frame installs', () => {
   expect(RefreshDefaults.footer!.noMoreText).toBe('没有更多了哦');
   render(<RefreshList onLoad={() => undefined} />);
   expect((document.querySelector('[data-refresh-footer-area]') as HTMLElement).style.height).toBe('60px');
+});
+
+it('a list that names no header or footer uses the app pair, with nothing installed', () => {
+  expect(RefreshDefaults.header).toBeUndefined();
+  render(<RefreshList onLoad={() => undefined} noMore />);
+  expect(document.querySelector('[data-refresh-footer-area] [data-indicator-text]')?.textContent).toBe(
+    '没有更多了哦',
+  );
+  expect(defaultHeader().extent).toBe(50);
+  expect(defaultHeader().showInfo).toBe(false);
 });

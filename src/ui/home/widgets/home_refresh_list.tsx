@@ -1,18 +1,9 @@
 import type { ReactNode } from 'react';
-import { PullToRefresh } from 'antd-mobile';
-import { Dimens } from '@/res/dimens';
-import { Colours } from '@/res/colors';
-
-const TEXTS: Record<string, string> = {
-  pulling: '下拉刷新',
-  canRelease: '释放立即刷新',
-  refreshing: '正在刷新...',
-  complete: '刷新完成',
-};
+import { RefreshList } from '@/ui/widgets/refresh_list';
 
 /**
- * The home dashboard's scroll view: pull to refresh only (no loading of more rows). The refresh is
- * reported finished at once; the page's parts update as their answers arrive.
+ * The home dashboard's scroll view: the app's pull-to-refresh list without loading of more rows.
+ * The refresh is reported finished at once; the page's parts update as their answers arrive.
  */
 export function HomeRefreshList({
   onRefresh,
@@ -24,28 +15,14 @@ export function HomeRefreshList({
   children: ReactNode;
 }) {
   return (
-    <div
-      className="home-scroll"
-      onScroll={(e) => onScrollOffset(Math.max(0, e.currentTarget.scrollTop))}
-      style={{
-        flex: 1,
-        minHeight: 0,
-        overflowY: 'auto',
-        overflowX: 'hidden',
-        overflowAnchor: 'none',
-        WebkitOverflowScrolling: 'touch',
-        overscrollBehavior: 'contain',
-      }}
+    <RefreshList
+      onRefresh={onRefresh}
+      onScroll={(offset) => onScrollOffset(Math.max(0, offset))}
+      scrollClassName="home-scroll"
+      // The pinned header's spacer keeps the content in place as the header shrinks: no anchoring.
+      scrollStyle={{ overflowX: 'hidden', overflowAnchor: 'none' }}
     >
-      <PullToRefresh
-        onRefresh={async () => onRefresh()}
-        completeDelay={300}
-        renderText={(status) => (
-          <span style={{ fontSize: Dimens.fontSp13, color: Colours.light }}>{TEXTS[status] ?? ''}</span>
-        )}
-      >
-        {children}
-      </PullToRefresh>
-    </div>
+      {children}
+    </RefreshList>
   );
 }
