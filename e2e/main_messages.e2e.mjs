@@ -67,7 +67,8 @@ test('a certified lessor gets the five tabs and the silent version check, no pro
   assert.equal(await page.locator('.adm-toast-mask').count(), 0);
   assert.equal(h.requests(INFO)[0].method, 'GET');
   assert.equal(await page.getByText('企业实名认证').count(), 0);
-  // The version header is set for the requests after the frame opened.
+  // The version is known before the first request of the frame goes out.
+  assert.equal(h.requests(INFO)[0].headers.version, '1.0.0');
   assert.equal(h.requests(VERSION)[0].headers.version, '1.0.0');
   await screenshot(page, 'main-frame');
   // A flow that returns to "/maintab" gets a new frame, which loads the user again.

@@ -12,6 +12,7 @@ import {
   tokenInvalid,
   frozen,
   silent,
+  raw,
 } from '../gateway/envelope.mjs';
 
 let h;
@@ -64,6 +65,13 @@ test('request rules: GET sends no params, POST sends JSON or form fields, every 
   await page.context().close();
 });
 
+/** A success envelope whose data nests `levels` objects inside each other. */
+const deep = (levels) =>
+  raw('{"code":200,"data":' + '{"a":'.repeat(levels) + '1' + '}'.repeat(levels) + '}', {
+    contentType: 'application/json',
+  });
+const PARSE_ERROR = { type: 'error', code: 1001, msg: '数据解析错误' };
+
 test('envelopes end in the documented codes and messages', async () => {
   const page = await openProbe();
   const cases = [
@@ -75,6 +83,9 @@ test('envelopes end in the documented codes and messages', async () => {
     [empty(), 'any', { type: 'error', code: 9999, msg: '未知异常' }],
     [ok([1, 2]), 'map', { type: 'error', code: 1001, msg: '数据解析错误' }],
     [serverError('x'), 'map', { type: 'error', code: 500, msg: 'x' }],
+    // An answer too deep to hand over between threads is unreadable, not a network failure.
+    [deep(10000), 'map', PARSE_ERROR],
+    [raw('{"code":200,"data":{"rows":[1,', { contentType: 'application/json' }), 'map', PARSE_ERROR],
     [drop(), 'any', { type: 'error', code: 1002, msg: '网络异常，请检查你的网络！', data: '' }],
   ];
   for (const [answer, kind, expected] of cases) {
@@ -86,6 +97,15 @@ test('envelopes end in the documented codes and messages', async () => {
     if (expected.type === 'error' && !('data' in expected)) delete rest.data;
     assert.deepEqual(rest, expected, JSON.stringify(answer));
   }
+  // At the nesting limit (the envelope and 999 objects) the answer still arrives whole.
+  await h.script('test/envelope', deep(999));
+  const depth = await page.evaluate(async () => {
+    const [e] = await window.appTestHooks.probeRun({ url: 'test/envelope', kind: 'map' });
+    let n = 0;
+    for (let v = e.data; typeof v === 'object'; v = v.a) n++;
+    return [e.type, n];
+  });
+  assert.deepEqual(depth, ['success', 999]);
   // The last failure's message shows as a toast over a closed overlay.
   await toast(page, '网络异常，请检查你的网络！').waitFor();
   assert.equal(await loading(page).count(), 0);

@@ -147,6 +147,44 @@ export class DioUtils {
     DioUtils.dio.defaults.headers[name] = value;
   }
 
+  /** The version read under way, if any; requests wait for it (see `setVersion`). */
+  private static _versionRead: Promise<void> | undefined;
+
+  /** How long a request waits at most for the version read before it goes out without it. */
+  static versionWaitMs = 2000;
+
+  /**
+   * Sets the "version" header to the application's version name. While a read of it (a promise)
+   * is under way, every request waits for it, so that no request goes out with an older header;
+   * a read that fails leaves the header as it was.
+   */
+  static setVersion(version: string | Promise<string>): void {
+    if (typeof version === 'string') {
+      DioUtils._versionRead = undefined;
+      DioUtils.setHeader('version', version);
+      return;
+    }
+    const read: Promise<void> = version.then(
+      (v) => {
+        if (DioUtils._versionRead === read) DioUtils.setHeader('version', v);
+      },
+      () => undefined,
+    );
+    DioUtils._versionRead = read;
+    void read.then(() => {
+      if (DioUtils._versionRead === read) DioUtils._versionRead = undefined;
+    });
+  }
+
+  /** Resolves once no version read holds requests back (or after `versionWaitMs`). */
+  private static _versionKnown(): Promise<void> | undefined {
+    const read = DioUtils._versionRead;
+    if (!read) return undefined;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const bound = new Promise<void>((r) => (timer = setTimeout(r, DioUtils.versionWaitMs)));
+    return Promise.race([read, bound]).finally(() => clearTimeout(timer));
+  }
+
   /** A default header of the client. */
   static getHeader(name: string): string | undefined {
     const v = DioUtils.dio.defaults.headers[name];
@@ -157,6 +195,7 @@ export class DioUtils {
   static resetForTest(): void {
     DioUtils._instance = undefined;
     DioUtils._dio = undefined;
+    DioUtils._versionRead = undefined;
     resetNetWorker();
   }
 
@@ -212,6 +251,8 @@ export class DioUtils {
     url: string,
     opts: NetworkOptions<K>,
   ): Promise<BaseResp<DataOf<K>>> {
+    const versionKnown = DioUtils._versionKnown();
+    if (versionKnown) await versionKnown;
     const dio = DioUtils.dio;
     const config = this._checkOptions(method, opts.contentType);
     const contentType = (config.headers as Record<string, string>)['Content-Type'];

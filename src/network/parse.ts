@@ -6,9 +6,38 @@
 import { isJsonMap } from './json_reader';
 import type { JsonMap } from './json_reader';
 
-/** The decoded JSON object of a non-empty text; an empty map for the empty text. */
+/**
+ * The deepest nesting of lists and objects an answer may have. A deeper one is refused as
+ * undecodable: what the page does with data (copying it between threads, storing it, drawing it)
+ * walks it recursively, and no gateway answer comes near this.
+ */
+export const MAX_NESTING = 1000;
+
+/** Whether the JSON text opens more than `max` lists or objects inside each other. */
+export function nestedDeeperThan(text: string, max: number): boolean {
+  if (text.length <= max * 2) return false;
+  let depth = 0;
+  let inString = false;
+  for (let i = 0; i < text.length; i++) {
+    const c = text.charCodeAt(i);
+    if (inString) {
+      if (c === 0x5c) i++;
+      else if (c === 0x22) inString = false;
+    } else if (c === 0x22) inString = true;
+    else if (c === 0x7b || c === 0x5b) {
+      if (++depth > max) return true;
+    } else if (c === 0x7d || c === 0x5d) depth--;
+  }
+  return false;
+}
+
+/**
+ * The decoded JSON object of a non-empty text; an empty map for the empty text. Fails for a text
+ * that is not JSON, JSON that is not an object, and nesting deeper than `MAX_NESTING`.
+ */
 export function decodeAnswer(text: string): JsonMap {
   if (text === '') return {};
+  if (nestedDeeperThan(text, MAX_NESTING)) throw new Error(`answer nested deeper than ${MAX_NESTING} levels`);
   const value: unknown = JSON.parse(text);
   if (!isJsonMap(value)) throw new Error('answer is not a JSON object');
   return value;

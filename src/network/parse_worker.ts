@@ -22,8 +22,10 @@ const PROGRESS_EVERY_MS = 200;
 async function exchange(req: Extract<WorkerRequest, { type: 'fetch' }>): Promise<void> {
   const ctrl = new AbortController();
   running.set(req.id, ctrl);
+  let res: Response;
+  let text = '';
   try {
-    const res = await fetch(req.url, {
+    res = await fetch(req.url, {
       method: req.method,
       headers: req.headers,
       body: req.body,
@@ -31,7 +33,6 @@ async function exchange(req: Extract<WorkerRequest, { type: 'fetch' }>): Promise
       credentials: 'same-origin',
     });
     post({ type: 'progress', id: req.id, loaded: 0 });
-    let text = '';
     if (res.body) {
       const reader = res.body.getReader();
       const decoder = new TextDecoder();
@@ -49,35 +50,49 @@ async function exchange(req: Extract<WorkerRequest, { type: 'fetch' }>): Promise
       }
       text += decoder.decode();
     }
-    const headers: Record<string, string> = {};
-    res.headers.forEach((v, k) => (headers[k] = v));
-    postDecoded(req.id, text, (cut) => ({
-      type: 'response',
-      id: req.id,
-      status: res.status,
-      statusText: res.statusText,
-      headers,
-      decoded: cut.decoded,
-      path: cut.path,
-      chunks: cut.chunks.length,
-    }));
   } catch (e) {
+    // The exchange itself failed: a transport failure.
     post({ type: 'failed', id: req.id, aborted: ctrl.signal.aborted, message: String(e) });
+    return;
   } finally {
     running.delete(req.id);
+  }
+  const headers: Record<string, string> = {};
+  res.headers.forEach((v, k) => (headers[k] = v));
+  const head = (cut: ReturnType<typeof cutAnswer>): WorkerReply => ({
+    type: 'response',
+    id: req.id,
+    status: res.status,
+    statusText: res.statusText,
+    headers,
+    decoded: cut.decoded,
+    path: cut.path,
+    chunks: cut.chunks.length,
+  });
+  try {
+    postDecoded(req.id, text, head);
+  } catch (e) {
+    // The answer arrived but could not be decoded or handed over (whatever the reason): it is
+    // unreadable, never a transport failure. This reply replaces anything posted before it.
+    post(head({ decoded: { ok: false, error: String(e) }, chunks: [] }));
   }
 }
 
 self.onmessage = (e: MessageEvent<WorkerRequest>) => {
   const req = e.data;
   if (req.type === 'parse') {
-    postDecoded(req.id, req.text, (cut) => ({
+    const head = (cut: ReturnType<typeof cutAnswer>): WorkerReply => ({
       type: 'parsed',
       id: req.id,
       decoded: cut.decoded,
       path: cut.path,
       chunks: cut.chunks.length,
-    }));
+    });
+    try {
+      postDecoded(req.id, req.text, head);
+    } catch (e) {
+      post(head({ decoded: { ok: false, error: String(e) }, chunks: [] }));
+    }
   } else if (req.type === 'fetch') void exchange(req);
   else running.get(req.id)?.abort();
 };

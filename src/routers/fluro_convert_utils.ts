@@ -1,8 +1,25 @@
 import { asMap } from '@/network/json_reader';
 import type { JsonMap } from '@/network/json_reader';
 
+/** A UTF-16 surrogate without its other half (not a character, and not encodable as UTF-8). */
+const LONE_SURROGATE = /[\uD800-\uDBFF](?![\uDC00-\uDFFF])|(?<![\uD800-\uDBFF])[\uDC00-\uDFFF]/g;
+
+/**
+ * A value (an identifier, a title, an address) percent-encoded so that it stays one value of a
+ * route's query string, which the route parser decodes. Never throws: a lone UTF-16 surrogate,
+ * which has no UTF-8 form, travels as U+FFFD "�" (as UTF-8 encoders write it).
+ */
+export function encodeRouteValue(value: string): string {
+  return encodeURIComponent(value.replace(LONE_SURROGATE, '\uFFFD'));
+}
+
 /** Encodes objects and free text so that they can stand in a route's query string. */
 export class FluroConvertUtils {
+  /** See `encodeRouteValue`. */
+  static encodeValue(value: string): string {
+    return encodeRouteValue(value);
+  }
+
   /** The UTF-8 bytes of the text as a JSON array of integers, without spaces: abc is [97,98,99]. */
   static fluroCnParamsEncode(text: string): string {
     return JSON.stringify(Array.from(new TextEncoder().encode(text)));

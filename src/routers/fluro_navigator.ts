@@ -3,6 +3,7 @@ import { Application } from './application';
 import { Routes } from './routers';
 import { print } from '@/common/print';
 import { ModalBridge } from './modal_bridge';
+import { encodeRouteValue } from './fluro_convert_utils';
 
 function nav() {
   const n = Application.navigatorKey;
@@ -93,7 +94,7 @@ export class NavigatorUtils {
   }
 
   static webViewPath(title: string, url: string): string {
-    return `${Routes.webViewPage}?title=${encodeURIComponent(title)}&url=${encodeURIComponent(url)}`;
+    return `${Routes.webViewPage}?title=${encodeRouteValue(title)}&url=${encodeRouteValue(url)}`;
   }
 
   static goWebViewPage(title: string, url: string): void {

@@ -1,10 +1,10 @@
-import { describe, expect, it, beforeEach } from 'vitest';
+import { describe, expect, it, beforeEach, vi } from 'vitest';
 import { DioUtils, Method, joinUrl, parseData } from '@/network/dio_utils';
 import type { DataKind } from '@/network/dio_utils';
 import { BaseResp } from '@/network/base_resp';
 import { AxiosError, CanceledError } from 'axios';
 import { ExceptionHandle, TimeoutError } from '@/network/error_handle';
-import { tryDecode } from '@/network/parse';
+import { MAX_NESTING, tryDecode } from '@/network/parse';
 import { HttpApi } from '@/network/http_api';
 import { freshClient, type FakeGateway } from './fake_gateway';
 
@@ -82,6 +82,38 @@ describe('DioUtils: what goes out', () => {
     form.append('fileBusType', 'TENT_SAFE_BOOK_IMG');
     await call(Method.post, 'file/uploadFile', { params: form, contentType: 'multipart/form-data' });
     expect(gw.sent[0].data).toBe(form);
+  });
+
+  it('a request made while the version is being read waits for it; a failed read changes nothing', async () => {
+    let give!: (v: string) => void;
+    DioUtils.setVersion(new Promise<string>((r) => (give = r)));
+    const first = call(Method.get, 'system/user/getInfo');
+    await Promise.resolve();
+    expect(gw.sent).toHaveLength(0);
+    give('2.4.1');
+    await first;
+    expect(gw.sent[0].headers['version']).toBe('2.4.1');
+    DioUtils.setVersion(Promise.reject(new Error('no package information')));
+    await call(Method.get, 'p');
+    expect(gw.sent[1].headers['version']).toBe('2.4.1');
+    DioUtils.setVersion('2.5.0');
+    await call(Method.get, 'p');
+    expect(gw.sent[2].headers['version']).toBe('2.5.0');
+  });
+
+  it('a version read that never ends holds requests back for versionWaitMs only', async () => {
+    vi.useFakeTimers();
+    try {
+      DioUtils.setVersion(new Promise<string>(() => {}));
+      const done = call(Method.get, 'p');
+      await vi.advanceTimersByTimeAsync(DioUtils.versionWaitMs - 1);
+      expect(gw.sent).toHaveLength(0);
+      await vi.advanceTimersByTimeAsync(10);
+      await done;
+      expect(gw.sent[0].headers['version']).toBe('');
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('reads header changes made through DioUtils.dio', async () => {
@@ -216,6 +248,31 @@ describe('DioUtils: reading the answer', () => {
   });
 });
 
+/** A success envelope whose lists or objects reach `levels` levels in all (the envelope is one). */
+const nested = (levels: number, open = '{"a":', close = '}') =>
+  '{"code":200,"data":' + open.repeat(levels - 2) + '{}' + close.repeat(levels - 2) + '}';
+
+describe('DioUtils: a body that cannot be decoded is 1001, whatever the reason', () => {
+  let gw: FakeGateway;
+  beforeEach(async () => {
+    gw = await freshClient();
+  });
+
+  it.each<[string, string, Outcome['ok'], number?]>([
+    ['10,000 levels of maps', nested(10000), false, 1001],
+    ['10,000 levels of lists', nested(10000, '[', ']'), false, 1001],
+    ['one level over the limit', nested(MAX_NESTING + 1), false, 1001],
+    ['at the limit', nested(MAX_NESTING), true],
+    ['brackets inside texts do not count', `{"code":200,"data":{"t":"${'{['.repeat(3000)}\\"}"}}`, true],
+    ['a truncated body', '{"code":200,"data":{"rows":[1,2', false, 1001],
+  ])('a body nested %s', async (_n, body, ok, code) => {
+    gw.answer({ body });
+    const got = await call(Method.post, 'p', { kind: 'any' });
+    expect(got.ok).toBe(ok);
+    if (!got.ok) expect([got.code, got.msg]).toEqual([code, '数据解析错误']);
+  });
+});
+
 describe('parseData and the envelope', () => {
   it('decodes on the main thread when no worker can run; empty text is an empty map', async () => {
     expect(await parseData('')).toEqual({});
@@ -228,6 +285,7 @@ describe('parseData and the envelope', () => {
     expect(tryDecode('')).toEqual({ ok: true, map: {} });
     expect(tryDecode('"text"').ok).toBe(false);
     expect(tryDecode('<html>').ok).toBe(false);
+    expect(tryDecode(nested(MAX_NESTING + 1)).ok).toBe(false);
   });
 
   it('prints as a JSON-like text with unescaped values', () => {

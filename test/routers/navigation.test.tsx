@@ -2,7 +2,7 @@ import { describe, expect, it, beforeEach } from 'vitest';
 import { act, render, screen } from '@testing-library/react';
 import { createElement, useState } from 'react';
 import type { ReactNode } from 'react';
-import { FluroConvertUtils } from '@/routers/fluro_convert_utils';
+import { FluroConvertUtils, encodeRouteValue } from '@/routers/fluro_convert_utils';
 import { RouteTable, parsePath } from '@/routers/route_table';
 import { Routes } from '@/routers/routers';
 import { Application } from '@/routers/application';
@@ -33,6 +33,20 @@ describe('FluroConvertUtils', () => {
 
   it.each([['abc'], ['[300]'], ['[255,255]'], ['{"a":1}']])('refuses %s', (bad) => {
     expect(() => FluroConvertUtils.fluroCnParamsDecode(bad)).toThrow();
+  });
+
+  it.each([
+    ['a&type=1#x y', 'a%26type%3D1%23x%20y', 'a&type=1#x y'],
+    ['客户/1', '%E5%AE%A2%E6%88%B7%2F1', '客户/1'],
+    ['😀', '%F0%9F%98%80', '😀'],
+    // A lone surrogate has no UTF-8 form: it travels as U+FFFD instead of throwing.
+    ['id\uD800', 'id%EF%BF%BD', 'id\uFFFD'],
+    ['\uDC00x', '%EF%BF%BDx', '\uFFFDx'],
+    ['\uDE00\uD83D', '%EF%BF%BD%EF%BF%BD', '\uFFFD\uFFFD'],
+  ])('encodeRouteValue(%j) is %s and reads back as %j', (value, encoded, back) => {
+    expect(encodeRouteValue(value)).toBe(encoded);
+    expect(FluroConvertUtils.encodeValue(value)).toBe(encoded);
+    expect(parsePath(`/p?v=${encoded}`).params.v).toEqual([back]);
   });
 
   it('string2map refuses JSON that is not an object', () => {

@@ -100,7 +100,8 @@ export function MainTabPage() {
   useEffect(() => {
     let onTab: EventSubscription | undefined;
     let onCount: EventSubscription | undefined;
-    let alive = true;
+    // The version name is read first: the requests of the frame wait for it.
+    DioUtils.setVersion(Utils.getPackageInfo().then((info) => info.version));
     const afterFirstFrame = requestAnimationFrame(() => {
       void presenter.getUserInfo();
       onTab ??= XEvent.on('main_tabindex', MainTabIndexEvent, (e) => jumpTo(e.index));
@@ -108,14 +109,8 @@ export function MainTabPage() {
         const sum = (e.sysCount ?? 0) + (e.backlogCount ?? 0);
         if (sum !== provider.messageCount) provider.messageCount = sum;
       });
-      Utils.getPackageInfo()
-        .then((info) => {
-          if (alive) DioUtils.setHeader('version', info.version);
-        })
-        .catch(() => undefined);
     });
     return () => {
-      alive = false;
       cancelAnimationFrame(afterFirstFrame);
       XEvent.cancel('main_tabindex', onTab);
       XEvent.cancel('message_count', onCount);

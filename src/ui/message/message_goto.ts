@@ -1,4 +1,5 @@
 import { NavigatorUtils } from '@/routers/fluro_navigator';
+import { encodeRouteValue } from '@/routers/fluro_convert_utils';
 import { ToastUtils } from '@/utils/toast_util';
 import type { MessageBean } from './model/message_bean';
 
@@ -27,7 +28,7 @@ export function messageRoute(message: MessageBean | null | undefined): string | 
   const subject = message.formType === undefined ? undefined : SUBJECTS[message.formType];
   if (!subject || !message.formId) return undefined;
   // The identifier comes from the server or a push payload: it is encoded so that it stays one value.
-  return subject.path + encodeURIComponent(message.formId);
+  return subject.path + encodeRouteValue(message.formId);
 }
 
 /**

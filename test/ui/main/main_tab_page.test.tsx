@@ -73,7 +73,9 @@ describe('MainTabPage', () => {
     expect(gw.to(INFO)).toHaveLength(1);
     expect(ProviderUtil.read(LoginProvider)?.userEntity?.tenant?.tenantName).toBe('浙江安立租赁有限公司');
     expect(JSON.parse(SpUtil.getString('user_Entity')).authStatus).toBe(1);
-    await waitFor(() => expect(DioUtils.getHeader('version')).toBe(version));
+    // The version is known before the first request goes out.
+    expect(gw.to(INFO)[0].headers.version).toBe(version);
+    expect(DioUtils.getHeader('version')).toBe(version);
   });
 
   it('runs the silent version check for a certified lessor, without overlay or prompt', async () => {

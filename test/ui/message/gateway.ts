@@ -9,6 +9,7 @@ export interface SentRequest {
   body: string | undefined;
   /** The body read back: a JSON body's value, a form body's fields. */
   data: unknown;
+  headers: Record<string, string>;
 }
 
 export type Envelope = { code: number; msg?: string; data?: unknown };
@@ -39,6 +40,7 @@ export async function stubGateway(table: Record<string, Answer>, prefs: Record<s
       contentType,
       body,
       data: readBody(body, contentType),
+      headers,
     };
     sent.push(req);
     const a = table[path];

@@ -66,6 +66,14 @@ describe('messageGoto', () => {
     expect(parsePath(route).params).toEqual({ type: ['2'], id: ['a&type=1#x y'] });
   });
 
+  it.each([
+    ['a lone high surrogate', 'c\uD800', '/clientDetails?type=2&id=c%EF%BF%BD'],
+    ['a lone low surrogate', '\uDFFF', '/clientDetails?type=2&id=%EF%BF%BD'],
+  ])('an identifier holding %s still opens its page', (_what, formId, route) => {
+    expect(() => messageGoto(undefined, new MessageBean({ formType: 1, formId }))).not.toThrow();
+    expect(names()).toEqual(['/', route]);
+  });
+
   it('calls the back callback only when the subject page closes with a result', async () => {
     const back = vi.fn();
     messageGoto(undefined, new MessageBean({ formType: 2, formId: 'h1' }), back);

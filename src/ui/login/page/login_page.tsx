@@ -106,15 +106,14 @@ export function LoginPage() {
     // left enabled by an earlier page must not act on empty fields).
     fields.first.text = LoginPrefs.phone();
     verify();
+    // The version name is read first: the page's requests wait for it.
+    DioUtils.setVersion(Utils.getPackageInfo().then((info) => info.version));
     let cancelled = false;
     const afterFirstFrame = requestAnimationFrame(() => {
       if (cancelled) return;
       new Image().src = ImageUtils.getAssetImage(BG_IMAGE);
       provider.isAgreement = LoginPrefs.isAgreement();
       provider.loginType = LoginPrefs.loginType();
-      Utils.getPackageInfo()
-        .then((info) => DioUtils.setHeader('version', info.version))
-        .catch(() => undefined);
     });
     return () => {
       cancelled = true;
