@@ -97,6 +97,11 @@ test('envelopes end in the documented codes and messages', async () => {
     if (expected.type === 'error' && !('data' in expected)) delete rest.data;
     assert.deepEqual(rest, expected, JSON.stringify(answer));
   }
+  // The last failure's message shows as a toast over a closed overlay.
+  await toast(page, '网络异常，请检查你的网络！').waitFor();
+  assert.equal(await loading(page).count(), 0);
+  await page.waitForTimeout(700); // the earlier toasts fade out
+  await screenshot(page, 'request-path-network-error');
   // At the nesting limit (the envelope and 999 objects) the answer still arrives whole.
   await h.script('test/envelope', deep(999));
   const depth = await page.evaluate(async () => {
@@ -106,11 +111,6 @@ test('envelopes end in the documented codes and messages', async () => {
     return [e.type, n];
   });
   assert.deepEqual(depth, ['success', 999]);
-  // The last failure's message shows as a toast over a closed overlay.
-  await toast(page, '网络异常，请检查你的网络！').waitFor();
-  assert.equal(await loading(page).count(), 0);
-  await page.waitForTimeout(700); // the earlier toasts fade out
-  await screenshot(page, 'request-path-network-error');
   await page.context().close();
 });
 
