@@ -1,9 +1,63 @@
-import type { RouteTable } from '@/routers/route_table';
+import { createElement, lazy } from 'react';
+import type { ReactNode } from 'react';
+import { param } from '@/routers/route_table';
+import type { RouteParams, RouteTable } from '@/routers/route_table';
 import type { IRouterProvider } from '@/routers/router_init';
+
+const ClientDetailsPage = lazy(() =>
+  import('./page/client_details_page').then((m) => ({ default: m.ClientDetailsPage })),
+);
+
+/** A route parameter that is not a decimal integer: the route opens no page of its own. */
+class NotAnInteger extends Error {}
+
+/**
+ * An integer parameter: `fallback` when absent or empty, else its decimal value. Anything else
+ * raises `NotAnInteger`.
+ */
+export function intParam(params: RouteParams, name: string, fallback: number): number;
+export function intParam(params: RouteParams, name: string, fallback?: undefined): number | undefined;
+export function intParam(params: RouteParams, name: string, fallback?: number): number | undefined {
+  const v = param(params, name);
+  if (v === undefined || v === '') return fallback;
+  if (!/^[+-]?\d+$/.test(v)) throw new NotAnInteger(name);
+  return parseInt(v, 10);
+}
 
 /** Customer detail and customer creation routes. */
 export class ClientDetailsRouter implements IRouterProvider {
-  initRouter(_router: RouteTable): void {
-    // Routes are registered here as their pages land.
+  static readonly addClientPersonage = '/addClientPersonage';
+  static readonly selectClientType = '/selectClientType';
+  static readonly clientDetails = '/clientDetails';
+  static readonly industryDetails = '/industryDetails';
+  static readonly riskDetailsList = '/riskDetailsList';
+  static readonly addClientEdit = '/addClientEdit';
+  static readonly searchAddClient = '/searchAddClient';
+  static readonly riskDetails = '/riskDetails';
+
+  initRouter(router: RouteTable): void {
+    // A parameter that cannot be read opens the not-found page instead of the route's page.
+    const page = (build: (params: RouteParams) => ReactNode) => (params: RouteParams) => {
+      try {
+        return build(params);
+      } catch (e) {
+        if (e instanceof NotAnInteger) return router.notFoundHandler?.({}) ?? null;
+        throw e;
+      }
+    };
+    router.define(
+      ClientDetailsRouter.clientDetails,
+      page((params) =>
+        createElement(ClientDetailsPage, {
+          type: intParam(params, 'type', 1),
+          id: param(params, 'id') ?? null,
+          customerType: intParam(params, 'customerType', 2),
+          addType: intParam(params, 'addType', 0),
+          isAddContract: intParam(params, 'isAddContract', 0),
+        }),
+      ),
+    );
+    if (import.meta.env.VITE_TEST_HOOKS === '1')
+      void import('./customer_test_hooks').then((m) => m.installCustomerTestHooks());
   }
 }

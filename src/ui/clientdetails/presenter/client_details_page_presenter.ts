@@ -1,0 +1,204 @@
+import { BasePagePresenter, Method } from '@/base/base_page_presenter';
+import { FORM_CONTENT_TYPE } from '@/network/dio_utils';
+import { HttpApi } from '@/network/http_api';
+import { asMap, isJsonMap, readInt } from '@/network/json_reader';
+import type { JsonMap } from '@/network/json_reader';
+import { Application } from '@/routers/application';
+import { NavigatorUtils } from '@/routers/fluro_navigator';
+import type { ClientDetailsPageIView } from '@/ui/clientdetails/iview/client_details_page_iview';
+import { CustomerDetail } from '@/ui/clientdetails/model/customer_detail';
+import { DevicesDetailsListBean } from '@/ui/clientdetails/model/devices_details_list_bean';
+import { readListOrNone } from '@/ui/clientdetails/model/profile_json';
+
+/** The route the contract flow starts at, and the page it returns to. */
+const CONTRACT_TEMPLATE_LIST = '/contractTemplateList';
+const CLIENT_DETAILS = '/clientDetails';
+
+/** "total" (0 without data) and the rows of a list answer, each read by `read` (none when absent). */
+function readPage<R>(data: unknown, read: (m: JsonMap) => R): { total: number; rows: R[] } {
+  if (data === undefined || data === null) return { total: 0, rows: [] };
+  const m = asMap(data, 'page');
+  return { total: readInt(m, 'total') ?? 0, rows: readListOrNone(m, 'rows', read) ?? [] };
+}
+
+const mapOrEmpty = (data: unknown): JsonMap => (isJsonMap(data) ? data : {});
+
+/**
+ * The presenter of the customer detail page and of all its tabs: every request of the page, its
+ * action bar and its tabs goes through it, so that closing the page cancels them.
+ */
+export class ClientDetailsPagePresenter extends BasePagePresenter<ClientDetailsPageIView> {
+  /** Sent as "keyword" by the revenue lists; always empty. */
+  keyword = '';
+
+  /** A profile answer: a profile that cannot be read is a failed load with the page's own text. */
+  private profileRequest(url: string, params: JsonMap): Promise<void> {
+    return this.requestNetwork(Method.post, {
+      url,
+      params,
+      hintText: '查询中...',
+      kind: 'map',
+      onSuccess: (data: unknown) => {
+        let profile: CustomerDetail;
+        try {
+          profile = CustomerDetail.fromJson(data);
+        } catch {
+          this.view?.setCustomerDetail(false, '', null);
+          return;
+        }
+        this.view?.setCustomerDetail(true, '', profile);
+      },
+      onError: (_code, _data, msg) => this.view?.setCustomerDetail(false, msg, null),
+    });
+  }
+
+  /** Loads a customer by its identifier. */
+  getCustomerDetail(id: string | null): Promise<void> {
+    return this.profileRequest(HttpApi.getCustomerDetail, { id });
+  }
+
+  /** Loads an enterprise of the business registry by its unified social credit code. */
+  getQccCorpDetail(creditCode: string | null): Promise<void> {
+    return this.profileRequest(HttpApi.getQccCorpDetail, { creditCode });
+  }
+
+  /** Refreshes the customer's registry data. */
+  getUpdateQcc(id: string | null, creditCode: string | null): Promise<void> {
+    return this.requestNetwork(Method.post, {
+      url: HttpApi.updateQcc,
+      params: { id, creditCode },
+      hintText: '更新中...',
+      kind: 'any',
+      onSuccess: () => this.view?.setUpdateQcc(true, ''),
+      onError: (_code, _data, msg) => this.view?.setUpdateQcc(false, msg),
+    });
+  }
+
+  /** Freezes the customer: always status 6 (`_state` is not used), its needs and remark copied. */
+  getUpdateCustomer(
+    id: string,
+    _state: number,
+    busNeed: string | null,
+    deviceNeed: string | null,
+    remark: string | null,
+  ): Promise<void> {
+    return this.requestNetwork(Method.post, {
+      url: HttpApi.updateCustomer,
+      params: { id, custStatus: 6, busNeed, deviceNeed, remark },
+      hintText: '提交中...',
+      kind: 'any',
+      onSuccess: () => this.view?.setAddCustomer(true, id, ''),
+      onError: (_code, _data, msg) => this.view?.setAddCustomer(false, null, msg),
+    });
+  }
+
+  /** Deletes the customer. */
+  getDelCustomer(id: string | null): Promise<void> {
+    return this.requestNetwork(Method.post, {
+      url: HttpApi.delCustomer,
+      params: { ids: id },
+      hintText: '提交中...',
+      kind: 'any',
+      onSuccess: () => this.view?.setDelCustomer(true, ''),
+      onError: (_code, _data, msg) => this.view?.setDelCustomer(false, msg),
+    });
+  }
+
+  /** Approves (1) or rejects (2) the customer with a reason. */
+  getAuditCustomer(
+    id: string | null,
+    auditRemark: string,
+    auditResult: number,
+    onDone: (data: unknown) => void,
+  ): Promise<void> {
+    return this.requestNetwork(Method.post, {
+      url: HttpApi.auditCustomer,
+      params: { id, auditRemark, auditResult },
+      hintText: '提交审核中...',
+      kind: 'any',
+      onSuccess: (data: unknown) => onDone(data),
+      onError: (_code, _data, msg) => this.view?.showToast(msg || '提交审核失败！'),
+    });
+  }
+
+  /** The customer approval switch: 1 when the query succeeds, 0 when it fails. No overlay at all. */
+  getSearchConfig(onDone: (value: number) => void): Promise<void> {
+    return this.requestNetwork(Method.post, {
+      url: `${HttpApi.searchConfig}/9`,
+      isShow: false,
+      isClose: false,
+      kind: 'any',
+      onSuccess: () => onDone(1),
+      onError: () => onDone(0),
+    });
+  }
+
+  /** The customer's contract counts ("totalCount", "sxzCount"); no overlay shown. */
+  getContractInfoCount(id: string | null): Promise<void> {
+    return this.requestNetwork(Method.post, {
+      url: HttpApi.contractInfoCount,
+      params: { lesseeCustomerId: id },
+      isShow: false,
+      kind: 'map',
+      onSuccess: (data: unknown) => {
+        if (data === undefined || data === null) return;
+        const m = asMap(data, 'counts');
+        this.view?.setContractInfoCount(true, '', readInt(m, 'totalCount') ?? 0, readInt(m, 'sxzCount') ?? 0);
+      },
+      onError: (_code, _data, msg) => this.view?.setContractInfoCount(false, msg, 0, 0),
+    });
+  }
+
+  /** One page (10 rows) of the devices handed over to the customer; "全部" sends no type. */
+  getRelateDeviceList(id: string | null, pageNum: number, deviceType: string): Promise<void> {
+    const params: JsonMap = { customerId: id, pageNum: String(pageNum), pageSize: '10' };
+    if (deviceType !== '全部') params.deviceType = deviceType;
+    return this.requestNetwork(Method.post, {
+      url: HttpApi.relateDevice,
+      params,
+      contentType: FORM_CONTENT_TYPE,
+      hintText: '获取设备列表中...',
+      isShow: pageNum === 1,
+      kind: 'map',
+      onSuccess: (data: unknown) => {
+        const { total, rows } = readPage(data, DevicesDetailsListBean.fromJson);
+        this.view?.setDevicesList(rows, pageNum !== 1, total);
+      },
+      onError: (_code, _data, msg) => this.view?.showToast(msg || '获取设备列表失败!'),
+    });
+  }
+
+  /** The customer's device counts; no overlay shown. */
+  getRelateDeviceCount(id: string | null, onDone: (data: JsonMap) => void): Promise<void> {
+    return this.requestNetwork(Method.post, {
+      url: HttpApi.relateDeviceCount,
+      params: { customerId: id },
+      contentType: FORM_CONTENT_TYPE,
+      isShow: false,
+      kind: 'map',
+      onSuccess: (data: unknown) => onDone(mapOrEmpty(data)),
+      onError: (_code, _data, msg) => this.view?.showToast(msg || '获取相关设备统计失败!'),
+    });
+  }
+
+  /** The customer's revenue totals; no overlay shown. */
+  getCustomerStat(id: string | null, onDone: (data: JsonMap) => void): Promise<void> {
+    return this.requestNetwork(Method.post, {
+      url: `${HttpApi.getCustomerStat}/${encodeURIComponent(id ?? '')}`,
+      contentType: FORM_CONTENT_TYPE,
+      isShow: false,
+      kind: 'map',
+      onSuccess: (data: unknown) => onDone(mapOrEmpty(data)),
+      onError: (_code, _data, msg) => this.view?.showToast(msg || '获取客户收入统计失败！'),
+    });
+  }
+
+  /**
+   * Starts the contract flow at its template list; its end comes back to this page. No customer is
+   * handed over (`_id` is not used).
+   */
+  gotoContractCreated(_id: string | null): void {
+    Application.routerName = CLIENT_DETAILS;
+    NavigatorUtils.push(CONTRACT_TEMPLATE_LIST);
+  }
+}

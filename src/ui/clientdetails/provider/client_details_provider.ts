@@ -1,0 +1,155 @@
+import { BaseProvider } from '@/base/base_provider';
+import { BillSelectBean } from '@/ui/clientdetails/model/bill_select_bean';
+import type { CustomerDetail } from '@/ui/clientdetails/model/customer_detail';
+import type { DevicesDetailsListBean } from '@/ui/clientdetails/model/devices_details_list_bean';
+
+/**
+ * The state of the customer detail page, shared by the page and all its tabs. Plain fields change
+ * silently (they show at the next notification); the accessors and operations that notify say so.
+ */
+export class ClientDetailsProvider extends BaseProvider {
+  /** Looked-up-enterprise mode: an enterprise known by its credit code, not (yet) a customer. */
+  isEnterprise2: boolean;
+  /** The customer's identifier, or the credit code in looked-up-enterprise mode. */
+  id: string | null;
+  /** The customer is a private person. */
+  isPersonageClient: boolean;
+  /** Index of the tab shown: 0 basic information, 1 contracts, 2 handover forms, 3 devices, 4 revenue. */
+  pageIndex = 0;
+  /** The staff card shows every name. */
+  isShowAllName2 = false;
+
+  private _dataDetail: CustomerDetail | null = null;
+  private _isUpdata = false;
+  private _isExamineBit = true;
+  private _isPersonageProgress = false;
+
+  // The contract, handover, device and revenue tabs.
+  contractPageNum = 1;
+  isLaodData = false;
+  selectLod = '全部状态';
+  isShowRegionDialog = false;
+  isHandoverMore = false;
+  isDevicesMore = false;
+  deviceType = '全部';
+  isShowDevicesDialog = false;
+  /** 1 expected income, 2 statements, 3 collections. */
+  billType = 1;
+  billPredictState = new BillSelectBean('全部', 0);
+  billPracticalState = new BillSelectBean('全部', null);
+  billGatheringState = new BillSelectBean('全部', 0);
+  isMorePredict = false;
+  isMorePractical = false;
+  isMoreGathering = false;
+  isShowBillDialog = false;
+  private _totalCount = 0;
+  private _sxzCount = 0;
+  private _listDevices: DevicesDetailsListBean[] = [];
+  private _devicesNumberMap: Record<string, unknown> = {};
+  private _billDataMap: Record<string, unknown> = {};
+
+  constructor(isEnterprise2 = false, id: string | null = null, isPersonageClient = false) {
+    super();
+    this.isEnterprise2 = isEnterprise2;
+    this.id = id;
+    this.isPersonageClient = isPersonageClient;
+  }
+
+  /** The profile on show; none until the first answer. Notifies. */
+  get dataDetail(): CustomerDetail | null {
+    return this._dataDetail;
+  }
+
+  set dataDetail(value: CustomerDetail | null) {
+    this._dataDetail = value;
+    this.notifyListeners();
+  }
+
+  /** Something was changed from this page: it then closes with the result true. */
+  get isUpdata(): boolean {
+    return this._isUpdata;
+  }
+
+  /** Sets the change flag, silently, whatever is given. */
+  set isUpdata(_value: boolean) {
+    this._isUpdata = true;
+  }
+
+  /** The customer approval switch: whether the approval log may show. Notifies. */
+  get isExamineBit(): boolean {
+    return this._isExamineBit;
+  }
+
+  set isExamineBit(value: boolean) {
+    this._isExamineBit = value;
+    this.notifyListeners();
+  }
+
+  /** The approval log shows every step. */
+  get isPersonageProgress(): boolean {
+    return this._isPersonageProgress;
+  }
+
+  /** Unfolds the approval log. Notifies. */
+  setPersonageProgress(): void {
+    this._isPersonageProgress = true;
+    this.notifyListeners();
+  }
+
+  /** Unfolds the staff card. Notifies. */
+  isShowAllName(): void {
+    this.isShowAllName2 = true;
+    this.notifyListeners();
+  }
+
+  /** Notifies without a change (a menu opened or closed). */
+  setViewNotify(): void {
+    this.notifyListeners();
+  }
+
+  get totalCount(): number {
+    return this._totalCount;
+  }
+
+  get sxzCount(): number {
+    return this._sxzCount;
+  }
+
+  /** Stores the contract counts; notifies only when one of them changed. */
+  setCountContract(total: number, inForce: number): void {
+    if (total === this._totalCount && inForce === this._sxzCount) return;
+    this._totalCount = total;
+    this._sxzCount = inForce;
+    this.notifyListeners();
+  }
+
+  get listDevices(): readonly DevicesDetailsListBean[] {
+    return this._listDevices;
+  }
+
+  /** Appends the rows, or replaces the list by them. Notifies. */
+  setListDevices(rows: readonly DevicesDetailsListBean[], append: boolean): void {
+    this._listDevices = append ? [...this._listDevices, ...rows] : [...rows];
+    this.notifyListeners();
+  }
+
+  /** The device counts of the device tab. Notifies. */
+  get devicesNumberMap(): Record<string, unknown> {
+    return this._devicesNumberMap;
+  }
+
+  set devicesNumberMap(value: Record<string, unknown>) {
+    this._devicesNumberMap = value;
+    this.notifyListeners();
+  }
+
+  /** The revenue totals of the customer. Notifies. */
+  get billDataMap(): Record<string, unknown> {
+    return this._billDataMap;
+  }
+
+  set billDataMap(value: Record<string, unknown>) {
+    this._billDataMap = value;
+    this.notifyListeners();
+  }
+}

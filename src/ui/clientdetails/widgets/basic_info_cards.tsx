@@ -1,0 +1,143 @@
+import { useEffect, useState } from 'react';
+import type { ReactNode } from 'react';
+import { Dimens } from '@/res/dimens';
+import { Colours } from '@/res/colors';
+import { h, w } from '@/utils/size_extension_util';
+import { ClientDetailsUtils } from '@/ui/clientdetails/client_details_utils';
+import type { CustomerDetail } from '@/ui/clientdetails/model/customer_detail';
+import { HandoverDetailsProgressItem } from '@/ui/handover/page/details/widgets/handover_progress_page';
+import { tapTakenByControl, unfocus } from '@/ui/widgets/my_scroll_view';
+import { RefreshController, RefreshList } from '@/ui/widgets/refresh_list';
+import type { ClientDetailsProvider } from '@/ui/clientdetails/provider/client_details_provider';
+
+/** A text as shown on the cards: "-" when absent or empty. */
+export const orDash = (t: string | null | undefined): string =>
+  t === undefined || t === null || t === '' ? '-' : t;
+
+/** Runs `fn` once after the pane's first frame. */
+export function useAfterFirstFrame(fn: () => void): void {
+  useEffect(() => {
+    const id = requestAnimationFrame(() => fn());
+    return () => cancelAnimationFrame(id);
+    // Once per pane object.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+}
+
+/** A card of the column, 12 from the screen edges and from the card above. */
+export function paneCard(key: string, children: ReactNode[]): ReactNode {
+  return (
+    <div key={key} data-card={key} style={{ margin: `${h(12)}px ${w(12)}px 0` }}>
+      {ClientDetailsUtils.getCardView(children)}
+    </div>
+  );
+}
+
+/** A card title with "编辑" while the customer is normal (status 5). */
+export function editTitle(title: string, profile: CustomerDetail, onEdit: () => void): ReactNode {
+  const editable = profile.custStatus === 5;
+  return (
+    <div key="title" data-card-title={title} style={{ alignSelf: 'stretch', marginBottom: h(4) }}>
+      {ClientDetailsUtils.getTypeTitleEdit(title, editable ? '编辑' : '', editable ? onEdit : undefined)}
+    </div>
+  );
+}
+
+/** One row of label and value pairs; the right pair may be left out. */
+export function industryRow(key: string, l1: string, v1: string, l2 = '', v2 = ''): ReactNode {
+  return (
+    <div key={key} data-row={l1} style={{ alignSelf: 'stretch' }}>
+      {ClientDetailsUtils.getIndustryViewItem(l1, v1, l2, v2)}
+    </div>
+  );
+}
+
+/** A grey label over its value. */
+export function getBusinessViewItem(label: string, value: string | null | undefined): ReactNode {
+  return (
+    <div key={label} data-item={label} style={{ alignSelf: 'stretch', marginTop: h(12) }}>
+      {ClientDetailsUtils.getText(label, Dimens.fontSp12, Colours.light)}
+      <div style={{ height: h(8) }} />
+      <div style={{ wordBreak: 'break-all' }}>
+        {ClientDetailsUtils.getText(orDash(value), Dimens.fontSp14, Colours.dark)}
+      </div>
+    </div>
+  );
+}
+
+/** The business card: lease needs, device needs and remark. */
+export function getBusinessView(profile: CustomerDetail, onEdit: () => void): ReactNode {
+  return paneCard('business', [
+    editTitle('业务信息', profile, onEdit),
+    getBusinessViewItem('租赁需求', profile.busNeed),
+    getBusinessViewItem('设备需求', profile.deviceNeed),
+    getBusinessViewItem('备注', profile.remark),
+  ]);
+}
+
+/** The customer approval log, while the switch is on and the profile has steps. */
+export function approvalLog(profile: CustomerDetail, provider: ClientDetailsProvider): ReactNode {
+  const steps = profile.logList ?? [];
+  if (steps.length === 0 || !provider.isExamineBit) return null;
+  return (
+    <div key="log" data-card="approval-log" style={{ margin: `${h(12)}px ${w(12)}px 0` }}>
+      <HandoverDetailsProgressItem
+        title="客户审批"
+        steps={steps}
+        showAll={provider.isPersonageProgress}
+        onUnfold={() => provider.setPersonageProgress()}
+      />
+    </div>
+  );
+}
+
+/** The end of the column: room for the action bar, which a frozen customer does not have. */
+export function bottomBlank(profile: CustomerDetail): ReactNode {
+  const bar = profile.custStatus === 6 ? '0px' : `${h(65)}px`;
+  return (
+    <div
+      key="end"
+      data-bottom-blank
+      style={{ height: `calc(${bar} + env(safe-area-inset-bottom, 0px))`, flexShrink: 0 }}
+    />
+  );
+}
+
+/**
+ * The scrolling column of a basic-information pane under the page head, with pull-to-refresh
+ * (`onPull`, which completes at once) and no load-more. A tap on it takes the keyboard focus away.
+ */
+export function BasicPaneList({
+  name,
+  head,
+  onPull,
+  children,
+}: {
+  name: string;
+  head: ReactNode;
+  onPull: () => void;
+  children: ReactNode;
+}) {
+  const [controller] = useState(() => new RefreshController());
+  useEffect(() => () => controller.dispose(), [controller]);
+  return (
+    <div
+      data-pane-body={name}
+      style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}
+      onClick={(e) => {
+        if (!tapTakenByControl(e.target, e.currentTarget)) unfocus();
+      }}
+    >
+      <RefreshList
+        controller={controller}
+        onRefresh={() => {
+          onPull();
+          return true;
+        }}
+      >
+        {head}
+        {children}
+      </RefreshList>
+    </div>
+  );
+}

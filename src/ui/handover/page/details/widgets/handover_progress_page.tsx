@@ -1,0 +1,133 @@
+import type { ReactElement } from 'react';
+import { Dimens } from '@/res/dimens';
+import { Gaps } from '@/res/gaps';
+import { Colours } from '@/res/colors';
+import { h, w } from '@/utils/size_extension_util';
+import { ClientDetailsUtils } from '@/ui/clientdetails/client_details_utils';
+import { ContractProgressBean } from '@/ui/contract/model/contract_progress_bean';
+
+/** Steps shown while the list is folded. */
+const FOLDED_STEPS = 4;
+
+/** What one step row shows. */
+export interface ProgressStepTexts {
+  name: string;
+  state: string;
+  time: string;
+  remark: string;
+}
+
+const present = (t: string | null | undefined): t is string => t !== undefined && t !== null && t !== '';
+
+/** The texts of a step: an approval step of a customer or contract; any other kind shows "-". */
+export function progressStepTexts(step: unknown): ProgressStepTexts {
+  if (!(step instanceof ContractProgressBean)) return { name: '-', state: '-', time: '-', remark: '' };
+  let name = present(step.auditUserName) ? step.auditUserName : '-';
+  let state = present(step.auditResultDesc) ? step.auditResultDesc : '-';
+  // A step without a name shows its state in the name's place.
+  if (name === '-' && state !== '-') {
+    name = state;
+    state = '';
+  }
+  return {
+    name,
+    state,
+    time: ClientDetailsUtils.getDateDetails3(step.createTime),
+    remark: step.auditRemark ?? '',
+  };
+}
+
+export interface HandoverDetailsProgressItemProps {
+  title: string;
+  steps: readonly unknown[];
+  /** Set by the holding page once the list was unfolded. */
+  showAll: boolean;
+  onUnfold?: () => void;
+  /** True: the card keeps an outer margin (detail pages); false: none (customer pages). */
+  margin?: boolean;
+}
+
+function ProgressItem({ step, first, last }: { step: unknown; first: boolean; last: boolean }) {
+  const t = progressStepTexts(step);
+  return (
+    <div
+      data-progress-step
+      data-last={last ? 'true' : 'false'}
+      style={{ display: 'flex', alignItems: 'stretch' }}
+    >
+      <div
+        style={{
+          width: w(20),
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'center',
+          flexShrink: 0,
+        }}
+      >
+        <div
+          data-marker={first ? 'first' : 'other'}
+          style={{
+            width: w(14),
+            height: w(14),
+            boxSizing: 'border-box',
+            borderRadius: '50%',
+            background: Colours.blue,
+            border: `${w(3)}px solid ${first ? Colours.stepRing : Colours.white}`,
+            boxShadow: first ? undefined : `0 0 0 0.5px ${Colours.stepRing}`,
+            marginTop: h(3),
+            flexShrink: 0,
+          }}
+        />
+        {!last && <div data-rail-line style={{ flex: 1, width: 1, background: Colours.blue }} />}
+      </div>
+      <div style={{ flex: 1, minWidth: 0, marginLeft: w(10), paddingBottom: h(16) }}>
+        <div style={{ display: 'flex', alignItems: 'center', gap: w(8) }}>
+          <div style={{ flex: 1, minWidth: 0 }}>{ClientDetailsUtils.getText7(t.name, Dimens.fontSp15)}</div>
+          {ClientDetailsUtils.getTextState(t.state, Dimens.fontSp13)}
+        </div>
+        {Gaps.vGap4}
+        {ClientDetailsUtils.getText(t.time, Dimens.fontSp12, Colours.light)}
+        {t.remark !== '' ? (
+          <div style={{ marginTop: h(6), wordBreak: 'break-all' }}>
+            {ClientDetailsUtils.getText(t.remark, Dimens.fontSp13, Colours.grey)}
+          </div>
+        ) : null}
+      </div>
+    </div>
+  );
+}
+
+/**
+ * The approval or log steps of a form or a customer as a timeline in a white card. A list of more
+ * than four steps is folded to its first four with "展开更多" until the holding page unfolds it.
+ */
+export function HandoverDetailsProgressItem({
+  title,
+  steps,
+  showAll,
+  onUnfold,
+  margin = false,
+}: HandoverDetailsProgressItemProps): ReactElement {
+  const all = showAll || steps.length <= FOLDED_STEPS;
+  const shown = all ? steps : steps.slice(0, FOLDED_STEPS);
+  const card = ClientDetailsUtils.getCardView([
+    <div key="title" style={{ marginBottom: h(14) }}>
+      {ClientDetailsUtils.getTextBlon(title, Dimens.fontSp18, Colours.title)}
+    </div>,
+    <div key="steps" style={{ alignSelf: 'stretch' }}>
+      {shown.map((step, i) => (
+        <ProgressItem key={i} step={step} first={i === 0} last={i === shown.length - 1 && shown.length > 1} />
+      ))}
+    </div>,
+    all ? null : (
+      <div key="unfold" data-unfold style={{ alignSelf: 'stretch' }}>
+        {ClientDetailsUtils.getIsUnfold(false, onUnfold)}
+      </div>
+    ),
+  ]);
+  return (
+    <div data-widget="progress-item" style={margin ? { margin: `${h(12)}px ${w(12)}px 0` } : undefined}>
+      {card}
+    </div>
+  );
+}
