@@ -87,16 +87,23 @@ export function ClientDetailsPage({
     setTab(0);
   };
 
+  /** Basic tabs whose first profile load the page has already sent (after an action). */
+  const preloaded = useRef(new Set<string>());
+  const basicKey = () => `${basicKindOf(provider, addType)}:${generation.current}`;
+
   /**
-   * Changes the mode and rebuilds. A basic tab of another kind loads on its own when it is made;
-   * otherwise `load` reloads the profile into the tab that stays.
+   * Changes the mode and rebuilds; `load` then reloads the profile at once, also for a basic tab of
+   * another kind, which then skips its own first load.
    */
   const switchMode = (change: () => void, load?: () => void) => {
-    const before = basicKindOf(provider, addType);
+    const before = basicKey();
     change();
     keepTabInRange();
     rebuild();
-    if (load && basicKindOf(provider, addType) === before) load();
+    if (!load) return;
+    const after = basicKey();
+    if (after !== before) preloaded.current.add(after);
+    load();
   };
 
   const back = () => {
@@ -152,8 +159,9 @@ export function ClientDetailsPage({
         presenter.view?.showToast(message || '更新失败！');
         return;
       }
-      presenter.view?.showToast('更新成功！');
+      // The reload first: its overlay would otherwise take the toast's place at once.
       void presenter.getCustomerDetail(provider.id);
+      presenter.view?.showToast('更新成功！');
       provider.isUpdata = true;
     },
     setDelCustomer: (success: boolean, message: string) => {
@@ -161,11 +169,11 @@ export function ClientDetailsPage({
         presenter.view?.showToast(message || '删除失败！');
         return;
       }
-      presenter.view?.showToast('删除成功！');
       provider.isUpdata = true;
       const creditCode = provider.dataDetail?.creditCode ?? null;
       // A deleted private person has no enterprise to show: the page closes.
       if (!creditCode) {
+        presenter.view?.showToast('删除成功！');
         back();
         return;
       }
@@ -177,13 +185,13 @@ export function ClientDetailsPage({
         },
         () => void presenter.getQccCorpDetail(creditCode),
       );
+      presenter.view?.showToast('删除成功！');
     },
     setAddCustomer: (success: boolean, customerId: string | null, message: string) => {
       if (!success) {
         presenter.view?.showToast(message || '提交失败！');
         return;
       }
-      presenter.view?.showToast('提交成功！');
       provider.isUpdata = true;
       switchMode(
         () => {
@@ -192,6 +200,7 @@ export function ClientDetailsPage({
         },
         () => void presenter.getCustomerDetail(customerId),
       );
+      presenter.view?.showToast('提交成功！');
     },
     setContractInfoCount: (success: boolean, message: string, total: number, inForce: number) => {
       if (success) provider.setCountContract(total, inForce);
@@ -297,7 +306,7 @@ export function ClientDetailsPage({
 
   const paneOf = (i: number, title: string): ReactNode => {
     if (i === 0) {
-      const props = { presenter, provider, head };
+      const props = { presenter, provider, head, firstLoad: !preloaded.current.has(panes[0].key) };
       if (basic === 'personage') return <CustomPersonageInfoPage {...props} />;
       if (basic === 'enterprise') return <CustomEnterpriseInfoPage {...props} />;
       return <ClientInfoPage {...props} />;

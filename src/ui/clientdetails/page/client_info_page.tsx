@@ -25,6 +25,8 @@ export interface BasicInfoPaneProps {
   provider: ClientDetailsProvider;
   /** The page's header and tab bar, scrolled with the pane. */
   head?: ReactNode;
+  /** False when the page has already asked for the profile this tab would load first. */
+  firstLoad?: boolean;
 }
 
 /** The three risk counts: penalties; abnormalities, mortgages and pledges; violations and cases. */
@@ -58,7 +60,7 @@ export function staffNames(p: CustomerDetail): { full: string[]; short: string[]
  * customer taken from the lookup. Registration data, risk counts, staff and, for a customer, the
  * business information and the approval log.
  */
-export function ClientInfoPage({ presenter, provider, head }: BasicInfoPaneProps) {
+export function ClientInfoPage({ presenter, provider, head, firstLoad = true }: BasicInfoPaneProps) {
   useListenable(provider);
   const loaded = provider.dataDetail;
   const p = loaded ?? new CustomerDetail();
@@ -73,7 +75,7 @@ export function ClientInfoPage({ presenter, provider, head }: BasicInfoPaneProps
       const on = v === 1;
       if (provider.isExamineBit !== on) provider.isExamineBit = on;
     });
-    postData();
+    if (firstLoad) postData();
   });
 
   const reloadAfterChange = () => {

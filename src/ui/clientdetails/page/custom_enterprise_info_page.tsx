@@ -70,7 +70,12 @@ const greyLine = (label: string, value: string) => (
  * person and controller, the two risk answers, business information and the approval log; each
  * card edits its own section of the customer form while the customer is normal.
  */
-export function CustomEnterpriseInfoPage({ presenter, provider, head }: BasicInfoPaneProps) {
+export function CustomEnterpriseInfoPage({
+  presenter,
+  provider,
+  head,
+  firstLoad = true,
+}: BasicInfoPaneProps) {
   useListenable(provider);
   const p = provider.dataDetail ?? new CustomerDetail();
 
@@ -80,7 +85,7 @@ export function CustomEnterpriseInfoPage({ presenter, provider, head }: BasicInf
   };
 
   useAfterFirstFrame(() => {
-    postData();
+    if (firstLoad) postData();
     void presenter.getSearchConfig((v) => {
       const on = v === 1;
       if (provider.isExamineBit !== on) provider.isExamineBit = on;

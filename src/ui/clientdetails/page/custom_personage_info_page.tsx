@@ -19,7 +19,7 @@ import type { BasicInfoPaneProps } from './client_info_page';
 export const personalPhone = (p: CustomerDetail): string => orDash(p.phone || p.phoneNumber);
 
 /** The basic-information tab of a private customer: personal data and business information. */
-export function CustomPersonageInfoPage({ presenter, provider, head }: BasicInfoPaneProps) {
+export function CustomPersonageInfoPage({ presenter, provider, head, firstLoad = true }: BasicInfoPaneProps) {
   useListenable(provider);
   const p = provider.dataDetail ?? new CustomerDetail();
 
@@ -30,7 +30,9 @@ export function CustomPersonageInfoPage({ presenter, provider, head }: BasicInfo
     else void presenter.getCustomerDetail(provider.id);
   };
 
-  useAfterFirstFrame(postData);
+  useAfterFirstFrame(() => {
+    if (firstLoad) postData();
+  });
 
   const gotoEditData = (editType: number, id: string | null) => {
     if (id === null || id === '') {
