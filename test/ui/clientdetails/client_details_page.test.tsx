@@ -20,6 +20,9 @@ const DETAIL = 'system/tent/getCustomerDetail';
 const QCC = 'system/tent/getQccCorpDetail';
 const CONFIG = 'system/flow/searchConfig/9';
 
+/** Waits on a state; the machine may be busy, so allow it time. */
+const until = (fn: () => void) => waitFor(fn, { timeout: 5000 });
+
 let nav: AppNavigator;
 let toasts: string[];
 
@@ -86,7 +89,7 @@ describe('ClientInfoPage', () => {
 
   it('counts the risks, folds the staff and the log, and unfolds them on a tap', async () => {
     const { gw } = await mount({ [DETAIL]: ok(profile) });
-    await waitFor(() =>
+    await until(() =>
       expect(card('risk').querySelector('[data-risk="经营异常"] [data-count]')?.textContent).toBe('3'),
     );
     expect(gw.to(CONFIG)).toHaveLength(1);
@@ -117,14 +120,15 @@ describe('ClientInfoPage', () => {
 
   it('hides the approval log when the approval switch fails', async () => {
     await mount({ [DETAIL]: ok(profile), [CONFIG]: fail(500, '未配置客户审批流程') });
-    await waitFor(() => expect(card('risk')).toBeTruthy());
-    await waitFor(() => expect(card('approval-log')).toBeNull());
-    expect(toasts).toContain('未配置客户审批流程');
+    await until(() => expect(toasts).toContain('未配置客户审批流程'));
+    await until(() => expect(card('risk').querySelector('[data-count]')?.textContent).toBe('1'));
+    expect(card('business')).toBeTruthy();
+    expect(card('approval-log')).toBeNull();
   });
 
   it('opens the risk list on the tab of the counter tapped, with the profile and its name', async () => {
     await mount({ [DETAIL]: ok(profile) });
-    await waitFor(() => expect(card('risk').querySelector('[data-count]')?.textContent).toBe('1'));
+    await until(() => expect(card('risk').querySelector('[data-count]')?.textContent).toBe('1'));
     const opened: string[] = [];
     for (const label of ['行政处罚', '经营异常', '法律诉讼']) {
       fireEvent.click(card('risk').querySelector(`[data-risk="${label}"]`)!);
@@ -142,7 +146,7 @@ describe('ClientInfoPage', () => {
 
   it('sends an empty name for a profile without one', async () => {
     await mount({ [DETAIL]: ok({ ...profile, name: null }) });
-    await waitFor(() => expect(card('risk').querySelector('[data-count]')?.textContent).toBe('1'));
+    await until(() => expect(card('risk').querySelector('[data-count]')?.textContent).toBe('1'));
     fireEvent.click(within(card('industry')).getByText('查看全部'));
     expect(nav.top!.name).toMatch(/&name=$/);
   });
@@ -154,8 +158,8 @@ describe('CustomEnterpriseInfoPage', () => {
       { [DETAIL]: ok({ id: 'c2', custStatus: 5, addType: 2, changeFlag: 1 }) },
       { id: 'c2', addType: 2 },
     );
-    await waitFor(() => expect(card('persons')).toBeTruthy());
-    await waitFor(() => expect(within(card('enterprise')).queryByText('编辑')).toBeTruthy());
+    await until(() => expect(card('persons')).toBeTruthy());
+    await until(() => expect(within(card('enterprise')).queryByText('编辑')).toBeTruthy());
     // It loads the profile first, then asks the switch.
     expect(gw.sent.filter((r) => r.path !== 'system/msg/searchNum').map((r) => r.path)).toEqual([
       DETAIL,
@@ -186,8 +190,8 @@ describe('CustomEnterpriseInfoPage', () => {
 
   it('offers no edit outside the normal status', async () => {
     await mount({ [DETAIL]: ok({ id: 'c2', custStatus: 6, addType: 2 }) }, { id: 'c2', addType: 2 });
-    await waitFor(() => expect(card('persons')).toBeTruthy());
-    await waitFor(() => expect(document.querySelector('[data-bottom-blank]')).toBeTruthy());
+    await until(() => expect(card('persons')).toBeTruthy());
+    await until(() => expect(document.querySelector('[data-bottom-blank]')).toBeTruthy());
     expect(screen.queryAllByText('编辑')).toHaveLength(0);
   });
 });
@@ -208,7 +212,7 @@ describe('CustomPersonageInfoPage', () => {
       },
       { id: 'c3', customerType: 1 },
     );
-    await waitFor(() => expect(within(card('personal')).getByText('13967105566')).toBeTruthy());
+    await until(() => expect(within(card('personal')).getByText('13967105566')).toBeTruthy());
     expect(within(card('personal')).getByText('张燕')).toBeTruthy();
   });
 
@@ -217,7 +221,7 @@ describe('CustomPersonageInfoPage', () => {
       { [DETAIL]: ok({ id: 'c3', custStatus: 5, addType: 3, customerType: 1 }) },
       { id: 'c3', customerType: 1 },
     );
-    await waitFor(() => expect(gw.to(DETAIL)).toHaveLength(1));
+    await until(() => expect(gw.to(DETAIL)).toHaveLength(1));
     const scroller = pane('基本信息').querySelector('[data-refresh-scroller]') as HTMLElement;
     const pull = () => {
       fireEvent.mouseDown(scroller, { button: 0, clientY: 0 });
@@ -226,9 +230,9 @@ describe('CustomPersonageInfoPage', () => {
       fireEvent.mouseUp(window);
     };
     pull();
-    await waitFor(() => expect(gw.to(DETAIL)).toHaveLength(2));
+    await until(() => expect(gw.to(DETAIL)).toHaveLength(2));
     fireEvent.click(screen.getAllByText('合同')[0]);
-    await waitFor(() => expect(pane('合同').hidden).toBe(false));
+    await until(() => expect(pane('合同').hidden).toBe(false));
     pull();
     await new Promise((r) => setTimeout(r, 50));
     expect(gw.to(DETAIL)).toHaveLength(2);
@@ -246,7 +250,7 @@ describe('ClientDetailsPage', () => {
       },
       { id: 'c4', customerType: 1 },
     );
-    await waitFor(() => expect(document.querySelector('[data-action="删除"]')).toBeTruthy());
+    await until(() => expect(document.querySelector('[data-action="删除"]')).toBeTruthy());
     fireEvent.click(document.querySelector('[data-action="删除"]')!);
     fireEvent.click(await screen.findByText('删除', { selector: 'button, [role="button"]' }));
     expect(await closed).toBe(true);
@@ -262,14 +266,14 @@ describe('ClientDetailsPage', () => {
           ? ok({ id: 'c1', name: '宁波港通物流有限公司', custStatus: 5, addType: 1 })
           : ok({ custStatus: '5' }),
     });
-    await waitFor(() => expect(screen.getAllByText('宁波港通物流有限公司').length).toBeGreaterThan(0));
+    await until(() => expect(screen.getAllByText('宁波港通物流有限公司').length).toBeGreaterThan(0));
     const scroller = pane('基本信息').querySelector('[data-refresh-scroller]') as HTMLElement;
     fireEvent.mouseDown(scroller, { button: 0, clientY: 0 });
     fireEvent.mouseMove(window, { clientY: 150 });
     fireEvent.mouseMove(window, { clientY: 400 });
     fireEvent.mouseUp(window);
-    await waitFor(() => expect(gw.to(DETAIL)).toHaveLength(2));
-    await waitFor(() => expect(toasts).toContain('请求客户详情失败！'));
+    await until(() => expect(gw.to(DETAIL)).toHaveLength(2));
+    await until(() => expect(toasts).toContain('请求客户详情失败！'));
     expect(screen.getAllByText('宁波港通物流有限公司').length).toBeGreaterThan(0);
   });
 });

@@ -1,10 +1,8 @@
-import { asMap, JsonKindError, readInt, readText } from '@/network/json_reader';
+import { asList, asMap, isAbsent, readInt, readText } from '@/network/json_reader';
 import type { JsonMap } from '@/network/json_reader';
 
 // Value kinds of the customer profile and the registry records nested in it. Each is read with its
 // own JSON kind (another kind fails the whole read); an absent key and JSON null are the same.
-
-const absent = (v: unknown): v is null | undefined => v === undefined || v === null;
 
 /** A JSON string, or `fallback` when absent. */
 export function readTextOr(map: JsonMap, key: string, fallback: string): string {
@@ -19,18 +17,7 @@ export function readIntOr(map: JsonMap, key: string, fallback: number): number {
 /** Whatever JSON value the key holds, taken as it stands; null when absent. Never fails. */
 export function readAny(map: JsonMap, key: string): unknown {
   const v = map[key];
-  return absent(v) ? null : v;
-}
-
-/** A JSON list of texts; an empty list when absent. Any other element (null included) fails. */
-export function readTexts(map: JsonMap, key: string): string[] {
-  const v = map[key];
-  if (absent(v)) return [];
-  if (!Array.isArray(v)) throw new JsonKindError(key, 'list');
-  return v.map((e) => {
-    if (typeof e !== 'string') throw new JsonKindError(key, 'list of texts');
-    return e;
-  });
+  return isAbsent(v) ? null : v;
 }
 
 /**
@@ -39,9 +26,8 @@ export function readTexts(map: JsonMap, key: string): string[] {
  */
 export function readListOrNone<T>(map: JsonMap, key: string, reader: (m: JsonMap) => T): T[] | null {
   const v = map[key];
-  if (absent(v)) return null;
-  if (!Array.isArray(v)) throw new JsonKindError(key, 'list');
-  return v.map((e) => reader(asMap(e, key)));
+  if (isAbsent(v)) return null;
+  return asList(v, key).map((e) => reader(asMap(e, key)));
 }
 
 /** Reads each key as a text into the record's field of the same name. */

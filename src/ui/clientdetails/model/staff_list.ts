@@ -1,7 +1,7 @@
-import { asMap, readInt, readObject } from '@/network/json_reader';
+import { asMap, readInt, readObject, readTextList } from '@/network/json_reader';
 import type { JsonMap } from '@/network/json_reader';
 import { PageInfo } from './page_info';
-import { putFields, putObject, readTextFields, readTexts } from './profile_json';
+import { putFields, putObject, readTextFields } from './profile_json';
 
 const TEXTS = [
   'tenantId',
@@ -39,7 +39,7 @@ export class StaffList {
     readTextFields(s, m, TEXTS);
     s.pageInfo = readObject(m, 'pageInfo', PageInfo.fromJson);
     s.type = readInt(m, 'type');
-    s.typeJoin = readTexts(m, 'typeJoin');
+    s.typeJoin = readTextList(m, 'typeJoin');
     return s;
   }
 
