@@ -61,6 +61,8 @@ export async function createGateway({ staticDir, port = 0, host = '127.0.0.1', q
   const fixtures = await loadFixtures();
   const routes = {};
   for (const m of fixtures) Object.assign(routes, m.routes ?? {});
+  // Static answers by path prefix (map tiles and the like), served as they are and not recorded.
+  const assets = fixtures.flatMap((m) => Object.entries(m.assets ?? {}));
   const freshState = () => {
     const s = {};
     for (const m of fixtures) if (m.state) Object.assign(s, m.state());
@@ -179,6 +181,8 @@ export async function createGateway({ staticDir, port = 0, host = '127.0.0.1', q
       const rawBody = Buffer.concat(chunks).toString('utf8');
       const url = new URL(req.url, `http://${req.headers.host}`);
       const p = url.pathname;
+      const asset = assets.find(([prefix]) => p.startsWith(prefix));
+      if (asset) return send(res, asset[1](p));
       const run = p.startsWith('/__test/')
         ? answerControl(req, res, url, rawBody)
         : p.startsWith(GATEWAY_PREFIX) || isServicePath(p)

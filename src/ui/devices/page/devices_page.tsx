@@ -1,5 +1,5 @@
 import { Colours } from '@/res/colors';
-import { useEffect, useState } from 'react';
+import { Suspense, lazy, useEffect, useState } from 'react';
 import { useBasePage } from '@/base/base_page';
 import { useListenable } from '@/base/change_notifier';
 import { DeviceIndexEvent } from '@/events/deviceindex_event';
@@ -24,7 +24,9 @@ import { DevicesProvider } from '@/ui/devices/provider/devices_provider';
 import { DevicesScreenProvider } from '@/ui/devices/provider/devices_screen_provider';
 import { DevicesScreenPopupWindow } from '@/ui/devices/widgets/devices_screen_popup_window';
 import { DevicesListPage } from './devices_list_page';
-import { DevicesMapPane } from './devices_map_pane';
+
+/** The map pane, with the map library, loads on its own. */
+const DevicesMapPage = lazy(() => import('./devices_map_page').then((m) => ({ default: m.DevicesMapPage })));
 
 // Test builds drive the tab's events and the map's camera from the end-to-end tests.
 if (import.meta.env.VITE_TEST_HOOKS === '1')
@@ -171,7 +173,9 @@ export function DevicesPage() {
       {titleStrip}
       <div style={{ flex: 1, minHeight: 0, position: 'relative', background: Colours.background }}>
         <IndexedStackPane aria-label="监控" data-pane="map" active={current === 0} clip>
-          <DevicesMapPane devices={provider} />
+          <Suspense fallback={<div className="page-loading" />}>
+            <DevicesMapPage devices={provider} />
+          </Suspense>
         </IndexedStackPane>
         {built.includes(1) && (
           <IndexedStackPane aria-label="设备" data-pane="list" active={current === 1} clip>

@@ -7,6 +7,7 @@ import L from 'leaflet';
 import 'leaflet/dist/leaflet.css';
 import { Settings } from '@/common/settings';
 import { Colours } from '@/res/colors';
+import { MapRegistry } from './map_registry';
 
 /** A coordinate, GCJ-02 like every coordinate of the app. */
 export interface LatLng {
@@ -50,11 +51,15 @@ export class MapController {
   private readonly touch = new Set<() => void>();
   private readonly markerTap = new Set<(key: string | undefined, at: LatLng) => void>();
   private disposed = false;
+  /** Set while the view learns a new size: that is no camera move. */
+  private resizing = false;
 
   constructor(readonly map: L.Map) {
     map.on('movestart', () => this.moveStart.forEach((l) => l()));
     map.on('move', () => this.moving.forEach((l) => l(this.zoom, this.center)));
-    map.on('moveend', () => this.moveEnd.forEach((l) => l(this.zoom, this.center)));
+    map.on('moveend', () => {
+      if (!this.resizing) this.moveEnd.forEach((l) => l(this.zoom, this.center));
+    });
     map.on('click', (e: L.LeafletMouseEvent) => this.mapTap.forEach((l) => l(toLatLng(e.latlng))));
     const container = map.getContainer();
     const down = () => this.touch.forEach((l) => l());
@@ -191,6 +196,16 @@ export class MapController {
     return this.map.distance(fromLatLng(a), fromLatLng(b));
   }
 
+  /** The view's box changed size (a pane shown, a bar above it changed): the camera stays. */
+  sizeChanged(): void {
+    this.resizing = true;
+    try {
+      this.map.invalidateSize({ pan: false });
+    } finally {
+      this.resizing = false;
+    }
+  }
+
   dispose(): void {
     this.disposed = true;
     this.moveEnd.clear();
@@ -257,8 +272,18 @@ export function MapView({ zoom, center, onMapCreated, zoomGestures = true, style
     MapRegistry.shown = controller;
     created(controller);
     // A map made inside a hidden pane learns its size when the pane shows.
+    let sized = el.clientWidth > 0 && el.clientHeight > 0;
     const resize =
-      typeof ResizeObserver === 'undefined' ? undefined : new ResizeObserver(() => map.invalidateSize());
+      typeof ResizeObserver === 'undefined'
+        ? undefined
+        : new ResizeObserver(() => {
+            controller.sizeChanged();
+            // The first real size: the camera stands where it was asked to.
+            if (!sized && el.clientWidth > 0 && el.clientHeight > 0) {
+              sized = true;
+              map.setView(fromLatLng(c), z, { animate: false });
+            }
+          });
     resize?.observe(el);
     return () => {
       resize?.disconnect();
@@ -276,6 +301,3 @@ export function MapView({ zoom, center, onMapCreated, zoomGestures = true, style
     </div>
   );
 }
-
-/** The map last made that is still shown (test hooks move its camera). */
-export const MapRegistry: { shown: MapController | undefined } = { shown: undefined };
