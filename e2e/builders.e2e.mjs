@@ -277,6 +277,54 @@ test('pickers answer with units and a standard text; cancel answers nothing', as
   await page.context().close();
 });
 
+test('every wheel label of every picker shows whole at 375 px, right-aligned', async () => {
+  const page = await openDemo('controls');
+  const top = topPage(page);
+  const sheet = page.locator('.vantor-picker');
+  const settled = () =>
+    page.waitForFunction(() => {
+      const r = document.querySelector('.vantor-picker')?.getBoundingClientRect();
+      return r !== undefined && Math.round(r.bottom) === 812;
+    });
+  for (const [button, wheels, shot] of [
+    ['选择时间', 5, 'builders-date-picker-ymd-hm'],
+    ['上下午', 6, 'builders-date-picker-ymd-ap-hm'],
+    ['年', 1],
+    ['年月', 2],
+    ['年月日', 3],
+    ['到秒', 6],
+    ['选择币种', 1],
+  ]) {
+    await top.getByRole('button', { name: button, exact: true }).click();
+    await sheet.waitFor();
+    await settled();
+    const report = await sheet.evaluate((root) => {
+      const view = root.querySelector('.adm-picker-view').getBoundingClientRect();
+      const columns = [...root.querySelectorAll('.adm-picker-view-column')];
+      const cut = [];
+      let misaligned = 0;
+      for (const column of columns) {
+        const c = column.getBoundingClientRect();
+        if (c.left < view.left - 0.5 || c.right > view.right + 0.5) cut.push(`column at ${c.left}`);
+        for (const label of column.querySelectorAll('.adm-picker-view-column-item-label')) {
+          if (label.scrollWidth > label.clientWidth) cut.push(label.textContent);
+          const item = label.parentElement.getBoundingClientRect();
+          const l = label.getBoundingClientRect();
+          if (Math.abs(item.right - 6 - l.right) > 1) misaligned++;
+        }
+      }
+      return { wheels: columns.length, cut, misaligned };
+    });
+    assert.equal(report.wheels, wheels, button);
+    assert.deepEqual(report.cut, [], `${button}: labels cut`);
+    assert.equal(report.misaligned, 0, `${button}: rows not right-aligned`);
+    if (shot) await screenshot(page, shot);
+    await sheet.getByText('取消').click();
+    await sheet.waitFor({ state: 'detached' });
+  }
+  await page.context().close();
+});
+
 test('confirmation dialogs close before they act; the barrier and back act on nothing', async () => {
   const page = await openDemo('controls');
   const top = topPage(page);

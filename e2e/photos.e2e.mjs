@@ -79,24 +79,30 @@ test('picked photos upload as JPEG multipart forms with the token, two at once',
   await page.context().close();
 });
 
-test('a dropped upload shows "图片保存失败" and ends without an identifier; an error envelope too', async () => {
+test('an upload that ends without an identifier closes the overlay and shows "图片保存失败"', async () => {
   const page = await openDemo('upload');
   const top = topPage(page);
+  const overlay = page.locator('.app-loading');
   await choose(page, top.locator('[data-upload-tile]'), ['IMG_9.png']);
-  // The browser retries a POST whose connection drops at once, so every attempt is dropped.
-  await h.script('file/uploadFile', { drop: true });
-  await top.getByRole('button', { name: '上传照片' }).click();
-  await toast(page, '图片保存失败').waitFor();
-  await top.locator('[data-demo-result]', { hasText: 'IMG_9.png → 上传失败' }).waitFor();
-  await screenshot(page, 'photos-upload-failed');
-  // An error envelope: no identifier either, no toast, and the page stays usable.
-  await toast(page, '图片保存失败').waitFor({ state: 'detached' });
-  await h.clearRequests();
-  await h.script('file/uploadFile', { json: { code: 500, msg: 'x' } });
-  await top.getByRole('button', { name: '上传照片' }).click();
-  await until(() => h.requests('file/uploadFile').length === 1);
-  await page.waitForFunction(() => document.querySelector('.adm-toast-main') === null);
-  await top.locator('[data-demo-result]', { hasText: 'IMG_9.png → 上传失败' }).waitFor();
+  await top.locator('[data-photo-state="loaded"]').waitFor();
+  // A dropped connection (the browser retries a POST whose connection drops at once, so every
+  // attempt is dropped), an error envelope, and a success answer that names no file.
+  for (const [i, answer] of [
+    { drop: true },
+    { json: { code: 500, msg: 'x' } },
+    { json: { code: 200, msg: '操作成功' } },
+  ].entries()) {
+    await h.clearRequests();
+    await h.script('file/uploadFile', answer);
+    await top.getByRole('button', { name: '上传照片' }).click();
+    await toast(page, '图片保存失败').waitFor();
+    await overlay.waitFor({ state: 'detached' });
+    await top.locator('[data-demo-result]', { hasText: 'IMG_9.png → 上传失败' }).waitFor();
+    assert.ok(h.requests('file/uploadFile').length >= 1);
+    if (i === 0) await screenshot(page, 'photos-upload-failed');
+    // The page stays usable: the toast goes and the button answers the next tap.
+    await toast(page, '图片保存失败').waitFor({ state: 'detached' });
+  }
   await page.context().close();
 });
 

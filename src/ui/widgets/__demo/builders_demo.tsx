@@ -291,6 +291,58 @@ function Controls() {
             Colours.blue,
           )}
           {U.oneButList(
+            '年',
+            () =>
+              VantorPickerTool.showDatePicker(
+                undefined,
+                (a, b) => setPicked(`${a}|${b}`),
+                DateType.Y,
+                '选择时间',
+                { value: new Date(2026, 2, 5, 14, 7, 9) },
+              ),
+            Colours.blue,
+            Colours.blue,
+          )}
+          {U.oneButList(
+            '年月',
+            () =>
+              VantorPickerTool.showDatePicker(
+                undefined,
+                (a, b) => setPicked(`${a}|${b}`),
+                DateType.YM,
+                '选择时间',
+                { value: new Date(2026, 2, 5, 14, 7, 9) },
+              ),
+            Colours.blue,
+            Colours.blue,
+          )}
+          {U.oneButList(
+            '年月日',
+            () =>
+              VantorPickerTool.showDatePicker(
+                undefined,
+                (a, b) => setPicked(`${a}|${b}`),
+                DateType.YMD,
+                '选择时间',
+                { value: new Date(2026, 2, 5, 14, 7, 9) },
+              ),
+            Colours.blue,
+            Colours.blue,
+          )}
+          {U.oneButList(
+            '到秒',
+            () =>
+              VantorPickerTool.showDatePicker(
+                undefined,
+                (a, b) => setPicked(`${a}|${b}`),
+                DateType.YMD_HMS,
+                '选择时间',
+                { value: new Date(2026, 2, 5, 14, 7, 9) },
+              ),
+            Colours.blue,
+            Colours.blue,
+          )}
+          {U.oneButList(
             '选择币种',
             () =>
               VantorPickerTool.showStringPicker(

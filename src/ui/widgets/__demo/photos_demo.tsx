@@ -17,6 +17,7 @@ import { Gaps } from '@/res/gaps';
 import { h, w } from '@/utils/size_extension_util';
 import { MediaPicker, PickedMedia } from '@/utils/media_picker';
 import { FileUpdataUtil } from '@/utils/file_updata_util';
+import { uploadPhotos } from '@/utils/photo_upload';
 import { IDCardAliyunOcrUtil } from '@/utils/idcard_aliyunocr_util';
 import { ToastUtils } from '@/utils/toast_util';
 import { Settings } from '@/common/settings';
@@ -101,16 +102,11 @@ function UploadPart() {
     if (picked) setItems((list) => [...list, ...picked]);
   };
   const upload = async () => {
-    ToastUtils.showLoading('正在上传...');
-    const results = await Promise.all(
-      items.map((item) =>
-        item instanceof PickedMedia
-          ? FileUpdataUtil.resolve(item, 'TENT_SAFE_BOOK_IMG').catch(() => undefined)
-          : Promise.resolve((item as FileEntity).fileId),
-      ),
+    const results = await uploadPhotos(items, (item) =>
+      item instanceof PickedMedia
+        ? FileUpdataUtil.resolve(item, 'TENT_SAFE_BOOK_IMG')
+        : Promise.resolve((item as FileEntity).fileId),
     );
-    // A failed upload has shown its own toast; the overlay closes only when none did.
-    if (results.every((r) => r)) ToastUtils.dismissLoading();
     setLines(
       items.map((item, i) => `${(item as { name?: string }).name ?? ''} → ${results[i] || '上传失败'}`),
     );
