@@ -30,14 +30,6 @@ async function choose(page, target, names) {
   await chooser.setFiles(names.map((name) => ({ name, mimeType: 'image/png', buffer: png })));
 }
 
-async function until(check, ms = 10000) {
-  const end = Date.now() + ms;
-  while (!check()) {
-    if (Date.now() > end) throw new Error('timed out waiting');
-    await new Promise((r) => setTimeout(r, 50));
-  }
-}
-
 const toast = (page, text) => page.locator('.adm-toast-main', { hasText: text });
 const state = () => fetch(`${h.gateway.origin}/__test/state`).then((r) => r.json());
 const title = (page) => topPage(page).getByRole('heading').textContent();
