@@ -11,6 +11,8 @@ export default defineConfig({
     setupFiles: ['test/setup.ts'],
     restoreMocks: true,
     testTimeout: 15000,
+    // Several checkouts may test on one machine at once: outside CI, half the cores each.
+    maxWorkers: process.env.CI ? undefined : '50%',
     // On CI a test that fails is tried once more: timing on a loaded machine, not a fault.
     retry: process.env.CI ? 1 : 0,
   },
