@@ -69,6 +69,20 @@ export async function createGateway({ staticDir, port = 0, host = '127.0.0.1', q
     return s;
   };
 
+  // A route key ending in "/*" answers every path below it; the handler finds the rest of the
+  // path (an identifier) in the request's `tail`.
+  const prefixRoute = (apiPath, record) => {
+    for (const [key, handler] of Object.entries(routes)) {
+      if (!key.endsWith('/*')) continue;
+      const prefix = key.slice(0, -1);
+      if (apiPath.startsWith(prefix) && apiPath.length > prefix.length) {
+        record.tail = apiPath.slice(prefix.length);
+        return handler;
+      }
+    }
+    return undefined;
+  };
+
   let state = freshState();
   let requests = [];
   /** Scripted answers: path → list of answers (each used once, the last one sticks). */
@@ -112,7 +126,7 @@ export async function createGateway({ staticDir, port = 0, host = '127.0.0.1', q
     const queue = scripts.get(apiPath);
     if (queue && queue.length) answer = queue.length > 1 ? queue.shift() : queue[0];
     if (!answer) {
-      const handler = routes[apiPath];
+      const handler = routes[apiPath] ?? prefixRoute(apiPath, record);
       if (handler) {
         try {
           answer = await handler(record, state);

@@ -1,9 +1,54 @@
-import type { RouteTable } from '@/routers/route_table';
+import { createElement, lazy } from 'react';
+import type { RouteTable, RouteParams } from '@/routers/route_table';
+import { param } from '@/routers/route_table';
 import type { IRouterProvider } from '@/routers/router_init';
 
-/** Contract creation, list and detail routes. */
+const ContractTemplateListPage = lazy(() =>
+  import('./page/contract_template_list_page').then((m) => ({ default: m.ContractTemplateListPage })),
+);
+const ContractAddBaseInfoPage = lazy(() =>
+  import('./page/contract_addbaseinfo_page').then((m) => ({ default: m.ContractAddBaseInfoPage })),
+);
+const ContractAddBankInfoPage = lazy(() =>
+  import('./page/contract_addbankinfo_page').then((m) => ({ default: m.ContractAddBankInfoPage })),
+);
+
+/** The first value of a parameter as text ("" when absent). */
+const p = (params: RouteParams, name: string): string => param(params, name) ?? '';
+
+/**
+ * The contract routes: creation from template to submission, and the contract management and
+ * detail pages. Registered in the order of the statics below; a page's route is registered once
+ * its page exists.
+ */
 export class ContractRouter implements IRouterProvider {
-  initRouter(_router: RouteTable): void {
-    // Routes are registered here as their pages land.
+  static readonly contractDetails = '/contractDetails';
+  static readonly contractPage = '/contractPage';
+  static readonly contractTemplateListPage = '/contractTemplateList';
+  static readonly contractAddBaseInfoPage = '/contractAddBaseInfo';
+  static readonly contractCustomerPage = '/contractCustomer';
+  static readonly contractAddLesseAuthorizePage = '/contractAddLesseAuthorize';
+  static readonly contractAddDevicePage = '/contractAddDevice';
+  static readonly contractAddBankInfoPage = '/contractAddBankInfo';
+  static readonly contractAddEnterpriseInfoPage = '/contractAddEnterpriseInfo';
+  static readonly contractAddLeaseAuthorizePage = '/contractAddLeaseAuthorize';
+  static readonly contractAddPromiseInfoPage = '/contractAddPromiseInfo';
+  static readonly contractAddPersonalinfoPage = '/contractAddPersonalinfo';
+  static readonly contractPreviewPage = '/contractPreview';
+  static readonly contractSubmitSuccessPage = '/contractSubmitSuccess';
+
+  initRouter(router: RouteTable): void {
+    router.define(ContractRouter.contractTemplateListPage, () => createElement(ContractTemplateListPage));
+    router.define(ContractRouter.contractAddBaseInfoPage, (params) =>
+      createElement(ContractAddBaseInfoPage, {
+        templateId: p(params, 'templateId'),
+        contractId: p(params, 'contractId'),
+      }),
+    );
+    router.define(ContractRouter.contractAddBankInfoPage, (params) =>
+      createElement(ContractAddBankInfoPage, { bankInfoStr: p(params, 'bankInfoStr') }),
+    );
+    if (import.meta.env.VITE_TEST_HOOKS === '1')
+      void import('./contract_test_hooks').then((m) => m.installContractTestHooks());
   }
 }

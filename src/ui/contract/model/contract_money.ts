@@ -1,0 +1,51 @@
+import Decimal from 'decimal.js';
+
+// Contract amounts are computed in decimal, never in binary floating point: every number enters
+// through its shortest decimal text (250.5 is "250.5", not 250.499999…), results are rounded half
+// away from zero to cents and leave as plain numbers for the JSON body.
+
+type Amount = number | null | undefined;
+
+const dec = (x: Amount): Decimal => new Decimal(x === null || x === undefined || !Number.isFinite(x) ? 0 : x);
+
+const cents = (d: Decimal): number => d.toDecimalPlaces(2, Decimal.ROUND_HALF_UP).toNumber();
+
+/** The sum of the amounts (a missing one counts as 0), in cents. */
+export function sumAmounts(values: readonly Amount[]): number {
+  return cents(values.reduce<Decimal>((acc, v) => acc.plus(dec(v)), new Decimal(0)));
+}
+
+/** The product of the factors, in cents. */
+export function multiplyAmounts(...factors: Amount[]): number {
+  return cents(factors.reduce<Decimal>((acc, v) => acc.times(dec(v)), new Decimal(1)));
+}
+
+/** A monthly rate per day times the other factors: rate ÷ 30 × … , in cents (a month is 30 days). */
+export function monthlyAmount(rate: Amount, ...factors: Amount[]): number {
+  return cents(factors.reduce<Decimal>((acc, v) => acc.times(dec(v)), dec(rate).dividedBy(30)));
+}
+
+/** The amount with exactly two decimals ("80.00"), rounded half away from zero. */
+export function fixed2(value: Amount): string {
+  return dec(value).toFixed(2, Decimal.ROUND_HALF_UP);
+}
+
+/**
+ * Whether a text may stand in a money field while it is typed: digits with at most one "." and
+ * at most two decimals ("", "80", "80.", "80.05").
+ */
+export function isMoneyInput(text: string): boolean {
+  return /^\d*(\.\d{0,2})?$/.test(text);
+}
+
+/** A typed amount: an empty text (or one that is not a number) is 0; otherwise its value in cents. */
+export function parseAmount(text: string): number {
+  const t = text.trim();
+  if (t === '' || !/^\d*\.?\d*$/.test(t) || t === '.') return 0;
+  return cents(new Decimal(t));
+}
+
+/** A stored amount for a money field: its own shortest text (12.5 as "12.5"), empty when not above 0. */
+export function amountInputText(value: Amount): string {
+  return value !== null && value !== undefined && value > 0 ? dec(value).toString() : '';
+}

@@ -1,0 +1,74 @@
+import { useEffect, useState } from 'react';
+import { useBasePage } from '@/base/base_page';
+import { useListenable } from '@/base/change_notifier';
+import { ValueNotifier } from '@/base/value_notifier';
+import { Gaps } from '@/res/gaps';
+import { NavigatorUtils } from '@/routers/fluro_navigator';
+import { h, w } from '@/utils/size_extension_util';
+import { MyAppBar } from '@/ui/widgets/app_bar';
+import type { ContractTemplateListIView } from '@/ui/contract/iview/contract_template_list_iview';
+import type { ContractTemplateEntity } from '@/ui/contract/model/contract_template_entity';
+import { ContractTemplateListPagePresenter } from '@/ui/contract/presenter/contract_template_list_page_presenter';
+import { ContractTemplateItem } from '@/ui/contract/widgets/contract_template_item';
+import { ContractRouter } from '@/ui/contract/contract_router';
+import { plain } from '@/ui/contract/contract_route_params';
+
+function TemplateList({ list }: { list: ValueNotifier<ContractTemplateEntity[]> }) {
+  const templates = useListenable(list).value;
+  return (
+    <div
+      data-key="template_list"
+      style={{
+        flex: 1,
+        minHeight: 0,
+        overflowY: 'auto',
+        overscrollBehaviorY: 'none',
+        padding: `0 ${w(16)}px ${h(16)}px`,
+        display: 'flex',
+        flexDirection: 'column',
+        gap: h(16),
+      }}
+    >
+      {templates.map((t, i) => (
+        <div
+          key={t.id ?? i}
+          role="button"
+          tabIndex={0}
+          className="tap-ripple"
+          style={{ cursor: 'pointer' }}
+          onClick={() =>
+            NavigatorUtils.push(
+              `${ContractRouter.contractAddBaseInfoPage}?templateId=${plain(t.id)}&contractId=`,
+            )
+          }
+        >
+          <ContractTemplateItem entity={t} />
+        </div>
+      ))}
+    </div>
+  );
+}
+
+/** "选择合同模板": the templates the server offers; a tap starts a new contract with one. */
+export function ContractTemplateListPage() {
+  const [list] = useState(() => new ValueNotifier<ContractTemplateEntity[]>([]));
+  const presenter = useBasePage<ContractTemplateListIView, ContractTemplateListPagePresenter>(
+    () => new ContractTemplateListPagePresenter(),
+    { getContractTemplatesListSuccess: (templates: ContractTemplateEntity[]) => (list.value = templates) },
+    'ContractTemplateListPage',
+  );
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => presenter.findContractTemplateSelect());
+    return () => cancelAnimationFrame(frame);
+  }, [presenter]);
+  return (
+    <div
+      data-page="contract-template-list"
+      style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', background: '#FFFFFF' }}
+    >
+      <MyAppBar title="选择合同模板" />
+      {Gaps.vGap40}
+      <TemplateList list={list} />
+    </div>
+  );
+}

@@ -1,0 +1,65 @@
+import { BasePagePresenter, Method } from '@/base/base_page_presenter';
+import { FORM_CONTENT_TYPE } from '@/network/dio_utils';
+import { JsonKindError } from '@/network/json_reader';
+import type { ContractAddBankInfoIView } from '@/ui/contract/iview/contract_addbankinfo_iview';
+
+/**
+ * The identifier a save answers: a text (a number is taken as its decimal text); none keeps the one
+ * held; any other kind makes the answer unreadable.
+ */
+export function answeredId(data: unknown): string | undefined {
+  if (data === undefined || data === null) return undefined;
+  if (typeof data === 'string') return data;
+  if (typeof data === 'number' && Number.isFinite(data)) return String(data);
+  throw new JsonKindError('data', 'identifier');
+}
+
+/** Saves or deletes one lessor bank account. */
+export class ContractAddBankInfoPagePresenter extends BasePagePresenter<ContractAddBankInfoIView> {
+  id = '';
+  bankAccount = '';
+  bankAccountName = '';
+  bankName = '';
+
+  /** Checks the three rows (number, name, bank) and saves; the first failing rule shows its toast. */
+  addBank(): void {
+    const rules: [string, string][] = [
+      [this.bankAccount, '银行卡账号不能为空'],
+      [this.bankAccountName, '银行账户名不能为空'],
+      [this.bankName, '银行开户行不能为空'],
+    ];
+    for (const [value, toast] of rules) {
+      if (value === '') {
+        this.view?.showToast(toast);
+        return;
+      }
+    }
+    const params: Record<string, string> = {
+      bankAccount: this.bankAccount,
+      bankAccountName: this.bankAccountName,
+      bankName: this.bankName,
+    };
+    if (this.id !== '') params['id'] = this.id;
+    this.asyncRequestNetwork<unknown>(Method.post, {
+      url: this.id !== '' ? 'system/tent/bankInfo/edit' : 'system/tent/bankInfo/add',
+      params,
+      contentType: 'application/json',
+      hintText: '正在保存',
+      onSuccess: (data) => {
+        const id = answeredId(data);
+        if (id !== undefined) this.id = id;
+        this.view?.saveBankSuccess();
+      },
+    });
+  }
+
+  removeBank(): void {
+    this.asyncRequestNetwork<unknown>(Method.post, {
+      url: 'system/tent/bankInfo/remove',
+      params: { id: this.id },
+      contentType: FORM_CONTENT_TYPE,
+      hintText: '正在删除',
+      onSuccess: () => this.view?.removeBankSuccess(),
+    });
+  }
+}

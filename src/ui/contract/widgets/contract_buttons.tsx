@@ -1,0 +1,112 @@
+import { useCallback, useEffect, useRef } from 'react';
+import type { CSSProperties } from 'react';
+import { Dimens } from '@/res/dimens';
+import { NavigatorUtils } from '@/routers/fluro_navigator';
+import { h, w } from '@/utils/size_extension_util';
+
+const base: CSSProperties = {
+  height: h(50),
+  borderRadius: w(4),
+  fontSize: Dimens.fontSp16,
+  fontFamily: 'inherit',
+  cursor: 'pointer',
+  margin: 0,
+  padding: 0,
+  minWidth: 0,
+};
+
+/**
+ * A button action that first takes the keyboard focus away (the edited row reports its text),
+ * waits `delayMs` and then acts; further taps are ignored until the action has ended.
+ */
+export function useDelayedAction(action: () => unknown, delayMs = 500): () => void {
+  const busy = useRef(false);
+  const alive = useRef(true);
+  const latest = useRef(action);
+  useEffect(() => {
+    latest.current = action;
+  });
+  useEffect(() => {
+    alive.current = true;
+    return () => {
+      alive.current = false;
+    };
+  }, []);
+  return useCallback(() => {
+    if (busy.current) return;
+    busy.current = true;
+    NavigatorUtils.unfocus();
+    setTimeout(() => {
+      if (!alive.current) {
+        busy.current = false;
+        return;
+      }
+      Promise.resolve()
+        .then(() => latest.current())
+        .catch(() => undefined)
+        .finally(() => {
+          busy.current = false;
+        });
+    }, delayMs);
+  }, [delayMs]);
+}
+
+/** The two buttons of the form pages: an outlined one (a third) and a filled blue one (two thirds). */
+export function ContractButtonBar({
+  leftText,
+  rightText,
+  onLeft,
+  onRight,
+}: {
+  leftText: string;
+  rightText: string;
+  onLeft: () => void;
+  onRight: () => void;
+}) {
+  return (
+    <div
+      data-button-bar
+      style={{
+        background: '#FFFFFF',
+        padding: `${h(8)}px ${w(16)}px calc(${h(8)}px + env(safe-area-inset-bottom))`,
+        display: 'flex',
+        gap: w(8),
+      }}
+    >
+      <button
+        type="button"
+        onClick={onLeft}
+        style={{ ...base, flex: 1, border: '1px solid #D5D8DD', background: '#FFFFFF', color: '#333536' }}
+      >
+        {leftText}
+      </button>
+      <button
+        type="button"
+        onClick={onRight}
+        style={{
+          ...base,
+          flex: 2,
+          border: 0,
+          background: '#1286F9',
+          color: '#FFFFFF',
+          boxShadow: '0 4px 10px rgba(18, 134, 249, 0.3)',
+        }}
+      >
+        {rightText}
+      </button>
+    </div>
+  );
+}
+
+/** A full-width blue button with white bold text, 50 high. */
+export function ContractPrimaryButton({ text, onTap }: { text: string; onTap: () => void }) {
+  return (
+    <button
+      type="button"
+      onClick={onTap}
+      style={{ ...base, width: '100%', border: 0, background: '#1286F9', color: '#FFFFFF', fontWeight: 700 }}
+    >
+      {text}
+    </button>
+  );
+}

@@ -1,0 +1,87 @@
+import { print } from '@/common/print';
+import { Gaps } from '@/res/gaps';
+import { w, h } from '@/utils/size_extension_util';
+import { MediaPicker } from '@/utils/media_picker';
+import type { PickedMedia } from '@/utils/media_picker';
+import { showModalBottomSheet, usePop } from '@/ui/widgets/base_dialog';
+
+function SheetButton({ text, onTap, top = false }: { text: string; onTap: () => void; top?: boolean }) {
+  return (
+    <button
+      type="button"
+      onClick={onTap}
+      style={{
+        width: '100%',
+        height: h(48),
+        border: 0,
+        margin: 0,
+        background: '#FFFFFF',
+        color: '#333536',
+        fontSize: 16,
+        fontFamily: 'inherit',
+        borderRadius: top ? `${w(10)}px ${w(10)}px 0 0` : 0,
+        cursor: 'pointer',
+      }}
+    >
+      {text}
+    </button>
+  );
+}
+
+function PhotoSourceSheet({ onPicked }: { onPicked: (item: PickedMedia) => void }) {
+  const pop = usePop();
+  const album = async () => {
+    try {
+      const list = await MediaPicker.pickAssets({ maxAssets: 1 });
+      if (list && list.length > 0) onPicked(list[0]);
+    } catch {
+      print('选择照片失败');
+    }
+  };
+  const camera = async () => {
+    try {
+      const item = await MediaPicker.takePhoto();
+      if (item) onPicked(item);
+    } catch {
+      print('拍照失败');
+    }
+  };
+  return (
+    <div
+      data-sheet="photo-source"
+      style={{
+        width: '100vw',
+        maxWidth: '100%',
+        background: '#F7FAFD',
+        borderRadius: `${w(10)}px ${w(10)}px 0 0`,
+        paddingBottom: 'env(safe-area-inset-bottom)',
+        display: 'flex',
+        flexDirection: 'column',
+      }}
+    >
+      <SheetButton
+        text="相册"
+        top
+        onTap={() => {
+          pop();
+          void album();
+        }}
+      />
+      {Gaps.line}
+      <SheetButton
+        text="拍照"
+        onTap={() => {
+          pop();
+          void camera();
+        }}
+      />
+      {Gaps.vGap8}
+      <SheetButton text="取消" onTap={() => pop()} />
+    </div>
+  );
+}
+
+/** The sheet "相册" / "拍照" / "取消"; a photo picked or taken goes to `onPicked`. */
+export function showPhotoSourceSheet(onPicked: (item: PickedMedia) => void): void {
+  void showModalBottomSheet(() => <PhotoSourceSheet onPicked={onPicked} />);
+}
