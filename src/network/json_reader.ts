@@ -180,22 +180,3 @@ export function readObjectList<T>(map: JsonMap, key: string, reader: (m: JsonMap
 export function readEachMap<T>(list: unknown[], what: string, reader: (m: JsonMap) => T): T[] {
   return list.map((e) => reader(asMap(e, what)));
 }
-
-/** A JSON number of any kind (an amount: a whole number reads as the same value); null when missing or null. */
-export function readNumber(map: JsonMap, key: string): number | null {
-  const v = map[key];
-  if (absent(v)) return null;
-  if (typeof v !== 'number' || !Number.isFinite(v)) throw new JsonKindError(key, 'number');
-  return v;
-}
-
-/** A JSON array of strings; an empty list when missing or null. */
-export function readTextList(map: JsonMap, key: string): string[] {
-  const v = map[key];
-  if (absent(v)) return [];
-  if (!Array.isArray(v)) throw new JsonKindError(key, 'list');
-  return v.map((e) => {
-    if (typeof e !== 'string') throw new JsonKindError(key, 'list of texts');
-    return e;
-  });
-}

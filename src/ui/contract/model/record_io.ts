@@ -1,4 +1,4 @@
-import { readInt, readNumber, readObject, readText, readTextList } from '@/network/json_reader';
+import { readInt, readNum, readObject, readText, readTextList } from '@/network/json_reader';
 import type { JsonMap } from '@/network/json_reader';
 import { FileEntity } from '@/ui/devices/model/file_entity';
 
@@ -8,7 +8,7 @@ import { FileEntity } from '@/ui/devices/model/file_entity';
 export const text = (m: JsonMap, k: string): string | undefined => readText(m, k) ?? undefined;
 export const int = (m: JsonMap, k: string): number | undefined => readInt(m, k) ?? undefined;
 /** An amount: any JSON number, a whole number included. */
-export const amount = (m: JsonMap, k: string): number | undefined => readNumber(m, k) ?? undefined;
+export const amount = (m: JsonMap, k: string): number | undefined => readNum(m, k) ?? undefined;
 /** A nested file reference, read only when the value is not null. */
 export const file = (m: JsonMap, k: string): FileEntity | undefined =>
   readObject(m, k, (v) => FileEntity.fromJson(v)) ?? undefined;

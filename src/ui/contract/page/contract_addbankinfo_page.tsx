@@ -1,3 +1,4 @@
+import { Colours } from '@/res/colors';
 import { useState } from 'react';
 import { useBasePage } from '@/base/base_page';
 import { Gaps } from '@/res/gaps';
@@ -44,7 +45,13 @@ export function ContractAddBankInfoPage({ bankInfoStr }: { bankInfoStr?: string 
   return (
     <div
       data-page="contract-add-bank"
-      style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', background: '#F7FAFD' }}
+      style={{
+        flex: 1,
+        minHeight: 0,
+        display: 'flex',
+        flexDirection: 'column',
+        background: Colours.background,
+      }}
     >
       <MyAppBar
         title={(editing ? '编辑' : '添加') + '银行账户'}
@@ -59,7 +66,7 @@ export function ContractAddBankInfoPage({ bankInfoStr }: { bankInfoStr?: string 
                 padding: `0 ${w(16)}px`,
                 height: '100%',
                 fontSize: Dimens.fontSp16,
-                color: '#333536',
+                color: Colours.dark,
                 fontFamily: 'inherit',
                 cursor: 'pointer',
               }}

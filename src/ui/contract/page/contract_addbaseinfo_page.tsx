@@ -1,3 +1,4 @@
+import { Colours } from '@/res/colors';
 import { useEffect } from 'react';
 import type { ReactNode } from 'react';
 import { useBasePage } from '@/base/base_page';
@@ -269,7 +270,7 @@ function Choice({
         alignItems: 'center',
         gap: w(6),
         fontSize: Dimens.fontSp14,
-        color: '#333536',
+        color: Colours.dark,
         fontFamily: 'inherit',
         cursor: 'pointer',
         textAlign: 'left',
@@ -295,11 +296,11 @@ function RowFrame({
   children: ReactNode;
 }) {
   return (
-    <div style={{ background: '#FFFFFF', padding: `${h(15)}px ${w(16)}px` }}>
+    <div style={{ background: Colours.white, padding: `${h(15)}px ${w(16)}px` }}>
       <div style={{ lineHeight: 1.3 }}>
-        <span style={{ fontSize: Dimens.fontSp14, color: '#66696F' }}>{title}</span>
+        <span style={{ fontSize: Dimens.fontSp14, color: Colours.grey }}>{title}</span>
         {required && (
-          <span style={{ fontSize: Dimens.fontSp16, color: '#EE5B5B', whiteSpace: 'pre' }}>{' *'}</span>
+          <span style={{ fontSize: Dimens.fontSp16, color: Colours.red, whiteSpace: 'pre' }}>{' *'}</span>
         )}
       </div>
       {Gaps.vGap12}
@@ -684,7 +685,7 @@ export function ContractAddBaseInfoPage({
           style={{
             textAlign: 'center',
             fontSize: Dimens.fontSp16,
-            color: '#333536',
+            color: Colours.dark,
             padding: `0 ${w(16)}px`,
           }}
         >
@@ -701,7 +702,13 @@ export function ContractAddBaseInfoPage({
   return (
     <div
       data-page="contract-add-base-info"
-      style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', background: '#F7FAFD' }}
+      style={{
+        flex: 1,
+        minHeight: 0,
+        display: 'flex',
+        flexDirection: 'column',
+        background: Colours.background,
+      }}
     >
       <MyAppBar title="新增合同" onBackPressed={onBack} />
       {template && <Form presenter={presenter} template={template} templateId={templateId} />}

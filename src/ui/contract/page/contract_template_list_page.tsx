@@ -1,3 +1,4 @@
+import { Colours } from '@/res/colors';
 import { useEffect, useState } from 'react';
 import { useBasePage } from '@/base/base_page';
 import { useListenable } from '@/base/change_notifier';
@@ -64,7 +65,7 @@ export function ContractTemplateListPage() {
   return (
     <div
       data-page="contract-template-list"
-      style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', background: '#FFFFFF' }}
+      style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', background: Colours.white }}
     >
       <MyAppBar title="选择合同模板" />
       {Gaps.vGap40}

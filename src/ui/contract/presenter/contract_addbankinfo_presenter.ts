@@ -40,11 +40,12 @@ export class ContractAddBankInfoPagePresenter extends BasePagePresenter<Contract
       bankName: this.bankName,
     };
     if (this.id !== '') params['id'] = this.id;
-    this.asyncRequestNetwork<unknown>(Method.post, {
+    this.asyncRequestNetwork(Method.post, {
       url: this.id !== '' ? 'system/tent/bankInfo/edit' : 'system/tent/bankInfo/add',
       params,
       contentType: 'application/json',
       hintText: '正在保存',
+      kind: 'any',
       onSuccess: (data) => {
         const id = answeredId(data);
         if (id !== undefined) this.id = id;
@@ -54,11 +55,12 @@ export class ContractAddBankInfoPagePresenter extends BasePagePresenter<Contract
   }
 
   removeBank(): void {
-    this.asyncRequestNetwork<unknown>(Method.post, {
+    this.asyncRequestNetwork(Method.post, {
       url: 'system/tent/bankInfo/remove',
       params: { id: this.id },
       contentType: FORM_CONTENT_TYPE,
       hintText: '正在删除',
+      kind: 'any',
       onSuccess: () => this.view?.removeBankSuccess(),
     });
   }

@@ -85,7 +85,7 @@ export class ContractAddBaseInfoPagePresenter extends BasePagePresenter<Contract
   }
 
   getTransType(): void {
-    this.asyncRequestNetwork<unknown[] | null>(Method.get, {
+    this.asyncRequestNetwork(Method.get, {
       url: 'system/dict/data/getType?dictType=trans_type',
       isShow: false,
       isClose: false,
@@ -98,7 +98,7 @@ export class ContractAddBaseInfoPagePresenter extends BasePagePresenter<Contract
   }
 
   getPayMode(): void {
-    this.asyncRequestNetwork<unknown[] | null>(Method.get, {
+    this.asyncRequestNetwork(Method.get, {
       url: 'system/dict/data/getType?dictType=payMode',
       isShow: false,
       isClose: false,
@@ -115,7 +115,7 @@ export class ContractAddBaseInfoPagePresenter extends BasePagePresenter<Contract
   }
 
   getContractTemplatesDetail(templateId: string): void {
-    this.asyncRequestNetwork<Record<string, unknown> | null>(Method.get, {
+    this.asyncRequestNetwork(Method.get, {
       url: `system/tent/contractTemplate/detail/${plain(templateId)}`,
       hintText: '正在加载',
       kind: 'map',
@@ -134,7 +134,7 @@ export class ContractAddBaseInfoPagePresenter extends BasePagePresenter<Contract
   }
 
   getContractInfoDetails(contractId: string): Promise<void> {
-    return this.requestNetwork<Record<string, unknown> | null>(Method.get, {
+    return this.requestNetwork(Method.get, {
       url: `${HttpApi.contractInfoDetails}/${plain(contractId)}`,
       hintText: '',
       isShow: false,
@@ -159,7 +159,7 @@ export class ContractAddBaseInfoPagePresenter extends BasePagePresenter<Contract
   }
 
   getContractInfoMap(): void {
-    this.asyncRequestNetwork<Record<string, unknown> | null>(Method.post, {
+    this.asyncRequestNetwork(Method.post, {
       url: 'system/tent/bankInfo/list',
       isShow: false,
       isClose: false,
@@ -254,10 +254,11 @@ export class ContractAddBaseInfoPagePresenter extends BasePagePresenter<Contract
     c.status = 1;
     if (!(await this.postImage())) return;
     const isNew = c.id === undefined || c.id === '';
-    await this.requestNetwork<unknown>(Method.post, {
+    await this.requestNetwork(Method.post, {
       url: isNew ? HttpApi.contractAdd : HttpApi.contractEdit,
       params: c.toJson(),
       hintText: '正在加载',
+      kind: 'any',
       onSuccess: (data) => {
         // The answer of an add is the new contract's identifier: a later save edits that contract.
         if (isNew && typeof data === 'string' && data !== '') c.id = data;

@@ -5,7 +5,7 @@ import { ContractTemplateEntity } from '@/ui/contract/model/contract_template_en
 /** Loads the templates the lessor may start a contract from. */
 export class ContractTemplateListPagePresenter extends BasePagePresenter<ContractTemplateListIView> {
   findContractTemplateSelect(): void {
-    this.asyncRequestNetwork<unknown[] | null>(Method.get, {
+    this.asyncRequestNetwork(Method.get, {
       url: 'system/tent/contractInfo/findTemplateSelect',
       params: {},
       contentType: 'application/json',

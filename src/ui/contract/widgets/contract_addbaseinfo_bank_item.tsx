@@ -1,3 +1,4 @@
+import { Colours } from '@/res/colors';
 import { Dimens } from '@/res/dimens';
 import { Gaps } from '@/res/gaps';
 import { h, w } from '@/utils/size_extension_util';
@@ -29,7 +30,7 @@ export function ContractAddBaseInfoBankItem({
       role="button"
       tabIndex={0}
       onClick={() => onPressed?.()}
-      style={{ background: '#FFFFFF', padding: `${h(15)}px ${w(16)}px 0`, cursor: 'pointer' }}
+      style={{ background: Colours.white, padding: `${h(15)}px ${w(16)}px 0`, cursor: 'pointer' }}
     >
       <ContractFormLabel title="银行账户信息" isRequired={isRequired} />
       <div style={{ display: 'flex', alignItems: 'center' }}>
@@ -40,18 +41,18 @@ export function ContractAddBaseInfoBankItem({
               lineHeight: `${h(30)}px`,
               fontSize: Dimens.fontSp16,
               fontWeight: filled(contentTitle) ? 600 : 400,
-              color: filled(contentTitle) ? '#333536' : '#B6B9BF',
+              color: filled(contentTitle) ? Colours.dark : Colours.hint,
             }}
           >
             {filled(contentTitle) ? contentTitle : '请选择银行账户信息'}
           </span>
           {filled(contentTitle) && filled(contentTips) && (
-            <span style={{ fontSize: Dimens.fontSp13, color: '#94979E', lineHeight: 1.5 }}>
+            <span style={{ fontSize: Dimens.fontSp13, color: Colours.light, lineHeight: 1.5 }}>
               {contentTips}
             </span>
           )}
           {filled(contentTitle) && filled(contentTips1) && (
-            <span style={{ fontSize: Dimens.fontSp13, color: '#94979E', lineHeight: 1.5 }}>
+            <span style={{ fontSize: Dimens.fontSp13, color: Colours.light, lineHeight: 1.5 }}>
               {contentTips1}
             </span>
           )}

@@ -1,3 +1,4 @@
+import { Colours } from '@/res/colors';
 import { Dimens } from '@/res/dimens';
 import { h, w } from '@/utils/size_extension_util';
 import { TextUtil } from '@/utils/text_util';
@@ -45,10 +46,10 @@ export function ContractBankItem({
           flexDirection: 'column',
         }}
       >
-        <span style={{ fontSize: Dimens.fontSp15, color: '#1C1C1D', fontWeight: 500 }}>
+        <span style={{ fontSize: Dimens.fontSp15, color: Colours.title, fontWeight: 500 }}>
           {entity.bankAccountName ?? ''}
         </span>
-        <span style={{ fontSize: Dimens.fontSp13, color: '#94979E', marginTop: h(4) }}>
+        <span style={{ fontSize: Dimens.fontSp13, color: Colours.light, marginTop: h(4) }}>
           {'银行账号：' + (TextUtil.formatSpace4(entity.bankAccount ?? '') ?? '')}
         </span>
       </button>

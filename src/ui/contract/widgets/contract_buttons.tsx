@@ -1,3 +1,4 @@
+import { Colours } from '@/res/colors';
 import { useCallback, useEffect, useRef } from 'react';
 import type { CSSProperties } from 'react';
 import { Dimens } from '@/res/dimens';
@@ -67,7 +68,7 @@ export function ContractButtonBar({
     <div
       data-button-bar
       style={{
-        background: '#FFFFFF',
+        background: Colours.white,
         padding: `${h(8)}px ${w(16)}px calc(${h(8)}px + env(safe-area-inset-bottom))`,
         display: 'flex',
         gap: w(8),
@@ -76,7 +77,13 @@ export function ContractButtonBar({
       <button
         type="button"
         onClick={onLeft}
-        style={{ ...base, flex: 1, border: '1px solid #D5D8DD', background: '#FFFFFF', color: '#333536' }}
+        style={{
+          ...base,
+          flex: 1,
+          border: `1px solid ${Colours.border}`,
+          background: Colours.white,
+          color: Colours.dark,
+        }}
       >
         {leftText}
       </button>
@@ -87,9 +94,9 @@ export function ContractButtonBar({
           ...base,
           flex: 2,
           border: 0,
-          background: '#1286F9',
-          color: '#FFFFFF',
-          boxShadow: '0 4px 10px rgba(18, 134, 249, 0.3)',
+          background: Colours.blue,
+          color: Colours.white,
+          boxShadow: `0 4px 10px ${Colours.blueShadow}`,
         }}
       >
         {rightText}
@@ -104,7 +111,14 @@ export function ContractPrimaryButton({ text, onTap }: { text: string; onTap: ()
     <button
       type="button"
       onClick={onTap}
-      style={{ ...base, width: '100%', border: 0, background: '#1286F9', color: '#FFFFFF', fontWeight: 700 }}
+      style={{
+        ...base,
+        width: '100%',
+        border: 0,
+        background: Colours.blue,
+        color: Colours.white,
+        fontWeight: 700,
+      }}
     >
       {text}
     </button>

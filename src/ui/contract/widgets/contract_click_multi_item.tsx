@@ -1,3 +1,4 @@
+import { Colours } from '@/res/colors';
 import { Dimens } from '@/res/dimens';
 import { Gaps } from '@/res/gaps';
 import { h, w } from '@/utils/size_extension_util';
@@ -34,7 +35,7 @@ export function ContractClickMultiItem({
       tabIndex={0}
       onClick={() => onPressed?.()}
       style={{
-        background: '#FFFFFF',
+        background: Colours.white,
         padding: `${h(15)}px ${w(16)}px 0`,
         display: 'flex',
         flexDirection: 'column',
@@ -50,7 +51,7 @@ export function ContractClickMultiItem({
             minWidth: 0,
             fontSize: Dimens.fontSp16,
             fontWeight: hasContent ? 600 : 400,
-            color: hasContent ? '#333536' : '#B6B9BF',
+            color: hasContent ? Colours.dark : Colours.hint,
             lineHeight: 1.4,
             wordBreak: 'break-all',
           }}
@@ -66,7 +67,7 @@ export function ContractClickMultiItem({
           style={{
             paddingRight: w(26),
             fontSize: Dimens.fontSp14,
-            color: '#66696F',
+            color: Colours.grey,
             lineHeight: 1.4,
             wordBreak: 'break-all',
           }}

@@ -1,3 +1,4 @@
+import { Colours } from '@/res/colors';
 import { Dimens } from '@/res/dimens';
 import { h, w } from '@/utils/size_extension_util';
 import { LoadAssetImage } from '@/ui/widgets/load_image';
@@ -12,7 +13,7 @@ export interface ContractClickSwitchItemProps {
 /** A row with an on/off switch picture; the page flips its own value and rebuilds the row. */
 export function ContractClickSwitchItem({ title, isOn, onPressed }: ContractClickSwitchItemProps) {
   return (
-    <div data-widget="contract-click-switch-item" style={{ background: '#FFFFFF' }}>
+    <div data-widget="contract-click-switch-item" style={{ background: Colours.white }}>
       <div
         style={{
           display: 'flex',
@@ -21,7 +22,7 @@ export function ContractClickSwitchItem({ title, isOn, onPressed }: ContractClic
           padding: `0 ${w(16)}px`,
         }}
       >
-        <span style={{ flex: 1, fontSize: Dimens.fontSp14, color: '#66696F' }}>{title}</span>
+        <span style={{ flex: 1, fontSize: Dimens.fontSp14, color: Colours.grey }}>{title}</span>
         <button
           type="button"
           role="switch"

@@ -1,3 +1,4 @@
+import { Colours } from '@/res/colors';
 import { useLayoutEffect, useRef, useState } from 'react';
 import type { CSSProperties, KeyboardEvent } from 'react';
 import { Dimens } from '@/res/dimens';
@@ -55,7 +56,7 @@ export function ContractInputClickItem(props: ContractInputClickItemProps) {
       data-widget="contract-input-click-item"
       data-title={title}
       style={{
-        background: '#FFFFFF',
+        background: Colours.white,
         padding: `${h(15)}px ${w(16)}px 0`,
         display: 'flex',
         flexDirection: 'column',
@@ -88,16 +89,16 @@ export function ContractInputClickItem(props: ContractInputClickItemProps) {
               background: 'transparent',
               fontSize: Dimens.fontSp16,
               fontWeight: text === '' ? 400 : 600,
-              color: isInputValue ? '#333536' : '#94979E',
+              color: isInputValue ? Colours.dark : Colours.light,
               fontFamily: 'inherit',
-              '--ph-color': '#B6B9BF',
+              '--ph-color': Colours.hint,
               '--ph-size': `${Dimens.fontSp16}px`,
             } as CSSProperties
           }
         />
         {onPressed && (
           <>
-            <div style={{ width: 1, height: h(16), background: '#ECEFF4', margin: `0 ${w(12)}px` }} />
+            <div style={{ width: 1, height: h(16), background: Colours.divider, margin: `0 ${w(12)}px` }} />
             <button
               type="button"
               onClick={() => onPressed()}
@@ -106,7 +107,7 @@ export function ContractInputClickItem(props: ContractInputClickItemProps) {
                 padding: 0,
                 margin: 0,
                 background: 'transparent',
-                color: '#1286F9',
+                color: Colours.blue,
                 fontSize: Dimens.fontSp16,
                 fontFamily: 'inherit',
                 cursor: 'pointer',

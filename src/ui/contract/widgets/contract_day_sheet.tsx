@@ -1,3 +1,4 @@
+import { Colours } from '@/res/colors';
 import { Dimens } from '@/res/dimens';
 import { h, w } from '@/utils/size_extension_util';
 import { showModalBottomSheet, usePop } from '@/ui/widgets/base_dialog';
@@ -12,7 +13,7 @@ function DaySheet({ title, onDay }: { title: string; onDay: (day: number) => voi
       style={{
         width: '100vw',
         maxWidth: '100%',
-        background: '#FFFFFF',
+        background: Colours.white,
         borderRadius: `${w(10)}px ${w(10)}px 0 0`,
         padding: `0 ${w(16)}px calc(${h(20)}px + env(safe-area-inset-bottom))`,
         boxSizing: 'border-box',
@@ -23,7 +24,7 @@ function DaySheet({ title, onDay }: { title: string; onDay: (day: number) => voi
           width: w(36),
           height: w(4),
           borderRadius: w(2),
-          background: '#E6E8EB',
+          background: Colours.divider,
           margin: `${h(8)}px auto 0`,
         }}
       />
@@ -32,7 +33,7 @@ function DaySheet({ title, onDay }: { title: string; onDay: (day: number) => voi
           textAlign: 'center',
           fontWeight: 700,
           fontSize: Dimens.fontSp16,
-          color: '#1C1C1D',
+          color: Colours.title,
           padding: `${h(14)}px 0`,
         }}
       >
@@ -51,8 +52,8 @@ function DaySheet({ title, onDay }: { title: string; onDay: (day: number) => voi
               height: h(40),
               border: 0,
               borderRadius: w(4),
-              background: '#F7FAFD',
-              color: '#333536',
+              background: Colours.background,
+              color: Colours.dark,
               fontSize: Dimens.fontSp15,
               fontFamily: 'inherit',
               cursor: 'pointer',

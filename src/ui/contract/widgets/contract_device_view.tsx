@@ -1,3 +1,4 @@
+import { Colours } from '@/res/colors';
 import { Dimens } from '@/res/dimens';
 import { Gaps } from '@/res/gaps';
 import { h, w } from '@/utils/size_extension_util';
@@ -13,9 +14,9 @@ export interface ContractDeviceViewProps {
   onItemEditPressed: (index: number) => void;
 }
 
-const BLUE = '#1286F9';
-const DARK = '#1C1C1D';
-const GREY = '#66696F';
+const BLUE = Colours.blue;
+const DARK = Colours.title;
+const GREY = Colours.grey;
 
 const date = (d: string | undefined) => (d === undefined || d === '' ? '待定' : d);
 
@@ -110,7 +111,7 @@ export function ContractDeviceView({ dataList, onAddPressed, onItemEditPressed }
         tabIndex={0}
         onClick={onAddPressed}
         style={{
-          background: '#FFFFFF',
+          background: Colours.white,
           height: h(80),
           display: 'flex',
           alignItems: 'center',
@@ -127,7 +128,7 @@ export function ContractDeviceView({ dataList, onAddPressed, onItemEditPressed }
     );
   }
   return (
-    <div data-widget="contract-device-view" style={{ background: '#FFFFFF' }}>
+    <div data-widget="contract-device-view" style={{ background: Colours.white }}>
       <div style={{ display: 'flex', alignItems: 'center', height: h(46), padding: `0 ${w(16)}px` }}>
         <span style={{ flex: 1, fontWeight: 700, fontSize: Dimens.fontSp15, color: DARK }}>
           {'已选 '}

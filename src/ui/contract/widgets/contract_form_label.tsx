@@ -1,3 +1,4 @@
+import { Colours } from '@/res/colors';
 import { Dimens } from '@/res/dimens';
 
 /** The label line of the contract form rows: the title in grey and, when asked, the red "  *". */
@@ -5,9 +6,9 @@ export function ContractFormLabel({ title, isRequired }: { title: string; isRequ
   if (title === '') return null;
   return (
     <div data-title-line style={{ lineHeight: 1.3 }}>
-      <span style={{ fontSize: Dimens.fontSp14, color: '#66696F' }}>{title}</span>
+      <span style={{ fontSize: Dimens.fontSp14, color: Colours.grey }}>{title}</span>
       {isRequired && (
-        <span style={{ fontSize: Dimens.fontSp16, color: '#EE5B5B', whiteSpace: 'pre' }}>{'  *'}</span>
+        <span style={{ fontSize: Dimens.fontSp16, color: Colours.red, whiteSpace: 'pre' }}>{'  *'}</span>
       )}
     </div>
   );
@@ -15,5 +16,5 @@ export function ContractFormLabel({ title, isRequired }: { title: string; isRequ
 
 /** The pale divider under a form row. */
 export function RowDivider() {
-  return <div role="separator" style={{ height: 0.6, background: '#ECEFF4', flexShrink: 0 }} />;
+  return <div role="separator" style={{ height: 0.6, background: Colours.divider, flexShrink: 0 }} />;
 }

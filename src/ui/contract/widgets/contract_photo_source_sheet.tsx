@@ -1,3 +1,4 @@
+import { Colours } from '@/res/colors';
 import { print } from '@/common/print';
 import { Gaps } from '@/res/gaps';
 import { w, h } from '@/utils/size_extension_util';
@@ -15,8 +16,8 @@ function SheetButton({ text, onTap, top = false }: { text: string; onTap: () => 
         height: h(48),
         border: 0,
         margin: 0,
-        background: '#FFFFFF',
-        color: '#333536',
+        background: Colours.white,
+        color: Colours.dark,
         fontSize: 16,
         fontFamily: 'inherit',
         borderRadius: top ? `${w(10)}px ${w(10)}px 0 0` : 0,
@@ -52,7 +53,7 @@ function PhotoSourceSheet({ onPicked }: { onPicked: (item: PickedMedia) => void 
       style={{
         width: '100vw',
         maxWidth: '100%',
-        background: '#F7FAFD',
+        background: Colours.background,
         borderRadius: `${w(10)}px ${w(10)}px 0 0`,
         paddingBottom: 'env(safe-area-inset-bottom)',
         display: 'flex',

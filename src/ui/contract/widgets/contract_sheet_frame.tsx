@@ -1,3 +1,4 @@
+import { Colours } from '@/res/colors';
 import { ChangeNotifier, useListenable } from '@/base/change_notifier';
 import type { ReactNode } from 'react';
 import { Dimens } from '@/res/dimens';
@@ -28,7 +29,7 @@ export function ContractSheetFrame({
         maxWidth: '100%',
         minHeight: h(272),
         maxHeight: ScreenUtils.screenHeight * 0.65,
-        background: '#FFFFFF',
+        background: Colours.white,
         borderRadius: `${w(10)}px ${w(10)}px 0 0`,
         display: 'flex',
         flexDirection: 'column',
@@ -41,7 +42,7 @@ export function ContractSheetFrame({
           width: w(85),
           height: w(6),
           borderRadius: w(3),
-          background: '#E6E8EB',
+          background: Colours.divider,
           margin: `${h(10)}px auto 0`,
         }}
       />
@@ -50,7 +51,7 @@ export function ContractSheetFrame({
           textAlign: 'center',
           fontWeight: 700,
           fontSize: Dimens.fontSp16,
-          color: '#1C1C1D',
+          color: Colours.title,
           padding: `${h(14)}px 0`,
         }}
       >
@@ -76,8 +77,8 @@ export function SheetAddButton({ text, onTap }: { text: string; onTap: () => voi
           height: h(44),
           border: 0,
           borderRadius: w(4),
-          background: '#1286F9',
-          color: '#FFFFFF',
+          background: Colours.blue,
+          color: Colours.white,
           fontSize: Dimens.fontSp16,
           fontFamily: 'inherit',
           display: 'flex',
@@ -87,7 +88,7 @@ export function SheetAddButton({ text, onTap }: { text: string; onTap: () => voi
           cursor: 'pointer',
         }}
       >
-        <LoadAssetImage image="contract/plus_circle" width={w(16)} height={w(16)} color="#FFFFFF" />
+        <LoadAssetImage image="contract/plus_circle" width={w(16)} height={w(16)} color={Colours.white} />
         {text}
       </button>
     </div>

@@ -1,3 +1,4 @@
+import { Argb, argb, Colours } from '@/res/colors';
 import { Dimens } from '@/res/dimens';
 import { Gaps } from '@/res/gaps';
 import { h, w } from '@/utils/size_extension_util';
@@ -15,9 +16,9 @@ export function ContractTemplateItem({ entity }: { entity: ContractTemplateEntit
       style={{
         display: 'flex',
         alignItems: 'center',
-        background: '#FFFFFF',
+        background: Colours.white,
         borderRadius: w(8),
-        boxShadow: '0 2px 10px rgba(18, 40, 80, 0.08)',
+        boxShadow: `0 2px 10px ${argb(Argb.cardShadow)}`,
         padding: `${h(14)}px ${w(14)}px`,
       }}
     >
@@ -26,12 +27,12 @@ export function ContractTemplateItem({ entity }: { entity: ContractTemplateEntit
       <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column' }}>
         <span
           data-template-name
-          style={{ ...oneLine, fontSize: Dimens.fontSp14, fontWeight: 500, color: '#1C1C1D' }}
+          style={{ ...oneLine, fontSize: Dimens.fontSp14, fontWeight: 500, color: Colours.title }}
         >
           {entity.templateName ?? ''}
         </span>
         {Gaps.vGap7}
-        <span data-template-usage style={{ ...oneLine, fontSize: Dimens.fontSp11, color: '#94979E' }}>
+        <span data-template-usage style={{ ...oneLine, fontSize: Dimens.fontSp11, color: Colours.light }}>
           {templateUsageLine(entity)}
         </span>
       </div>
@@ -41,7 +42,7 @@ export function ContractTemplateItem({ entity }: { entity: ContractTemplateEntit
           width: w(20),
           height: w(20),
           borderRadius: '50%',
-          border: '0.6px solid #D5D8DD',
+          border: `0.6px solid ${Colours.border}`,
           display: 'flex',
           alignItems: 'center',
           justifyContent: 'center',

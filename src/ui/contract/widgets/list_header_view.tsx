@@ -1,3 +1,4 @@
+import { Colours } from '@/res/colors';
 import { Dimens } from '@/res/dimens';
 import { h, w } from '@/utils/size_extension_util';
 
@@ -8,12 +9,12 @@ export function ListHeaderView({ title }: { title: string }) {
       data-widget="list-header-view"
       style={{
         height: h(32),
-        background: '#F7FAFD',
+        background: Colours.background,
         display: 'flex',
         alignItems: 'center',
         paddingLeft: w(16),
         fontSize: Dimens.fontSp12,
-        color: '#94979E',
+        color: Colours.light,
         flexShrink: 0,
       }}
     >

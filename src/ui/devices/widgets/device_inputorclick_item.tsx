@@ -1,3 +1,4 @@
+import { Colours } from '@/res/colors';
 import { useLayoutEffect, useRef, useState } from 'react';
 import type { CSSProperties, KeyboardEvent } from 'react';
 import { Dimens } from '@/res/dimens';
@@ -129,7 +130,7 @@ export function DeviceInputOrClickItem(props: DeviceInputOrClickItemProps) {
     input.current?.blur();
   };
   const active = isInputValue || onPressed !== undefined;
-  const valueColor = active ? '#333536' : '#B6B9BF';
+  const valueColor = active ? Colours.dark : Colours.hint;
   const showIcon = onPressed !== undefined && rightIcon !== '';
 
   return (
@@ -139,7 +140,7 @@ export function DeviceInputOrClickItem(props: DeviceInputOrClickItemProps) {
       onClick={onPressed ? () => onPressed() : undefined}
       role={onPressed && !isInputValue ? 'button' : undefined}
       style={{
-        background: '#FFFFFF',
+        background: Colours.white,
         padding: `${h(15)}px ${w(16)}px 0`,
         display: 'flex',
         flexDirection: 'column',
@@ -149,9 +150,9 @@ export function DeviceInputOrClickItem(props: DeviceInputOrClickItemProps) {
       <PlaceholderStyle />
       {title !== undefined && title !== '' && (
         <div data-title-line style={{ lineHeight: 1.3 }}>
-          <span style={{ fontSize: Dimens.fontSp14, color: '#66696F' }}>{title}</span>
+          <span style={{ fontSize: Dimens.fontSp14, color: Colours.grey }}>{title}</span>
           {isRequired && (
-            <span style={{ fontSize: Dimens.fontSp16, color: '#EE5B5B', whiteSpace: 'pre' }}>{'  *'}</span>
+            <span style={{ fontSize: Dimens.fontSp16, color: Colours.red, whiteSpace: 'pre' }}>{'  *'}</span>
           )}
         </div>
       )}
@@ -183,7 +184,7 @@ export function DeviceInputOrClickItem(props: DeviceInputOrClickItemProps) {
                 fontWeight: text === '' ? 400 : 600,
                 color: valueColor,
                 fontFamily: 'inherit',
-                '--ph-color': '#B6B9BF',
+                '--ph-color': Colours.hint,
                 '--ph-size': `${Dimens.fontSp16}px`,
               } as CSSProperties
             }
@@ -196,7 +197,7 @@ export function DeviceInputOrClickItem(props: DeviceInputOrClickItemProps) {
               minWidth: 0,
               fontSize: Dimens.fontSp16,
               fontWeight: text === '' ? 400 : 600,
-              color: text === '' ? '#B6B9BF' : valueColor,
+              color: text === '' ? Colours.hint : valueColor,
               lineHeight: `${h(30)}px`,
               whiteSpace: 'nowrap',
               overflow: 'hidden',
@@ -212,13 +213,13 @@ export function DeviceInputOrClickItem(props: DeviceInputOrClickItemProps) {
           </span>
         )}
         {rightUnit !== undefined && rightUnit !== '' && (
-          <span style={{ flexShrink: 0, marginLeft: w(6), fontSize: Dimens.fontSp14, color: '#66696F' }}>
+          <span style={{ flexShrink: 0, marginLeft: w(6), fontSize: Dimens.fontSp14, color: Colours.grey }}>
             {rightUnit}
           </span>
         )}
       </div>
       {Gaps.vGap15}
-      {isShowLine && <div role="separator" style={{ height: 0.6, background: '#ECEFF4' }} />}
+      {isShowLine && <div role="separator" style={{ height: 0.6, background: Colours.divider }} />}
     </div>
   );
 }
