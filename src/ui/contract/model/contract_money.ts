@@ -1,4 +1,5 @@
-import Decimal from 'decimal.js';
+import Big from 'big.js';
+import { readDecimal, toFixed2 } from '@/utils/money';
 
 // Contract amounts are computed in decimal, never in binary floating point: every number enters
 // through its shortest decimal text (250.5 is "250.5", not 250.499999…), results are rounded half
@@ -6,28 +7,28 @@ import Decimal from 'decimal.js';
 
 type Amount = number | null | undefined;
 
-const dec = (x: Amount): Decimal => new Decimal(x === null || x === undefined || !Number.isFinite(x) ? 0 : x);
+const dec = (x: Amount): Big => readDecimal(x) ?? new Big(0);
 
-const cents = (d: Decimal): number => d.toDecimalPlaces(2, Decimal.ROUND_HALF_UP).toNumber();
+const cents = (d: Big): number => d.round(2, Big.roundHalfUp).toNumber();
 
 /** The sum of the amounts (a missing one counts as 0), in cents. */
 export function sumAmounts(values: readonly Amount[]): number {
-  return cents(values.reduce<Decimal>((acc, v) => acc.plus(dec(v)), new Decimal(0)));
+  return cents(values.reduce<Big>((acc, v) => acc.plus(dec(v)), new Big(0)));
 }
 
 /** The product of the factors, in cents. */
 export function multiplyAmounts(...factors: Amount[]): number {
-  return cents(factors.reduce<Decimal>((acc, v) => acc.times(dec(v)), new Decimal(1)));
+  return cents(factors.reduce<Big>((acc, v) => acc.times(dec(v)), new Big(1)));
 }
 
 /** A monthly rate per day times the other factors: rate ÷ 30 × … , in cents (a month is 30 days). */
 export function monthlyAmount(rate: Amount, ...factors: Amount[]): number {
-  return cents(factors.reduce<Decimal>((acc, v) => acc.times(dec(v)), dec(rate).dividedBy(30)));
+  return cents(factors.reduce<Big>((acc, v) => acc.times(dec(v)), dec(rate).div(30)));
 }
 
 /** The amount with exactly two decimals ("80.00"), rounded half away from zero. */
 export function fixed2(value: Amount): string {
-  return dec(value).toFixed(2, Decimal.ROUND_HALF_UP);
+  return toFixed2(dec(value));
 }
 
 /**
@@ -42,7 +43,7 @@ export function isMoneyInput(text: string): boolean {
 export function parseAmount(text: string): number {
   const t = text.trim();
   if (t === '' || !/^\d*\.?\d*$/.test(t) || t === '.') return 0;
-  return cents(new Decimal(t));
+  return cents(new Big(t.startsWith('.') ? '0' + t : t.endsWith('.') ? t.slice(0, -1) : t));
 }
 
 /** A stored amount for a money field: its own shortest text (12.5 as "12.5"), empty when not above 0. */
