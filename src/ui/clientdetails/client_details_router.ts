@@ -7,9 +7,25 @@ import type { IRouterProvider } from '@/routers/router_init';
 const ClientDetailsPage = lazy(() =>
   import('./page/client_details_page').then((m) => ({ default: m.ClientDetailsPage })),
 );
+const IndustryDetailsPage = lazy(() =>
+  import('./page/industry_details_page').then((m) => ({ default: m.IndustryDetailsPage })),
+);
+const RiskDetailsPage = lazy(() =>
+  import('./page/risk_details_page').then((m) => ({ default: m.RiskDetailsPage })),
+);
+const AdministrativeDetailsPage = lazy(() =>
+  import('./page/administrative_details_page').then((m) => ({ default: m.AdministrativeDetailsPage })),
+);
 
-/** A route parameter that is not a decimal integer: the route opens no page of its own. */
+/** A route parameter that is missing or not a decimal integer: the route opens no page of its own. */
 class NotAnInteger extends Error {}
+
+/** A decimal integer that the route cannot open without. */
+function requiredInt(params: RouteParams, name: string): number {
+  const v = intParam(params, name);
+  if (v === undefined) throw new NotAnInteger(name);
+  return v;
+}
 
 /**
  * An integer parameter: `fallback` when absent or empty, else its decimal value. Anything else
@@ -54,6 +70,35 @@ export class ClientDetailsRouter implements IRouterProvider {
           customerType: intParam(params, 'customerType', 2),
           addType: intParam(params, 'addType', 0),
           isAddContract: intParam(params, 'isAddContract', 0),
+        }),
+      ),
+    );
+    router.define(
+      ClientDetailsRouter.industryDetails,
+      page((params) =>
+        createElement(IndustryDetailsPage, {
+          itemData: param(params, 'itemData'),
+          name: param(params, 'name'),
+        }),
+      ),
+    );
+    router.define(
+      ClientDetailsRouter.riskDetailsList,
+      page((params) =>
+        createElement(RiskDetailsPage, {
+          itemData: param(params, 'itemData'),
+          name: param(params, 'name'),
+          page: intParam(params, 'page'),
+        }),
+      ),
+    );
+    router.define(
+      ClientDetailsRouter.riskDetails,
+      page((params) =>
+        createElement(AdministrativeDetailsPage, {
+          itemType: requiredInt(params, 'itemType'),
+          type: requiredInt(params, 'type'),
+          data: param(params, 'data'),
         }),
       ),
     );

@@ -1,6 +1,7 @@
 // End-to-end hooks of the customer pages; loaded only by builds made with VITE_TEST_HOOKS=1.
 import { addTestHook } from '@/test_hooks';
 import { Application } from '@/routers/application';
+import { NavigatorUtils } from '@/routers/fluro_navigator';
 
 /** What each page opened through `pushForResult` closed with, in closing order (null: no result). */
 const results: { path: string; result: unknown }[] = [];
@@ -14,4 +15,7 @@ export function installCustomerTestHooks(): void {
     void nav.push(page, path, transition).then((result) => results.push({ path, result: result ?? null }));
   });
   addTestHook('pageResults', () => results.map((r) => ({ ...r })));
+  // Closes the top page with a result, as a form does after a save (the forms open the not-found
+  // page until they land).
+  addTestHook('popWithResult', (result: unknown) => NavigatorUtils.goBackWithParams(result));
 }

@@ -1,0 +1,137 @@
+import { useState } from 'react';
+import type { ReactNode } from 'react';
+import { useBasePage } from '@/base/base_page';
+import { useListenable } from '@/base/change_notifier';
+import { Colours } from '@/res/colors';
+import { NavigatorUtils } from '@/routers/fluro_navigator';
+import { useWillPop } from '@/routers/navigator_view';
+import { h, w } from '@/utils/size_extension_util';
+import { ClientDetailsUtils } from '@/ui/clientdetails/client_details_utils';
+import { readRouteObject, readRouteText, routeObject } from '@/ui/clientdetails/client_details_links';
+import type { IndustryDetailsPageIView } from '@/ui/clientdetails/iview/industry_details_page_iview';
+import { CustomerDetail } from '@/ui/clientdetails/model/customer_detail';
+import { IndustryDetailsPagePresenter } from '@/ui/clientdetails/presenter/industry_details_page_presenter';
+import { IndustryDetailsPageProvider } from '@/ui/clientdetails/provider/industry_details_page_provider';
+import { industryRow, orDash, useAfterFirstFrame } from '@/ui/clientdetails/widgets/basic_info_cards';
+import { MyAppBar } from '@/ui/widgets/app_bar';
+import { tapTakenByControl, unfocus } from '@/ui/widgets/my_scroll_view';
+import { RefreshList } from '@/ui/widgets/refresh_list';
+
+export interface IndustryDetailsPageProps {
+  /** The profile as a route object. */
+  itemData?: string | null;
+  /** The enterprise name as route text: the title. */
+  name?: string | null;
+}
+
+const date = ClientDetailsUtils.getDateDetails;
+
+/** "营业期限": the two dates joined by " 至 ", each "-" on its own when absent. */
+export const businessTerm = (p: CustomerDetail): string => `${date(p.fromTime)} 至 ${date(p.toTime)}`;
+
+/**
+ * The registration data of an enterprise customer: business licence and operating data, from the
+ * profile handed over by the opener. A normal customer's licence data can be edited; the page then
+ * reloads the profile and closes with the result true.
+ */
+export function IndustryDetailsPage({ itemData, name }: IndustryDetailsPageProps) {
+  const [provider] = useState(() => new IndustryDetailsPageProvider());
+  useListenable(provider);
+  const [title] = useState(() => readRouteText(name));
+
+  const presenter = useBasePage<IndustryDetailsPageIView, IndustryDetailsPagePresenter>(
+    () => new IndustryDetailsPagePresenter(),
+    { setCustomerDetail: (profile: CustomerDetail) => provider.setCustomerDetail(profile) },
+    'IndustryDetailsPage',
+  );
+
+  // A route object that cannot be read leaves the page as it starts: "-" everywhere, no edit.
+  useAfterFirstFrame(() => {
+    const profile = readRouteObject(itemData, CustomerDetail.fromJson);
+    if (profile) provider.setCustomerDetail(profile);
+  });
+
+  const back = () => {
+    if (provider.isUpdata) NavigatorUtils.goBackWithParams(true);
+    else NavigatorUtils.goBack();
+  };
+  useWillPop(() => {
+    back();
+    return false;
+  });
+
+  const gotoEditData = (profile: CustomerDetail) =>
+    NavigatorUtils.pushResult(`/addClientEdit?data=${routeObject(profile)}&editType=1`, () => {
+      provider.isUpdata = true;
+      void presenter.getCustomerDetail(profile.id);
+    });
+
+  const loaded = provider.customerDetail;
+  const p = loaded ?? new CustomerDetail();
+
+  const getBusinessLicenseView = (): ReactNode => {
+    const editable = loaded !== null && (loaded.custStatus ?? 1) === 5;
+    return (
+      <div data-card="license">
+        {ClientDetailsUtils.getCardView([
+          <div key="title" style={{ alignSelf: 'stretch', marginBottom: h(13) }}>
+            {ClientDetailsUtils.getTypeTitleEdit(
+              '营业执照信息',
+              editable ? '编辑' : '',
+              editable ? () => gotoEditData(loaded) : undefined,
+            )}
+          </div>,
+          industryRow('r1', '法定代表人', orDash(p.legalPersonName), '手机号码', orDash(p.phone)),
+          industryRow('r2', '身份证号', orDash(p.idCard), '成立日期', date(p.estiblishTime)),
+          industryRow('r3', '注册资本', orDash(p.regCapital), '核准日期', date(p.approvedTime)),
+          industryRow('r4', '统一社会信用代码', orDash(p.creditCode), '工商注册号', orDash(p.regNumber)),
+          industryRow('r5', '组织机构代码', orDash(p.orgNumber), '纳税人识别号', orDash(p.taxNumber)),
+          <div key="end" style={{ height: h(3) }} />,
+        ])}
+      </div>
+    );
+  };
+
+  const getManageInfoView = (): ReactNode => (
+    <div data-card="manage">
+      {ClientDetailsUtils.getCardView([
+        <div key="title" style={{ alignSelf: 'stretch', marginBottom: h(13) }}>
+          {ClientDetailsUtils.getTypeTitle('经营信息', '')}
+        </div>,
+        industryRow('r1', '所属行业', orDash(p.industry), '企业类型', orDash(p.companyOrgType)),
+        industryRow('r2', '营业期限', businessTerm(p)),
+        industryRow('r3', '经营范围', orDash(p.businessScope)),
+        <div key="end" style={{ height: h(3) }} />,
+      ])}
+    </div>
+  );
+
+  return (
+    <div
+      data-page="industry-details"
+      style={{
+        flex: 1,
+        minHeight: 0,
+        display: 'flex',
+        flexDirection: 'column',
+        background: Colours.background,
+      }}
+    >
+      <MyAppBar title={title} centerTitle={false} onBackPressed={back} />
+      <div
+        style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}
+        onClick={(e) => {
+          if (!tapTakenByControl(e.target, e.currentTarget)) unfocus();
+        }}
+      >
+        <RefreshList onRefresh={() => true} padding={`${h(16)}px ${w(16)}px`}>
+          {getBusinessLicenseView()}
+          <div style={{ height: h(12), flexShrink: 0 }} />
+          {getManageInfoView()}
+          <div style={{ height: h(12), flexShrink: 0 }} />
+          <div style={{ height: 'env(safe-area-inset-bottom, 0px)', flexShrink: 0 }} />
+        </RefreshList>
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,173 @@
+import { useLayoutEffect, useRef, useState } from 'react';
+import { useBasePage } from '@/base/base_page';
+import { useListenable } from '@/base/change_notifier';
+import { Dimens } from '@/res/dimens';
+import { Colours } from '@/res/colors';
+import { h } from '@/utils/size_extension_util';
+import { readRouteObject, readRouteText } from '@/ui/clientdetails/client_details_links';
+import type { RiskDetailsPageIView } from '@/ui/clientdetails/iview/risk_details_page_iview';
+import { CustomerDetail } from '@/ui/clientdetails/model/customer_detail';
+import { RiskDetailsPagePresenter } from '@/ui/clientdetails/presenter/risk_details_page_presenter';
+import { RiskDetailsPageProvider } from '@/ui/clientdetails/provider/risk_details_page_provider';
+import { useAfterFirstFrame } from '@/ui/clientdetails/widgets/basic_info_cards';
+import { MyAppBar } from '@/ui/widgets/app_bar';
+import { MyTabbarView } from '@/ui/widgets/my_tabbar_view';
+import { MyUnderlineTabIndicator } from '@/ui/widgets/my_tab_indicator';
+import { ItemRiskDetailsPage } from './item_risk_details_page';
+
+export interface RiskDetailsPageProps {
+  /** The profile as a route object. */
+  itemData?: string | null;
+  /** The enterprise name as route text: the title. */
+  name?: string | null;
+  /** The tab shown first: 1 the second, 2 the third; anything else the first. */
+  page?: number;
+}
+
+const indicator = new MyUnderlineTabIndicator({ borderSide: { color: Colours.blue, width: 2 } });
+const KINDS = [1, 2, 3] as const;
+
+/** The counts of the three tabs and the sub-types the second and third tabs open on. */
+export function riskListStart(p: CustomerDetail): {
+  labels: string[];
+  selectType: number | null;
+  selectTypeLaw: number | null;
+} {
+  const n = (l: readonly unknown[] | null) => l?.length ?? 0;
+  const penalties = n(p.punishList);
+  const abnormal = n(p.abnormalList) + n(p.mortList) + n(p.equityList);
+  const legal = n(p.illegalList) + n(p.judicialList);
+  let selectType: number | null = null;
+  if (n(p.abnormalList) === 0) {
+    if (n(p.equityList) > 0) selectType = 4;
+    else if (n(p.mortList) > 0) selectType = 3;
+  }
+  const selectTypeLaw = n(p.illegalList) === 0 && n(p.judicialList) > 0 ? 6 : null;
+  return {
+    labels: [`行政处罚(${penalties})`, `经营异常(${abnormal})`, `法律诉讼(${legal})`],
+    selectType,
+    selectTypeLaw,
+  };
+}
+
+/**
+ * The risk records of an enterprise from the profile handed over: penalties, abnormalities (with
+ * pledges and mortgages) and legal matters, in three counted tabs that can also be swiped.
+ */
+export function RiskDetailsPage({ itemData, name, page }: RiskDetailsPageProps) {
+  const [provider] = useState(() => new RiskDetailsPageProvider());
+  useListenable(provider);
+  const [title] = useState(() => readRouteText(name));
+  const [index, setIndex] = useState(() => (page === 1 || page === 2 ? page : 0));
+  const [built, setBuilt] = useState<ReadonlySet<number>>(() => new Set([index]));
+  const pager = useRef<HTMLDivElement>(null);
+
+  useBasePage<RiskDetailsPageIView, RiskDetailsPagePresenter>(
+    () => new RiskDetailsPagePresenter(),
+    {},
+    'RiskDetailsPage',
+  );
+
+  // A route object that cannot be read leaves the zero counts and the empty panes.
+  useAfterFirstFrame(() => {
+    const profile = readRouteObject(itemData, CustomerDetail.fromJson);
+    if (!profile) return;
+    provider.setCustomerDetail(profile);
+    const start = riskListStart(profile);
+    if (start.selectType !== null) provider.selectType2 = start.selectType;
+    if (start.selectTypeLaw !== null) provider.selectTypeLaw2 = start.selectTypeLaw;
+    provider.listTabClientInfo = start.labels;
+  });
+
+  const show = (i: number) => {
+    setIndex(i);
+    setBuilt((b) => (b.has(i) ? b : new Set([...b, i])));
+  };
+
+  // The pager starts on the tab asked for.
+  useLayoutEffect(() => {
+    const el = pager.current;
+    if (el) el.scrollLeft = index * el.clientWidth;
+    // Only at the start; later moves come from the tabs and the swipes.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const jumpTo = (i: number) => {
+    const el = pager.current;
+    if (el) el.scrollLeft = i * el.clientWidth;
+    show(i);
+  };
+
+  const onSwipe = () => {
+    const el = pager.current;
+    if (!el || el.clientWidth === 0) return;
+    const i = Math.round(el.scrollLeft / el.clientWidth);
+    if (i !== index && i >= 0 && i < KINDS.length) show(i);
+  };
+
+  const tabs = provider.listTabClientInfo.map((t, i) => (
+    <span key={i} data-tab-title={t}>
+      {t}
+    </span>
+  ));
+
+  return (
+    <div
+      data-page="risk-details"
+      style={{
+        flex: 1,
+        minHeight: 0,
+        display: 'flex',
+        flexDirection: 'column',
+        background: Colours.background,
+      }}
+    >
+      <MyAppBar title={title} centerTitle={false} />
+      <div data-widget="risk-tabs" style={{ background: Colours.white, flexShrink: 0 }}>
+        <MyTabbarView
+          tabs={tabs}
+          index={index}
+          onTap={jumpTo}
+          indicator={indicator}
+          labelColor={Colours.dark}
+          unselectedLabelColor={Colours.grey}
+          labelStyle={{ fontSize: Dimens.fontSp15, fontWeight: 700 }}
+          unselectedLabelStyle={{ fontSize: Dimens.fontSp15, fontWeight: 400 }}
+        />
+      </div>
+      <div style={{ height: h(4), flexShrink: 0 }} />
+      <div
+        ref={pager}
+        data-risk-pager
+        onScroll={onSwipe}
+        style={{
+          flex: 1,
+          minHeight: 0,
+          display: 'flex',
+          overflowX: 'auto',
+          overflowY: 'hidden',
+          scrollSnapType: 'x mandatory',
+          overscrollBehaviorX: 'contain',
+          scrollbarWidth: 'none',
+        }}
+      >
+        {KINDS.map((kind, i) => (
+          <section
+            key={kind}
+            data-risk-page={kind}
+            aria-hidden={i !== index}
+            style={{
+              flex: '0 0 100%',
+              minWidth: 0,
+              scrollSnapAlign: 'start',
+              display: 'flex',
+              flexDirection: 'column',
+            }}
+          >
+            {built.has(i) ? <ItemRiskDetailsPage kind={kind} provider={provider} /> : null}
+          </section>
+        ))}
+      </div>
+    </div>
+  );
+}

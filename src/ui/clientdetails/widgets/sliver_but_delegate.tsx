@@ -1,0 +1,43 @@
+import type { ReactElement, ReactNode } from 'react';
+
+/**
+ * A header of a scrolling list: a minimum and a maximum height and the content that fills it. As
+ * the panes use it (neither pinned nor floating) it stands at its maximum height and scrolls away
+ * with the rows.
+ */
+export class SliverButDelegate {
+  constructor(
+    readonly minHeight: number,
+    readonly maxHeight: number,
+    readonly child: ReactNode,
+  ) {}
+
+  get minExtent(): number {
+    return this.minHeight;
+  }
+
+  get maxExtent(): number {
+    return Math.max(this.maxHeight, this.minHeight);
+  }
+
+  /** The content filling the header's whole box. */
+  build(): ReactElement {
+    return (
+      <div
+        data-sliver-header
+        style={{ height: this.maxExtent, flexShrink: 0, display: 'flex', alignItems: 'stretch' }}
+      >
+        <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column' }}>{this.child}</div>
+      </div>
+    );
+  }
+
+  /** False only when both heights and the very same content are kept. */
+  shouldRebuild(old: SliverButDelegate): boolean {
+    return !(
+      old.maxHeight === this.maxHeight &&
+      old.minHeight === this.minHeight &&
+      old.child === this.child
+    );
+  }
+}
