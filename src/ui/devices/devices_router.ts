@@ -1,4 +1,5 @@
 import { createElement, lazy } from 'react';
+import { param } from '@/routers/route_table';
 import type { RouteTable } from '@/routers/route_table';
 import type { IRouterProvider } from '@/routers/router_init';
 import { DevicesPaths } from './devices_paths';
@@ -6,6 +7,13 @@ import { DevicesPaths } from './devices_paths';
 const DevicesPage = lazy(() => import('./page/devices_page').then((m) => ({ default: m.DevicesPage })));
 const DevicesSearchPage = lazy(() =>
   import('./page/devices_search_page').then((m) => ({ default: m.DevicesSearchPage })),
+);
+
+const DevicesAddressPage = lazy(() =>
+  import('./page/devices_address_page').then((m) => ({ default: m.DevicesAddressPage })),
+);
+const DevicesAddressCityPage = lazy(() =>
+  import('./page/devices_address_city_page').then((m) => ({ default: m.DevicesAddressCityPage })),
 );
 
 /** Device routes. */
@@ -20,5 +28,11 @@ export class DevicesRouter implements IRouterProvider {
   initRouter(router: RouteTable): void {
     router.define(DevicesRouter.devicesPage, () => createElement(DevicesPage));
     router.define(DevicesRouter.devicesSearchPage, () => createElement(DevicesSearchPage));
+    if (import.meta.env.VITE_TEST_HOOKS === '1')
+      void import('./devices_test_hooks').then((m) => m.installDevicesTestHooks());
+    router.define(DevicesRouter.devicesAddressPage, () => createElement(DevicesAddressPage));
+    router.define(DevicesRouter.devicesAddressCityPage, (params) =>
+      createElement(DevicesAddressCityPage, { city: param(params, 'city') }),
+    );
   }
 }
