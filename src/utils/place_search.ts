@@ -39,7 +39,9 @@ export class PlaceSearch {
     fetch(url, { headers: { Accept: 'application/json' } });
 
   private static url(path: string, query: Record<string, string | number>): string {
-    const base = Settings.placeSearchUrl.endsWith('/') ? Settings.placeSearchUrl : `${Settings.placeSearchUrl}/`;
+    const base = Settings.placeSearchUrl.endsWith('/')
+      ? Settings.placeSearchUrl
+      : `${Settings.placeSearchUrl}/`;
     const q = Object.entries(query)
       .map(([k, v]) => `${encodeURIComponent(k)}=${encodeURIComponent(String(v))}`)
       .join('&');
