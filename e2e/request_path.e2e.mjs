@@ -32,8 +32,8 @@ async function openProbe(token = 'tok-e2e') {
   return page;
 }
 
-const run = (page, spec) => page.evaluate((s) => window.appTestHooks.probeRun(s), spec);
-const start = (page, spec) => page.evaluate((s) => window.appTestHooks.probeStart(s), spec);
+const run = (page, request) => page.evaluate((s) => window.appTestHooks.probeRun(s), request);
+const start = (page, request) => page.evaluate((s) => window.appTestHooks.probeStart(s), request);
 const events = (page) => page.evaluate(() => window.appTestHooks.probeEvents());
 const loading = (page) => page.locator('.app-loading', { hasText: '正在加载...' });
 const toast = (page, text) => page.locator('.adm-toast-mask', { hasText: text });

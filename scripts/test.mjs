@@ -5,6 +5,7 @@ ensureNodeModules();
 ensureBrowser();
 run('npx', ['tsc', '-p', 'tsconfig.json', '--noEmit']);
 run('npx', ['eslint', '.', '--max-warnings=0']);
+run('node', ['scripts/check_cycles.mjs', '--self-test']);
 run('npx', ['vitest', 'run']);
 run('npm', ['run', 'build']);
 run('npm', ['run', 'build:test']);

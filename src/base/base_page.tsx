@@ -1,16 +1,15 @@
 import { useEffect, useRef, useState } from 'react';
-import type { ReactElement } from 'react';
 import { usePageScope } from '@/routers/navigator_view';
 import { NavigatorUtils } from '@/routers/fluro_navigator';
 import { Application } from '@/routers/application';
 import { ModalBridge } from '@/routers/modal_bridge';
+import { RouteNames } from '@/routers/route_names';
 import { DioUtils } from '@/network/dio_utils';
 import { SpUtil } from '@/utils/sp_util';
 import { ToastUtils } from '@/utils/toast_util';
 import { Log } from '@/utils/log_util';
 import { ProviderUtil } from '@/utils/provider_util';
 import { LoginProvider } from '@/ui/login/provider/login_provider';
-import { LoginPage } from '@/ui/login/page/login_page';
 import type { BaseIView, VersionEntity } from './base_iview';
 import type { BasePagePresenter } from './base_page_presenter';
 
@@ -18,7 +17,8 @@ import type { BasePagePresenter } from './base_page_presenter';
 // Sign-out
 
 let signingOut: Promise<void> | undefined;
-let signInPage: ReactElement | undefined;
+/** The page entry of the sign-in page the last sign-out opened. */
+let signInEntry: unknown;
 
 /**
  * Signs the user out after the gateway refused the token: the client's "Authorization" header
@@ -26,9 +26,10 @@ let signInPage: ReactElement | undefined;
  * removed, then "user_Entity" is set to "" and the sign-in page becomes the only page, through the
  * root navigator (so it works also when the calling page has closed). Calls while a sign-out is
  * under way, or while the sign-in page it opened is the only page, open nothing more.
- * Returns at once, before the sign-in page shows.
+ * Returns at once, before the sign-in page shows, with the sign-out under way (it completes when
+ * the sign-in page has been opened).
  */
-export function tokenError(): void {
+export function tokenError(): Promise<void> {
   try {
     DioUtils.setHeader('Authorization', 'Bearer ');
   } catch {
@@ -36,8 +37,8 @@ export function tokenError(): void {
   }
   const login = ProviderUtil.peek(LoginProvider) as unknown as { clearUser?: () => void } | undefined;
   if (typeof login?.clearUser === 'function') login.clearUser();
-  if (signingOut) return;
-  signingOut = (async () => {
+  if (signingOut) return signingOut;
+  const run = (async () => {
     try {
       await SpUtil.remove('accessToken');
     } catch {
@@ -45,25 +46,23 @@ export function tokenError(): void {
     }
     void SpUtil.putString('user_Entity', '')?.catch(() => false);
     const entries = Application.navigatorKey?.entries ?? [];
-    const alreadyShown = entries.length === 1 && signInPage !== undefined && entries[0].page === signInPage;
+    const alreadyShown = entries.length === 1 && signInEntry !== undefined && entries[0] === signInEntry;
     // No dialog or sheet outlives the signed-in pages.
     ModalBridge.closeAll?.();
     if (!alreadyShown) {
-      signInPage = <LoginPage />;
       try {
-        NavigatorUtils.pushAndRemoveUntil(signInPage);
+        // The sign-in page by its route: the page framework does not import a feature page.
+        NavigatorUtils.pushNamedAndRemoveAll(RouteNames.loginPage);
+        signInEntry = Application.navigatorKey?.top;
       } catch {
-        // No navigator (nothing on screen): nothing to replace.
+        // No navigator or route table (nothing on screen): nothing to replace.
       }
     }
   })().finally(() => {
     signingOut = undefined;
   });
-}
-
-/** Waits for a sign-out under way (tests). */
-export function signOutSettled(): Promise<void> {
-  return signingOut ?? Promise.resolve();
+  signingOut = run;
+  return run;
 }
 
 // ---------------------------------------------------------------------------------------------
@@ -130,7 +129,7 @@ export function useBasePage<V extends BaseIView, P extends BasePagePresenter<V>>
         if (msg !== undefined && msg !== null && msg !== '') ToastUtils.toast(msg);
       },
       getContext: () => (mounted.current ? (scopeRef.current ?? { page: pageName }) : undefined),
-      tokenError: () => tokenError(),
+      tokenError: () => void tokenError(),
       frozenShowDialog: () => {},
       showUpgradeDialog: (version: VersionEntity) =>
         showUpgradeDialog(mounted.current ? (scopeRef.current ?? { page: pageName }) : undefined, version),

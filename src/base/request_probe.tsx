@@ -58,26 +58,26 @@ function RequestProbePage() {
   );
 }
 
-function send(spec: ProbeRequest): { id: number; done: Promise<void> } {
+function send(request: ProbeRequest): { id: number; done: Promise<void> } {
   const presenter = probe.presenter;
   if (!presenter) throw new Error('probe page not open');
   const id = probe.nextId++;
   const opts = {
-    url: spec.url,
-    params: spec.params,
-    contentType: spec.contentType,
-    hintText: spec.hintText,
-    isShow: spec.isShow,
-    isClose: spec.isClose,
-    kind: spec.kind ?? 'any',
+    url: request.url,
+    params: request.params,
+    contentType: request.contentType,
+    hintText: request.hintText,
+    isShow: request.isShow,
+    isClose: request.isClose,
+    kind: request.kind ?? 'any',
     onSuccess: (data: unknown) => probe.events.push({ id, type: 'success', data }),
-    onError: spec.noOnError
+    onError: request.noOnError
       ? undefined
       : (code: number, data: unknown, msg: string) =>
           probe.events.push({ id, type: 'error', code, data, msg }),
   };
-  const method = Method[spec.method ?? 'post'];
-  if (spec.async) {
+  const method = Method[request.method ?? 'post'];
+  if (request.async) {
     presenter.asyncRequestNetwork(method, opts);
     return { id, done: Promise.resolve() };
   }
@@ -93,10 +93,10 @@ export function installRequestProbe(): void {
   });
   addTestHook('probeClose', () => Application.navigatorKey!.pop());
   /** Starts a request; gives its id at once. */
-  addTestHook('probeStart', (spec: ProbeRequest) => send(spec).id);
+  addTestHook('probeStart', (request: ProbeRequest) => send(request).id);
   /** Runs a request and gives what reached the page's callbacks. */
-  addTestHook('probeRun', async (spec: ProbeRequest) => {
-    const { id, done } = send(spec);
+  addTestHook('probeRun', async (request: ProbeRequest) => {
+    const { id, done } = send(request);
     await done;
     return probe.events.filter((e) => e.id === id);
   });

@@ -7,7 +7,7 @@ import { isJsonMap } from './json_reader';
 import type { JsonMap } from './json_reader';
 import { ExceptionHandle, TimeoutError } from './error_handle';
 import { HttpApi } from './http_api';
-import { DecodedAnswer, networkAdapter, parseData, resetNetWorker } from './net_worker';
+import { DecodedAnswer, networkAdapter, parseData } from './net_worker';
 
 export type { DataKind, DataKinds, DataOf } from './base_resp';
 export { parseData } from './net_worker';
@@ -189,14 +189,6 @@ export class DioUtils {
   static getHeader(name: string): string | undefined {
     const v = DioUtils.dio.defaults.headers[name];
     return typeof v === 'string' ? v : undefined;
-  }
-
-  /** Forgets the client; the next use makes a new one (tests only). */
-  static resetForTest(): void {
-    DioUtils._instance = undefined;
-    DioUtils._dio = undefined;
-    DioUtils._versionRead = undefined;
-    resetNetWorker();
   }
 
   /**

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { Application } from './application';
-import { Routes } from './routers';
+import { RouteNames } from './route_names';
 import { print } from '@/common/print';
 import { ModalBridge } from './modal_bridge';
 import { encodeRouteValue } from './fluro_convert_utils';
@@ -66,6 +66,12 @@ export class NavigatorUtils {
     void nav().pushAndRemoveAll(page, null, 'material');
   }
 
+  /** Opens the route of a path as the only page. */
+  static pushNamedAndRemoveAll(path: string): void {
+    NavigatorUtils.unfocus();
+    void nav().pushAndRemoveAll(build(path).page, path, 'material');
+  }
+
   /** Closes the dialog or sheet over the top page when one shows, else the top page. */
   static goBack(): void {
     NavigatorUtils.unfocus();
@@ -86,15 +92,15 @@ export class NavigatorUtils {
    */
   static goBackToUntil(path: string): void {
     NavigatorUtils.unfocus();
-    if (path === Routes.mainTab) {
-      NavigatorUtils.pushAndRemoveUntil(build(Routes.mainTab).page);
+    if (path === RouteNames.mainTab) {
+      NavigatorUtils.pushAndRemoveUntil(build(RouteNames.mainTab).page);
       return;
     }
     nav().popUntil((e) => e.name !== null && e.name.startsWith(path));
   }
 
   static webViewPath(title: string, url: string): string {
-    return `${Routes.webViewPage}?title=${encodeRouteValue(title)}&url=${encodeRouteValue(url)}`;
+    return `${RouteNames.webViewPage}?title=${encodeRouteValue(title)}&url=${encodeRouteValue(url)}`;
   }
 
   static goWebViewPage(title: string, url: string): void {

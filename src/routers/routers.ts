@@ -3,6 +3,7 @@ import { lazyPage } from './lazy_page';
 import { RouteTable, param } from './route_table';
 import type { IRouterProvider } from './router_init';
 import { Application } from './application';
+import { RouteNames } from './route_names';
 import { print } from '@/common/print';
 import { WidgetNotFound } from '@/ui/init/404';
 import { MainTabPage } from '@/ui/main/main_tab_page';
@@ -22,8 +23,8 @@ const WebViewPage = lazyPage(() => import('@/ui/init/webview_page').then((m) => 
 /** Builds the one route table at start-up. */
 export class Routes {
   static router: RouteTable | undefined;
-  static readonly mainTab = '/maintab';
-  static readonly webViewPage = '/webview';
+  static readonly mainTab = RouteNames.mainTab;
+  static readonly webViewPage = RouteNames.webViewPage;
   private static readonly _listRouter: IRouterProvider[] = [];
 
   static init(): void {

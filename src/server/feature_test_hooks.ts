@@ -41,7 +41,7 @@ export function installFeatureTestHooks(): void {
         if (msg) ToastUtils.toast(msg);
       },
       getContext: () => Application.navigatorKey?.top,
-      tokenError: () => tokenError(),
+      tokenError: () => void tokenError(),
       frozenShowDialog: () => {},
       showUpgradeDialog: (v) => showUpgradeDialog(Application.navigatorKey?.top, v),
     };

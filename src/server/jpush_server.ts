@@ -104,7 +104,9 @@ export class JpushServer {
     });
     push.applyPushAuthority({ sound: true, alert: true, badge: true });
     JpushServer.getRegistrationId();
-    if (import.meta.env.VITE_TEST_HOOKS === '1') void JpushServer.installTestHooks();
+    // Test builds only: the import stands inside the check, so other builds carry no chunk of it.
+    if (import.meta.env.VITE_TEST_HOOKS === '1')
+      void import('./feature_test_hooks').then((m) => m.installFeatureTestHooks());
   }
 
   /**
@@ -155,10 +157,5 @@ export class JpushServer {
       kind = 0;
     }
     if (kind > 0 && formId !== '') await openMessageSubject(formId, kind);
-  }
-
-  private static async installTestHooks(): Promise<void> {
-    const { installFeatureTestHooks } = await import('./feature_test_hooks');
-    installFeatureTestHooks();
   }
 }

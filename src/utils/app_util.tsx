@@ -1,10 +1,8 @@
-import type { ReactNode } from 'react';
 import { App } from '@capacitor/app';
 import { Capacitor, registerPlugin } from '@capacitor/core';
 import { Settings } from '@/common/settings';
 import { version as buildVersion } from '../../package.json';
 import { ToastUtils } from './toast_util';
-import { showTransparentDialogRoute } from '@/ui/widgets/base_dialog';
 
 /** The installed app as the platform describes it. */
 export interface PackageInfo {
@@ -173,20 +171,4 @@ export class Utils {
       buildNumber: '1',
     };
   }
-}
-
-// ---------------------------------------------------------------------------------------------
-
-/**
- * A modal dialog over a translucent grey barrier (0x7F5E6775) that fades in within 150 ms, on the
- * app's modal layer (so toasts show above it and the system back closes it). The builder gets the
- * function that closes the dialog with a result; the promise gives that result (none when the
- * barrier was tapped).
- */
-export function showTransparentDialog(
-  _context: unknown,
-  builder: (close: (result?: unknown) => void) => ReactNode,
-  barrierDismissible = true,
-): Promise<unknown> {
-  return showTransparentDialogRoute((route) => builder((result) => route.close(result)), barrierDismissible);
 }

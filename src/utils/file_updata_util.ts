@@ -107,12 +107,6 @@ export class FileUpdataUtil {
   /** Makes the pool's workers; tests replace it. */
   static workerFactory: () => UploadWorkerLike = makeWorker;
 
-  /** Forgets the pool (tests only). */
-  static resetForTest(): void {
-    FileUpdataUtil.loadBalancer = undefined;
-    FileUpdataUtil.workerFactory = makeWorker;
-  }
-
   /**
    * Uploads a photo: recompressed here, posted by a worker. Gives the file identifier, or none when
    * the upload failed ("图片保存失败" is shown when the exchange itself failed). Reading the file,

@@ -1,7 +1,9 @@
 import { describe, expect, it, beforeEach, vi } from 'vitest';
 import { StrictMode, createElement, isValidElement } from 'react';
 import { act, render, screen } from '@testing-library/react';
-import { useBasePage, tokenError, signOutSettled, upgradeDialogArgs } from '@/base/base_page';
+import { useBasePage, tokenError, upgradeDialogArgs } from '@/base/base_page';
+import { RouteTable } from '@/routers/route_table';
+import { LoginRouter } from '@/ui/login/login_router';
 import { BasePagePresenter } from '@/base/base_page_presenter';
 import type { BaseIView } from '@/base/base_iview';
 import { BaseProvider } from '@/base/base_provider';
@@ -97,6 +99,10 @@ describe('useBasePage', () => {
 describe('tokenError', () => {
   beforeEach(async () => {
     await freshClient({ accessToken: 'old', user_Entity: '{"id":1}' });
+    // The sign-in page is opened by its route.
+    const table = new RouteTable();
+    new LoginRouter().initRouter(table);
+    Application.router = table;
     Application.navigatorKey = new AppNavigator();
     void Application.navigatorKey.push(createElement('div'), '/maintab');
     void Application.navigatorKey.push(createElement('div'), '/contractDetails?id=1');
@@ -106,12 +112,11 @@ describe('tokenError', () => {
     const clearUser = vi.fn();
     vi.spyOn(ProviderUtil, 'peek').mockReturnValue({ clearUser } as never);
     const push = vi.spyOn(Application.navigatorKey!, 'pushAndRemoveAll');
-    tokenError();
-    tokenError();
+    const first = tokenError();
+    expect(tokenError()).toBe(first);
     expect(DioUtils.getHeader('Authorization')).toBe('Bearer ');
-    await signOutSettled();
-    tokenError();
-    await signOutSettled();
+    await first;
+    await tokenError();
     expect(push).toHaveBeenCalledTimes(1);
     const entries = Application.navigatorKey!.entries;
     expect(entries).toHaveLength(1);
@@ -137,8 +142,7 @@ describe('tokenError', () => {
     const unwatch = nav.subscribe(() => {
       if (nav.entries.length === 1) openWhenSignInShowed = ModalRoutes.visible().length;
     });
-    tokenError();
-    await signOutSettled();
+    await tokenError();
     unwatch();
     expect(openWhenSignInShowed).toBe(0);
     expect(ModalRoutes.entries).toHaveLength(0);

@@ -1,6 +1,7 @@
 import { AxiosError, CanceledError } from 'axios';
 import type { AxiosAdapter, InternalAxiosRequestConfig } from 'axios';
 import { DioUtils } from '@/network/dio_utils';
+import { resetNetWorker } from '@/network/net_worker';
 import type { DataKind, DataKinds, NetworkOptions } from '@/network/dio_utils';
 import { BaseResp } from '@/network/base_resp';
 import { ExceptionHandle } from '@/network/error_handle';
@@ -82,13 +83,22 @@ export class FakeGateway {
   };
 }
 
+/** Forgets the client and its worker; the next use makes new ones. */
+export function forgetClient(): void {
+  const statics = DioUtils as unknown as { _instance?: unknown; _dio?: unknown; _versionRead?: unknown };
+  statics._instance = undefined;
+  statics._dio = undefined;
+  statics._versionRead = undefined;
+  resetNetWorker();
+}
+
 /** A fresh client over a fake gateway, with the given stored preferences. */
 export async function freshClient(prefs: Record<string, unknown> = {}): Promise<FakeGateway> {
   const data = new Map(Object.entries(prefs).map(([k, v]) => [k, JSON.stringify(v)]));
   // eslint-disable-next-line react-hooks/rules-of-hooks -- a store setter, not a React hook
   SpUtil.useBackend(new MemoryBackend(data));
   await SpUtil.getInstance();
-  DioUtils.resetForTest();
+  forgetClient();
   DioUtils.connectTimeout = 60000;
   DioUtils.receiveTimeout = 15000;
   const gw = new FakeGateway();

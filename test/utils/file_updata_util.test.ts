@@ -70,10 +70,17 @@ let workers: InThreadWorker[];
 let sent: Sent[];
 let answer: (req: Sent) => Promise<Response> | Response;
 
+/** The pool forgotten, the real worker factory back. */
+const realWorkerFactory = FileUpdataUtil.workerFactory;
+function forgetPool(): void {
+  (FileUpdataUtil as unknown as { loadBalancer?: unknown }).loadBalancer = undefined;
+  FileUpdataUtil.workerFactory = realWorkerFactory;
+}
+
 beforeEach(async () => {
   workers = [];
   sent = [];
-  FileUpdataUtil.resetForTest();
+  forgetPool();
   FileUpdataUtil.workerFactory = () => {
     const w = new InThreadWorker();
     workers.push(w);
@@ -95,7 +102,7 @@ beforeEach(async () => {
 
 afterEach(() => {
   vi.unstubAllGlobals();
-  FileUpdataUtil.resetForTest();
+  forgetPool();
 });
 
 describe('FileUpdataUtil.resolve', () => {

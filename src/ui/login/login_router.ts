@@ -2,6 +2,7 @@ import { createElement } from 'react';
 import { lazyPage } from '@/routers/lazy_page';
 import type { RouteTable } from '@/routers/route_table';
 import type { IRouterProvider } from '@/routers/router_init';
+import { RouteNames } from '@/routers/route_names';
 import { LoginPage } from './page/login_page';
 
 const LoginForgetPwdPage = lazyPage(() =>
@@ -13,9 +14,9 @@ const LoginCommonProblemPage = lazyPage(() =>
 
 /** Sign-in routes. The sign-in page itself stays in the start-up bundle. */
 export class LoginRouter implements IRouterProvider {
-  static readonly loginPage = '/login';
-  static readonly loginForgetPwdPage = '/login/loginForgetPwd';
-  static readonly loginCommonProblemPage = '/login/loginCommonProblem';
+  static readonly loginPage = RouteNames.loginPage;
+  static readonly loginForgetPwdPage = RouteNames.loginForgetPwdPage;
+  static readonly loginCommonProblemPage = RouteNames.loginCommonProblemPage;
 
   initRouter(router: RouteTable): void {
     router.define(LoginRouter.loginPage, () => createElement(LoginPage));

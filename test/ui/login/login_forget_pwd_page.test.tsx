@@ -5,7 +5,6 @@ import { ProviderUtil } from '@/utils/provider_util';
 import { LoginProvider } from '@/ui/login/provider/login_provider';
 import { UserEntity } from '@/ui/login/model/user_entity';
 import { ToastUtils } from '@/utils/toast_util';
-import { signOutSettled } from '@/base/base_page';
 import { LoginPage } from '@/ui/login/page/login_page';
 import { LoginForgetPwdPage } from '@/ui/login/page/login_forget_pwd_page';
 import { holdGateway, mountApp, nextFrame, openStore, stubGateway } from './login_harness';
@@ -73,7 +72,7 @@ describe('LoginForgetPwdPage', () => {
     await act(async () => fireEvent.click(submit()));
     await vi.waitFor(() => expect(sent.map((s) => s.url)).toEqual(['system/tentLogin/saveNewPwd']));
     await vi.waitFor(() => expect(app.nav.entries).toHaveLength(1));
-    await act(() => signOutSettled());
+    await vi.waitFor(() => expect(app.nav.entries[0].name).toBe('/login'));
     await nextFrame();
     expect(app.nav.entries).toHaveLength(1);
     expect(document.querySelectorAll('[data-page="login"]')).toHaveLength(1);

@@ -6,7 +6,7 @@ import { useChangeNotifiers } from '@/utils/change_notifier_manage';
 import type { DisposableListenable, VoidCallback } from '@/utils/change_notifier_manage';
 import { useAppModel } from '@/utils/provider_util';
 import { NavigatorUtils } from '@/routers/fluro_navigator';
-import { Routes } from '@/routers/routers';
+import { RouteNames } from '@/routers/route_names';
 import { DioUtils } from '@/network/dio_utils';
 import { SpUtil } from '@/utils/sp_util';
 import { TextUtil } from '@/utils/text_util';
@@ -24,7 +24,6 @@ import { LoginHead } from '@/ui/login/widgets/login_head';
 import { LoginBottom } from '@/ui/login/widgets/login_bottom';
 import { LoginButton } from '@/ui/login/widgets/login_button';
 import { LoginPrefs } from './login_prefs';
-import { LoginRouter } from '@/ui/login/login_router';
 import { Colours } from '@/res/colors';
 import './login_page.css';
 
@@ -95,7 +94,7 @@ export function LoginPage() {
         DioUtils.setHeader('Authorization', `Bearer ${token}`);
         leaving.current = Promise.resolve(SpUtil.putString('accessToken', token))
           .catch(() => false)
-          .then(() => NavigatorUtils.push(Routes.mainTab, true));
+          .then(() => NavigatorUtils.push(RouteNames.mainTab, true));
       },
     },
     'LoginPage',
@@ -223,7 +222,7 @@ export function LoginPage() {
               <button
                 type="button"
                 className="login-link"
-                onClick={() => NavigatorUtils.push(LoginRouter.loginForgetPwdPage)}
+                onClick={() => NavigatorUtils.push(RouteNames.loginForgetPwdPage)}
               >
                 忘记密码
               </button>

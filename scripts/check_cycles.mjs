@@ -1,0 +1,171 @@
+// The static import graph of src/ must have no cycle. Type-only imports and dynamic import() calls
+// do not count (they leave nothing, or load later). Run by `npm test`; `node scripts/check_cycles.mjs`
+// prints each cycle found and exits 1, and `--self-test` shows that a deliberate cycle is caught.
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+import ts from 'typescript';
+
+const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+const EXTENSIONS = ['.ts', '.tsx', '.mts', '.js', '.mjs', '.jsx'];
+
+/** The module specifiers a file imports for its values (not its types). */
+export function valueImports(file, text) {
+  const source = ts.createSourceFile(file, text, ts.ScriptTarget.Latest, false, scriptKind(file));
+  const found = [];
+  for (const st of source.statements) {
+    if (ts.isImportDeclaration(st)) {
+      const clause = st.importClause;
+      if (clause?.isTypeOnly) continue;
+      // import { type A, type B } from '…' leaves nothing either.
+      const named = clause?.namedBindings;
+      if (
+        clause &&
+        !clause.name &&
+        named &&
+        ts.isNamedImports(named) &&
+        named.elements.length > 0 &&
+        named.elements.every((e) => e.isTypeOnly)
+      )
+        continue;
+      found.push(st.moduleSpecifier.text);
+    } else if (ts.isExportDeclaration(st) && st.moduleSpecifier && !st.isTypeOnly) {
+      const named = st.exportClause;
+      if (
+        named &&
+        ts.isNamedExports(named) &&
+        named.elements.length > 0 &&
+        named.elements.every((e) => e.isTypeOnly)
+      )
+        continue;
+      found.push(st.moduleSpecifier.text);
+    }
+  }
+  return found;
+}
+
+function scriptKind(file) {
+  if (file.endsWith('.tsx')) return ts.ScriptKind.TSX;
+  if (file.endsWith('.jsx')) return ts.ScriptKind.JSX;
+  if (/\.m?js$/.test(file)) return ts.ScriptKind.JS;
+  return ts.ScriptKind.TS;
+}
+
+/** The file a specifier names, or none for a package or an asset. */
+function resolve(fromFile, specifier, srcDir) {
+  let base;
+  if (specifier.startsWith('@/')) base = path.join(srcDir, specifier.slice(2));
+  else if (specifier.startsWith('.')) base = path.resolve(path.dirname(fromFile), specifier);
+  else return undefined;
+  const candidates = [
+    base,
+    ...EXTENSIONS.map((e) => base + e),
+    ...EXTENSIONS.map((e) => path.join(base, 'index' + e)),
+  ];
+  return candidates.find(
+    (c) => EXTENSIONS.includes(path.extname(c)) && fs.existsSync(c) && fs.statSync(c).isFile(),
+  );
+}
+
+function sourceFiles(dir) {
+  const out = [];
+  for (const e of fs.readdirSync(dir, { withFileTypes: true })) {
+    const p = path.join(dir, e.name);
+    if (e.isDirectory()) out.push(...sourceFiles(p));
+    else if (EXTENSIONS.includes(path.extname(e.name)) && !e.name.endsWith('.d.ts')) out.push(p);
+  }
+  return out;
+}
+
+/** The import graph of a source folder: file → files it imports statically for values. */
+export function moduleGraph(srcDir) {
+  const graph = new Map();
+  for (const file of sourceFiles(srcDir)) {
+    const deps = new Set();
+    for (const specifier of valueImports(file, fs.readFileSync(file, 'utf8'))) {
+      const target = resolve(file, specifier, srcDir);
+      if (target) deps.add(target);
+    }
+    graph.set(file, [...deps]);
+  }
+  return graph;
+}
+
+/** The cycles of a graph: each strongly connected group of more than one module (or a self-import). */
+export function findCycles(graph) {
+  let index = 0;
+  const idx = new Map();
+  const low = new Map();
+  const stack = [];
+  const onStack = new Set();
+  const groups = [];
+  const visit = (v) => {
+    idx.set(v, index);
+    low.set(v, index);
+    index++;
+    stack.push(v);
+    onStack.add(v);
+    for (const w of graph.get(v) ?? []) {
+      if (!idx.has(w)) {
+        visit(w);
+        low.set(v, Math.min(low.get(v), low.get(w)));
+      } else if (onStack.has(w)) {
+        low.set(v, Math.min(low.get(v), idx.get(w)));
+      }
+    }
+    if (low.get(v) === idx.get(v)) {
+      const group = [];
+      let w;
+      do {
+        w = stack.pop();
+        onStack.delete(w);
+        group.push(w);
+      } while (w !== v);
+      if (group.length > 1 || (graph.get(v) ?? []).includes(v)) groups.push(group.sort());
+    }
+  };
+  for (const v of graph.keys()) if (!idx.has(v)) visit(v);
+  return groups;
+}
+
+/** The cycles of a source folder, each as paths relative to `base`. */
+export function cyclesIn(srcDir, base = root) {
+  return findCycles(moduleGraph(srcDir)).map((g) => g.map((f) => path.relative(base, f)));
+}
+
+function selfTest() {
+  const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'cycles-'));
+  try {
+    fs.mkdirSync(path.join(dir, 'a'));
+    fs.writeFileSync(
+      path.join(dir, 'a', 'one.ts'),
+      "import { two } from '@/a/two';\nexport const one = two;\n",
+    );
+    fs.writeFileSync(
+      path.join(dir, 'a', 'two.ts'),
+      "import { one } from './one';\nexport const two = () => one;\n",
+    );
+    fs.writeFileSync(
+      path.join(dir, 'types.ts'),
+      "import type { one } from '@/a/one';\nexport type T = typeof one;\n",
+    );
+    const found = cyclesIn(dir, dir);
+    if (found.length !== 1 || found[0].join() !== ['a/one.ts', 'a/two.ts'].join())
+      throw new Error(`self-test: the deliberate cycle was not reported as it is: ${JSON.stringify(found)}`);
+    console.log('check_cycles self-test: the deliberate cycle a/one.ts ⇄ a/two.ts is caught');
+  } finally {
+    fs.rmSync(dir, { recursive: true, force: true });
+  }
+}
+
+if (process.argv[1] && path.resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {
+  if (process.argv.includes('--self-test')) selfTest();
+  const cycles = cyclesIn(path.join(root, 'src'));
+  if (cycles.length > 0) {
+    console.error(`${cycles.length} import cycle(s) in src/:`);
+    for (const c of cycles) console.error('  ' + c.join(' ⇄ '));
+    process.exit(1);
+  }
+  console.log('no import cycle in src/');
+}

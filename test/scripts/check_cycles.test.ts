@@ -1,0 +1,70 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import { cyclesIn, findCycles, valueImports } from '../../scripts/check_cycles.mjs';
+
+const dirs: string[] = [];
+afterEach(() => {
+  for (const d of dirs.splice(0)) fs.rmSync(d, { recursive: true, force: true });
+});
+
+/** A source folder with the given files. */
+function tree(files: Record<string, string>): string {
+  const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'graph-'));
+  dirs.push(dir);
+  for (const [name, text] of Object.entries(files)) {
+    fs.mkdirSync(path.dirname(path.join(dir, name)), { recursive: true });
+    fs.writeFileSync(path.join(dir, name), text);
+  }
+  return dir;
+}
+
+describe('the import cycle check', () => {
+  it('finds no cycle in src/', () => {
+    expect(cyclesIn(path.resolve(__dirname, '../../src'))).toEqual([]);
+  });
+
+  it('reports a deliberate cycle through the alias, a relative path and a folder index', () => {
+    const dir = tree({
+      'a/one.ts': "import { two } from '@/b/two';\nexport const one = 1;",
+      'b/two.tsx': "import { three } from '../c';\nexport const two = 2;",
+      'c/index.ts': "export { one } from '@/a/one';\nexport const three = 3;",
+      'd/alone.ts': "import { one } from '@/a/one';",
+      'self.ts': "import './self';",
+    });
+    expect(cyclesIn(dir, dir)).toEqual([['a/one.ts', 'b/two.tsx', 'c/index.ts'], ['self.ts']]);
+  });
+
+  it('leaves out imports of types only and loads on first use', () => {
+    const dir = tree({
+      'a.ts': "import type { B } from './b';\nimport { type C } from './c';\nexport type A = B | C;",
+      'b.ts': "import { a } from './a';\nexport type B = 1;",
+      'c.ts': "export type { A } from './a';\nexport type C = 2;\nexport const later = () => import('./b');",
+    });
+    expect(cyclesIn(dir, dir)).toEqual([]);
+  });
+
+  it.each([
+    ["import x, { type T } from './m';", ['./m']],
+    ["import { type T, u } from './m';", ['./m']],
+    ["import * as ns from './m';", ['./m']],
+    ["import './side-effect';", ['./side-effect']],
+    ["export * from './m';", ['./m']],
+    ["export { type T } from './m';", []],
+    ["const m = await import('./m');", []],
+  ])('%s counts %j', (text, want) => {
+    expect(valueImports('x.ts', text)).toEqual(want);
+  });
+
+  it('groups each strongly connected part once', () => {
+    const g = new Map([
+      ['a', ['b']],
+      ['b', ['a', 'c']],
+      ['c', ['d']],
+      ['d', ['c']],
+      ['e', ['a']],
+    ]);
+    expect(findCycles(g).map((c) => c.join())).toEqual(['c,d', 'a,b']);
+  });
+});
