@@ -1,4 +1,5 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Utils } from '@/utils/app_util';
 import { act, fireEvent, screen } from '@testing-library/react';
 import { SpUtil } from '@/utils/sp_util';
 import { DioUtils } from '@/network/dio_utils';
@@ -32,6 +33,10 @@ describe('canSignIn', () => {
 });
 
 describe('LoginPage', () => {
+  // The sign-in key's reader loads once per run; on a busy machine that first load takes seconds,
+  // so it is done before the timed steps (the end-to-end test covers a fresh page's first tap).
+  beforeAll(() => Utils.loadRsaKey(), 30000);
+
   beforeEach(() => {
     vi.spyOn(JpushServer, 'getRegistrationId').mockReturnValue('');
     vi.spyOn(ToastUtils, 'toast').mockImplementation(() => {});
