@@ -89,7 +89,7 @@ test('a sign-out closes the update dialog before the sign-in page shows', async 
   await topPage(page).locator('[data-page="login"]').waitFor();
   await dialog.waitFor({ state: 'detached' });
   assert.equal(await page.locator('[data-modal-route]').count(), 0);
-  assert.deepEqual(await routes(page), [null]);
+  assert.deepEqual(await routes(page), ['/login']);
   await page.context().close();
 });
 

@@ -125,7 +125,7 @@ test('code 600 from parallel requests: one sign-out, the sign-in page the only p
   await toast(page, '登录状态已过期，请重新登录').waitFor();
   await topPage(page).locator('[data-page="login"]').waitFor();
   await page.waitForFunction(() => window.appTestHooks.routes().length === 1);
-  assert.deepEqual(await routes(page), [null]);
+  assert.deepEqual(await routes(page), ['/login']);
   assert.equal(await page.locator('[data-page="login"]').count(), 1);
   assert.equal(await page.evaluate(() => localStorage.getItem('CapacitorStorage.accessToken')), null);
   assert.equal(await page.evaluate(() => localStorage.getItem('CapacitorStorage.user_Entity')), '""');
