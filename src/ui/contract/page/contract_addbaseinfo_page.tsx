@@ -11,7 +11,7 @@ import { NavigatorUtils } from '@/routers/fluro_navigator';
 import { XEvent } from '@/utils/event_util';
 import { h, w } from '@/utils/size_extension_util';
 import { SpUtil } from '@/utils/sp_util';
-import { showTransparentDialog } from '@/utils/app_util';
+import { showTransparentDialog } from '@/ui/widgets/base_dialog';
 import type { PickedMedia } from '@/utils/media_picker';
 import { MyAppBar } from '@/ui/widgets/app_bar';
 import { MyScrollView } from '@/ui/widgets/my_scroll_view';
