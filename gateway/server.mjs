@@ -11,7 +11,7 @@ const here = path.dirname(fileURLToPath(import.meta.url));
 const GATEWAY_PREFIX = '/gateway/';
 // Outside services stood in for by fixtures as well: a request under one of these prefixes is
 // answered by the fixture route named by its whole path without the leading "/" (e.g. "ocr/…").
-const SERVICE_PREFIXES = ['/ocr/', '/place/'];
+const SERVICE_PREFIXES = ['/ocr/', '/place/', '/portal/'];
 const isServicePath = (p) => SERVICE_PREFIXES.some((x) => p.startsWith(x));
 
 const MIME = {

@@ -34,7 +34,7 @@ const tab = (load: () => Promise<ComponentType>): Tab => lazyPage(load);
 /** The five tab pages, each loaded and built the first time it is shown. */
 const TAB_PAGES: readonly Tab[] = [
   tab(() => import('@/ui/home/page/home_page').then((m) => m.HomePage)),
-  tab(() => import('./page/tab_stand_in_page').then((m) => m.StatisticsStandIn)),
+  tab(() => import('@/ui/statistics/page/statistics_page').then((m) => m.StatisticsPage)),
   tab(() => import('@/ui/devices/page/devices_page').then((m) => m.DevicesPage)),
   tab(() => import('@/ui/message/page/message_page').then((m) => m.MessagePage)),
   tab(() => import('./page/tab_stand_in_page').then((m) => m.MineStandIn)),

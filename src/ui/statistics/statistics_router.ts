@@ -1,9 +1,16 @@
+import { createElement, lazy } from 'react';
 import type { RouteTable } from '@/routers/route_table';
 import type { IRouterProvider } from '@/routers/router_init';
 
+const StatisticsPage = lazy(() =>
+  import('./page/statistics_page').then((m) => ({ default: m.StatisticsPage })),
+);
+
 /** Statistics routes. */
 export class StatisticsRouter implements IRouterProvider {
-  initRouter(_router: RouteTable): void {
-    // Routes are registered here as their pages land.
+  static readonly statisticsPage = '/statistics';
+
+  initRouter(router: RouteTable): void {
+    router.define(StatisticsRouter.statisticsPage, () => createElement(StatisticsPage));
   }
 }

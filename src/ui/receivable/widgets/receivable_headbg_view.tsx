@@ -1,0 +1,21 @@
+import type { ReactNode } from 'react';
+import { h, w } from '@/utils/size_extension_util';
+
+/** The gold totals box of the statement and expected-income hosts, around one column. */
+export function ReceivableHeadbgView({ child }: { child: ReactNode }) {
+  return (
+    <div
+      className="receivable-headbg"
+      style={{
+        margin: `${h(14)}px ${w(16)}px 0`,
+        padding: `${h(15)}px ${w(12)}px`,
+        borderRadius: w(4),
+        background: 'linear-gradient(to right, #B69057, #D4B07F)',
+        display: 'flex',
+        flexDirection: 'column',
+      }}
+    >
+      {child}
+    </div>
+  );
+}

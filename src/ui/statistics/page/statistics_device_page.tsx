@@ -1,0 +1,252 @@
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { useBasePage } from '@/base/base_page';
+import { useListenable } from '@/base/change_notifier';
+import { ValueNotifier } from '@/base/value_notifier';
+import { Dimens } from '@/res/dimens';
+import { h, w } from '@/utils/size_extension_util';
+import { ChartView } from '@/ui/widgets/chart_view';
+import { MyTabbarView } from '@/ui/widgets/my_tabbar_view';
+import { MyUnderlineTabIndicator } from '@/ui/widgets/my_tab_indicator';
+import { RefreshList } from '@/ui/widgets/refresh_list';
+import type { StatisticsDeviceIView } from '@/ui/statistics/iview/statistics_device_iview';
+import { DeviceStatistics, NO_CHART, leaseCaption } from '@/ui/statistics/model/device_statistics';
+import type { ColumnChartData, LeaseChoice } from '@/ui/statistics/model/device_statistics';
+import { StatisticsDevivePagePresenter } from '@/ui/statistics/presenter/statistics_devive_page_presenter';
+import { leaseRateOption, typeChartOption } from '@/ui/statistics/widgets/device_charts';
+import { RegionMapView } from '@/ui/statistics/widgets/region_map_view';
+import { CardTitle, TotalItem, statisticsCard } from './statistics_customer_page';
+
+const BLUE = '#1286F9';
+const indicator = new MyUnderlineTabIndicator({ borderSide: { color: BLUE, width: 2 } });
+
+interface LeaseShown {
+  data: ColumnChartData;
+  choice: LeaseChoice;
+}
+
+function Totals({ total }: { total: ValueNotifier<DeviceStatistics> }) {
+  const t = useListenable(total).value;
+  const fig = (v: string | null) => (t.hasIndex ? (v ?? '0') : '0');
+  return (
+    <div className="statistics-totals" style={{ ...statisticsCard, display: 'flex' }}>
+      <TotalItem caption="总设备数" figure={fig(t.deviceTotal)} />
+      <TotalItem caption="在租设备" figure={fig(t.leaseNum)} />
+      <TotalItem caption="在库设备" figure={fig(t.stockNum)} />
+    </div>
+  );
+}
+
+function Square({ color, text }: { color: string; text: string }) {
+  return (
+    <span style={{ display: 'flex', alignItems: 'center', fontSize: Dimens.fontSp12, color: '#66696F' }}>
+      <span style={{ width: 10, height: 10, background: color, marginRight: w(4) }} />
+      {text}
+    </span>
+  );
+}
+
+function CardHeader({ title, tabs }: { title: string; tabs: React.ReactNode }) {
+  return (
+    <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: w(8) }}>
+      <div style={{ flexShrink: 0 }}>
+        <CardTitle>{title}</CardTitle>
+      </div>
+      <div style={{ minWidth: 0, flex: '0 1 auto' }}>{tabs}</div>
+    </div>
+  );
+}
+
+function TypeChartCard({
+  presenter,
+  chart,
+  index,
+  onTab,
+}: {
+  presenter: StatisticsDevivePagePresenter;
+  chart: ValueNotifier<ColumnChartData>;
+  index: number;
+  onTab: (i: number) => void;
+}) {
+  const data = useListenable(chart).value;
+  const option = useMemo(() => typeChartOption(data.points, data.n), [data]);
+  return (
+    <div className="statistics-type-chart" style={statisticsCard}>
+      <CardHeader
+        title="设备类型数量"
+        tabs={
+          <MyTabbarView
+            tabs={presenter.deviceTypeLabels.map((t) => t)}
+            index={index}
+            isScrollable
+            indicator={indicator}
+            labelPadding={{ left: w(6), right: w(6) }}
+            onTap={onTab}
+          />
+        }
+      />
+      <div style={{ display: 'flex', justifyContent: 'center', gap: w(20), margin: `${h(8)}px 0` }}>
+        <Square color="#25CC93" text="在租" />
+        <Square color={BLUE} text="在库" />
+      </div>
+      {data.empty ? null : <ChartView option={option} height={h(180)} className="type-chart" />}
+    </div>
+  );
+}
+
+function LeaseCard({
+  presenter,
+  lease,
+  modeIndex,
+  onMode,
+  onChip,
+}: {
+  presenter: StatisticsDevivePagePresenter;
+  lease: ValueNotifier<LeaseShown>;
+  modeIndex: number;
+  onMode: (i: number) => void;
+  onChip: (i: number) => void;
+}) {
+  const { data, choice } = useListenable(lease).value;
+  const option = useMemo(() => leaseRateOption(data.points, data.n), [data]);
+  const chips = choice.mode === 0 ? presenter.dateRangeLabels : presenter.deviceTypeLabels;
+  return (
+    <div className="statistics-lease" style={statisticsCard}>
+      <CardHeader
+        title="设备出租率"
+        tabs={
+          <MyTabbarView
+            tabs={presenter.leaseModeLabels.map((t) => t)}
+            index={modeIndex}
+            indicator={indicator}
+            labelPadding={{ left: w(6), right: w(6) }}
+            onTap={onMode}
+          />
+        }
+      />
+      <div style={{ marginTop: h(4), fontSize: Dimens.fontSp12, color: '#94979E' }}>{leaseCaption()}</div>
+      {data.empty ? null : <ChartView option={option} height={h(180)} className="lease-chart" />}
+      <div
+        className="lease-chips"
+        style={{ display: 'flex', justifyContent: 'space-between', marginTop: h(10) }}
+      >
+        {chips.map((c, i) => {
+          const on = i === choice.option;
+          return (
+            <button
+              key={c}
+              type="button"
+              aria-pressed={on}
+              onClick={() => onChip(i)}
+              style={{
+                height: h(28),
+                padding: `0 ${w(10)}px`,
+                borderRadius: h(14),
+                border: 0,
+                fontSize: Dimens.fontSp12,
+                background: on ? 'rgba(18,134,249,0.098)' : '#FFFFFF',
+                color: on ? BLUE : '#66696F',
+                cursor: 'pointer',
+              }}
+            >
+              {c}
+            </button>
+          );
+        })}
+      </div>
+    </div>
+  );
+}
+
+function RegionCard({ total }: { total: ValueNotifier<DeviceStatistics> }) {
+  const t = useListenable(total).value;
+  return (
+    <div className="statistics-region" style={statisticsCard}>
+      <CardTitle>设备地域分布</CardTitle>
+      <RegionMapView data={t} />
+    </div>
+  );
+}
+
+/**
+ * The device statistics pane: totals, leased and stocked devices per category, the lease rate by
+ * date or device type, and the region map. It loads after its first frame and on each pull, which
+ * asks again for what is selected.
+ */
+export function StatisticsDevicePage() {
+  const [total] = useState(() => new ValueNotifier(DeviceStatistics.none));
+  const [typeChart] = useState(() => new ValueNotifier<ColumnChartData>(NO_CHART));
+  const [lease] = useState(
+    () => new ValueNotifier<LeaseShown>({ data: NO_CHART, choice: { mode: 0, option: 0 } }),
+  );
+  const typeChartIndex = useRef(0);
+  const leaseModeIndex = useRef(0);
+  const leaseOptionIndex = useRef(0);
+
+  const presenter = useBasePage<StatisticsDeviceIView, StatisticsDevivePagePresenter>(
+    () => new StatisticsDevivePagePresenter(),
+    {
+      getTotalDataSuccess: (data) => (total.value = data),
+      getTypeNumberDataSuccess: (data) => (typeChart.value = data),
+      getLeaseRateSuccess: (data, choice) => (lease.value = { data, choice }),
+    },
+    'StatisticsDevicePage',
+  );
+
+  const typeOf = (i: number) => (i === 0 ? '' : (presenter.deviceTypeLabels[i] ?? ''));
+  const askLeaseRate = () => {
+    const mode = leaseModeIndex.current;
+    const option = leaseOptionIndex.current;
+    presenter.getDeviceLeaseRate(mode + 1, option + 1, mode === 1 ? typeOf(option) : '');
+  };
+
+  const onRefresh = () => {
+    presenter.getDeviceStatistics();
+    presenter.getDeviceChart(typeOf(typeChartIndex.current));
+    askLeaseRate();
+  };
+
+  useEffect(() => {
+    const afterFirstFrame = requestAnimationFrame(() => {
+      presenter.getDeviceStatistics();
+      presenter.getDeviceChart(typeOf(typeChartIndex.current));
+      askLeaseRate();
+    });
+    return () => cancelAnimationFrame(afterFirstFrame);
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the first load runs once per presenter
+  }, [presenter]);
+
+  return (
+    <div
+      data-page="statistics-device"
+      style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}
+    >
+      <RefreshList onRefresh={onRefresh} padding={`0 0 ${h(20)}px`} style={{ background: '#F5F6F8' }}>
+        <Totals total={total} />
+        <TypeChartCard
+          presenter={presenter}
+          chart={typeChart}
+          index={typeChartIndex.current}
+          onTab={(i) => {
+            typeChartIndex.current = i;
+            presenter.getDeviceChart(typeOf(i), { isLoading: true });
+          }}
+        />
+        <LeaseCard
+          presenter={presenter}
+          lease={lease}
+          modeIndex={leaseModeIndex.current}
+          onMode={(i) => {
+            leaseModeIndex.current = i;
+            leaseOptionIndex.current = 0;
+            askLeaseRate();
+          }}
+          onChip={(i) => {
+            leaseOptionIndex.current = i;
+            askLeaseRate();
+          }}
+        />
+        <RegionCard total={total} />
+      </RefreshList>
+    </div>
+  );
+}

@@ -1,0 +1,89 @@
+import { useState } from 'react';
+import type { ComponentType } from 'react';
+import { useBasePage } from '@/base/base_page';
+import { h, w } from '@/utils/size_extension_util';
+import { AppBarBottom, MyAppBar } from '@/ui/widgets/app_bar';
+import { IndexedStackPane } from '@/ui/widgets/indexed_stack';
+import { MyTabbarView } from '@/ui/widgets/my_tabbar_view';
+import { MyUnderlineTabIndicator } from '@/ui/widgets/my_tab_indicator';
+import { ReceivablePage } from '@/ui/receivable/page/receivable_page';
+import type { StatisticsIView } from '@/ui/statistics/iview/statistics_iview';
+import { StatisticsPagePresenter } from '@/ui/statistics/presenter/statistics_page_presenter';
+import { StatisticsCustomerPage } from './statistics_customer_page';
+import { StatisticsDevicePage } from './statistics_device_page';
+
+/** The panes in title order. */
+const PANES: readonly ComponentType[] = [StatisticsCustomerPage, StatisticsDevicePage, ReceivablePage];
+
+const indicator = new MyUnderlineTabIndicator({
+  borderSide: { color: '#1286F9', width: 2.5 },
+  insets: { left: -18 },
+});
+
+/**
+ * The statistics tab: customer statistics, device statistics and the revenue ledger under a tab bar.
+ * Each pane is built when first chosen and then kept (hidden, never unmounted); only the tab bar
+ * changes the pane.
+ */
+export function StatisticsPage() {
+  const presenter = useBasePage<StatisticsIView, StatisticsPagePresenter>(
+    () => new StatisticsPagePresenter(),
+    {},
+    'StatisticsPage',
+  );
+  const [current, setCurrent] = useState(0);
+  const [built, setBuilt] = useState<readonly number[]>([0]);
+
+  const jumpTo = (i: number) => {
+    setBuilt((b) => (b.includes(i) ? b : [...b, i]));
+    setCurrent(i);
+  };
+
+  const tabs = presenter.tabTitles.map((t) => (
+    <span key={t} style={{ display: 'block', width: w(90), textAlign: 'left' }}>
+      {t}
+    </span>
+  ));
+
+  return (
+    <div data-page="statistics" style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+      <MyAppBar
+        isBack={false}
+        bottom={
+          <AppBarBottom
+            height={50}
+            child={
+              <div style={{ height: h(50), display: 'flex', alignItems: 'flex-end', paddingLeft: w(16) }}>
+                <div style={{ width: w(270) }}>
+                  <MyTabbarView
+                    tabs={tabs}
+                    index={current}
+                    labelPadding={0}
+                    indicator={indicator}
+                    labelStyle={{ fontSize: w(18), fontWeight: 600 }}
+                    unselectedLabelStyle={{ fontSize: w(16), fontWeight: 400 }}
+                    onTap={jumpTo}
+                  />
+                </div>
+              </div>
+            }
+          />
+        }
+      />
+      <div style={{ flex: 1, minHeight: 0, position: 'relative', background: '#F5F6F8' }}>
+        {PANES.map((Pane, i) =>
+          built.includes(i) ? (
+            <IndexedStackPane
+              key={i}
+              aria-label={presenter.tabTitles[i]}
+              data-pane={i}
+              active={i === current}
+            >
+              <Pane />
+            </IndexedStackPane>
+          ) : null,
+        )}
+      </div>
+    </div>
+  );
+}
