@@ -20,6 +20,7 @@ import type { Answer } from '../message/gateway';
 
 vi.mock('@/ui/home/page/home_page', () => ({ HomePage: () => <div>home tab</div> }));
 vi.mock('@/ui/message/page/message_page', () => ({ MessagePage: () => <div>message tab</div> }));
+vi.mock('@/ui/statistics/page/statistics_page', () => ({ StatisticsPage: () => <div>statistics tab</div> }));
 
 const INFO = 'system/user/getInfo';
 const AUTH = 'system/tent/tenantAuth';
@@ -127,7 +128,7 @@ describe('MainTabPage', () => {
     await screen.findByText('message tab');
     expect(tab('消息').getAttribute('aria-selected')).toBe('true');
     fireEvent.click(tab('统计'));
-    await screen.findByText('即将开放，敬请期待');
+    await screen.findByText('statistics tab');
     expect(tab('统计').getAttribute('aria-selected')).toBe('true');
     // The tabs shown before stay mounted, hidden.
     expect(screen.getByText('message tab').closest('section')?.hidden).toBe(true);

@@ -166,8 +166,6 @@ export function ReceivablePage() {
     return () => cancelAnimationFrame(afterFirstFrame);
   }, [presenter]);
 
-  useEffect(() => () => provider.dispose(), [provider]);
-
   const m = (key: string) => ledgerMoney(data, key);
   const open = (path: string) => () => NavigatorUtils.push(path);
   const column = (items: ReactNode) => (

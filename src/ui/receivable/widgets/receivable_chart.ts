@@ -42,7 +42,15 @@ export function ledgerLineOption(series: readonly LedgerSeries[]): ChartOption {
   const months = ledgerMonths(series);
   return {
     animation: false,
-    grid: { left: 5, right: 5, top: 5, bottom: 5, containLabel: true, show: false },
+    grid: {
+      left: 5,
+      right: 5,
+      top: 5,
+      bottom: 5,
+      outerBoundsMode: 'same',
+      outerBoundsContain: 'axisLabel',
+      show: false,
+    },
     xAxis: {
       type: 'category',
       data: months,

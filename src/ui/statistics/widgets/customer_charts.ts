@@ -91,7 +91,15 @@ export function rentRangePoints(stats: CustomerStatistics): ChartDataEntity[] {
 export function rentRangeOption(points: readonly ChartDataEntity[]): ChartOption {
   return {
     animation: false,
-    grid: { left: 5, right: 5, top: 20, bottom: 5, containLabel: true, show: false },
+    grid: {
+      left: 5,
+      right: 5,
+      top: 20,
+      bottom: 5,
+      outerBoundsMode: 'same',
+      outerBoundsContain: 'axisLabel',
+      show: false,
+    },
     xAxis: {
       type: 'category',
       data: [...RENT_RANGE_LABELS],

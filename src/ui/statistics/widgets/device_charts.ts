@@ -29,7 +29,15 @@ const STOCK = '#1286F9';
 
 function axes(labels: string[]): Pick<ChartOption, 'grid' | 'xAxis' | 'yAxis'> {
   return {
-    grid: { left: 5, right: 5, top: 20, bottom: 5, containLabel: true, show: false },
+    grid: {
+      left: 5,
+      right: 5,
+      top: 20,
+      bottom: 5,
+      outerBoundsMode: 'same',
+      outerBoundsContain: 'axisLabel',
+      show: false,
+    },
     xAxis: {
       type: 'category',
       data: labels,
