@@ -181,38 +181,13 @@ export function readEachMap<T>(list: unknown[], what: string, reader: (m: JsonMa
   return list.map((e) => reader(asMap(e, what)));
 }
 
-/** A JSON number of any kind (an amount: a whole number reads as the same value); null when missing or null. */
-export function readNumber(map: JsonMap, key: string): number | null {
-  const v = map[key];
-  if (absent(v)) return null;
-  if (typeof v !== 'number' || !Number.isFinite(v)) throw new JsonKindError(key, 'number');
-  return v;
-}
-
 /**
- * A value that the gateway sends as a JSON number or as text holding one, in its text form
- * (128000 gives "128000", "300" stays "300"); null when missing or null. Any other kind fails.
+ * One list element the gateway sends as text or as a number (a chart value, a month, a count): a
+ * text unchanged, a number as its shortest decimal text; null when null. Any other kind fails.
  */
-export function numberText(v: unknown, what: string): string | null {
-  if (absent(v)) return null;
-  if (typeof v === 'number' && Number.isFinite(v)) return String(v);
+export function asTextOrNum(v: unknown, what: string): string | null {
+  if (isAbsent(v)) return null;
   if (typeof v === 'string') return v;
-  throw new JsonKindError(what, 'number or text');
-}
-
-/** `numberText` of one key of a map. */
-export function readNumberText(map: JsonMap, key: string): string | null {
-  return numberText(map[key], key);
-}
-
-/** The value of a key when it is a JSON array, else none (a key that may be left out or sent otherwise). */
-export function listOrNone(map: JsonMap, key: string): unknown[] | undefined {
-  const v = map[key];
-  return Array.isArray(v) ? v : undefined;
-}
-
-/** The value of a key when it is a JSON object, else none. */
-export function mapOrNone(map: JsonMap, key: string): JsonMap | undefined {
-  const v = map[key];
-  return isJsonMap(v) ? v : undefined;
+  if (typeof v === 'number' && Number.isFinite(v)) return String(v);
+  throw new JsonKindError(what, 'text or number');
 }

@@ -89,6 +89,18 @@ export const Colours = {
   tabBarEdge: 'rgba(0, 0, 0, 0.04)',
   blueShadow: 'rgba(18, 134, 249, 0.35)',
   blueButtonShadow: 'rgba(18, 134, 249, 0.4)',
+
+  /** Charts: the tooltip box and its rows, the private-customer segment, the rent-range area. */
+  chartTooltip: 'rgba(0, 0, 0, 0.74)',
+  chartTooltipRow: 'rgba(255, 255, 255, 0.7)',
+  privateCustomer: '#ECA464',
+  areaTop: 'rgba(253, 195, 138, 0.42)',
+  areaBottom: 'rgba(251, 151, 77, 0)',
+  /** The selected option chip (blue at alpha 25). */
+  chipSelected: 'rgba(18, 134, 249, 0.098)',
+  /** The gold of the receivable totals box, left to right. */
+  goldFrom: '#B69057',
+  goldTo: '#D4B07F',
 } as const;
 
 /** The same colours as 0xAARRGGBB numbers, for controls that take a number (tints, blends). */

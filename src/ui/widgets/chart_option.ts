@@ -1,5 +1,6 @@
 // The chart option type of `ChartView`: only the series and components the app registers. Type
 // imports only, so that the option builders carry none of the chart library.
+import { Colours } from '@/res/colors';
 import type { ComposeOption } from 'echarts/core';
 import type { BarSeriesOption, LineSeriesOption, PieSeriesOption } from 'echarts/charts';
 import type {
@@ -18,7 +19,7 @@ export type ChartOption = ComposeOption<
 >;
 
 /** The dashed horizontal grid line of every cartesian chart: 1 wide, #ECEFF4, 2 on and 1 off. */
-export const DASHED_GRID_LINE = { show: true, lineStyle: { color: '#ECEFF4', width: 1, type: [2, 1] } };
+export const DASHED_GRID_LINE = { show: true, lineStyle: { color: Colours.divider, width: 1, type: [2, 1] } };
 
 /**
  * Sideways panning of the category axis from its first category, `factor` of it in view: no zoom

@@ -120,7 +120,7 @@ describe('revenue chart lines', () => {
     expect(tip).toMatchObject({
       trigger: 'axis',
       triggerOn: 'click',
-      backgroundColor: 'rgba(0,0,0,0.74)',
+      backgroundColor: 'rgba(0, 0, 0, 0.74)',
       borderRadius: 4,
       padding: 4,
       axisPointer: { type: 'line', lineStyle: { color: '#CCCFD5', width: 1 } },

@@ -110,8 +110,8 @@ describe('rent-range area', () => {
           x2: 0,
           y2: 1,
           colorStops: [
-            { offset: 0, color: 'rgba(253,195,138,0.42)' },
-            { offset: 1, color: 'rgba(251,151,77,0)' },
+            { offset: 0, color: 'rgba(253, 195, 138, 0.42)' },
+            { offset: 1, color: 'rgba(251, 151, 77, 0)' },
           ],
         },
       },

@@ -70,7 +70,7 @@ describe('StatisticsCustomerPagePresenter', () => {
     expect(form(t.gw.to(STATS)[0])).toEqual(['POST', 'application/x-www-form-urlencoded', '']);
     expect(t.rec.calls).toEqual(['showProgress:', 'closeProgress']);
     expect(t.got.paid[0].map((r) => r.customerName)).toEqual(['甲', '乙']);
-    expect(t.got.overdue[0][0]).toMatchObject({ overdueAmount: 8, overdueDays: '5' });
+    expect(t.got.overdue[0][0]).toMatchObject({ overdueAmount: '8', overdueDays: '5' });
     expect(t.got.stats[0].totalCustomer).toBe('12');
   });
 
@@ -194,5 +194,24 @@ describe('StatisticsDevivePagePresenter', () => {
     expect(t.got.total).toEqual([]);
     expect(t.got.lease).toEqual([]);
     expect(t.rec.calls).toContain('showToast:出租率读取失败');
+  });
+});
+
+describe('RankCustomerEntity', () => {
+  it('reads each key of its kind, writes all seven keys with empty defaults', async () => {
+    const { RankCustomerEntity } = await import('@/ui/statistics/model/rank_customer_entity');
+    const e = RankCustomerEntity.fromJson({ customerName: '甲', num: 2, paymentAmount: 1234567.5 });
+    expect(e.toJson()).toEqual({
+      amtRank: '',
+      customerId: '',
+      customerName: '甲',
+      num: 2,
+      paymentAmount: 1234567.5,
+      overdueAmount: 0.0,
+      overdueDays: '',
+    });
+    expect(() => RankCustomerEntity.fromJson({ num: '2' })).toThrow();
+    expect(() => RankCustomerEntity.fromJson({ overdueDays: 3 })).toThrow();
+    expect(() => RankCustomerEntity.fromJson([])).toThrow();
   });
 });

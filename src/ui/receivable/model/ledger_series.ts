@@ -1,4 +1,5 @@
-import { listOrNone, mapOrNone, numberText } from '@/network/json_reader';
+import { Colours } from '@/res/colors';
+import { asTextOrNum, isJsonList, isJsonMap } from '@/network/json_reader';
 import type { JsonMap } from '@/network/json_reader';
 import { toWan } from './chart_money';
 import { SalesData } from './sales_data';
@@ -15,14 +16,20 @@ export type LedgerKey = 'estimateAmt' | 'expireReceivableAmt' | 'actualAmt';
 
 /** The three lines in legend order: key, name and colour. */
 export const LEDGER_LINES: readonly { key: LedgerKey; name: string; color: string }[] = [
-  { key: 'estimateAmt', name: '预计收入', color: '#FBA152' },
-  { key: 'expireReceivableAmt', name: '到期应收', color: '#1286F9' },
-  { key: 'actualAmt', name: '实际收款', color: '#25CC93' },
+  { key: 'estimateAmt', name: '预计收入', color: Colours.orange },
+  { key: 'expireReceivableAmt', name: '到期应收', color: Colours.blue },
+  { key: 'actualAmt', name: '实际收款', color: Colours.green },
 ];
+
+/** A key's value when it is a list; none otherwise (such a chart key is left out). */
+function listAt(map: JsonMap, key: string): unknown[] | undefined {
+  const v = map[key];
+  return isJsonList(v) ? v : undefined;
+}
 
 /** A "legend" entry (a month number, as text or number) as its label: "01" gives "1月". */
 export function monthLabel(entry: unknown): string {
-  const t = numberText(entry, 'legend');
+  const t = asTextOrNum(entry, 'legend');
   if (t === null || !/^\s*\d+\s*$/.test(t)) throw new TypeError(`legend entry is not a whole number: ${t}`);
   return `${Number.parseInt(t, 10)}月`;
 }
@@ -34,16 +41,16 @@ export function monthLabel(entry: unknown): string {
  * answer without a "charts" object gives none. An entry that cannot be read fails the read.
  */
 export function readLedgerSeries(data: JsonMap): LedgerSeries[] {
-  const charts = mapOrNone(data, 'charts');
-  if (!charts) return [];
-  const legend = listOrNone(charts, 'legend') ?? [];
+  const charts = data['charts'];
+  if (!isJsonMap(charts)) return [];
+  const legend = listAt(charts, 'legend') ?? [];
   const out: LedgerSeries[] = [];
   for (const line of LEDGER_LINES) {
-    const values = listOrNone(charts, line.key);
+    const values = listAt(charts, line.key);
     if (!values) continue;
     // A month without a label has no place on the axis.
     const points = values.slice(0, legend.length).map((v, i) => {
-      const wan = toWan(numberText(v, line.key) ?? '0');
+      const wan = toWan(asTextOrNum(v, line.key) ?? '0');
       return new SalesData(monthLabel(legend[i]), Number(wan), wan);
     });
     out.push({ ...line, data: points });
@@ -69,5 +76,5 @@ export const LEDGER_TOTALS = [
 
 /** Checks that every total present is a number or a text (anything else fails the read). */
 export function checkLedgerTotals(data: JsonMap): void {
-  for (const key of LEDGER_TOTALS) numberText(data[key], key);
+  for (const key of LEDGER_TOTALS) asTextOrNum(data[key], key);
 }

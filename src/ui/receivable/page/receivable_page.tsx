@@ -1,3 +1,4 @@
+import { Colours } from '@/res/colors';
 import { useEffect, useMemo, useState } from 'react';
 import type { CSSProperties, ReactNode } from 'react';
 import { useBasePage } from '@/base/base_page';
@@ -5,7 +6,7 @@ import { useListenable } from '@/base/change_notifier';
 import { Dimens } from '@/res/dimens';
 import { NavigatorUtils } from '@/routers/fluro_navigator';
 import { h, w } from '@/utils/size_extension_util';
-import { numberText } from '@/network/json_reader';
+import { asTextOrNum } from '@/network/json_reader';
 import type { JsonMap } from '@/network/json_reader';
 import { getMoneyStyel } from '@/ui/clientdetails/client_details_format';
 import { ChartView } from '@/ui/widgets/chart_view';
@@ -17,11 +18,11 @@ import { ReceivablePagePresenter } from '@/ui/receivable/presenter/receivable_pa
 import { ReceivableProvider } from '@/ui/receivable/provider/receivable_provider';
 import { ledgerLineOption } from '@/ui/receivable/widgets/receivable_chart';
 
-const DARK = '#333536';
-const GREY = '#94979E';
-const ORANGE = '#FBA152';
-const RED = '#EE5B5B';
-const DIVIDER = '#ECEFF4';
+const DARK = Colours.dark;
+const GREY = Colours.light;
+const ORANGE = Colours.orange;
+const RED = Colours.red;
+const DIVIDER = Colours.divider;
 
 /** The list hosts behind the three "明细" links. */
 export const LEDGER_LINKS = {
@@ -33,10 +34,10 @@ export const LEDGER_LINKS = {
 /** A total as shown: "¥" and two decimals, grouped; "¥0" when the answer lacks it. */
 export function ledgerMoney(map: JsonMap, key: string): string {
   if (!(key in map)) return '¥0';
-  return getMoneyStyel(numberText(map[key], key));
+  return getMoneyStyel(asTextOrNum(map[key], key));
 }
 
-const card: CSSProperties = { background: '#FFFFFF', borderRadius: w(4), marginTop: h(12) };
+const card: CSSProperties = { background: Colours.white, borderRadius: w(4), marginTop: h(12) };
 
 function LinkTile({
   title,
@@ -179,7 +180,7 @@ export function ReceivablePage() {
           void presenter.getRevenueData();
         }}
         padding={`${h(12)}px ${w(16)}px ${h(16)}px`}
-        style={{ background: '#F5F6F8' }}
+        style={{ background: Colours.background }}
       >
         <ChartCard presenter={presenter} data={data} />
         <div style={card}>

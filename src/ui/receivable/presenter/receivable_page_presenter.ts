@@ -1,6 +1,5 @@
 import { BasePagePresenter, Method } from '@/base/base_page_presenter';
 import { HttpApi } from '@/network/http_api';
-import type { JsonMap } from '@/network/json_reader';
 import type { ReceivableIView } from '@/ui/receivable/iview/receivable_iview';
 import { checkLedgerTotals, readLedgerSeries } from '@/ui/receivable/model/ledger_series';
 import type { LedgerSeries } from '@/ui/receivable/model/ledger_series';
@@ -16,7 +15,7 @@ export class ReceivablePagePresenter extends BasePagePresenter<ReceivableIView> 
    * cannot be read is a failed request and leaves the page as it was.
    */
   getRevenueData(): Promise<void> {
-    return this.requestNetwork<JsonMap | undefined>(Method.post, {
+    return this.requestNetwork(Method.post, {
       url: HttpApi.getRevenueData,
       kind: 'map',
       onSuccess: (data) => {

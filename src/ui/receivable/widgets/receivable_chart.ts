@@ -1,5 +1,6 @@
 // The revenue chart's option: one line per series, the dashed value grid in 万, and the tapped
 // month's grouped tooltip at the top.
+import { Colours } from '@/res/colors';
 import { DASHED_GRID_LINE, escapeHtml } from '@/ui/widgets/chart_option';
 import type { ChartOption } from '@/ui/widgets/chart_option';
 import { fixed2 } from '@/ui/receivable/model/chart_money';
@@ -26,10 +27,10 @@ export function ledgerTooltipHtml(series: readonly LedgerSeries[], dataIndex: nu
   const rows = ledgerTooltipRows(series, dataIndex)
     .map(
       (r) =>
-        `<div style="color:rgba(255,255,255,0.7);font-size:12px;line-height:18px">${escapeHtml(r)}</div>`,
+        `<div style="color:${Colours.chartTooltipRow};font-size:12px;line-height:18px">${escapeHtml(r)}</div>`,
     )
     .join('');
-  return `<div style="color:#FFFFFF;font-size:12px;line-height:18px">${escapeHtml(label)}</div>${rows}`;
+  return `<div style="color:${Colours.white};font-size:12px;line-height:18px">${escapeHtml(label)}</div>${rows}`;
 }
 
 interface AxisParam {
@@ -56,13 +57,13 @@ export function ledgerLineOption(series: readonly LedgerSeries[]): ChartOption {
       data: months,
       boundaryGap: true,
       axisTick: { alignWithLabel: true },
-      axisLabel: { color: '#94979E', fontSize: 10 },
-      axisLine: { lineStyle: { color: '#ECEFF4' } },
+      axisLabel: { color: Colours.light, fontSize: 10 },
+      axisLine: { lineStyle: { color: Colours.divider } },
       splitLine: { show: false },
     },
     yAxis: {
       type: 'value',
-      axisLabel: { formatter: '{value}万', color: '#94979E', fontSize: 10 },
+      axisLabel: { formatter: '{value}万', color: Colours.light, fontSize: 10 },
       axisLine: { show: false },
       axisTick: { show: false },
       splitLine: DASHED_GRID_LINE,
@@ -72,12 +73,12 @@ export function ledgerLineOption(series: readonly LedgerSeries[]): ChartOption {
       trigger: 'axis',
       triggerOn: 'click',
       confine: true,
-      backgroundColor: 'rgba(0,0,0,0.74)',
+      backgroundColor: Colours.chartTooltip,
       borderWidth: 0,
       borderRadius: 4,
       padding: 4,
       extraCssText: 'box-shadow:none;',
-      axisPointer: { type: 'line', snap: true, lineStyle: { color: '#CCCFD5', width: 1, type: 'solid' } },
+      axisPointer: { type: 'line', snap: true, lineStyle: { color: Colours.hint, width: 1, type: 'solid' } },
       position: (point, _params, _dom, _rect, size) => {
         const width = size.contentSize[0];
         const x = Math.min(Math.max(0, point[0] - width / 2), Math.max(0, size.viewSize[0] - width));
@@ -94,7 +95,7 @@ export function ledgerLineOption(series: readonly LedgerSeries[]): ChartOption {
       name: s.name,
       data: s.data.map((p) => p.amount),
       lineStyle: { color: s.color, width: 1.5 },
-      itemStyle: { color: '#FFFFFF', borderColor: s.color, borderWidth: 1 },
+      itemStyle: { color: Colours.white, borderColor: s.color, borderWidth: 1 },
       color: s.color,
       symbol: 'circle',
       symbolSize: 4,

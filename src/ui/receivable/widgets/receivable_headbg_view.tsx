@@ -1,3 +1,4 @@
+import { Colours } from '@/res/colors';
 import type { ReactNode } from 'react';
 import { h, w } from '@/utils/size_extension_util';
 
@@ -10,7 +11,7 @@ export function ReceivableHeadbgView({ child }: { child: ReactNode }) {
         margin: `${h(14)}px ${w(16)}px 0`,
         padding: `${h(15)}px ${w(12)}px`,
         borderRadius: w(4),
-        background: 'linear-gradient(to right, #B69057, #D4B07F)',
+        background: `linear-gradient(to right, ${Colours.goldFrom}, ${Colours.goldTo})`,
         display: 'flex',
         flexDirection: 'column',
       }}

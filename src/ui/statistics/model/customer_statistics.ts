@@ -1,11 +1,11 @@
 import {
   asMap,
-  listOrNone,
-  readNumberText,
+  readList,
+  readTextOrNum,
   readObject,
   readObjectList,
   readText,
-  numberText,
+  asTextOrNum,
 } from '@/network/json_reader';
 import type { JsonMap } from '@/network/json_reader';
 
@@ -42,19 +42,19 @@ export class CustomerStatistics {
     const index = readObject(m, 'index', (i) => i);
     if (index) {
       s.hasIndex = true;
-      s.totalCustomer = readNumberText(index, 'totalCustomer');
-      s.signCustomer = readNumberText(index, 'signCustomer');
-      s.notSignCustomer = readNumberText(index, 'notSignCustomer');
+      s.totalCustomer = readTextOrNum(index, 'totalCustomer');
+      s.signCustomer = readTextOrNum(index, 'signCustomer');
+      s.notSignCustomer = readTextOrNum(index, 'notSignCustomer');
     }
     s.customerChart = readObject(m, 'customerChart', (c) => ({
-      totalCount: readNumberText(c, 'totalCount'),
+      totalCount: readTextOrNum(c, 'totalCount'),
       volst: readObjectList(c, 'volst', (v: JsonMap) => ({
         name: readText(v, 'name'),
-        value: readNumberText(v, 'value'),
+        value: readTextOrNum(v, 'value'),
       })),
     }));
     s.contractChart = readObject(m, 'contractChart', (c) => ({
-      countList: (listOrNone(c, 'countList') ?? []).map((v) => wholeCount(numberText(v, 'countList'))),
+      countList: readList(c, 'countList').map((v) => wholeCount(asTextOrNum(v, 'countList'))),
     }));
     return s;
   }

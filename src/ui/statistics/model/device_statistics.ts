@@ -1,10 +1,11 @@
 import dayjs from 'dayjs';
 import {
   asMap,
-  listOrNone,
-  mapOrNone,
-  numberText,
-  readNumberText,
+  isAbsent,
+  readList,
+  readMap,
+  asTextOrNum,
+  readTextOrNum,
   readObject,
   readText,
 } from '@/network/json_reader';
@@ -43,15 +44,15 @@ export class DeviceStatistics {
     const index = readObject(m, 'index', (i) => i);
     if (index) {
       s.hasIndex = true;
-      s.deviceTotal = readNumberText(index, 'deviceTotal');
-      s.leaseNum = readNumberText(index, 'leaseNum');
-      s.stockNum = readNumberText(index, 'stockNum');
+      s.deviceTotal = readTextOrNum(index, 'deviceTotal');
+      s.leaseNum = readTextOrNum(index, 'leaseNum');
+      s.stockNum = readTextOrNum(index, 'stockNum');
     }
     s.deviceRegion = readObject(m, 'deviceRegion', (r) => r);
     if (s.deviceRegion) {
-      s.regions = (listOrNone(s.deviceRegion, 'list') ?? []).map((e) => {
+      s.regions = readList(s.deviceRegion, 'list').map((e) => {
         const r = asMap(e, 'list');
-        return { groupName: readText(r, 'groupName'), count: readNumberText(r, 'count') };
+        return { groupName: readText(r, 'groupName'), count: readTextOrNum(r, 'count') };
       });
     }
     return s;
@@ -60,7 +61,7 @@ export class DeviceStatistics {
 
 /** A count read as a whole number from its text form ("12", 12, "12.0" give 12); none gives 0. */
 export function countOf(v: unknown, what: string): number {
-  const t = numberText(v, what);
+  const t = asTextOrNum(v, what);
   if (t === null) return 0;
   const n = Number.parseInt(t, 10);
   if (!Number.isFinite(n)) throw new TypeError(`${what} is not a count: ${t}`);
@@ -78,20 +79,20 @@ export interface ColumnChartData {
 
 export const NO_CHART: ColumnChartData = { empty: true, n: undefined, points: [] };
 
-const dataList = (m: JsonMap, key: string): unknown[] => listOrNone(mapOrNone(m, key) ?? {}, 'data') ?? [];
+const dataList = (m: JsonMap, key: string): unknown[] => readList(readMap(m, key) ?? {}, 'data');
 
 /** The type chart: per category the leased count and the stock count. */
 export function readTypeChart(json: unknown): ColumnChartData {
   const m = asMap(json, 'data');
   if (Object.keys(m).length === 0) return NO_CHART;
-  const labels = listOrNone(m, 'xAxisData');
-  if (!labels) return { empty: false, n: undefined, points: [] };
+  if (isAbsent(m['xAxisData'])) return { empty: false, n: undefined, points: [] };
+  const labels = readList(m, 'xAxisData');
   const lease = dataList(m, 'leaseCountData');
   const stock = dataList(m, 'stockCountData');
   const points = labels.map(
     (l, i) =>
       new ChartDataEntity({
-        label: numberText(l, 'xAxisData') ?? '',
+        label: asTextOrNum(l, 'xAxisData') ?? '',
         value: countOf(lease[i], 'leaseCountData'),
         secondValue: countOf(stock[i], 'stockCountData'),
       }),
@@ -122,14 +123,14 @@ export function leaseLabel(label: string, choice: LeaseChoice): string {
 export function readLeaseRate(json: unknown, choice: LeaseChoice): ColumnChartData {
   const m = asMap(json, 'data');
   if (Object.keys(m).length === 0) return NO_CHART;
-  const labels = listOrNone(m, 'xAxisData');
-  if (!labels) return { empty: false, n: undefined, points: [] };
-  const rates = listOrNone(m, 'rateData') ?? [];
+  if (isAbsent(m['xAxisData'])) return { empty: false, n: undefined, points: [] };
+  const labels = readList(m, 'xAxisData');
+  const rates = readList(m, 'rateData');
   const points = labels.map((l, i) => {
-    const rate = numberText(rates[i], 'rateData') ?? '0';
+    const rate = asTextOrNum(rates[i], 'rateData') ?? '0';
     if (!isNumberText(rate)) throw new TypeError(`rateData is not a number: ${rate}`);
     return new ChartDataEntity({
-      label: leaseLabel(numberText(l, 'xAxisData') ?? '', choice),
+      label: leaseLabel(asTextOrNum(l, 'xAxisData') ?? '', choice),
       value: Number(rate),
       text: `${rate}%`,
     });

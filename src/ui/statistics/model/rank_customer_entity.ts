@@ -1,4 +1,4 @@
-import { asMap, readInt, readNumber, readText } from '@/network/json_reader';
+import { asMap, readInt, readText, readTextOrNum } from '@/network/json_reader';
 import type { JsonMap } from '@/network/json_reader';
 
 /** One row of a customer ranking; a missing key leaves its field empty, a key of another kind fails the read. */
@@ -9,10 +9,10 @@ export class RankCustomerEntity {
   customerName: string | null = null;
   /** Devices the customer has leased in all. */
   num: number | null = null;
-  /** Rent received, in yuan. */
-  paymentAmount: number | null = null;
-  /** Overdue amount, in yuan. */
-  overdueAmount: number | null = null;
+  /** Rent received, in yuan (its decimal text: money is computed in decimal). */
+  paymentAmount: string | null = null;
+  /** Overdue amount, in yuan (its decimal text). */
+  overdueAmount: string | null = null;
   /** Days overdue. */
   overdueDays: string | null = null;
 
@@ -23,8 +23,8 @@ export class RankCustomerEntity {
     e.customerId = readText(m, 'customerId');
     e.customerName = readText(m, 'customerName');
     e.num = readInt(m, 'num');
-    e.paymentAmount = readNumber(m, 'paymentAmount');
-    e.overdueAmount = readNumber(m, 'overdueAmount');
+    e.paymentAmount = readTextOrNum(m, 'paymentAmount');
+    e.overdueAmount = readTextOrNum(m, 'overdueAmount');
     e.overdueDays = readText(m, 'overdueDays');
     return e;
   }
@@ -35,8 +35,8 @@ export class RankCustomerEntity {
       customerId: this.customerId ?? '',
       customerName: this.customerName ?? '',
       num: this.num ?? '',
-      paymentAmount: this.paymentAmount ?? 0.0,
-      overdueAmount: this.overdueAmount ?? 0.0,
+      paymentAmount: this.paymentAmount === null ? 0.0 : Number(this.paymentAmount),
+      overdueAmount: this.overdueAmount === null ? 0.0 : Number(this.overdueAmount),
       overdueDays: this.overdueDays ?? '',
     };
   }

@@ -1,3 +1,4 @@
+import { Colours } from '@/res/colors';
 import { useEffect, useMemo, useState } from 'react';
 import type { CSSProperties, ReactNode } from 'react';
 import { useBasePage } from '@/base/base_page';
@@ -21,10 +22,10 @@ import {
 } from '@/ui/statistics/widgets/customer_charts';
 import { StatisticsRankingView } from '@/ui/statistics/widgets/statistics_ranking_view';
 
-const DARK = '#333536';
+const DARK = Colours.dark;
 
 export const statisticsCard: CSSProperties = {
-  background: '#FFFFFF',
+  background: Colours.white,
   borderRadius: w(4),
   margin: `${h(15)}px ${w(16)}px 0`,
   padding: `${h(15)}px ${w(12)}px`,
@@ -41,7 +42,7 @@ export function TotalItem({ caption, figure }: { caption: string; figure: string
       <div style={{ fontSize: Dimens.fontSp26, fontFamily: 'Roboto', fontWeight: 500, color: DARK }}>
         {figure}
       </div>
-      <div style={{ marginTop: h(4), fontSize: Dimens.fontSp13, color: '#66696F' }}>{caption}</div>
+      <div style={{ marginTop: h(4), fontSize: Dimens.fontSp13, color: Colours.grey }}>{caption}</div>
     </div>
   );
 }
@@ -96,8 +97,8 @@ function KindCard({ stats }: { stats: CustomerStatistics }) {
                     <div style={{ fontSize: Dimens.fontSp12, color: DARK }}>{l.name}</div>
                     <div style={{ fontSize: Dimens.fontSp14, whiteSpace: 'nowrap' }}>
                       <span style={{ color: p.color }}>{l.share}</span>
-                      <span style={{ color: '#DCE0E5' }}>｜</span>
-                      <span style={{ color: '#66696F' }}>{l.count}</span>
+                      <span style={{ color: Colours.border }}>｜</span>
+                      <span style={{ color: Colours.grey }}>{l.count}</span>
                     </div>
                   </div>
                 </div>
@@ -175,7 +176,11 @@ export function StatisticsCustomerPage() {
       data-page="statistics-customer"
       style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}
     >
-      <RefreshList onRefresh={onRefresh} padding={`0 0 ${h(20)}px`} style={{ background: '#F5F6F8' }}>
+      <RefreshList
+        onRefresh={onRefresh}
+        padding={`0 0 ${h(20)}px`}
+        style={{ background: Colours.background }}
+      >
         <StatsCards stats={stats} />
         <Ranking type={1} rows={paid} />
         <Ranking type={2} rows={overdue} />

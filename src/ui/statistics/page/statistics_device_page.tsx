@@ -1,3 +1,4 @@
+import { Colours } from '@/res/colors';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { useBasePage } from '@/base/base_page';
 import { useListenable } from '@/base/change_notifier';
@@ -16,7 +17,7 @@ import { leaseRateOption, typeChartOption } from '@/ui/statistics/widgets/device
 import { RegionMapView } from '@/ui/statistics/widgets/region_map_view';
 import { CardTitle, TotalItem, statisticsCard } from './statistics_customer_page';
 
-const BLUE = '#1286F9';
+const BLUE = Colours.blue;
 const indicator = new MyUnderlineTabIndicator({ borderSide: { color: BLUE, width: 2 } });
 
 interface LeaseShown {
@@ -38,7 +39,7 @@ function Totals({ total }: { total: ValueNotifier<DeviceStatistics> }) {
 
 function Square({ color, text }: { color: string; text: string }) {
   return (
-    <span style={{ display: 'flex', alignItems: 'center', fontSize: Dimens.fontSp12, color: '#66696F' }}>
+    <span style={{ display: 'flex', alignItems: 'center', fontSize: Dimens.fontSp12, color: Colours.grey }}>
       <span style={{ width: 10, height: 10, background: color, marginRight: w(4) }} />
       {text}
     </span>
@@ -85,7 +86,7 @@ function TypeChartCard({
         }
       />
       <div style={{ display: 'flex', justifyContent: 'center', gap: w(20), margin: `${h(8)}px 0` }}>
-        <Square color="#25CC93" text="在租" />
+        <Square color={Colours.green} text="在租" />
         <Square color={BLUE} text="在库" />
       </div>
       {data.empty ? null : <ChartView option={option} height={h(180)} className="type-chart" />}
@@ -123,7 +124,7 @@ function LeaseCard({
           />
         }
       />
-      <div style={{ marginTop: h(4), fontSize: Dimens.fontSp12, color: '#94979E' }}>{leaseCaption()}</div>
+      <div style={{ marginTop: h(4), fontSize: Dimens.fontSp12, color: Colours.light }}>{leaseCaption()}</div>
       {data.empty ? null : <ChartView option={option} height={h(180)} className="lease-chart" />}
       <div
         className="lease-chips"
@@ -143,8 +144,8 @@ function LeaseCard({
                 borderRadius: h(14),
                 border: 0,
                 fontSize: Dimens.fontSp12,
-                background: on ? 'rgba(18,134,249,0.098)' : '#FFFFFF',
-                color: on ? BLUE : '#66696F',
+                background: on ? Colours.chipSelected : Colours.white,
+                color: on ? BLUE : Colours.grey,
                 cursor: 'pointer',
               }}
             >
@@ -220,7 +221,11 @@ export function StatisticsDevicePage() {
       data-page="statistics-device"
       style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}
     >
-      <RefreshList onRefresh={onRefresh} padding={`0 0 ${h(20)}px`} style={{ background: '#F5F6F8' }}>
+      <RefreshList
+        onRefresh={onRefresh}
+        padding={`0 0 ${h(20)}px`}
+        style={{ background: Colours.background }}
+      >
         <Totals total={total} />
         <TypeChartCard
           presenter={presenter}

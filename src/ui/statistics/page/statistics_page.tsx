@@ -1,3 +1,4 @@
+import { Colours } from '@/res/colors';
 import { useState } from 'react';
 import type { ComponentType } from 'react';
 import { useBasePage } from '@/base/base_page';
@@ -16,7 +17,7 @@ import { StatisticsDevicePage } from './statistics_device_page';
 const PANES: readonly ComponentType[] = [StatisticsCustomerPage, StatisticsDevicePage, ReceivablePage];
 
 const indicator = new MyUnderlineTabIndicator({
-  borderSide: { color: '#1286F9', width: 2.5 },
+  borderSide: { color: Colours.blue, width: 2.5 },
   insets: { left: -18 },
 });
 
@@ -70,7 +71,7 @@ export function StatisticsPage() {
           />
         }
       />
-      <div style={{ flex: 1, minHeight: 0, position: 'relative', background: '#F5F6F8' }}>
+      <div style={{ flex: 1, minHeight: 0, position: 'relative', background: Colours.background }}>
         {PANES.map((Pane, i) =>
           built.includes(i) ? (
             <IndexedStackPane

@@ -22,7 +22,7 @@ export class StatisticsCustomerPagePresenter extends BasePagePresenter<Statistic
 
   /** The totals and both charts, without the overlay. */
   getCustomerReceiveTotal(): void {
-    this.asyncRequestNetwork<JsonMap | undefined>(Method.post, {
+    this.asyncRequestNetwork(Method.post, {
       url: HttpApi.getCustomerStatistics,
       contentType: FORM_CONTENT_TYPE,
       hintText: '正在加载',
@@ -38,7 +38,7 @@ export class StatisticsCustomerPagePresenter extends BasePagePresenter<Statistic
 
   /** The rent-received ranking, without the overlay. */
   getPaymentStat(): void {
-    this.asyncRequestNetwork<JsonMap | undefined>(Method.post, {
+    this.asyncRequestNetwork(Method.post, {
       url: HttpApi.getPaymentStat,
       contentType: FORM_CONTENT_TYPE,
       params: RANK_PAGE,
@@ -55,7 +55,7 @@ export class StatisticsCustomerPagePresenter extends BasePagePresenter<Statistic
 
   /** The overdue ranking, with the overlay without text. */
   getPaymentOverdueStat(): void {
-    this.asyncRequestNetwork<JsonMap | undefined>(Method.post, {
+    this.asyncRequestNetwork(Method.post, {
       url: HttpApi.getPaymentOverdueStat,
       contentType: FORM_CONTENT_TYPE,
       params: RANK_PAGE,

@@ -38,7 +38,7 @@ export class StatisticsDevivePagePresenter extends BasePagePresenter<StatisticsD
 
   /** The totals and regions, without the overlay. */
   getDeviceStatistics(): void {
-    this.asyncRequestNetwork<JsonMap | undefined>(Method.post, {
+    this.asyncRequestNetwork(Method.post, {
       url: HttpApi.getDeviceStatistics,
       contentType: FORM_CONTENT_TYPE,
       hintText: '',
@@ -55,7 +55,7 @@ export class StatisticsDevivePagePresenter extends BasePagePresenter<StatisticsD
   /** The counts per category of one device type ("" all), with the overlay when `isLoading`. */
   getDeviceChart(type: string, { isLoading = false }: { isLoading?: boolean } = {}): void {
     const seq = ++this.chartSeq;
-    this.asyncRequestNetwork<JsonMap | undefined>(Method.get, {
+    this.asyncRequestNetwork(Method.get, {
       url: `${HttpApi.getDeviceChart}?type=${encodeURIComponent(type)}`,
       contentType: FORM_CONTENT_TYPE,
       hintText: '',
@@ -73,7 +73,7 @@ export class StatisticsDevivePagePresenter extends BasePagePresenter<StatisticsD
   getDeviceLeaseRate(queryType: number, date: number, deviceType: string): void {
     const seq = ++this.leaseSeq;
     const choice = leaseChoiceOf(queryType, date, deviceType);
-    this.asyncRequestNetwork<JsonMap | undefined>(Method.post, {
+    this.asyncRequestNetwork(Method.post, {
       url: HttpApi.getDeviceLeaseRate,
       params: leaseRateBody(queryType, date, deviceType),
       hintText: '',

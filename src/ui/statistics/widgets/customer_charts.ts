@@ -1,5 +1,6 @@
 // The two charts of the customer statistics as data: the customer-kind doughnut with its legend
 // items, and the contracts per rent range as an area.
+import { Colours } from '@/res/colors';
 import { DASHED_GRID_LINE } from '@/ui/widgets/chart_option';
 import type { ChartOption } from '@/ui/widgets/chart_option';
 import { isNumberText, sharePercent } from '@/ui/receivable/model/chart_money';
@@ -11,9 +12,9 @@ export const RENT_RANGE_LABELS = ['5万以下', '5-10万', '10-15万', '15-20万
 
 /** A customer kind's colour: enterprise blue, private orange, any other green. */
 export function kindColor(name: string | null | undefined): string {
-  if (name === '企业客户') return '#1286F9';
-  if (name === '个人客户') return '#ECA464';
-  return '#25CC93';
+  if (name === '企业客户') return Colours.blue;
+  if (name === '个人客户') return Colours.privateCustomer;
+  return Colours.green;
 }
 
 /** "totalCount" read as a real number and cut to a whole one; 0 when it cannot be read. */
@@ -66,7 +67,7 @@ export function customerKindOption(points: readonly ChartDataEntity[]): ChartOpt
               silent: true,
               label: { show: false },
               labelLine: { show: false },
-              itemStyle: { borderColor: '#FFFFFF', borderWidth: 1 },
+              itemStyle: { borderColor: Colours.white, borderWidth: 1 },
               data: points.map((p) => ({
                 name: p.text ?? '',
                 value: p.y ?? 0,
@@ -104,9 +105,9 @@ export function rentRangeOption(points: readonly ChartDataEntity[]): ChartOption
       type: 'category',
       data: [...RENT_RANGE_LABELS],
       boundaryGap: false,
-      axisLabel: { color: '#94979E', fontSize: 10, interval: 0, align: 'left' },
+      axisLabel: { color: Colours.light, fontSize: 10, interval: 0, align: 'left' },
       axisTick: { show: true, alignWithLabel: true },
-      axisLine: { lineStyle: { color: '#ECEFF4' } },
+      axisLine: { lineStyle: { color: Colours.divider } },
       splitLine: { show: false },
     },
     yAxis: {
@@ -114,7 +115,7 @@ export function rentRangeOption(points: readonly ChartDataEntity[]): ChartOption
       scale: false,
       axisLine: { show: false },
       axisTick: { show: false, length: 5, lineStyle: { width: 0 } },
-      axisLabel: { color: '#94979E', fontSize: 10 },
+      axisLabel: { color: Colours.light, fontSize: 10 },
       splitLine: DASHED_GRID_LINE,
     },
     series:
@@ -128,8 +129,8 @@ export function rentRangeOption(points: readonly ChartDataEntity[]): ChartOption
               symbolSize: 5,
               showSymbol: true,
               showAllSymbol: true,
-              lineStyle: { color: '#FBA152', width: 2 },
-              itemStyle: { color: '#FBA152', borderColor: '#FBA152', borderWidth: 2 },
+              lineStyle: { color: Colours.orange, width: 2 },
+              itemStyle: { color: Colours.orange, borderColor: Colours.orange, borderWidth: 2 },
               areaStyle: {
                 color: {
                   type: 'linear',
@@ -138,15 +139,15 @@ export function rentRangeOption(points: readonly ChartDataEntity[]): ChartOption
                   x2: 0,
                   y2: 1,
                   colorStops: [
-                    { offset: 0, color: 'rgba(253,195,138,0.42)' },
-                    { offset: 1, color: 'rgba(251,151,77,0)' },
+                    { offset: 0, color: Colours.areaTop },
+                    { offset: 1, color: Colours.areaBottom },
                   ],
                 },
               },
               label: {
                 show: true,
                 position: 'top',
-                color: '#000000',
+                color: Colours.black,
                 fontSize: 11,
                 formatter: (p: { dataIndex: number }) => points[p.dataIndex]?.text ?? '',
               },

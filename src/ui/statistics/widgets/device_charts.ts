@@ -1,5 +1,6 @@
 // The two column charts of the device statistics as data: the leased and stocked counts per
 // category, and the lease rate; both start zoomed by the number of categories and pan sideways.
+import { Colours } from '@/res/colors';
 import { DASHED_GRID_LINE, sidewaysPan } from '@/ui/widgets/chart_option';
 import type { ChartOption } from '@/ui/widgets/chart_option';
 import type { ChartDataEntity } from '@/ui/statistics/model/chart_data_entity';
@@ -24,8 +25,8 @@ export function leaseRateFactor(n: number | undefined): number {
   return 0.99;
 }
 
-const LEASED = '#25CC93';
-const STOCK = '#1286F9';
+const LEASED = Colours.green;
+const STOCK = Colours.blue;
 
 function axes(labels: string[]): Pick<ChartOption, 'grid' | 'xAxis' | 'yAxis'> {
   return {
@@ -41,16 +42,16 @@ function axes(labels: string[]): Pick<ChartOption, 'grid' | 'xAxis' | 'yAxis'> {
     xAxis: {
       type: 'category',
       data: labels,
-      axisLabel: { interval: 0, color: '#94979E', fontSize: 10 },
+      axisLabel: { interval: 0, color: Colours.light, fontSize: 10 },
       axisTick: { alignWithLabel: true },
-      axisLine: { lineStyle: { color: '#ECEFF4' } },
+      axisLine: { lineStyle: { color: Colours.divider } },
       splitLine: { show: false },
     },
     yAxis: {
       type: 'value',
       axisLine: { show: false },
       axisTick: { show: false },
-      axisLabel: { color: '#94979E', fontSize: 10 },
+      axisLabel: { color: Colours.light, fontSize: 10 },
       splitLine: DASHED_GRID_LINE,
     },
   };
@@ -58,7 +59,7 @@ function axes(labels: string[]): Pick<ChartOption, 'grid' | 'xAxis' | 'yAxis'> {
 
 /** Leased (green) and stocked (blue) columns side by side, their counts above them. */
 export function typeChartOption(points: readonly ChartDataEntity[], n: number | undefined): ChartOption {
-  const label = { show: true, position: 'top' as const, fontSize: 10, color: '#333536' };
+  const label = { show: true, position: 'top' as const, fontSize: 10, color: Colours.dark };
   return {
     animation: false,
     ...axes(points.map((p) => p.label ?? '')),
@@ -103,7 +104,7 @@ export function leaseRateOption(points: readonly ChartDataEntity[], n: number | 
           show: true,
           position: 'top',
           fontSize: 10,
-          color: '#333536',
+          color: Colours.dark,
           formatter: (p: { dataIndex: number }) => points[p.dataIndex]?.text ?? '',
         },
         silent: true,

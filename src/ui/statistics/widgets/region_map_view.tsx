@@ -1,3 +1,4 @@
+import { Colours } from '@/res/colors';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { Dimens } from '@/res/dimens';
 import { HttpApi } from '@/network/http_api';
@@ -12,7 +13,7 @@ export const REGION_CHANNEL = 'auditResult';
 export const regionMapUrl = () => `${HttpApi.webBasicUrl}appMap`;
 /** Regions listed under the map. */
 const REGION_ROWS = 5;
-const LINE = '#ECEFF4';
+const LINE = Colours.divider;
 
 /**
  * The call that hands the map page its data: `getChartData` with one string argument holding the
@@ -84,10 +85,10 @@ export function RegionMapView({ data }: { data: DeviceStatistics }) {
         style={{
           display: 'flex',
           marginTop: h(12),
-          background: '#F7FAFD',
+          background: Colours.background,
           padding: `${h(8)}px ${w(8)}px`,
           fontSize: Dimens.fontSp12,
-          color: '#94979E',
+          color: Colours.light,
         }}
       >
         {cols('排名', '分布地区', '设备台量')}
@@ -100,7 +101,7 @@ export function RegionMapView({ data }: { data: DeviceStatistics }) {
             display: 'flex',
             padding: `${h(12)}px ${w(8)}px`,
             fontSize: Dimens.fontSp14,
-            color: '#333536',
+            color: Colours.dark,
             borderBottom: i < rows.length - 1 ? `0.6px solid ${LINE}` : undefined,
           }}
         >

@@ -1,3 +1,4 @@
+import { Colours } from '@/res/colors';
 import { useState } from 'react';
 import { Dimens } from '@/res/dimens';
 import { h, w } from '@/utils/size_extension_util';
@@ -8,14 +9,14 @@ import type { RankCustomerEntity } from '@/ui/statistics/model/rank_customer_ent
 
 /** Rows shown while the ranking is folded. */
 const FOLDED_ROWS = 5;
-const GREY = '#94979E';
-const LINE = '#ECEFF4';
+const GREY = Colours.light;
+const LINE = Colours.divider;
 
 /** The place column's text: two blanks and the place. */
 export const placeText = (n: number) => `  ${n}`;
 
 /** An amount as shown: "¥" and two decimals, grouped ("¥1,234,567.50"); "¥0" when missing. */
-export const rankMoney = (amount: number | null) => getMoneyStyel(amount === null ? null : String(amount));
+export const rankMoney = (amount: string | null) => getMoneyStyel(amount);
 
 /** How many rows show: all when expanded or five at most, else the first five. */
 export function shownRows(count: number, expanded: boolean): number {
@@ -25,7 +26,7 @@ export function shownRows(count: number, expanded: boolean): number {
 function Place({ n, medals }: { n: number; medals: boolean }) {
   if (medals && n <= 3) return <LoadAssetImage image={`statistics/ic_no${n}`} width={w(22)} height={w(29)} />;
   return (
-    <span className="rank-place" style={{ whiteSpace: 'pre', fontSize: Dimens.fontSp14, color: '#323233' }}>
+    <span className="rank-place" style={{ whiteSpace: 'pre', fontSize: Dimens.fontSp14, color: Colours.ink }}>
       {placeText(n)}
     </span>
   );
@@ -45,20 +46,20 @@ export function StatisticsRankingView({ type, rows }: { type: number; rows: read
       className="statistics-ranking"
       data-kind={paid ? 'paid' : 'overdue'}
       style={{
-        background: '#FFFFFF',
+        background: Colours.white,
         borderRadius: w(4),
         margin: `${h(15)}px ${w(16)}px 0`,
         padding: `${h(15)}px ${w(12)}px`,
       }}
     >
-      <div style={{ fontSize: Dimens.fontSp18, fontWeight: 700, color: '#333536' }}>
+      <div style={{ fontSize: Dimens.fontSp18, fontWeight: 700, color: Colours.dark }}>
         {(paid ? '实收租金' : '逾期客户') + '统计'}
       </div>
       <div
         style={{
           marginTop: h(15),
           display: 'flex',
-          background: '#F7FAFD',
+          background: Colours.background,
           fontSize: Dimens.fontSp12,
           color: GREY,
           padding: `${h(8)}px ${w(8)}px`,
@@ -87,10 +88,10 @@ export function StatisticsRankingView({ type, rows }: { type: number; rows: read
                 <Place n={i + 1} medals={paid} />
               </div>
               <div style={{ flex: 10, minWidth: 0 }}>
-                <div style={{ fontSize: Dimens.fontSp12, fontWeight: 700, color: '#1C1C1D' }}>
+                <div style={{ fontSize: Dimens.fontSp12, fontWeight: 700, color: Colours.title }}>
                   {r.customerName ?? ''}
                 </div>
-                <div style={{ marginTop: h(2), fontSize: Dimens.fontSp12, color: '#66696F' }}>
+                <div style={{ marginTop: h(2), fontSize: Dimens.fontSp12, color: Colours.grey }}>
                   {paid ? `累计租赁台量: ${r.num ?? ''}台` : `逾期天数: ${r.overdueDays ?? ''}天`}
                 </div>
               </div>
@@ -102,7 +103,7 @@ export function StatisticsRankingView({ type, rows }: { type: number; rows: read
                   textAlign: 'right',
                   fontSize: Dimens.fontSp14,
                   fontFamily: 'Roboto',
-                  color: paid ? '#25CC93' : '#EE5B5B',
+                  color: paid ? Colours.green : Colours.red,
                 }}
               >
                 {rankMoney(paid ? r.paymentAmount : r.overdueAmount)}
