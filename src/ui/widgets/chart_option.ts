@@ -18,7 +18,7 @@ export type ChartOption = ComposeOption<
   | DataZoomComponentOption
 >;
 
-/** The dashed horizontal grid line of every cartesian chart: 1 wide, #ECEFF4, 2 on and 1 off. */
+/** The dashed horizontal grid line of every cartesian chart: 1 wide, the divider colour, 2 on and 1 off. */
 export const DASHED_GRID_LINE = { show: true, lineStyle: { color: Colours.divider, width: 1, type: [2, 1] } };
 
 /**
