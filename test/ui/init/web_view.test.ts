@@ -71,7 +71,11 @@ class FakeTarget {
 class FakeFrame extends FakeTarget {
   src = '';
   replaced: string[] = [];
-  readonly contentWindow = { location: { replace: (u: string) => this.replaced.push(u) } };
+  posted: [unknown, string][] = [];
+  readonly contentWindow = {
+    location: { replace: (u: string) => this.replaced.push(u) },
+    postMessage: (data: unknown, target: string) => this.posted.push([data, target]),
+  };
   /** The frame's document is never the app's to reach. */
   readonly contentDocument = null;
   /** A page finished loading in the frame. */
@@ -163,9 +167,13 @@ describe('FrameSession history', () => {
     expect(await c.currentUrl()).toBe(`${APP}/1.html`);
   });
 
-  it('runs no script in the page', async () => {
+  it('runs no script in the page: it hands the script to the page window, and nothing once disposed', async () => {
     const { frame, session } = open(`${APP}/1.html`);
     frame.load();
-    await expect(session.controller.evaluateJavascript('getChartData("x")')).rejects.toThrow();
+    expect(await session.controller.evaluateJavascript('getChartData("x")')).toBeUndefined();
+    expect(frame.posted).toEqual([[{ channel: 'evaluateJavascript', message: 'getChartData("x")' }, '*']]);
+    session.dispose();
+    await expect(session.controller.evaluateJavascript('getChartData("y")')).rejects.toThrow();
+    expect(frame.posted).toHaveLength(1);
   });
 });

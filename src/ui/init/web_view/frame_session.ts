@@ -11,6 +11,9 @@ export interface FrameHandlers {
   onPageFinished?: (url: string) => void;
 }
 
+/** The message on which the browser web view hands a script to its page. */
+export const EVALUATE_CHANNEL = 'evaluateJavascript';
+
 /**
  * The browser web view: an iframe driven by the app, whose pages never share the app's origin.
  *
@@ -19,6 +22,9 @@ export interface FrameHandlers {
  *   globals, and the app cannot reach into it (no scripts of the app run there).
  * - Channels: a page posts `{ channel, message }` to its parent window; a message counts only when
  *   it comes from this frame's own window (not from a frame inside the page, nor another window).
+ * - Scripts: the app cannot run code in the page; `evaluateJavascript` hands the script to the
+ *   page's window as `{ channel: "evaluateJavascript", message: script }`, and a page that wants
+ *   to be driven by the app runs it itself. Its result is never read (the promise gives none).
  * - History: the addresses the app loads are kept in the web view's own history (`WebHistory`),
  *   shown by replacing the frame's document, so the browser back stays the system back. Links the
  *   page follows by itself are the browser's own steps inside the frame.
@@ -44,8 +50,12 @@ export class FrameSession {
         const url = this.history.back();
         if (url !== undefined) this.navigate(url);
       },
-      evaluateJavascript: async () => {
-        throw new Error('the page does not allow scripts');
+      evaluateJavascript: async (script) => {
+        const win = this.frame.contentWindow;
+        if (!this.alive || !win) throw new Error('no page to run the script');
+        // The page's origin is opaque to the app: a target origin cannot be named.
+        win.postMessage({ channel: EVALUATE_CHANNEL, message: script }, '*');
+        return undefined;
       },
       clearCache: async () => {
         // The browser keeps the frame's cache with the app's; nothing of its own to drop.
