@@ -114,6 +114,8 @@ export async function createGateway({ staticDir, port = 0, host = '127.0.0.1', q
     const record = {
       method: req.method,
       path: apiPath,
+      /** The path as sent, percent-encoding kept. */
+      rawPath: url.pathname,
       query: Object.fromEntries(url.searchParams),
       headers: req.headers,
       contentType,

@@ -16,6 +16,13 @@ const DevicesAddressCityPage = lazy(() =>
   import('./page/devices_address_city_page').then((m) => ({ default: m.DevicesAddressCityPage })),
 );
 
+const DevicesDetailPage = lazy(() =>
+  import('./page/devices_detail_page').then((m) => ({ default: m.DevicesDetailPage })),
+);
+const DevicesAddOrEditPage = lazy(() =>
+  import('./page/devices_addoredit_page').then((m) => ({ default: m.DevicesAddOrEditPage })),
+);
+
 /** Device routes. */
 export class DevicesRouter implements IRouterProvider {
   static readonly devicesPage = DevicesPaths.devicesPage;
@@ -28,6 +35,12 @@ export class DevicesRouter implements IRouterProvider {
   initRouter(router: RouteTable): void {
     router.define(DevicesRouter.devicesPage, () => createElement(DevicesPage));
     router.define(DevicesRouter.devicesSearchPage, () => createElement(DevicesSearchPage));
+    router.define(DevicesRouter.devicesDetailPage, (params) =>
+      createElement(DevicesDetailPage, { deviceNo: param(params, 'deviceNo') }),
+    );
+    router.define(DevicesRouter.devicesAddOrEditPage, (params) =>
+      createElement(DevicesAddOrEditPage, { itemStr: param(params, 'itemStr') }),
+    );
     if (import.meta.env.VITE_TEST_HOOKS === '1')
       void import('./devices_test_hooks').then((m) => m.installDevicesTestHooks());
     router.define(DevicesRouter.devicesAddressPage, () => createElement(DevicesAddressPage));

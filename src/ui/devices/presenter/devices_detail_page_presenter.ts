@@ -1,0 +1,21 @@
+import { BasePagePresenter, Method } from '@/base/base_page_presenter';
+import { HttpApi } from '@/network/http_api';
+import type { DevicesDetailIView } from '@/ui/devices/iview/devices_detail_iview';
+import { DeviceEntity } from '@/ui/devices/model/device_entity';
+
+/** The device detail's presenter. */
+export class DevicesDetailPagePresenter extends BasePagePresenter<DevicesDetailIView> {
+  /** The device of a number (percent-encoded as the path segment), without the overlay. */
+  getDeviceDetail(deviceNo: string): void {
+    this.asyncRequestNetwork(Method.get, {
+      url: `${HttpApi.getDeviceDetail}/${encodeURIComponent(deviceNo)}`,
+      isShow: false,
+      isClose: false,
+      kind: 'map',
+      onSuccess: (data) => {
+        if (!data || Object.keys(data).length === 0) return;
+        this.view?.getDetailSuccess(DeviceEntity.fromJson(data));
+      },
+    });
+  }
+}
