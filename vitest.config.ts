@@ -13,7 +13,7 @@ export default defineConfig({
     testTimeout: 15000,
     // Several checkouts may test on one machine at once: outside CI, half the cores each.
     maxWorkers: process.env.CI ? undefined : '50%',
-    // On CI a test that fails is tried once more: timing on a loaded machine, not a fault.
-    retry: process.env.CI ? 1 : 0,
+    // No retry: a test that fails once is a fault to fix (tests wait on state, see test/setup.ts).
+    retry: 0,
   },
 });

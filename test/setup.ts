@@ -1,9 +1,21 @@
-import { afterEach } from 'vitest';
-import { cleanup } from '@testing-library/react';
+import { afterEach, vi } from 'vitest';
+import { cleanup, configure } from '@testing-library/react';
 import { Toast, Dialog } from 'antd-mobile';
 import { installOverlayRender } from '@/ui/init/default_app';
 
 installOverlayRender();
+
+// Tests wait for a state, never for a time. How long a state may take to come is only a deadline
+// against a test that hangs, so it is generous: on a loaded machine a lazy page's first import
+// alone can take more than the libraries' default second.
+const STATE_DEADLINE_MS = 10000;
+configure({ asyncUtilTimeout: STATE_DEADLINE_MS });
+const waitForState = vi.waitFor;
+vi.waitFor = ((callback, options) =>
+  waitForState(callback, {
+    timeout: STATE_DEADLINE_MS,
+    ...(typeof options === 'number' ? { timeout: options } : options),
+  })) as typeof vi.waitFor;
 
 afterEach(() => {
   cleanup();

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { SubmitGuard } from '@/base/submit_guard';
 
 describe('SubmitGuard', () => {
@@ -19,8 +19,7 @@ describe('SubmitGuard', () => {
     release();
     await Promise.resolve();
     expect(guard.run(action(3))).toBe(false);
-    await new Promise((r) => setTimeout(r, 0));
-    expect(guard.busy).toBe(false);
+    await vi.waitFor(() => expect(guard.busy).toBe(false));
     expect(guard.run(action(4))).toBe(true);
     expect(runs).toEqual([1, 4]);
   });

@@ -102,7 +102,8 @@ describe('checkUpdate', () => {
     });
   });
 
-  const settle = () => new Promise((r) => setTimeout(r, 30));
+  /** The check's request has been answered and handled. */
+  const settle = () => gw.idle();
   const answer = (data: unknown) => gw.json({ code: 200, msg: 'ok', data });
 
   it('posts appType and busiType as JSON to the version path', async () => {

@@ -224,17 +224,27 @@ describe('DioUtils: reading the answer', () => {
     });
   });
 
-  it('a silent server ends as 1004 after the receive time-out', async () => {
-    DioUtils.receiveTimeout = 30;
-    gw.answer({ hang: true });
-    expect(await call(Method.post, 'p')).toEqual({ ok: false, code: 1004, data: '', msg: '连接超时！' });
+  it('a silent server ends as 1004 when the receive time-out runs out, not before', async () => {
+    vi.useFakeTimers();
+    try {
+      gw.answer({ hang: true });
+      let got: Outcome | undefined;
+      void call(Method.post, 'p').then((o) => (got = o));
+      await vi.advanceTimersByTimeAsync(DioUtils.receiveTimeout - 1);
+      expect(got).toBeUndefined();
+      await vi.advanceTimersByTimeAsync(1);
+      expect(got).toEqual({ ok: false, code: 1004, data: '', msg: '连接超时！' });
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('cancelling ends as 1005, also before sending', async () => {
     gw.answer({ hang: true });
     const token = new AbortController();
     const pending = call(Method.post, 'p', { cancelToken: token });
-    setTimeout(() => token.abort(), 5);
+    await vi.waitFor(() => expect(gw.sent).toHaveLength(1));
+    token.abort();
     expect(await pending).toEqual({ ok: false, code: 1005, data: '', msg: '取消请求' });
     expect(await call(Method.post, 'p', { cancelToken: token })).toMatchObject({ code: 1005 });
   });

@@ -1,5 +1,6 @@
 import { AxiosError, CanceledError } from 'axios';
 import type { AxiosAdapter, InternalAxiosRequestConfig } from 'axios';
+import { vi } from 'vitest';
 import { DioUtils } from '@/network/dio_utils';
 import { resetNetWorker } from '@/network/net_worker';
 import type { DataKind, DataKinds, NetworkOptions } from '@/network/dio_utils';
@@ -50,6 +51,8 @@ export interface Sent {
 export class FakeGateway {
   sent: Sent[] = [];
   answers: FakeAnswer[] = [];
+  /** Resolves once every request sent so far has ended and its callbacks have run. */
+  idle: () => Promise<void> = async () => {};
 
   answer(...a: FakeAnswer[]): this {
     this.answers.push(...a);
@@ -92,6 +95,35 @@ export function forgetClient(): void {
   resetNetWorker();
 }
 
+/**
+ * Watches every request of the current client. `idle()` resolves once every request sent so far
+ * has ended and its callbacks have run, including requests those callbacks sent in turn: the
+ * state to wait for before checking what a page did with its answers (or that it did nothing).
+ */
+export function trackRequests(): { idle: () => Promise<void>; count: () => number } {
+  const client = DioUtils.instance;
+  const real = client.requestNetwork.bind(client);
+  const running = new Set<Promise<void>>();
+  let count = 0;
+  vi.spyOn(client, 'requestNetwork').mockImplementation((method, url, opts) => {
+    count++;
+    const done = real(method, url, opts);
+    running.add(done);
+    void done.finally(() => running.delete(done));
+    return done;
+  });
+  return {
+    count: () => count,
+    async idle() {
+      do {
+        await Promise.allSettled([...running]);
+        // Work the callbacks queued (events, notifiers, a request sent after an await) runs first.
+        await new Promise<void>((r) => setTimeout(r, 0));
+      } while (running.size > 0);
+    },
+  };
+}
+
 /** A fresh client over a fake gateway, with the given stored preferences. */
 export async function freshClient(prefs: Record<string, unknown> = {}): Promise<FakeGateway> {
   const data = new Map(Object.entries(prefs).map(([k, v]) => [k, JSON.stringify(v)]));
@@ -103,5 +135,6 @@ export async function freshClient(prefs: Record<string, unknown> = {}): Promise<
   DioUtils.receiveTimeout = 15000;
   const gw = new FakeGateway();
   DioUtils.dio.defaults.adapter = gw.adapter;
+  gw.idle = trackRequests().idle;
   return gw;
 }

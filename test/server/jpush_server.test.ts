@@ -6,6 +6,7 @@ import { Application } from '@/routers/application';
 import { NavigatorUtils } from '@/routers/fluro_navigator';
 import { SpUtil } from '@/utils/sp_util';
 import { MemoryBackend } from '../network/fake_gateway';
+import { queuedWork } from '../queued_work';
 
 /** A push service that records the calls and answers the registration identifier given. */
 class FakePush implements PushService {
@@ -55,7 +56,7 @@ afterEach(() => {
   Application.state = undefined;
 });
 
-const flush = () => new Promise((r) => setTimeout(r, 0));
+const flush = queuedWork;
 const android = (fields: unknown) => ({ [ANDROID_EXTRA]: JSON.stringify(fields) });
 
 describe('JpushServer set-up and registration', () => {

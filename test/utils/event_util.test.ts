@@ -2,8 +2,9 @@ import { describe, expect, it } from 'vitest';
 import { XEvent } from '@/utils/event_util';
 import { MainTabIndexEvent } from '@/events/maintabindex_event';
 import { DeviceIndexEvent } from '@/events/deviceindex_event';
+import { queuedWork } from '../queued_work';
 
-const flush = () => new Promise((r) => setTimeout(r, 0));
+const flush = queuedWork;
 
 describe('XEvent', () => {
   it('loses an event posted before anyone subscribes', async () => {

@@ -163,9 +163,13 @@ describe('FileUpdataUtil.resolve', () => {
 
   it('runs two uploads started together on the two workers, each with its own identifier', async () => {
     let n = 0;
+    let releaseFirst!: () => void;
+    const firstHeld = new Promise<void>((r) => (releaseFirst = r));
     answer = async () => {
       const id = ++n;
-      await new Promise((r) => setTimeout(r, id === 1 ? 30 : 5));
+      // The first answer comes only after the second: each upload still gets its own.
+      if (id === 1) await firstHeld;
+      else queueMicrotask(releaseFirst);
       return new Response(JSON.stringify({ fileId: `id-${id}` }));
     };
     const [a, b] = await Promise.all([

@@ -1,12 +1,14 @@
 import { describe, expect, it, beforeEach } from 'vitest';
 import { SpUtil, type PreferenceBackend } from '@/utils/sp_util';
+import { queuedWork } from '../queued_work';
 
 class MemoryBackend implements PreferenceBackend {
   opens = 0;
   constructor(public data = new Map<string, string>()) {}
   async loadAll() {
     this.opens++;
-    await new Promise((r) => setTimeout(r, 5));
+    // Opening takes a turn of the event loop, so that callers overlap.
+    await queuedWork();
     return new Map(this.data);
   }
   async set(k: string, v: string) {

@@ -13,7 +13,7 @@ export type Answer = { code: number; msg?: string; data?: unknown } | string;
 
 /** A stand-in gateway that answers each path from a table and records what was sent. */
 export async function homeGateway(table: Record<string, Answer>) {
-  await freshClient({ accessToken: 't' });
+  const gw = await freshClient({ accessToken: 't' });
   const sent: HomeSent[] = [];
   const adapter: AxiosAdapter = (config: InternalAxiosRequestConfig) => {
     const url = config.url ?? '';
@@ -36,7 +36,5 @@ export async function homeGateway(table: Record<string, Answer>) {
     );
   };
   DioUtils.dio.defaults.adapter = adapter;
-  return { sent, table };
+  return { sent, table, idle: gw.idle };
 }
-
-export const settle = () => new Promise((r) => setTimeout(r, 30));

@@ -14,7 +14,7 @@ import { MessageGotoEvent } from '@/events/message_goto_event';
 import { DeviceIndexEvent } from '@/events/deviceindex_event';
 import { MessageCountEvent } from '@/events/message_count_event';
 import { ToastUtils } from '@/utils/toast_util';
-import { homeGateway, settle } from './home_gateway';
+import { homeGateway } from './home_gateway';
 import type { Answer } from './home_gateway';
 
 const INDEX = 'system/tent/getIndexData';
@@ -59,12 +59,16 @@ function listen(name: string, type: new (...a: never[]) => object) {
   return got;
 }
 
+let gateway: Awaited<ReturnType<typeof homeGateway>>;
+/** Every request sent so far has been answered and handled, and the events it posted delivered. */
+const settled = () => act(() => gateway.idle());
+
 async function open(over: Record<string, Answer> = {}) {
-  const gw = await homeGateway(table(over));
+  const gw = (gateway = await homeGateway(table(over)));
   const view = render(ProviderUtil.init(<HomePage />));
   // All three answers have arrived and been shown.
   await waitFor(() => expect(gw.sent).toHaveLength(3));
-  await act(settle);
+  await settled();
   return { gw, view };
 }
 
@@ -124,7 +128,7 @@ describe('HomePage', () => {
     expect(cards.map((c) => c.querySelector('.home-todo-action')!.textContent)).toEqual(['去处理', '去修改']);
     expect(within(cards[0]).getByText('2026-03-18 09:05')).toBeTruthy();
     fireEvent.click(screen.getByRole('button', { name: '更多' }));
-    await settle();
+    await settled();
     expect(tabs).toEqual([new MainTabIndexEvent(3)]);
     expect(gotos).toEqual([new MessageGotoEvent(0)]);
   });
@@ -156,7 +160,7 @@ describe('HomePage', () => {
     gw.sent.length = 0;
     fireEvent.click(document.querySelectorAll<HTMLElement>('.home-todo-card')[0]);
     expect(pushResult.mock.calls[0][0]).toBe('/clientDetails?type=2&id=c42');
-    await act(settle);
+    await settled();
     // updateRead, then its callback reloads the preview and the counts.
     expect(gw.sent.map((s) => [s.path, s.body])).toEqual([
       [READ, '{"id":"t1"}'],
@@ -165,7 +169,7 @@ describe('HomePage', () => {
     ]);
     gw.sent.length = 0;
     act(() => onResult!(true));
-    await act(settle);
+    await settled();
     expect(gw.sent.map((s) => s.path)).toEqual([LIST, NUM]);
   });
 
@@ -175,7 +179,7 @@ describe('HomePage', () => {
     });
     gw.sent.length = 0;
     fireEvent.click(document.querySelector<HTMLElement>('.home-todo-card')!);
-    await act(settle);
+    await settled();
     expect(push).toHaveBeenCalledWith('/mineChangepwd');
     expect(gw.sent).toEqual([]);
   });
@@ -197,7 +201,7 @@ describe('HomePage', () => {
     await open();
     push.mockClear();
     fireEvent.click(screen.getByText('设备管理').closest('button')!);
-    await settle();
+    await settled();
     expect(tabs).toEqual([new MainTabIndexEvent(2)]);
     expect(panes).toEqual([new DeviceIndexEvent(1)]);
     expect(push).not.toHaveBeenCalled();

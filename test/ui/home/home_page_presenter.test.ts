@@ -4,7 +4,7 @@ import type { HomeIView } from '@/ui/home/iview/home_iview';
 import type { MenuItemEntity } from '@/ui/home/model/menu_item_entity';
 import type { MessageBean } from '@/ui/message/model/message_bean';
 import { ToastUtils } from '@/utils/toast_util';
-import { homeGateway, settle } from './home_gateway';
+import { homeGateway } from './home_gateway';
 import type { Answer } from './home_gateway';
 
 const INDEX = 'system/tent/getIndexData';
@@ -39,8 +39,11 @@ describe('HomePagePresenter', () => {
   let p: HomePagePresenter;
   let v: ReturnType<typeof fakeView>;
   let toast: ReturnType<typeof vi.spyOn>;
+  let gateway: Awaited<ReturnType<typeof homeGateway>>;
+  /** Every request sent so far has been answered and handled. */
+  const settled = () => gateway.idle();
   const start = async (table: Record<string, Answer>) => {
-    const gw = await homeGateway(table);
+    const gw = (gateway = await homeGateway(table));
     p = new HomePagePresenter();
     v = fakeView();
     p.view = v.view;
@@ -99,7 +102,7 @@ describe('HomePagePresenter', () => {
     });
     p.getIndexData();
     expect(v.calls).toEqual(['showProgress:正在加载']);
-    await settle();
+    await settled();
     expect(gw.sent).toEqual([{ path: INDEX, contentType: 'application/json', body: undefined }]);
     expect(v.calls).toEqual(['showProgress:正在加载', 'closeProgress']);
     expect(v.menus).toHaveLength(1);
@@ -123,7 +126,7 @@ describe('HomePagePresenter', () => {
       },
     });
     p.getIndexData();
-    await settle();
+    await settled();
     expect(values(p)).toEqual([
       ['0', null],
       ['3', '0'],
@@ -142,7 +145,7 @@ describe('HomePagePresenter', () => {
   ])('getIndexData with %s changes no card', async (_what, answer) => {
     await start({ [INDEX]: answer });
     p.getIndexData();
-    await settle();
+    await settled();
     expect(v.menus).toEqual([]);
     expect(values(p)[0]).toEqual(['0', null]);
   });
@@ -163,7 +166,7 @@ describe('HomePagePresenter', () => {
       },
     });
     p.getMessageList();
-    await settle();
+    await settled();
     expect(gw.sent).toEqual([
       {
         path: LIST,
@@ -184,7 +187,7 @@ describe('HomePagePresenter', () => {
   ])('getMessageList with %s', async (_what, answer, expected) => {
     await start({ [LIST]: answer });
     p.getMessageList();
-    await settle();
+    await settled();
     expect(v.lists.map((l) => l.map((m) => m.id))).toEqual(expected);
     expect(toast).not.toHaveBeenCalled();
   });
@@ -196,7 +199,7 @@ describe('HomePagePresenter', () => {
   ])('getMessageList with %s leaves the preview and toasts', async (_what, answer, text) => {
     await start({ [LIST]: answer });
     p.getMessageList();
-    await settle();
+    await settled();
     expect(v.lists).toEqual([]);
     expect(toast).toHaveBeenLastCalledWith(text);
   });
@@ -205,7 +208,7 @@ describe('HomePagePresenter', () => {
     await start({ [LIST]: { code: 500, msg: '' } });
     p.getMessageList();
     v.close();
-    await settle();
+    await settled();
     expect(toast).not.toHaveBeenCalled();
   });
 
@@ -217,7 +220,7 @@ describe('HomePagePresenter', () => {
   ])('getMessageCount of %j reports %j', async (data, counts) => {
     const gw = await start({ [NUM]: { code: 200, data } });
     p.getMessageCount();
-    await settle();
+    await settled();
     expect(gw.sent).toEqual([
       { path: NUM, contentType: 'application/x-www-form-urlencoded', body: undefined },
     ]);
@@ -230,7 +233,7 @@ describe('HomePagePresenter', () => {
   ])('getMessageCount with %s leaves the counts and toasts', async (_what, answer, text) => {
     await start({ [NUM]: answer });
     p.getMessageCount();
-    await settle();
+    await settled();
     expect(v.counts).toEqual([]);
     expect(toast).toHaveBeenLastCalledWith(text);
   });
@@ -239,14 +242,14 @@ describe('HomePagePresenter', () => {
     const gw = await start({ [READ]: { code: 200 } });
     const done = vi.fn();
     p.getMessageupdateRead('todo-001', done);
-    await settle();
+    await settled();
     expect(gw.sent).toEqual([{ path: READ, contentType: 'application/json', body: '{"id":"todo-001"}' }]);
     expect(v.calls).toEqual(['closeProgress']);
     expect(done).toHaveBeenCalledTimes(1);
 
     gw.table[READ] = { code: 500, msg: '标记失败' };
     p.getMessageupdateRead('todo-002', done);
-    await settle();
+    await settled();
     expect(done).toHaveBeenCalledTimes(1);
     expect(v.calls).toContain('showToast:标记失败');
   });

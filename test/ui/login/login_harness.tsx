@@ -12,6 +12,7 @@ import { NavigatorView } from '@/routers/navigator_view';
 import { RouteTable } from '@/routers/route_table';
 import { ProviderUtil } from '@/utils/provider_util';
 import { LoginRouter } from '@/ui/login/login_router';
+import { queuedWork } from '../../queued_work';
 
 /** The store's backend seam (a plain call, not a React hook). */
 const { useBackend: installBackend } = SpUtil;
@@ -93,6 +94,6 @@ export async function mountApp(first: ReactNode) {
 export async function nextFrame() {
   await act(async () => {
     await new Promise((r) => requestAnimationFrame(() => r(undefined)));
-    await new Promise((r) => setTimeout(r, 0));
+    await queuedWork();
   });
 }

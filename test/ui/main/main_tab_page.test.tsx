@@ -15,6 +15,7 @@ import { MessageCountEvent } from '@/events/message_count_event';
 import { MainTabIndexEvent } from '@/events/maintabindex_event';
 import { LoginProvider } from '@/ui/login/provider/login_provider';
 import { version } from '../../../package.json';
+import { queuedWork } from '../../queued_work';
 import { ok, stubGateway } from '../message/gateway';
 import type { Answer } from '../message/gateway';
 
@@ -47,7 +48,8 @@ const badge = () => document.querySelector('[data-badge]')?.textContent ?? null;
 const post = async (name: string, event: object) => {
   await act(async () => {
     XEvent.post(name, event);
-    await new Promise((r) => setTimeout(r, 0));
+    // Events are delivered in a microtask.
+    await Promise.resolve();
   });
 };
 
@@ -98,7 +100,7 @@ describe('MainTabPage', () => {
   it('leaves everything as it was on an empty answer', async () => {
     const gw = await mount({ [INFO]: ok({}) });
     await waitFor(() => expect(gw.to(INFO)).toHaveLength(1));
-    await new Promise((r) => setTimeout(r, 20));
+    await act(() => gw.idle());
     expect(screen.queryByRole('dialog')).toBeNull();
     expect(gw.to(VERSION)).toHaveLength(0);
     expect(SpUtil.getString('user_Entity')).toBe('');
@@ -219,7 +221,7 @@ describe('the certification prompt', () => {
     await confirm();
     await waitFor(() => expect(nav.entries).toHaveLength(2));
     act(() => void nav.pop());
-    await new Promise((r) => setTimeout(r, 10));
+    await act(queuedWork);
     expect(toast).toHaveBeenCalledTimes(1);
     await confirm();
     await waitFor(() => expect(nav.entries).toHaveLength(2));

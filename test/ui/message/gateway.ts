@@ -27,7 +27,7 @@ function readBody(body: string | undefined, contentType: string): unknown {
  * unknown path) and records what was sent. The table can be changed between calls.
  */
 export async function stubGateway(table: Record<string, Answer>, prefs: Record<string, unknown> = {}) {
-  await freshClient({ accessToken: 't', ...prefs });
+  const client = await freshClient({ accessToken: 't', ...prefs });
   const sent: SentRequest[] = [];
   const adapter: AxiosAdapter = (config: InternalAxiosRequestConfig) => {
     const path = (config.url ?? '').replace(/^.*?gateway\/?/, '').replace(/^\/+/, '');
@@ -57,7 +57,7 @@ export async function stubGateway(table: Record<string, Answer>, prefs: Record<s
   };
   DioUtils.dio.defaults.adapter = adapter;
   const to = (path: string) => sent.filter((r) => r.path === path);
-  return { sent, table, to };
+  return { sent, table, to, idle: client.idle };
 }
 
 export const ok = (data: unknown = null): Envelope => ({ code: 200, msg: '操作成功', data });

@@ -8,6 +8,7 @@ import { MessageBean } from '@/ui/message/model/message_bean';
 import { messageGoto } from '@/ui/message/message_goto';
 import { ClientDetailsUtils } from '@/ui/clientdetails/client_details_utils';
 import { openMessageSubject } from '@/server/push_navigation';
+import { queuedWork } from '../../queued_work';
 
 let nav: AppNavigator;
 const names = () => nav.entries.map((e) => e.name);
@@ -82,7 +83,7 @@ describe('messageGoto', () => {
     nav.pop(true);
     messageGoto(undefined, new MessageBean({ formType: 6 }), back);
     nav.pop(true);
-    await new Promise((r) => setTimeout(r, 0));
+    await queuedWork();
     expect(back).toHaveBeenCalledTimes(1);
   });
 

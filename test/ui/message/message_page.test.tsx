@@ -233,7 +233,7 @@ describe('MessagePage', () => {
     await waitFor(() => expect(rowOf('t1')).toBeTruthy());
     fireEvent.click(screen.getByRole('button', { name: '全部已读' }));
     await waitFor(() => expect(ToastUtils.toast).toHaveBeenCalledWith('设置全部已读失败！'));
-    await new Promise((r) => setTimeout(r, 20));
+    await act(() => gw.idle());
     expect(pageNums(gw, '2')).toEqual(['1']);
   });
 
@@ -244,7 +244,8 @@ describe('MessagePage', () => {
     await waitFor(() => expect(XEvent.sStreamPool.get('message_goto')?.length).toBeGreaterThan(0));
     await act(async () => {
       XEvent.post('message_goto', new MessageGotoEvent(1));
-      await new Promise((r) => setTimeout(r, 0));
+      // Events are delivered in a microtask.
+      await Promise.resolve();
     });
     expect(pane(1).hidden).toBe(false);
     expect(pane(2).hidden).toBe(true);

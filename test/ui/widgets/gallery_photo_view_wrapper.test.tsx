@@ -14,6 +14,7 @@ import { PhotoLibrary, PickedMedia } from '@/utils/media_picker';
 import type { AlbumPermission } from '@/utils/media_picker';
 import { ToastUtils } from '@/utils/toast_util';
 import { mountPage, stored, topLayer } from './photo_helpers';
+import { queuedWork } from '../../queued_work';
 
 const originalAdapter = axios.defaults.adapter;
 let downloads: string[];
@@ -133,7 +134,7 @@ describe('GalleryPhotoViewWrapper', () => {
     const saved = vi.spyOn(PhotoLibrary, 'saveImage');
     openOn([new PickedMedia({ path: 'IMG_1.jpg', blob: new Blob(['x']) })]);
     await save();
-    await new Promise((r) => setTimeout(r, 20));
+    await act(queuedWork);
     expect(downloads).toEqual([]);
     expect(saved).not.toHaveBeenCalled();
     expect(toasts).toEqual([]);

@@ -31,7 +31,7 @@ async function tab(table: Record<string, Answer>) {
   });
   const p = new DevicesPagePresenter();
   p.view = rec.view as DevicesIView;
-  const settle = () => new Promise((r) => setTimeout(r, 20));
+  const settle = () => gw.idle();
   return { gw, p, provider, got, calls: rec.calls, settle };
 }
 
