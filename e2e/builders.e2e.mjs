@@ -1,7 +1,7 @@
 // The shared page builders and form controls at 375 × 812, on the test-only page "/__builders".
 import { test, before, after } from 'node:test';
 import assert from 'node:assert/strict';
-import { setup, pushRoute, topPage, screenshot } from './harness.mjs';
+import { setup, pushRoute, topPage, screenshot, settled } from './harness.mjs';
 
 let h;
 before(async () => {
@@ -126,6 +126,7 @@ test('search boxes, fields, rows, picture tile and staff grid', async () => {
   await screenshot(page, 'builders-tile-staff');
 
   await top.locator('[data-demo="tile1"] [data-client-image] > *').click();
+  // Nothing marks that nothing opened: give the gallery's chunk the time it would take to load.
   await page.waitForTimeout(300);
   assert.equal(await page.locator('[data-page="gallery"]').count(), 0, 'one picture opens nothing');
   await tile.locator('> *').click();
@@ -142,7 +143,7 @@ test('tab bar underline, segment and radio', async () => {
   const bar = top.locator('[data-demo="tabs"]');
   const underlineUnder = async (name) => {
     const tab = await box(bar.getByRole('tab', { name }));
-    await page.waitForTimeout(350); // the underline slides over 250 ms
+    await settled(bar.locator('[data-indicator]')); // the underline slides over 250 ms
     const line = await box(bar.locator('[data-indicator]'));
     return { tab, line };
   };
@@ -199,7 +200,7 @@ test('pickers answer with units and a standard text; cancel answers nothing', as
 
   await top.getByRole('button', { name: '选择时间' }).click();
   await sheet.getByText('选择时间').waitFor();
-  await page.waitForTimeout(400);
+  await settled(sheet);
   const body = await box(sheet.locator('.adm-picker-view'));
   assert.equal(body.height, 216);
   assert.equal((await box(sheet)).width, 375);
@@ -224,7 +225,7 @@ test('pickers answer with units and a standard text; cancel answers nothing', as
   // Dragging the minute wheel up picks a later minute.
   await top.getByRole('button', { name: '选择时间' }).click();
   await sheet.getByText('选择时间').waitFor();
-  await page.waitForTimeout(400);
+  await settled(sheet);
   const minutes = await box(sheet.locator('.adm-picker-view-column').nth(4));
   const x = minutes.left + minutes.width / 2;
   const y = minutes.top + minutes.height / 2;
@@ -234,7 +235,7 @@ test('pickers answer with units and a standard text; cancel answers nothing', as
   await touch('touchStart', y);
   for (let i = 1; i <= 8; i++) await touch('touchMove', y - i * 10);
   await touch('touchEnd', y - 80);
-  await page.waitForTimeout(600);
+  await settled(sheet.locator('.adm-picker-view-column').nth(4).locator('.adm-picker-view-column-wheel'));
   await sheet.getByText('确定').click();
   await page.waitForFunction(
     () => !document.querySelector('[data-testid="picked"]').textContent.includes('7分'),
@@ -247,7 +248,7 @@ test('pickers answer with units and a standard text; cancel answers nothing', as
 
   await top.getByRole('button', { name: '上下午' }).click();
   await sheet.getByText('上午', { exact: true }).waitFor();
-  await page.waitForTimeout(400);
+  await settled(sheet);
   await sheet.getByText('确定').click();
   await page.waitForFunction(() =>
     document.querySelector('[data-testid="picked"]').textContent.includes('上午'),
@@ -257,7 +258,7 @@ test('pickers answer with units and a standard text; cancel answers nothing', as
 
   await top.getByRole('button', { name: '选择币种' }).click();
   await sheet.getByText('币种').waitFor();
-  await page.waitForTimeout(400);
+  await settled(sheet);
   await sheet.getByText('取消').click();
   await sheet.waitFor({ state: 'detached' });
   assert.equal(await picked.innerText(), '2026年3月5日上午9时5分|2026-03-05 09:05:00.000');
@@ -271,7 +272,7 @@ test('pickers answer with units and a standard text; cancel answers nothing', as
   assert.equal(await picked.innerText(), '2026年3月5日上午9时5分|2026-03-05 09:05:00.000');
 
   await top.getByRole('button', { name: '选择币种' }).click();
-  await page.waitForTimeout(400);
+  await settled(sheet);
   await sheet.getByText('确定').click();
   await page.waitForFunction(() => document.querySelector('[data-testid="picked"]').textContent === '1|美元');
   await page.context().close();
@@ -333,7 +334,7 @@ test('confirmation dialogs close before they act; the barrier and back act on no
 
   await top.getByRole('button', { name: '删除客户' }).click();
   await dialog.getByText('确认删除此客户？').waitFor();
-  await page.waitForTimeout(250);
+  await settled(dialog.locator('[data-dialog-card]'));
   const card = await box(dialog.locator('[data-dialog-card]'));
   assert.equal(card.width, 295);
   const [cancel, confirm] = [

@@ -3,7 +3,7 @@
 // one-shot location.
 import { test, before, after } from 'node:test';
 import assert from 'node:assert/strict';
-import { setup, pushRoute, topPage, routes, screenshot } from './harness.mjs';
+import { setup, pushRoute, topPage, routes, screenshot, settled, frames } from './harness.mjs';
 
 let h;
 before(async () => {
@@ -268,7 +268,7 @@ test('load more: spinner only, then 加载完成 / 加载失败, and 没有更�
   const loads = (await hook(page, 'log')).filter((l) => l === 'load').length;
   await scroller.evaluate((e) => e.scrollBy({ top: -300 }));
   await toEnd();
-  await page.waitForTimeout(300);
+  await frames(page, 3);
   assert.equal((await hook(page, 'log')).filter((l) => l === 'load').length, loads);
   await screenshot(page, 'controls-no-more');
   await page.context().close();
@@ -304,7 +304,7 @@ test('dialogs: confirm runs its action, cancel and the barrier only close, back 
   await top.getByRole('button', { name: '确认框', exact: true }).click();
   const dialog = layer.locator('[data-dialog-card]');
   await dialog.getByText('温馨提示').waitFor();
-  await page.waitForTimeout(200);
+  await settled(dialog);
   const card = await rect(dialog);
   near(card.width, 270);
   assert.equal(Math.round(card.left + card.width / 2), 188);
@@ -342,7 +342,7 @@ test('dialogs: confirm runs its action, cancel and the barrier only close, back 
   await top.getByRole('button', { name: '提示框' }).click();
   const tips = layer.locator('[data-dialog-card]');
   await tips.getByText('是否保存为草稿？').waitFor();
-  await page.waitForTimeout(200);
+  await settled(tips);
   const tipsBox = await rect(tips);
   assert.ok(
     Math.abs(tipsBox.left - 23) < 0.5 && Math.abs(375 - tipsBox.right - 23) < 0.5,
@@ -354,7 +354,8 @@ test('dialogs: confirm runs its action, cancel and the barrier only close, back 
   );
   await screenshot(page, 'controls-option-tips-dialog');
   await tips.getByRole('button', { name: '存草稿' }).click();
-  await page.waitForTimeout(250);
+  // A closing dialog would fade out (and settling would fail on its removal): it stays.
+  await settled(tips);
   assert.equal(await layer.count(), 1);
   await tips.getByRole('button', { name: '不保存退出' }).click();
   await layer.waitFor({ state: 'detached' });
@@ -409,7 +410,7 @@ test('pop-up window: opens by the anchor, clamps to the screen, offset and onCli
   near(box.bottom, 812);
   near(box.left, anchor.left);
   await page.mouse.click(300, 100);
-  await page.waitForTimeout(100);
+  await frames(page);
   assert.equal(await content.count(), 1);
   assert.ok((await hook(page, 'log')).includes('popup onClick'));
   // The system back closes it.
@@ -432,7 +433,7 @@ test('map-app sheet: the exact AMap URL, and toasts when no app is installed', a
     await top.getByRole('button', { name: '导航' }).click();
     await sheet.waitFor();
     if (row === '高德地图') {
-      await page.waitForTimeout(300);
+      await settled(sheet);
       const b = await rect(sheet);
       assert.equal(Math.round(b.bottom), 812);
       assert.equal(await sheet.locator('button').count(), 4);

@@ -114,3 +114,48 @@ export async function screenshot(page, name) {
   fs.mkdirSync(dir, { recursive: true });
   await page.screenshot({ path: path.join(dir, `${name}.png`), animations: 'disabled' });
 }
+
+/**
+ * Waits until an element has come to rest: its box and its visible opacity (its own and its
+ * ancestors') stay the same over `frames` animation frames in a row, so a slide-in, a fade or a
+ * sliding underline has ended. Measure or take a screenshot after it.
+ */
+export async function settled(locator, frames = 3) {
+  await locator.waitFor();
+  await locator.evaluate(
+    (el, n) =>
+      new Promise((resolve) => {
+        let last = '';
+        let same = 0;
+        const tick = () => {
+          const r = el.getBoundingClientRect();
+          let opacity = 1;
+          for (let e = el; e; e = e.parentElement) opacity *= Number(getComputedStyle(e).opacity);
+          const now = [r.x, r.y, r.width, r.height, opacity].join(',');
+          same = now === last ? same + 1 : 0;
+          last = now;
+          if (same >= n) resolve();
+          else requestAnimationFrame(tick);
+        };
+        requestAnimationFrame(tick);
+      }),
+    frames,
+  );
+}
+
+/**
+ * Lets the page draw `n` frames: what a tap or an answer sets off in the page (its handlers, its
+ * state updates and their render) has run by then. A check that something did not happen follows.
+ */
+export const frames = (page, n = 2) =>
+  page.evaluate(
+    (count) =>
+      new Promise((resolve) => {
+        const step = (left) => (left === 0 ? resolve() : requestAnimationFrame(() => step(left - 1)));
+        step(count);
+      }),
+    n,
+  );
+
+/** Waits until no toast is shown (a toast's mask takes the taps while it stands). */
+export const noToast = (page) => page.waitForFunction(() => !document.querySelector('.adm-toast-mask'));

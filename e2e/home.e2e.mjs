@@ -1,6 +1,6 @@
 import { test, before, after } from 'node:test';
 import assert from 'node:assert/strict';
-import { setup, routes, pushRoute, topPage, screenshot } from './harness.mjs';
+import { setup, routes, pushRoute, topPage, screenshot, settled, frames } from './harness.mjs';
 import { ok, fail, page as rowsPage, slow } from '../gateway/envelope.mjs';
 
 let h;
@@ -172,7 +172,7 @@ test('"设备管理" switches to the devices tab; a shortcut records "/maintab",
   const before = await routes(page);
   await page.evaluate(() => window.appTestHooks.setRouterName('/earlier'));
   await home.locator('.home-card', { hasText: '设备管理' }).click();
-  await page.waitForTimeout(300);
+  await frames(page, 3);
   assert.deepEqual(await routes(page), before);
   assert.equal(await routerName(page), '/earlier');
   await page.waitForFunction(() => {
@@ -246,7 +246,7 @@ test('the create button: "取消" changes nothing, an entry records the hosting 
   await host.getByRole('button', { name: '新增' }).click();
   const sheet = page.getByRole('dialog', { name: '新增' });
   await sheet.getByText('新增停机').waitFor();
-  await page.waitForTimeout(400);
+  await settled(sheet);
   await screenshot(page, 'home-create-sheet');
   await sheet.getByRole('button', { name: '取消' }).click();
   await sheet.waitFor({ state: 'detached' });

@@ -1,7 +1,7 @@
 // The main frame (tabs, badge, certification prompt, double back) and the message page.
 import { test, before, after } from 'node:test';
 import assert from 'node:assert/strict';
-import { setup, pushRoute, routes, topPage, screenshot } from './harness.mjs';
+import { setup, pushRoute, routes, topPage, screenshot, frames } from './harness.mjs';
 import { ok, slow } from '../gateway/envelope.mjs';
 
 let h;
@@ -140,7 +140,8 @@ test('the messages tab badge follows "system/msg/searchNum"', async () => {
     await topPage(page).locator('[data-page="message"]').waitFor();
     await waitFor(() => h.requests(NUM).length > before, 'the count request from the message page');
     if (shown === null) {
-      await page.waitForTimeout(300);
+      await waitFor(() => h.requests(NUM).at(-1).answeredAt, 'the count answer');
+      await frames(page, 3);
       assert.equal(await badge(page).count(), 0);
     } else {
       await waitFor(

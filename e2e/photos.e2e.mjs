@@ -2,7 +2,7 @@
 // sheet and timeline, at 375 × 812 on the test-only page "/__photos" against the stand-in.
 import { test, before, after } from 'node:test';
 import assert from 'node:assert/strict';
-import { setup, pushRoute, topPage, screenshot } from './harness.mjs';
+import { setup, pushRoute, topPage, screenshot, settled, noToast } from './harness.mjs';
 import { OCR_PATH } from '../gateway/fixtures/ocr.mjs';
 
 let h;
@@ -128,7 +128,7 @@ test('the grid opens the black gallery on the tapped photo; a swipe turns the pa
   // Pinch on page 3: spreading far stops at the largest zoom, closing far at the smallest.
   const photo = topPage(page).locator('[data-gallery-page="2"]');
   await photo.locator('[data-photo-state="loaded"]').waitFor();
-  await page.waitForTimeout(350);
+  await settled(photo);
   const cdp = await page.context().newCDPSession(page);
   const pinch = async (from, to) => {
     const touches = (d) => [
@@ -179,7 +179,7 @@ test('the save button stores the photo shown; a photo that cannot be downloaded 
   await topPage(page).getByRole('button', { name: '保存失效图片' }).click();
   await page.waitForFunction(() => document.querySelector('.page-layer.top h1')?.textContent === '1 /2');
   await topPage(page).locator('[data-photo-state="failed"]').waitFor();
-  await page.waitForTimeout(2100);
+  await noToast(page);
   await topPage(page).getByRole('button', { name: '保存到相册' }).click();
   await toast(page, '保存失败').waitFor();
   await page.context().close();
@@ -193,8 +193,7 @@ test('the ID-card tiles take an album photo for the front, which is recognised',
   await screenshot(page, 'photos-idcard-empty');
   await top.locator('[data-idcard-side="front"]').click();
   const sheet = page.locator('[data-sheet="photo-source"]');
-  await sheet.waitFor();
-  await page.waitForTimeout(300);
+  await settled(sheet);
   await screenshot(page, 'photos-idcard-sheet');
   await choose(page, sheet.getByRole('button', { name: '相册' }), ['IMG_20260318_101500.png']);
   await top.locator('[data-ocr-name]', { hasText: '张伟' }).waitFor();
@@ -233,7 +232,7 @@ test('the approval sheet passes or rejects with a reason; the timeline folds to 
   const confirm = sheet.locator('[data-confirm]');
   assert.equal(await confirm.textContent(), '确定通过');
   assert.equal(await confirm.evaluate((e) => getComputedStyle(e).backgroundColor), 'rgb(37, 204, 147)');
-  await page.waitForTimeout(300);
+  await settled(sheet);
   await screenshot(page, 'photos-approval-sheet');
   await sheet.getByRole('radio', { name: '拒绝' }).click();
   assert.equal(await confirm.textContent(), '确定拒绝');
@@ -249,7 +248,8 @@ test('the approval sheet passes or rejects with a reason; the timeline folds to 
   assert.equal((await field.inputValue()).length, 200);
   await field.fill('设备 JCPT1412 停租天数有误，请重新核对');
   await screenshot(page, 'photos-approval-reject');
-  await page.waitForTimeout(2100);
+  // The refusal's toast takes the taps while it stands.
+  await noToast(page);
   await confirm.click();
   await confirm.click();
   await top.locator('[data-demo-result]', { hasText: 'auditResult=2' }).waitFor();

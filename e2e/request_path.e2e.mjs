@@ -1,6 +1,6 @@
 import { test, before, after } from 'node:test';
 import assert from 'node:assert/strict';
-import { setup, routes, topPage, screenshot } from './harness.mjs';
+import { setup, routes, topPage, screenshot, settled, frames } from './harness.mjs';
 import {
   ok,
   okText,
@@ -100,7 +100,7 @@ test('envelopes end in the documented codes and messages', async () => {
   // The last failure's message shows as a toast over a closed overlay.
   await toast(page, '网络异常，请检查你的网络！').waitFor();
   assert.equal(await loading(page).count(), 0);
-  await page.waitForTimeout(700); // the earlier toasts fade out
+  await settled(toast(page, '网络异常，请检查你的网络！')); // the earlier toasts fade out
   await screenshot(page, 'request-path-network-error');
   // At the nesting limit (the envelope and 999 objects) the answer still arrives whole.
   await h.script('test/envelope', deep(999));
@@ -148,7 +148,8 @@ test('code 505 shows nothing and calls back; a closed page gets neither toast no
   const got = await run(page, { url: 'test/frozen' });
   assert.equal(got.length, 1);
   assert.equal(got[0].code, 505);
-  await page.waitForTimeout(150);
+  // The callback has run; a toast shown before it would be drawn by now.
+  await frames(page);
   assert.equal(await toast(page, '账号已冻结').count(), 0);
   assert.equal(await loading(page).count(), 0);
 
@@ -157,7 +158,8 @@ test('code 505 shows nothing and calls back; a closed page gets neither toast no
   await loading(page).waitFor();
   await page.evaluate(() => window.appTestHooks.probeClose());
   await loading(page).waitFor({ state: 'detached' });
-  await page.waitForTimeout(1800);
+  await page.evaluate((i) => window.appTestHooks.probeEnded(i), id);
+  await frames(page);
   assert.equal((await events(page)).filter((e) => e.id === id).length, 0);
   assert.equal(await page.locator('.adm-toast-mask').count(), 0);
   await page.context().close();

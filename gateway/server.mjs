@@ -141,6 +141,8 @@ export async function createGateway({ staticDir, port = 0, host = '127.0.0.1', q
     }
     if (answer?.delayMs) await new Promise((r) => setTimeout(r, answer.delayMs));
     send(res, answer ?? ok());
+    // Tests wait for this to know the answer has gone out.
+    record.answeredAt = Date.now();
   };
 
   const answerControl = async (req, res, url, rawBody) => {

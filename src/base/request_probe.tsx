@@ -35,8 +35,10 @@ const probe: {
   presenter?: RequestProbePresenter;
   mounted?: () => void;
   events: ProbeEvent[];
+  /** Each request's end: after its callbacks ran (or were skipped for a closed page). */
+  done: Map<number, Promise<void>>;
   nextId: number;
-} = { events: [], nextId: 1 };
+} = { events: [], done: new Map(), nextId: 1 };
 
 function RequestProbePage() {
   const presenter = useBasePage<ProbeIView, RequestProbePresenter>(
@@ -93,7 +95,13 @@ export function installRequestProbe(): void {
   });
   addTestHook('probeClose', () => Application.navigatorKey!.pop());
   /** Starts a request; gives its id at once. */
-  addTestHook('probeStart', (request: ProbeRequest) => send(request).id);
+  addTestHook('probeStart', (request: ProbeRequest) => {
+    const { id, done } = send(request);
+    probe.done.set(id, done);
+    return id;
+  });
+  /** Resolves once a started request has ended and its callbacks have run (or were skipped). */
+  addTestHook('probeEnded', (id: number) => probe.done.get(id));
   /** Runs a request and gives what reached the page's callbacks. */
   addTestHook('probeRun', async (request: ProbeRequest) => {
     const { id, done } = send(request);
