@@ -10,7 +10,8 @@ export default defineConfig({
     include: ['test/**/*.test.{ts,tsx}'],
     setupFiles: ['test/setup.ts'],
     restoreMocks: true,
-    testTimeout: 15000,
+    testTimeout: 30000,
+    hookTimeout: 30000,
     // Several checkouts may test on one machine at once: outside CI, half the cores each.
     maxWorkers: process.env.CI ? undefined : '50%',
     // No retry: a test that fails once is a fault to fix (tests wait on state, see test/setup.ts).

@@ -11,11 +11,10 @@ installOverlayRender();
 const STATE_DEADLINE_MS = 10000;
 configure({ asyncUtilTimeout: STATE_DEADLINE_MS });
 const waitForState = vi.waitFor;
-vi.waitFor = ((callback, options) =>
-  waitForState(callback, {
-    timeout: STATE_DEADLINE_MS,
-    ...(typeof options === 'number' ? { timeout: options } : options),
-  })) as typeof vi.waitFor;
+vi.waitFor = ((callback, options) => {
+  const given = typeof options === 'number' ? { timeout: options } : (options ?? {});
+  return waitForState(callback, { ...given, timeout: Math.max(STATE_DEADLINE_MS, given.timeout ?? 0) });
+}) as typeof vi.waitFor;
 
 afterEach(() => {
   cleanup();

@@ -1,8 +1,14 @@
-// Decoding a 5 MB answer: long tasks on the main thread when it is decoded on the network worker
-// (the shipped path, alone and as a whole request received there too) beside the same answer
-// decoded on the main thread, without and with 4× CPU throttling. A long task is one of 50 ms or
-// more (chromium's long-task timing). The timer gap is the longest wait of a 0 ms timer loop: it
-// also counts runs of short tasks (the worker's chunks) that delay timers without blocking input.
+// Large answers on the shipped request path. For each 5 MB answer shape (one long flat list; 500
+// rows of 40 nested items; a map nested 800 levels deep) it measures, on the main thread:
+// - "request": the whole shipped request (`DioUtils.requestNetwork`: the exchange, decoding and
+//   the pieces of about 200 KB sent back by the network worker) until the success callback;
+// - "decode": `parseData` of a text already received (decoded on the worker, sent back the same
+//   way), apart from any exchange;
+// - "main thread": the same text decoded on the main thread, the cost the worker keeps away.
+// Each at 1× and 4× CPU throttling. A long task is one of 50 ms or more (chromium's long-task
+// timing); the timer gap is the longest wait of a 0 ms timer loop (runs of short tasks count too).
+// CPU throttling slows the page's main thread only: it does not reach a worker, so the worker's
+// own decoding runs at full speed in every row; only the main thread's share is throttled.
 import fs from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -14,9 +20,15 @@ const root = path.resolve(here, '..', '..');
 const srcDir = path.join(root, 'bench', 'out', 'decode-src');
 const outDir = path.join(root, 'bench', 'out', 'decode');
 
+const SHAPES = {
+  flat: 'one long flat list',
+  nested: '500 rows × 40 items',
+  deep: 'a map 800 levels deep',
+};
+
 const ENTRY = `
-import { parseData, DioUtils, Method } from '../../../src/network/dio_utils';
-import { Constant } from '../../../src/common/common';
+import { parseData, DioUtils, Method } from '@/network/dio_utils';
+import { Constant } from '@/common/common';
 
 async function measure(fn) {
   const longTasks = [];
@@ -35,42 +47,35 @@ async function measure(fn) {
   const t0 = performance.now();
   await fn();
   const total = performance.now() - t0;
-  await new Promise((r) => setTimeout(r, 200));
+  // Long tasks are reported after they end: let the last ones arrive.
+  await new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r)));
   beating = false;
   obs.disconnect();
   return { total, longTasks: longTasks.length, longest: Math.max(0, ...longTasks), maxGap };
 }
 
+const request = (shape) =>
+  new Promise((resolve, reject) =>
+    DioUtils.instance.requestNetwork(Method.post, 'bench/' + shape, {
+      kind: 'map',
+      onSuccess: (d) => (d ? resolve() : reject(new Error('no data'))),
+      onError: (c, _d, m) => reject(new Error(c + ' ' + m)),
+    }),
+  );
+
 window.decodeBench = {
-  async run(mode) {
-    const text = await (await fetch('gateway/bench/bigList', { method: 'POST' })).text();
-    const check = (m) => {
-      if (m.data.rows.length < 1000) throw new Error('short answer');
-    };
+  async run(shape, mode) {
+    if (mode === 'request') return measure(() => request(shape));
+    const text = await (await fetch('gateway/bench/' + shape, { method: 'POST' })).text();
     if (mode === 'main') {
       Constant.isDriverTest = true;
       try {
-        return { bytes: text.length, ...(await measure(async () => check(await parseData(text)))) };
+        return { bytes: text.length, ...(await measure(() => parseData(text))) };
       } finally {
         Constant.isDriverTest = false;
       }
     }
-    if (mode === 'request') {
-      return {
-        bytes: text.length,
-        ...(await measure(
-          () =>
-            new Promise((resolve, reject) =>
-              DioUtils.instance.requestNetwork(Method.post, 'bench/bigList', {
-                kind: 'map',
-                onSuccess: (d) => (d.rows.length > 1000 ? resolve() : reject(new Error('short'))),
-                onError: (c, _d, m) => reject(new Error(c + ' ' + m)),
-              }),
-            ),
-        )),
-      };
-    }
-    return { bytes: text.length, ...(await measure(async () => check(await parseData(text)))) };
+    return { bytes: text.length, ...(await measure(() => parseData(text))) };
   },
 };
 document.body.dataset.ready = '1';
@@ -88,6 +93,7 @@ async function buildPage() {
     configFile: false,
     base: './',
     logLevel: 'warn',
+    resolve: { alias: { '@': path.join(root, 'src') } },
     worker: { format: 'es' },
     build: { outDir, emptyOutDir: true, target: 'es2022' },
   });
@@ -110,41 +116,49 @@ export default async ({ browser, PHONE }) => {
       await page.goto(gateway.origin + '/');
       await page.waitForFunction(() => document.body.dataset.ready === '1');
       // The first use starts the worker; it is measured on its own.
-      const cold = await page.evaluate(() => window.decodeBench.run('worker'));
-      rows.push({ throttle, mode: 'worker, first use', ...cold });
-      for (const mode of ['worker', 'request', 'main']) {
-        const rs = [];
-        for (let i = 0; i < runs; i++) rs.push(await page.evaluate((m) => window.decodeBench.run(m), mode));
-        const label = { worker: 'worker', request: 'whole request (worker)', main: 'main thread' }[mode];
-        rows.push({
-          throttle,
-          mode: label,
-          bytes: rs[0].bytes,
-          total: median(rs.map((r) => r.total)),
-          longTasks: Math.max(...rs.map((r) => r.longTasks)),
-          longest: Math.max(...rs.map((r) => r.longest)),
-          maxGap: median(rs.map((r) => r.maxGap)),
-        });
+      const cold = await page.evaluate(() => window.decodeBench.run('flat', 'decode'));
+      rows.push({ throttle, shape: 'flat', mode: 'decode, first use', ...cold });
+      for (const shape of Object.keys(SHAPES)) {
+        for (const mode of ['request', 'decode', 'main']) {
+          const rs = [];
+          for (let i = 0; i < runs; i++)
+            rs.push(await page.evaluate(([s, m]) => window.decodeBench.run(s, m), [shape, mode]));
+          rows.push({
+            throttle,
+            shape,
+            mode: { request: 'request', decode: 'decode', main: 'main thread' }[mode],
+            bytes: rs.find((r) => r.bytes)?.bytes,
+            total: median(rs.map((r) => r.total)),
+            longTasks: Math.max(...rs.map((r) => r.longTasks)),
+            longest: Math.max(...rs.map((r) => r.longest)),
+            maxGap: median(rs.map((r) => r.maxGap)),
+          });
+        }
       }
       await context.close();
     }
   } finally {
     await gateway.close();
   }
-  console.log(`decoding a ${(rows[0].bytes / 1024 / 1024).toFixed(1)} MB answer (${runs} runs)`);
+  console.log(`large answers on the request path (${runs} runs each)`);
+  console.log('  CPU throttling slows the main thread only: it does not reach the network worker.');
   for (const r of rows) {
+    const size = r.bytes ? ` ${(r.bytes / 1024 / 1024).toFixed(1)} MB` : '';
     console.log(
-      `  ${r.throttle}× CPU, ${r.mode.padEnd(24)} ${r.total.toFixed(0).padStart(5)} ms in all, ` +
-        `long tasks ${r.longTasks} (longest ${r.longest.toFixed(0)} ms), timer gap ${r.maxGap.toFixed(0)} ms`,
+      `  ${r.throttle}× CPU, ${SHAPES[r.shape].padEnd(22)} ${r.mode.padEnd(18)}${size.padEnd(7)} ` +
+        `${r.total.toFixed(0).padStart(5)} ms in all, long tasks ${r.longTasks} ` +
+        `(longest ${r.longest.toFixed(0)} ms), timer gap ${r.maxGap.toFixed(0)} ms`,
     );
   }
   for (const throttle of [1, 4]) {
-    const off = rows.filter((r) => r.throttle === throttle && r.mode !== 'main thread');
-    const longest = Math.max(...off.map((r) => r.longest));
-    const main = rows.find((r) => r.throttle === throttle && r.mode === 'main thread');
+    const shipped = rows.filter((r) => r.throttle === throttle && r.mode !== 'main thread');
+    const longest = Math.max(...shipped.map((r) => r.longest));
+    const main = Math.max(
+      ...rows.filter((r) => r.throttle === throttle && r.mode === 'main thread').map((r) => r.longest),
+    );
     console.log(
-      `  ${throttle}× CPU: off the main thread ${longest === 0 ? 'no task of 50 ms or more' : `longest task ${longest.toFixed(0)} ms`}` +
-        ` (limit 50 ms); on the main thread ${main.longest === 0 ? 'under 50 ms' : `${main.longest.toFixed(0)} ms`}`,
+      `  ${throttle}× CPU: shipped path ${longest === 0 ? 'no task of 50 ms or more' : `longest task ${longest.toFixed(0)} ms`}` +
+        ` (limit 50 ms); decoding on the main thread instead: ${main === 0 ? 'under 50 ms' : `${main.toFixed(0)} ms`}`,
     );
   }
 };

@@ -1,4 +1,5 @@
-import { DioUtils, joinUrl, parseData } from '@/network/dio_utils';
+import { DioUtils } from '@/network/dio_utils';
+import { readText } from '@/network/json_reader';
 import { print } from '@/common/print';
 import { ImageCompressUtil } from '@/utils/image_compress_util';
 import type { MediaFile } from '@/utils/media_picker';
@@ -45,22 +46,13 @@ export async function uploadImgs<V extends BaseIView>(
     form.append('file', new File([compressed as BlobPart], fileNameOf(media.path), { type: 'image/jpg' }));
     form.append('fileBusType', fileBusType);
     if (id !== '') form.append('id', id);
-    const dio = DioUtils.dio;
-    const res = await dio.request<string>({
-      method: 'POST',
-      url: joinUrl(dio.defaults.baseURL ?? '', path === '' ? UPLOAD_PATH : path),
-      baseURL: '',
-      data: form,
-      timeout: DioUtils.connectTimeout,
-    });
-    const text = typeof res.data === 'string' ? res.data : res.data == null ? '' : String(res.data);
-    const map = await parseData(text);
-    if ('fileId' in map) {
-      const v = map.fileId;
-      if (v === null || v === undefined) result = undefined;
-      else if (typeof v === 'string') result = v;
-      else throw new Error('fileId is not a text');
-    }
+    const map = await DioUtils.instance.fetchMap(
+      'POST',
+      path === '' ? UPLOAD_PATH : path,
+      form,
+      DioUtils.connectTimeout,
+    );
+    if ('fileId' in map) result = readText(map, 'fileId') ?? undefined;
   } catch (e) {
     print(e instanceof Error ? e.message : String(e));
     presenter.view?.showToast(UPLOAD_FAILED_TEXT);

@@ -1,5 +1,3 @@
-import axios from 'axios';
-import type { AxiosInstance, AxiosRequestConfig } from 'axios';
 import { SpUtil } from '@/utils/sp_util';
 import { BaseResp } from './base_resp';
 import type { DataKind, DataOf } from './base_resp';
@@ -7,9 +5,13 @@ import { isJsonMap } from './json_reader';
 import type { JsonMap } from './json_reader';
 import { ExceptionHandle, TimeoutError } from './error_handle';
 import { HttpApi } from './http_api';
-import { DecodedAnswer, networkAdapter, parseData } from './net_worker';
+import { networkTransport, parseData } from './net_worker';
+import { DecodedAnswer, TransportError } from './transport';
+import type { Transport } from './transport';
 
 export type { DataKind, DataKinds, DataOf } from './base_resp';
+export type { HttpAnswer, HttpExchange, Transport } from './transport';
+export { DecodedAnswer, TransportError } from './transport';
 export { parseData } from './net_worker';
 
 /** The request methods. */
@@ -96,10 +98,22 @@ export function buildBody(method: string, params: unknown, contentType: string):
   return String(params);
 }
 
+/** The client's settings that every request takes: the base URL and the default headers. */
+export interface ClientDefaults {
+  baseURL: string;
+  headers: Record<string, string>;
+}
+
 /** The one client of the REST gateway. */
 export class DioUtils {
   private static _instance: DioUtils | undefined;
-  private static _dio: AxiosInstance | undefined;
+  private static _defaults: ClientDefaults | undefined;
+
+  /**
+   * Runs the exchanges: the network worker for text bodies, the main-thread client (loaded on
+   * first use) for multipart bodies and where no worker runs. Tests put a stand-in here.
+   */
+  static transport: Transport = networkTransport;
 
   /**
    * The two time-outs. A browser reports neither when the connection stands nor when the request
@@ -115,31 +129,24 @@ export class DioUtils {
 
   private constructor() {
     const token = SpUtil.getString('accessToken');
-    DioUtils._dio = axios.create({
+    DioUtils._defaults = {
       baseURL: HttpApi.gBasicUrl,
-      responseType: 'text',
-      // The body is handed over as text whatever the status; nothing is parsed or rejected here.
-      transformResponse: [(d: unknown) => d],
-      transformRequest: [(d: unknown) => d],
-      validateStatus: () => true,
-      // Text bodies are sent and answers received and decoded on the network worker.
-      adapter: networkAdapter,
       headers: {
         'Content-Type': FORM_CONTENT_TYPE,
         Authorization: `Bearer ${token}`,
         version: '',
       },
-    });
+    };
   }
 
   static get instance(): DioUtils {
     return (DioUtils._instance ??= new DioUtils());
   }
 
-  /** The underlying HTTP client; its default headers are the ones sign-in and the main frame set. */
-  static get dio(): AxiosInstance {
+  /** The client's settings; its default headers are the ones sign-in and the main frame set. */
+  static get dio(): { defaults: ClientDefaults } {
     void DioUtils.instance;
-    return DioUtils._dio!;
+    return { defaults: DioUtils._defaults! };
   }
 
   /** Sets a default header of the client ("Authorization", "version"). */
@@ -187,8 +194,7 @@ export class DioUtils {
 
   /** A default header of the client. */
   static getHeader(name: string): string | undefined {
-    const v = DioUtils.dio.defaults.headers[name];
-    return typeof v === 'string' ? v : undefined;
+    return DioUtils.dio.defaults.headers[name];
   }
 
   /**
@@ -220,6 +226,31 @@ export class DioUtils {
     void this.requestNetwork(method, url, opts);
   }
 
+  /**
+   * One exchange outside the envelope (an upload): the base URL and default headers of the client,
+   * no overlay and no cancellation, `timeoutMs` for the whole of it. Gives the decoded answer (an
+   * empty map for an empty body); fails when the exchange fails or the answer cannot be decoded.
+   */
+  async fetchMap(method: string, path: string, body: string | FormData, timeoutMs: number): Promise<JsonMap> {
+    const ctrl = new AbortController();
+    const timer = setTimeout(() => ctrl.abort(), timeoutMs);
+    try {
+      const answer = await DioUtils.transport({
+        method,
+        url: joinUrl(DioUtils.dio.defaults.baseURL, path),
+        headers: DioUtils._headersFor(body, undefined),
+        body,
+        signal: ctrl.signal,
+      });
+      return await DioUtils._decode(answer.body);
+    } catch (e) {
+      if (ctrl.signal.aborted) throw new TimeoutError('connect');
+      throw e;
+    } finally {
+      clearTimeout(timer);
+    }
+  }
+
   private static _onError(
     code: number | undefined,
     data: unknown,
@@ -233,8 +264,24 @@ export class DioUtils {
     onError?.(code, data, msg ?? '');
   }
 
-  private _checkOptions(method: string, contentType: string | undefined): AxiosRequestConfig {
-    return { method, headers: { 'Content-Type': contentType ?? FORM_CONTENT_TYPE } };
+  /**
+   * The headers of one request: the defaults with its content type. A multipart form goes without
+   * one: the browser writes it with the form's boundary.
+   */
+  private static _headersFor(body: unknown, contentType: string | undefined): Record<string, string> {
+    const headers: Record<string, string> = {
+      ...DioUtils.dio.defaults.headers,
+      'Content-Type': contentType ?? FORM_CONTENT_TYPE,
+    };
+    if (typeof FormData !== 'undefined' && body instanceof FormData) delete headers['Content-Type'];
+    return headers;
+  }
+
+  /** The decoded map of an answer's body, decoded on the worker when it is text here. */
+  private static async _decode(body: string | DecodedAnswer): Promise<JsonMap> {
+    if (!(body instanceof DecodedAnswer)) return parseData(body);
+    if (!body.decoded.ok) throw new Error(body.decoded.error);
+    return body.decoded.map;
   }
 
   /** One HTTP exchange and the envelope parse; fails with the transport error. */
@@ -245,11 +292,8 @@ export class DioUtils {
   ): Promise<BaseResp<DataOf<K>>> {
     const versionKnown = DioUtils._versionKnown();
     if (versionKnown) await versionKnown;
-    const dio = DioUtils.dio;
-    const config = this._checkOptions(method, opts.contentType);
-    const contentType = (config.headers as Record<string, string>)['Content-Type'];
-    const data = buildBody(method, opts.params, contentType);
-    // A multipart form: axios leaves its type to the browser, which writes the boundary.
+    const data = buildBody(method, opts.params, opts.contentType ?? FORM_CONTENT_TYPE);
+    const headers = DioUtils._headersFor(data, opts.contentType);
 
     const outer = opts.cancelToken?.signal;
     const ctrl = new AbortController();
@@ -266,20 +310,21 @@ export class DioUtils {
     let silence = setTimeout(() => fire('receive'), DioUtils.receiveTimeout);
     const whole = setTimeout(() => fire('connect'), DioUtils.connectTimeout);
 
-    let answer: unknown;
+    let body: string | DecodedAnswer;
     try {
-      const res = await dio.request<unknown>({
-        ...config,
-        url: joinUrl(dio.defaults.baseURL ?? '', url),
-        baseURL: '',
-        data,
+      if (ctrl.signal.aborted) throw new TransportError('canceled');
+      const answer = await DioUtils.transport({
+        method,
+        url: joinUrl(DioUtils.dio.defaults.baseURL, url),
+        headers,
+        body: typeof data === 'string' || data instanceof FormData ? data : undefined,
         signal: ctrl.signal,
-        onDownloadProgress: () => {
+        onProgress: () => {
           clearTimeout(silence);
           silence = setTimeout(() => fire('receive'), DioUtils.receiveTimeout);
         },
       });
-      answer = res.data;
+      body = answer.body;
     } catch (e) {
       if (timedOut) throw timedOut;
       throw e;
@@ -291,19 +336,12 @@ export class DioUtils {
 
     let resp: BaseResp<DataOf<K>>;
     try {
-      let map: JsonMap;
-      if (answer instanceof DecodedAnswer) {
-        if (!answer.decoded.ok) throw new Error(answer.decoded.error);
-        map = answer.decoded.map;
-      } else {
-        map = await parseData(typeof answer === 'string' ? answer : answer == null ? '' : String(answer));
-      }
-      resp = BaseResp.fromJson(map, opts.kind);
+      resp = BaseResp.fromJson(await DioUtils._decode(body), opts.kind);
     } catch {
       resp = BaseResp.unreadable();
     }
     // An answer for a request cancelled while it was being decoded reaches nobody.
-    if (outer?.aborted) throw new axios.CanceledError();
+    if (outer?.aborted) throw new TransportError('canceled');
     return resp;
   }
 }

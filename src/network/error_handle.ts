@@ -1,4 +1,4 @@
-import { AxiosError, isAxiosError, isCancel } from 'axios';
+import { TransportError } from './transport';
 
 /** A transport failure: a code and its message. */
 export class NetError {
@@ -39,31 +39,28 @@ export class ExceptionHandle {
   static readonly unknownMessage = '未知异常';
 
   /**
-   * Tested in this order: not a client failure → 9999; a time-out → 1004; cancelled → 1005;
-   * a redirect or protocol failure → 1003; a connection failure (the browser reports no network,
-   * a refused or reset connection, an unreachable host all alike) → 1002; other client failures
-   * on the connection or while reading → 1000.
+   * Tested in this order: a time-out of the client → 1004; a failed exchange by how it failed
+   * (cancelled 1005, timed out 1004, a redirect or protocol failure 1003, a connection failure —
+   * no network, a refused or reset connection, an unreachable host alike — 1002, any other failure
+   * on the connection 1000); anything else → 9999.
    */
   static handleException(error: unknown): NetError {
     if (error instanceof TimeoutError) {
       return new NetError(ExceptionHandle.timeout_error, ExceptionHandle.timeoutMessage);
     }
-    if (isCancel(error)) return new NetError(ExceptionHandle.cancel_error, ExceptionHandle.cancelMessage);
-    if (!isAxiosError(error)) {
+    if (!(error instanceof TransportError)) {
       return new NetError(ExceptionHandle.unknown_error, ExceptionHandle.unknownMessage);
     }
-    switch (error.code) {
-      case AxiosError.ECONNABORTED:
-      case AxiosError.ETIMEDOUT:
+    switch (error.failure) {
+      case 'timeout':
         return new NetError(ExceptionHandle.timeout_error, ExceptionHandle.timeoutMessage);
-      case AxiosError.ERR_CANCELED:
+      case 'canceled':
         return new NetError(ExceptionHandle.cancel_error, ExceptionHandle.cancelMessage);
-      case AxiosError.ERR_FR_TOO_MANY_REDIRECTS:
-      case AxiosError.ERR_BAD_RESPONSE:
+      case 'http':
         return new NetError(ExceptionHandle.http_error, ExceptionHandle.httpMessage);
-      case AxiosError.ERR_NETWORK:
+      case 'network':
         return new NetError(ExceptionHandle.socket_error, ExceptionHandle.netMessage);
-      default:
+      case 'other':
         return new NetError(ExceptionHandle.net_error, ExceptionHandle.netMessage);
     }
   }

@@ -1,40 +1,36 @@
-import { AxiosError, AxiosHeaders, CanceledError, getAdapter } from 'axios';
-import type { AxiosAdapter, AxiosResponse, InternalAxiosRequestConfig } from 'axios';
 import { Constant } from '@/common/common';
-import { decodeAnswer, joinAnswer } from './parse';
+import { Assembly, PIECE_BUDGET, decodeAnswer, readPieces } from './parse';
 import type { Decoded, WorkerReply, WorkerRequest } from './parse';
+import type { JsonMap } from './json_reader';
+import { DecodedAnswer, TransportError } from './transport';
+import type { HttpAnswer, HttpExchange, Transport } from './transport';
 
 /**
  * The client's side of the network worker (`parse_worker.ts`): decoding answer texts, and running
  * gateway exchanges there so that a large answer is neither received nor decoded on the main
- * thread. Without a worker (tests, `Constant.isDriverTest`, a worker that cannot start) the same
- * work runs here.
+ * thread. Without a worker (tests, `Constant.isDriverTest`, a worker that cannot start) and for a
+ * multipart body, the exchange runs on the main thread through axios, loaded only then.
  */
-
-/** The answer of an exchange that ran in the worker: already decoded, never seen as text here. */
-export class DecodedAnswer {
-  constructor(readonly decoded: Decoded) {}
-}
 
 interface PendingParse {
   kind: 'parse';
   text: string;
-  resolve: (m: Record<string, unknown>) => void;
+  resolve: (m: JsonMap) => void;
   reject: (e: unknown) => void;
 }
 
 interface PendingFetch {
   kind: 'fetch';
-  config: InternalAxiosRequestConfig;
-  resolve: (r: AxiosResponse) => void;
+  exchange: HttpExchange;
+  resolve: (r: HttpAnswer) => void;
   reject: (e: unknown) => void;
   cleanup: () => void;
 }
 
 type Pending = (PendingParse | PendingFetch) & {
-  /** The head reply, kept while its chunks are still coming. */
+  /** The head reply, kept while its pieces are still coming. */
   head?: Extract<WorkerReply, { type: 'parsed' | 'response' }>;
-  parts?: unknown[][];
+  assembly?: Assembly;
   left?: number;
 };
 
@@ -42,7 +38,10 @@ let worker: Worker | undefined;
 let broken = false;
 let nextId = 1;
 const pending = new Map<number, Pending>();
-const fallbackAdapter: AxiosAdapter = getAdapter(['xhr', 'fetch']);
+
+/** The main-thread client, loaded on first use: no start-up request needs it. */
+const mainThreadTransport: Transport = (exchange) =>
+  import('./axios_transport').then((m) => m.axiosTransport(exchange));
 
 function decodeHere(p: PendingParse): void {
   try {
@@ -52,11 +51,7 @@ function decodeHere(p: PendingParse): void {
   }
 }
 
-function finish(
-  p: Pending,
-  reply: Extract<WorkerReply, { type: 'parsed' | 'response' }>,
-  decoded: Decoded,
-): void {
+function finish(p: Pending, reply: Extract<WorkerReply, { type: 'parsed' | 'response' }>, decoded: Decoded) {
   if (p.kind === 'parse') {
     if (decoded.ok) p.resolve(decoded.map);
     else p.reject(new Error(decoded.error));
@@ -65,11 +60,10 @@ function finish(
   p.cleanup();
   if (reply.type !== 'response') return;
   p.resolve({
-    data: new DecodedAnswer(decoded),
     status: reply.status,
     statusText: reply.statusText,
-    headers: AxiosHeaders.from(reply.headers),
-    config: p.config,
+    headers: reply.headers,
+    body: new DecodedAnswer(decoded),
   });
 }
 
@@ -78,9 +72,7 @@ function onReply(reply: WorkerReply): void {
   if (!p) return;
   switch (reply.type) {
     case 'progress':
-      if (p.kind === 'fetch') {
-        p.config.onDownloadProgress?.({ loaded: reply.loaded, bytes: 0, lengthComputable: false });
-      }
+      if (p.kind === 'fetch') p.exchange.onProgress?.();
       return;
     case 'failed':
       pending.delete(reply.id);
@@ -88,28 +80,36 @@ function onReply(reply: WorkerReply): void {
       p.cleanup();
       p.reject(
         reply.aborted
-          ? new CanceledError(undefined, undefined, p.config)
-          : new AxiosError(reply.message || 'Network Error', AxiosError.ERR_NETWORK, p.config),
+          ? new TransportError('canceled')
+          : new TransportError('network', reply.message || 'Network Error'),
       );
       return;
     case 'parsed':
     case 'response':
-      if (reply.chunks === 0) {
+      if (reply.pieces === 0) {
         pending.delete(reply.id);
         finish(p, reply, reply.decoded);
         return;
       }
       p.head = reply;
-      p.parts = [];
-      p.left = reply.chunks;
+      p.assembly = new Assembly();
+      p.left = reply.pieces;
       return;
-    case 'chunk':
-      if (!p.head) return;
-      p.parts![reply.index] = reply.items;
-      if (--p.left! > 0) return;
+    case 'pieces': {
+      if (!p.head || !p.assembly) return;
+      // Each message's pieces are linked into the answer as they arrive: no step handles the
+      // whole answer at once.
+      let decoded: Decoded | undefined;
+      try {
+        for (const piece of readPieces(reply.text)) p.assembly.add(piece);
+      } catch (e) {
+        decoded = { ok: false, error: String(e) };
+      }
+      if (decoded === undefined && --p.left! > 0) return;
       pending.delete(reply.id);
-      finish(p, p.head, joinAnswer(p.head.decoded, p.head.path, p.parts!));
+      finish(p, p.head, decoded ?? { ok: true, map: p.assembly.map });
       return;
+    }
   }
 }
 
@@ -134,7 +134,7 @@ function getWorker(): Worker | undefined {
         if (p.kind === 'parse') decodeHere(p);
         else {
           p.cleanup();
-          fallbackAdapter(p.config).then(p.resolve, p.reject);
+          mainThreadTransport(p.exchange).then(p.resolve, p.reject);
         }
       }
     };
@@ -146,61 +146,76 @@ function send(w: Worker, msg: WorkerRequest): void {
   w.postMessage(msg);
 }
 
+/** Resolves in a later task, so that the page can go on between two messages. */
+function nextTask(): Promise<void> {
+  return new Promise((resolve) => {
+    const channel = new MessageChannel();
+    channel.port1.onmessage = () => {
+      channel.port1.close();
+      resolve();
+    };
+    channel.port2.postMessage(null);
+  });
+}
+
+/** Hands a text to the worker: a long one in parts of about the budget, one per task. */
+async function sendText(w: Worker, id: number, text: string): Promise<void> {
+  let at = 0;
+  while (text.length - at > PIECE_BUDGET) {
+    send(w, { type: 'part', id, text: text.slice(at, at + PIECE_BUDGET) });
+    at += PIECE_BUDGET;
+    await nextTask();
+  }
+  send(w, { type: 'parse', id, text: text.slice(at) });
+}
+
 /**
  * The decoded JSON object of an answer's text (an empty map for the empty text), decoded on the
  * worker, or on the main thread when `Constant.isDriverTest` is set or no worker can run.
  */
-export function parseData(text: string): Promise<Record<string, unknown>> {
+export function parseData(text: string): Promise<JsonMap> {
   return new Promise((resolve, reject) => {
     const p: PendingParse = { kind: 'parse', text, resolve, reject };
     const w = text === '' ? undefined : getWorker();
     if (!w) return decodeHere(p);
     const id = nextId++;
     pending.set(id, p);
-    send(w, { type: 'parse', id, text });
+    sendText(w, id, text).catch((e) => {
+      pending.delete(id);
+      reject(e);
+    });
   });
 }
 
-function plainHeaders(config: InternalAxiosRequestConfig): Record<string, string> {
-  const out: Record<string, string> = {};
-  for (const [k, v] of Object.entries(
-    AxiosHeaders.from(config.headers).toJSON() as Record<string, unknown>,
-  )) {
-    if (v === undefined || v === null || v === false) continue;
-    out[k] = Array.isArray(v) ? v.join(', ') : String(v);
-  }
-  return out;
-}
-
 /**
- * The client's adapter: a request whose body is text (or none) runs in the worker; anything else
- * (a multipart form) and every request without a worker goes through axios's own adapter.
+ * The client's transport: an exchange whose body is text (or none) runs in the worker; a
+ * multipart form, and every exchange where no worker runs, goes through the main-thread client.
  */
-export const networkAdapter: AxiosAdapter = (config) => {
-  const body = config.data as unknown;
-  const w = body === undefined || body === null || typeof body === 'string' ? getWorker() : undefined;
-  if (!w) return fallbackAdapter(config);
-  return new Promise<AxiosResponse>((resolve, reject) => {
-    const signal = config.signal as AbortSignal | undefined;
-    if (signal?.aborted) return reject(new CanceledError(undefined, undefined, config));
+export const networkTransport: Transport = (exchange) => {
+  const body = exchange.body;
+  const w = body === undefined || typeof body === 'string' ? getWorker() : undefined;
+  if (!w) return mainThreadTransport(exchange);
+  return new Promise<HttpAnswer>((resolve, reject) => {
+    const signal = exchange.signal;
+    if (signal.aborted) return reject(new TransportError('canceled'));
     const id = nextId++;
     const onAbort = () => send(w, { type: 'abort', id });
-    signal?.addEventListener('abort', onAbort, { once: true });
+    signal.addEventListener('abort', onAbort, { once: true });
     pending.set(id, {
       kind: 'fetch',
-      config,
+      exchange,
       resolve,
       reject,
-      cleanup: () => signal?.removeEventListener('abort', onAbort),
+      cleanup: () => signal.removeEventListener('abort', onAbort),
     });
     const base = typeof document !== 'undefined' ? document.baseURI : undefined;
     send(w, {
       type: 'fetch',
       id,
-      url: new URL(config.url ?? '', base).href,
-      method: (config.method ?? 'get').toUpperCase(),
-      headers: plainHeaders(config),
-      body: (body as string | null | undefined) ?? undefined,
+      url: new URL(exchange.url, base).href,
+      method: exchange.method,
+      headers: exchange.headers,
+      body: typeof body === 'string' ? body : undefined,
     });
   });
 };

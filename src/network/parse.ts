@@ -3,7 +3,7 @@
  * thread fallback and the unit tests all run the same code.
  */
 
-import { isJsonMap } from './json_reader';
+import { asList, asMap, isJsonMap, readInt, readList } from './json_reader';
 import type { JsonMap } from './json_reader';
 
 /**
@@ -54,65 +54,162 @@ export function tryDecode(text: string): Decoded {
   }
 }
 
-/** Lists longer than this are sent from the worker in chunks of this many elements. */
-export const CHUNK_ELEMENTS = 1000;
+/** About how much of an answer (in characters of its JSON) one message from the worker carries. */
+export const PIECE_BUDGET = 200_000;
 
-/** A decoded answer cut for sending: the map with its longest list emptied, and that list's parts. */
-export interface CutAnswer {
-  decoded: Decoded;
-  /** Where the emptied list sits (keys from the top), when one was cut out. */
-  path?: string[];
-  chunks: unknown[][];
+type Container = JsonMap | unknown[];
+
+const isContainer = (v: unknown): v is Container => typeof v === 'object' && v !== null;
+
+/**
+ * A part of a large decoded answer, small enough for one message. It fills one list or object of
+ * the answer ("node"; 0 is the answer itself) in order: a list's items from `start`, or an
+ * object's [key, value] entries. A value too large for one message travels in pieces of its own:
+ * its place holds null, and `refs` names it ([index in `items`, its node, 1 for a list]).
+ */
+export interface Piece {
+  node: number;
+  start: number;
+  items: unknown[];
+  refs: [index: number, node: number, isList: 0 | 1][];
 }
 
-function longestList(
-  value: unknown,
-  path: string[],
-  depth: number,
-  best: { path?: string[]; len: number },
-): void {
-  if (depth > 3 || typeof value !== 'object' || value === null) return;
-  if (Array.isArray(value)) {
-    if (value.length > best.len) {
-      best.path = path;
-      best.len = value.length;
+/** The size of a value's JSON text, estimated (close enough to cut by). */
+function sizes(root: JsonMap): Map<Container, number> {
+  const memo = new Map<Container, number>();
+  const size = (v: unknown): number => {
+    if (typeof v === 'string') return v.length + 2;
+    if (typeof v === 'number') return 8;
+    if (typeof v === 'boolean') return 5;
+    if (!isContainer(v)) return 4;
+    let n = 2;
+    if (Array.isArray(v)) for (const e of v) n += size(e) + 1;
+    else for (const k in v) n += k.length + 4 + size(v[k]);
+    memo.set(v, n);
+    return n;
+  };
+  size(root);
+  return memo;
+}
+
+/**
+ * Cuts a decoded answer into pieces, grouped into batches of about `budget` characters each
+ * whatever its shape (a long list, many nested rows, a wide or deep map): one batch per message.
+ * Taken in order, `Assembly` builds the answer back. A small answer is one batch of one piece; a
+ * single text longer than the budget travels whole.
+ */
+export function packAnswer(map: JsonMap, budget = PIECE_BUDGET): Piece[][] {
+  const size = sizes(map);
+  const sizeOf = (v: unknown) => (isContainer(v) ? size.get(v)! : 0);
+  const batches: Piece[][] = [];
+  let batch: Piece[] = [];
+  let batchUsed = 0;
+  const done = (piece: Piece, used: number) => {
+    if (batch.length > 0 && batchUsed + used > budget) {
+      batches.push(batch);
+      batch = [];
+      batchUsed = 0;
     }
-    return;
+    batch.push(piece);
+    batchUsed += used + 32;
+  };
+  let nextNode = 1;
+  const fill = (node: number, c: Container) => {
+    const large: [number, Container][] = [];
+    const list = Array.isArray(c);
+    let piece: Piece = { node, start: 0, items: [], refs: [] };
+    let used = 0;
+    const entries: [string | number, unknown][] = list ? c.map((v, i) => [i, v]) : Object.entries(c);
+    for (let i = 0; i < entries.length; i++) {
+      const [key, value] = entries[i];
+      const own = sizeOf(value) || (typeof value === 'string' ? value.length + 2 : 8);
+      const cost = own + (list ? 1 : String(key).length + 6);
+      const apart = isContainer(value) && own > budget;
+      if (!apart && used > 0 && used + cost > budget) {
+        done(piece, used);
+        piece = { node, start: i, items: [], refs: [] };
+        used = 0;
+      }
+      if (apart) {
+        const child = nextNode++;
+        piece.refs.push([piece.items.length, child, Array.isArray(value) ? 1 : 0]);
+        piece.items.push(list ? null : [key, null]);
+        large.push([child, value]);
+        used += 16;
+      } else {
+        piece.items.push(list ? value : [key, value]);
+        used += cost;
+      }
+    }
+    done(piece, used);
+    for (const [child, value] of large) fill(child, value);
+  };
+  fill(0, map);
+  if (batch.length > 0) batches.push(batch);
+  return batches;
+}
+
+/**
+ * The pieces of one message as the worker sends them: as JSON text, which the main thread reads
+ * back faster than a structured copy of the same values.
+ */
+export const piecesText = (pieces: Piece[]): string => JSON.stringify(pieces);
+
+/** The pieces of one message read back from their text; a malformed one fails the read. */
+export function readPieces(text: string): Piece[] {
+  return asList(JSON.parse(text), 'pieces').map((e) => {
+    const m = asMap(e, 'piece');
+    const refs = readList(m, 'refs').map((r): Piece['refs'][number] => {
+      const [index, node, isList] = asList(r, 'ref');
+      if (!Number.isInteger(index) || !Number.isInteger(node) || (isList !== 0 && isList !== 1))
+        throw new Error('bad piece reference');
+      return [Number(index), Number(node), isList];
+    });
+    return {
+      node: readInt(m, 'node') ?? 0,
+      start: readInt(m, 'start') ?? 0,
+      items: readList(m, 'items'),
+      refs,
+    };
+  });
+}
+
+/** Builds a packed answer back from its pieces, taken in the order they were made. */
+export class Assembly {
+  private readonly nodes = new Map<number, Container>([[0, {}]]);
+
+  get map(): JsonMap {
+    const root = this.nodes.get(0);
+    return isJsonMap(root) ? root : {};
   }
-  for (const [k, v] of Object.entries(value)) longestList(v, [...path, k], depth + 1, best);
-}
 
-/** Cuts the longest list (within three levels, above `CHUNK_ELEMENTS` elements) out of a decoded answer. */
-export function cutAnswer(decoded: Decoded): CutAnswer {
-  if (!decoded.ok) return { decoded, chunks: [] };
-  const best: { path?: string[]; len: number } = { len: CHUNK_ELEMENTS };
-  longestList(decoded.map, [], 0, best);
-  if (!best.path) return { decoded, chunks: [] };
-  const list = setAt(decoded.map, best.path, []) as unknown[];
-  const chunks: unknown[][] = [];
-  for (let i = 0; i < list.length; i += CHUNK_ELEMENTS) chunks.push(list.slice(i, i + CHUNK_ELEMENTS));
-  return { decoded, path: best.path, chunks };
-}
-
-/** Replaces the value at a path of keys; gives the old value. */
-export function setAt(map: Record<string, unknown>, path: string[], value: unknown): unknown {
-  let node = map;
-  for (let i = 0; i < path.length - 1; i++) node = node[path[i]] as Record<string, unknown>;
-  const key = path[path.length - 1];
-  const old = node[key];
-  node[key] = value;
-  return old;
-}
-
-/** Puts the parts of a cut answer back together. */
-export function joinAnswer(head: Decoded, path: string[] | undefined, chunks: unknown[][]): Decoded {
-  if (head.ok && path) setAt(head.map, path, ([] as unknown[]).concat(...chunks));
-  return head;
+  add(piece: Piece): void {
+    const target = this.nodes.get(piece.node);
+    if (target === undefined) throw new Error(`piece for an unknown part ${piece.node}`);
+    const refs = new Map(piece.refs.map(([index, node, isList]) => [index, [node, isList] as const]));
+    const linked = (index: number): Container | undefined => {
+      const ref = refs.get(index);
+      if (!ref) return undefined;
+      const made: Container = ref[1] === 1 ? [] : {};
+      this.nodes.set(ref[0], made);
+      return made;
+    };
+    if (Array.isArray(target)) {
+      piece.items.forEach((v, i) => (target[piece.start + i] = linked(i) ?? v));
+      return;
+    }
+    piece.items.forEach((entry, i) => {
+      if (!Array.isArray(entry) || typeof entry[0] !== 'string') throw new Error('bad piece entry');
+      target[entry[0]] = linked(i) ?? entry[1];
+    });
+  }
 }
 
 /** Messages to the worker. */
 export type WorkerRequest =
+  /** A text to decode; a long one comes first in parts of about the budget ("part"). */
   | { type: 'parse'; id: number; text: string }
+  | { type: 'part'; id: number; text: string }
   | {
       type: 'fetch';
       id: number;
@@ -123,10 +220,14 @@ export type WorkerRequest =
     }
   | { type: 'abort'; id: number };
 
-/** Messages from the worker. */
+/**
+ * Messages from the worker. A decoded answer comes as its head ("parsed" or "response"): with the
+ * whole map when it is small (`pieces` 0), else followed by `pieces` messages of type "pieces". A
+ * head that comes again replaces what came before (an answer that could not be handed over).
+ */
 export type WorkerReply =
-  | { type: 'parsed'; id: number; decoded: Decoded; path?: string[]; chunks: number }
-  | { type: 'chunk'; id: number; index: number; items: unknown[] }
+  | { type: 'parsed'; id: number; decoded: Decoded; pieces: number }
+  | { type: 'pieces'; id: number; text: string }
   | { type: 'progress'; id: number; loaded: number }
   | {
       type: 'response';
@@ -135,7 +236,6 @@ export type WorkerReply =
       statusText: string;
       headers: Record<string, string>;
       decoded: Decoded;
-      path?: string[];
-      chunks: number;
+      pieces: number;
     }
   | { type: 'failed'; id: number; aborted: boolean; message: string };

@@ -1,19 +1,35 @@
 /// <reference lib="webworker" />
-import { cutAnswer, tryDecode } from './parse';
-import type { WorkerReply, WorkerRequest } from './parse';
+import { packAnswer, piecesText, tryDecode } from './parse';
+import type { Decoded, WorkerReply, WorkerRequest } from './parse';
 
 /**
  * Works off the main thread: decodes answer texts, and runs the HTTP exchanges of the gateway
- * client, so that neither receiving nor decoding a large answer holds up the page.
+ * client, so that neither receiving nor decoding a large answer holds up the page. A large
+ * decoded answer goes back in pieces of about 200 KB whatever its shape, so that taking each
+ * message on the main thread stays a short task.
  */
 const post = (m: WorkerReply) => self.postMessage(m);
 const running = new Map<number, AbortController>();
+/** The parts of texts to decode that have come so far. */
+const parts = new Map<number, string[]>();
 
-/** Posts a decoded answer: the head first (a long list emptied), then the list in chunks. */
-function postDecoded(id: number, text: string, head: (d: ReturnType<typeof cutAnswer>) => WorkerReply): void {
-  const cut = cutAnswer(tryDecode(text));
-  post(head(cut));
-  cut.chunks.forEach((items, index) => post({ type: 'chunk', id, index, items }));
+type Head = (decoded: Decoded, pieces: number) => WorkerReply;
+
+/**
+ * Decodes a text and posts it: the head, then its pieces. Whatever fails after the text was read
+ * (decoding, cutting, handing over) makes the answer unreadable: a last head says so.
+ */
+function postDecoded(text: string, id: number, head: Head): void {
+  try {
+    const decoded = tryDecode(text);
+    if (!decoded.ok) return post(head(decoded, 0));
+    const batches = packAnswer(decoded.map);
+    if (batches.length === 1) return post(head(decoded, 0));
+    post(head({ ok: true, map: {} }, batches.length));
+    for (const pieces of batches) post({ type: 'pieces', id, text: piecesText(pieces) });
+  } catch (e) {
+    post(head({ ok: false, error: String(e) }, 0));
+  }
 }
 
 /** Progress is reported at most this often; it only tells the client the answer is still coming. */
@@ -59,40 +75,27 @@ async function exchange(req: Extract<WorkerRequest, { type: 'fetch' }>): Promise
   }
   const headers: Record<string, string> = {};
   res.headers.forEach((v, k) => (headers[k] = v));
-  const head = (cut: ReturnType<typeof cutAnswer>): WorkerReply => ({
+  postDecoded(text, req.id, (decoded, pieces) => ({
     type: 'response',
     id: req.id,
     status: res.status,
     statusText: res.statusText,
     headers,
-    decoded: cut.decoded,
-    path: cut.path,
-    chunks: cut.chunks.length,
-  });
-  try {
-    postDecoded(req.id, text, head);
-  } catch (e) {
-    // The answer arrived but could not be decoded or handed over (whatever the reason): it is
-    // unreadable, never a transport failure. This reply replaces anything posted before it.
-    post(head({ decoded: { ok: false, error: String(e) }, chunks: [] }));
-  }
+    decoded,
+    pieces,
+  }));
 }
 
 self.onmessage = (e: MessageEvent<WorkerRequest>) => {
   const req = e.data;
-  if (req.type === 'parse') {
-    const head = (cut: ReturnType<typeof cutAnswer>): WorkerReply => ({
-      type: 'parsed',
-      id: req.id,
-      decoded: cut.decoded,
-      path: cut.path,
-      chunks: cut.chunks.length,
-    });
-    try {
-      postDecoded(req.id, req.text, head);
-    } catch (e) {
-      post(head({ decoded: { ok: false, error: String(e) }, chunks: [] }));
-    }
+  if (req.type === 'part') {
+    const list = parts.get(req.id) ?? [];
+    list.push(req.text);
+    parts.set(req.id, list);
+  } else if (req.type === 'parse') {
+    const text = (parts.get(req.id) ?? []).join('') + req.text;
+    parts.delete(req.id);
+    postDecoded(text, req.id, (decoded, pieces) => ({ type: 'parsed', id: req.id, decoded, pieces }));
   } else if (req.type === 'fetch') void exchange(req);
   else running.get(req.id)?.abort();
 };

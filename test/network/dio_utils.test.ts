@@ -3,6 +3,8 @@ import { DioUtils, Method, joinUrl, parseData } from '@/network/dio_utils';
 import type { DataKind } from '@/network/dio_utils';
 import { BaseResp } from '@/network/base_resp';
 import { AxiosError, CanceledError } from 'axios';
+import { toTransportError } from '@/network/axios_transport';
+import { TransportError } from '@/network/transport';
 import { ExceptionHandle, TimeoutError } from '@/network/error_handle';
 import { MAX_NESTING, tryDecode } from '@/network/parse';
 import { HttpApi } from '@/network/http_api';
@@ -43,8 +45,8 @@ describe('DioUtils: what goes out', () => {
     gw.json({ code: 200 });
     await call(Method.get, 'x');
     expect(DioUtils.getHeader('Authorization')).toBe('Bearer ');
-    // HTTP drops the trailing blank of a header value.
-    expect(gw.sent[0].headers['Authorization']).toBe('Bearer');
+    // As handed to the exchange; HTTP itself drops the trailing blank of a header value.
+    expect(gw.sent[0].headers['Authorization']).toBe('Bearer ');
   });
 
   it('a GET or HEAD sends nothing of params, neither body nor query; a POST sends them', async () => {
@@ -317,8 +319,9 @@ describe('parseData and the envelope', () => {
       1000,
       '网络异常，请检查你的网络！',
     ],
-  ])('ExceptionHandle maps %s to %i', (_n, error, code, msg) => {
-    expect(ExceptionHandle.handleException(error)).toEqual({ code, msg });
+    ['a worker exchange that failed', new TransportError('network'), 1002, '网络异常，请检查你的网络！'],
+  ])('ExceptionHandle maps %s (as the main-thread client reports it) to %i', (_n, error, code, msg) => {
+    expect(ExceptionHandle.handleException(toTransportError(error))).toEqual({ code, msg });
   });
 });
 

@@ -1,9 +1,7 @@
-import { AxiosError, CanceledError } from 'axios';
-import type { AxiosAdapter, InternalAxiosRequestConfig } from 'axios';
 import { vi } from 'vitest';
-import { DioUtils } from '@/network/dio_utils';
-import { resetNetWorker } from '@/network/net_worker';
-import type { DataKind, DataKinds, NetworkOptions } from '@/network/dio_utils';
+import { DioUtils, TransportError } from '@/network/dio_utils';
+import { networkTransport, resetNetWorker } from '@/network/net_worker';
+import type { DataKind, DataKinds, HttpAnswer, NetworkOptions, Transport } from '@/network/dio_utils';
 import { BaseResp } from '@/network/base_resp';
 import { ExceptionHandle } from '@/network/error_handle';
 import { SpUtil } from '@/utils/sp_util';
@@ -38,7 +36,7 @@ export function deliver<K extends DataKind>(opts: NetworkOptions<K>, data: unkno
 }
 
 export type FakeAnswer =
-  { status?: number; body: string } | { drop: true } | { hang: true } | { error: AxiosError };
+  { status?: number; body: string } | { drop: true } | { hang: true } | { error: unknown };
 
 export interface Sent {
   method: string;
@@ -63,24 +61,19 @@ export class FakeGateway {
     return this.answer({ status, body: JSON.stringify(value) });
   }
 
-  readonly adapter: AxiosAdapter = (config: InternalAxiosRequestConfig) => {
-    this.sent.push({
-      method: (config.method ?? '').toUpperCase(),
-      url: config.url ?? '',
-      headers: config.headers.toJSON() as Record<string, unknown>,
-      data: config.data,
-    });
+  /** The client's transport: records each exchange and answers it from the script, 1 ms later. */
+  readonly transport: Transport = (x) => {
+    this.sent.push({ method: x.method, url: x.url, headers: { ...x.headers }, data: x.body });
     const a = this.answers.length > 1 ? this.answers.shift()! : (this.answers[0] ?? { body: '' });
-    return new Promise((resolve, reject) => {
-      const signal = config.signal as AbortSignal | undefined;
-      const onAbort = () => reject(new CanceledError(undefined, undefined, config));
-      if (signal?.aborted) return onAbort();
-      signal?.addEventListener?.('abort', onAbort);
+    return new Promise<HttpAnswer>((resolve, reject) => {
+      const onAbort = () => reject(new TransportError('canceled'));
+      if (x.signal.aborted) return onAbort();
+      x.signal.addEventListener('abort', onAbort);
       if ('hang' in a) return;
       setTimeout(() => {
-        if ('drop' in a) return reject(new AxiosError('Network Error', AxiosError.ERR_NETWORK, config));
+        if ('drop' in a) return reject(new TransportError('network', 'Network Error'));
         if ('error' in a) return reject(a.error);
-        resolve({ data: a.body, status: a.status ?? 200, statusText: '', headers: {}, config });
+        resolve({ body: a.body, status: a.status ?? 200, statusText: '', headers: {} });
       }, 1);
     });
   };
@@ -88,10 +81,11 @@ export class FakeGateway {
 
 /** Forgets the client and its worker; the next use makes new ones. */
 export function forgetClient(): void {
-  const statics = DioUtils as unknown as { _instance?: unknown; _dio?: unknown; _versionRead?: unknown };
+  const statics = DioUtils as unknown as { _instance?: unknown; _defaults?: unknown; _versionRead?: unknown };
   statics._instance = undefined;
-  statics._dio = undefined;
+  statics._defaults = undefined;
   statics._versionRead = undefined;
+  DioUtils.transport = networkTransport;
   resetNetWorker();
 }
 
@@ -134,7 +128,7 @@ export async function freshClient(prefs: Record<string, unknown> = {}): Promise<
   DioUtils.connectTimeout = 60000;
   DioUtils.receiveTimeout = 15000;
   const gw = new FakeGateway();
-  DioUtils.dio.defaults.adapter = gw.adapter;
+  DioUtils.transport = gw.transport;
   gw.idle = trackRequests().idle;
   return gw;
 }

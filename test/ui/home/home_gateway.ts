@@ -1,5 +1,5 @@
-import type { AxiosAdapter, InternalAxiosRequestConfig } from 'axios';
 import { DioUtils } from '@/network/dio_utils';
+import type { Transport } from '@/network/dio_utils';
 import { freshClient } from '../../network/fake_gateway';
 
 export interface HomeSent {
@@ -15,14 +15,12 @@ export type Answer = { code: number; msg?: string; data?: unknown } | string;
 export async function homeGateway(table: Record<string, Answer>) {
   const gw = await freshClient({ accessToken: 't' });
   const sent: HomeSent[] = [];
-  const adapter: AxiosAdapter = (config: InternalAxiosRequestConfig) => {
-    const url = config.url ?? '';
-    const path = url.replace(/^.*?gateway\/?/, '').replace(/^\/+/, '');
-    const headers = config.headers.toJSON() as Record<string, string>;
+  const transport: Transport = (x) => {
+    const path = x.url.replace(/^.*?gateway\/?/, '').replace(/^\/+/, '');
     sent.push({
       path,
-      contentType: headers['Content-Type'] ?? '',
-      body: typeof config.data === 'string' ? config.data : undefined,
+      contentType: x.headers['Content-Type'] ?? '',
+      body: typeof x.body === 'string' ? x.body : undefined,
     });
     const a = table[path];
     const body =
@@ -32,9 +30,9 @@ export async function homeGateway(table: Record<string, Answer>) {
           ? a
           : JSON.stringify(a);
     return new Promise((resolve) =>
-      setTimeout(() => resolve({ data: body, status: 200, statusText: '', headers: {}, config }), 1),
+      setTimeout(() => resolve({ body, status: 200, statusText: '', headers: {} }), 1),
     );
   };
-  DioUtils.dio.defaults.adapter = adapter;
+  DioUtils.transport = transport;
   return { sent, table, idle: gw.idle };
 }

@@ -1,5 +1,5 @@
-import type { AxiosAdapter, InternalAxiosRequestConfig } from 'axios';
 import { DioUtils } from '@/network/dio_utils';
+import type { Transport } from '@/network/dio_utils';
 import { freshClient } from '../../network/fake_gateway';
 
 export interface SentRequest {
@@ -29,13 +29,13 @@ function readBody(body: string | undefined, contentType: string): unknown {
 export async function stubGateway(table: Record<string, Answer>, prefs: Record<string, unknown> = {}) {
   const client = await freshClient({ accessToken: 't', ...prefs });
   const sent: SentRequest[] = [];
-  const adapter: AxiosAdapter = (config: InternalAxiosRequestConfig) => {
-    const path = (config.url ?? '').replace(/^.*?gateway\/?/, '').replace(/^\/+/, '');
-    const headers = config.headers.toJSON() as Record<string, string>;
+  const transport: Transport = (x) => {
+    const path = x.url.replace(/^.*?gateway\/?/, '').replace(/^\/+/, '');
+    const headers = { ...x.headers };
     const contentType = headers['Content-Type'] ?? '';
-    const body = typeof config.data === 'string' ? config.data : undefined;
+    const body = typeof x.body === 'string' ? x.body : undefined;
     const req: SentRequest = {
-      method: (config.method ?? '').toUpperCase(),
+      method: x.method,
       path,
       contentType,
       body,
@@ -52,10 +52,10 @@ export async function stubGateway(table: Record<string, Answer>, prefs: Record<s
           ? answer
           : JSON.stringify(answer);
     return new Promise((resolve) =>
-      setTimeout(() => resolve({ data: text, status: 200, statusText: '', headers: {}, config }), 1),
+      setTimeout(() => resolve({ body: text, status: 200, statusText: '', headers: {} }), 1),
     );
   };
-  DioUtils.dio.defaults.adapter = adapter;
+  DioUtils.transport = transport;
   const to = (path: string) => sent.filter((r) => r.path === path);
   return { sent, table, to, idle: client.idle };
 }
