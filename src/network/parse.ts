@@ -3,7 +3,7 @@
  * thread fallback and the unit tests all run the same code.
  */
 
-import { asList, asMap, isJsonMap, readInt, readList } from './json_reader';
+import { asList, asMap, isJsonList, isJsonMap, readInt, readList } from './json_reader';
 import type { JsonMap } from './json_reader';
 
 /**
@@ -59,7 +59,7 @@ export const PIECE_BUDGET = 200_000;
 
 type Container = JsonMap | unknown[];
 
-const isContainer = (v: unknown): v is Container => typeof v === 'object' && v !== null;
+const isContainer = (v: unknown): v is Container => isJsonMap(v) || isJsonList(v);
 
 /**
  * A part of a large decoded answer, small enough for one message. It fills one list or object of
