@@ -183,7 +183,8 @@ test('"设备管理" switches to the devices tab; a shortcut records "/maintab",
   await page.locator('[data-page="main-tab"]').getByText('首页', { exact: true }).click();
   await home.locator('.home-card', { hasText: '合同管理' }).click();
   await page.waitForFunction(() => window.appTestHooks.routes().at(-1) === '/contractPage');
-  assert.equal(await routerName(page), '/earlier');
+  // The card itself records nothing; the contract page then names itself as the route to return to.
+  await page.waitForFunction(() => window.appTestHooks.routerName() === '/contractPage');
   await page.goBack();
   await page.waitForFunction((n) => window.appTestHooks.routes().length === n, before.length);
   await home.getByRole('button', { name: '新增进场', exact: true }).click();

@@ -68,6 +68,7 @@ import {
   getButView4,
 } from '@/ui/clientdetails/builders/buttons';
 import { getStarTxtImage } from '@/ui/clientdetails/builders/name_header';
+import { getContractListItem } from '@/ui/clientdetails/builders/contract_card';
 import { getCustStatusView, getTextState, getTextBox } from '@/ui/clientdetails/builders/status_tags';
 import { getClientImage } from '@/ui/clientdetails/builders/picture_tile';
 import {
@@ -148,6 +149,7 @@ export class ClientDetailsUtils {
   // ----- Status tags
   static getCustStatusView = getCustStatusView;
   static getTextState = getTextState;
+  static getContractListItem = getContractListItem;
   static getTextBox = getTextBox;
 
   // ----- Formats, checks and word lists

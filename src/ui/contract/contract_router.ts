@@ -9,6 +9,7 @@ const ContractTemplateListPage = lazy(() =>
 const ContractAddBaseInfoPage = lazy(() =>
   import('./page/contract_addbaseinfo_page').then((m) => ({ default: m.ContractAddBaseInfoPage })),
 );
+const ContractPage = lazy(() => import('./page/contract_page').then((m) => ({ default: m.ContractPage })));
 const ContractAddBankInfoPage = lazy(() =>
   import('./page/contract_addbankinfo_page').then((m) => ({ default: m.ContractAddBankInfoPage })),
 );
@@ -38,6 +39,7 @@ export class ContractRouter implements IRouterProvider {
   static readonly contractSubmitSuccessPage = '/contractSubmitSuccess';
 
   initRouter(router: RouteTable): void {
+    router.define(ContractRouter.contractPage, () => createElement(ContractPage));
     router.define(ContractRouter.contractTemplateListPage, () => createElement(ContractTemplateListPage));
     router.define(ContractRouter.contractAddBaseInfoPage, (params) =>
       createElement(ContractAddBaseInfoPage, {
