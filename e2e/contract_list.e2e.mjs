@@ -124,6 +124,14 @@ test('pull to refresh reloads page 1 and the badges; a refresh event reloads eve
   await waitFor(() => listCalls(0).length === 1 && h.requests(COUNT).length === 1);
   assert.equal(listCalls(0)[0].body, 'pageNum=1&pageSize=10&appStatus=0');
   assert.equal(listCalls(7).length, 0);
+
+  // A saved contract: both tabs shown so far reload, each asking the count; the others stay unbuilt.
+  await h.clearRequests();
+  await page.evaluate(() => window.appTestHooks.postContractRefresh());
+  await waitFor(
+    () => listCalls(0).length === 1 && listCalls(7).length === 1 && h.requests(COUNT).length === 2,
+  );
+  assert.equal(h.requests(LIST).length, 2);
   await page.context().close();
 });
 

@@ -50,7 +50,9 @@ export class ContractRouter implements IRouterProvider {
     router.define(ContractRouter.contractAddBankInfoPage, (params) =>
       createElement(ContractAddBankInfoPage, { bankInfoStr: p(params, 'bankInfoStr') }),
     );
-    if (import.meta.env.VITE_TEST_HOOKS === '1')
+    if (import.meta.env.VITE_TEST_HOOKS === '1') {
       void import('./contract_test_hooks').then((m) => m.installContractTestHooks());
+      void import('./contract_list_test_hooks').then((m) => m.installContractListTestHooks());
+    }
   }
 }
