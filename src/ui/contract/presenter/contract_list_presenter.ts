@@ -1,10 +1,12 @@
 import { BasePagePresenter, Method } from '@/base/base_page_presenter';
 import { FORM_CONTENT_TYPE } from '@/network/dio_utils';
-import { HttpApi } from '@/network/http_api';
 import { readInt, readList } from '@/network/json_reader';
 import type { JsonMap } from '@/network/json_reader';
 import { ContractEntity } from '@/ui/contract/model/contract_entity';
 import type { ContractListIView } from '@/ui/contract/iview/contract_list_iview';
+
+/** One page of the contracts of a status (POST, form fields). */
+export const CONTRACT_LIST_PATH = 'system/tent/contractInfo/list';
 
 /** Contracts asked for per page. */
 export const CONTRACT_PAGE_SIZE = 10;
@@ -36,7 +38,7 @@ export class ContractListPagePresenter extends BasePagePresenter<ContractListIVi
     const first = pageNum === 1;
     const view = this.view;
     await this.requestNetwork(Method.post, {
-      url: HttpApi.contractList,
+      url: CONTRACT_LIST_PATH,
       contentType: FORM_CONTENT_TYPE,
       params: { pageNum, pageSize: CONTRACT_PAGE_SIZE, appStatus },
       hintText: '正在加载',

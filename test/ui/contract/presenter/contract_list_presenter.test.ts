@@ -48,7 +48,8 @@ describe('readContractPage', () => {
 describe('ContractListPagePresenter', () => {
   it('posts a form page; the overlay "正在加载" shows and closes for page 1 only; pages append', async () => {
     const t = await startList({
-      [LIST]: (req) => ok({ rows: rows(10, req.data?.pageNum === '1' ? 0 : 10), total: 15 }),
+      [LIST]: (req) =>
+        ok({ rows: rows(10, (req.data as { pageNum?: string }).pageNum === '1' ? 0 : 10), total: 15 }),
     });
     expect(await t.p.contractList(1, 0)).toBe(true);
     expect(t.provider.more).toBe(true);
