@@ -1,7 +1,15 @@
-// npm run bench: start-up figures in headless chromium with 4× CPU throttling, for the app and for a
-// blank React page built by the same toolchain. Cases register in bench/cases/*.mjs.
+// npm run bench: start-up figures in headless chromium with 4× CPU throttling, for the app's two
+// start paths (no token → sign-in; a stored token → the home tab with its data) and for a blank
+// React page built by the same toolchain. Cases register in bench/cases/*.mjs.
+//
+// Nothing runs in the page while it loads: no response body is read and no script is injected.
+// The pages mark their own milestones (`src/utils/start_marks.ts`, `bench/blank/main.tsx`), each two
+// frames after it was drawn; the bench reads the marks, the buffered long tasks and the resource
+// timings afterwards. "Interactive" is the last milestone of the path followed by 1 s without a
+// long task (a long task inside that second moves it to the task's end).
 import fs from 'node:fs';
 import path from 'node:path';
+import zlib from 'node:zlib';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { build } from 'vite';
 import react from '@vitejs/plugin-react';
@@ -11,7 +19,9 @@ import { launchBrowser, PHONE } from '../e2e/harness.mjs';
 const here = path.dirname(fileURLToPath(import.meta.url));
 const root = path.resolve(here, '..');
 const out = path.join(here, 'out');
-const RUNS = Number(process.env.BENCH_RUNS ?? 5);
+const ROUNDS = Math.max(10, Number(process.env.BENCH_RUNS ?? 10));
+const QUIET_MS = 1000;
+const THROTTLE = 4;
 
 async function buildBoth() {
   await build({ root, logLevel: 'warn', build: { outDir: path.join(out, 'app'), emptyOutDir: true } });
@@ -24,63 +34,193 @@ async function buildBoth() {
   });
 }
 
-/** Navigation to the first interactive page, and the JavaScript bytes loaded on the way. */
-async function measure(browser, origin, ready) {
-  const context = await browser.newContext(PHONE);
+/** Gzip size of each built file, by its path under the site root. */
+function gzipSizes(dir) {
+  const sizes = new Map();
+  const walk = (d) => {
+    for (const e of fs.readdirSync(d, { withFileTypes: true })) {
+      const f = path.join(d, e.name);
+      if (e.isDirectory()) walk(f);
+      else if (/\.(js|css)$/.test(e.name))
+        sizes.set(
+          '/' + path.relative(dir, f).split(path.sep).join('/'),
+          zlib.gzipSync(fs.readFileSync(f)).length,
+        );
+    }
+  };
+  walk(dir);
+  return sizes;
+}
+
+const PATHS = {
+  blank: { site: 'blank', marks: ['start:first-page'], prefs: {} },
+  signIn: { site: 'app', marks: ['start:sign-in'], prefs: {} },
+  home: {
+    site: 'app',
+    marks: ['start:shell', 'start:home-data', 'start:overlay-gone'],
+    prefs: { accessToken: 'demo-token' },
+  },
+};
+
+const sleep = (ms) => new Promise((r) => setTimeout(r, ms));
+
+/** Reads the page's marks, long tasks and resource timings (after load; nothing runs before). */
+const readTimeline = (names) =>
+  new Promise((resolve) => {
+    const marks = names.map((n) => performance.getEntriesByName(n, 'mark')[0]?.startTime ?? null);
+    const resources = performance
+      .getEntriesByType('resource')
+      .map((e) => ({ url: e.name, start: e.startTime }));
+    const done = (tasks) => resolve({ now: performance.now(), marks, resources, tasks });
+    if (marks.includes(null)) return done([]);
+    let settled = false;
+    const obs = new PerformanceObserver((l) => {
+      settled = true;
+      obs.disconnect();
+      done(l.getEntries().map((e) => ({ start: e.startTime, end: e.startTime + e.duration })));
+    });
+    obs.observe({ type: 'longtask', buffered: true });
+    setTimeout(() => settled || (obs.disconnect(), done([])), 50);
+  });
+
+/** The end of the first window of `QUIET_MS` without a long task from `t` on. */
+function quietFrom(t, tasks) {
+  let at = t;
+  for (const task of [...tasks].sort((a, b) => a.start - b.start)) {
+    if (task.start < at + QUIET_MS && task.end > at) at = task.end;
+  }
+  return at;
+}
+
+async function measure(browser, sites, sizes, key) {
+  const spec = PATHS[key];
+  const origin = sites[spec.site].origin;
+  const storageState = {
+    cookies: [],
+    origins: [
+      {
+        origin,
+        localStorage: Object.entries(spec.prefs).map(([k, v]) => ({
+          name: 'CapacitorStorage.' + k,
+          value: JSON.stringify(v),
+        })),
+      },
+    ],
+  };
+  const context = await browser.newContext({ ...PHONE, storageState });
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-  let jsBytes = 0;
-  page.on('response', async (r) => {
-    if (r.request().resourceType() === 'script') {
-      try {
-        jsBytes += (await r.body()).length;
-      } catch {
-        /* gone */
-      }
-    }
-  });
-  const t0 = Date.now();
-  await page.goto(origin + '/', { waitUntil: 'commit' });
-  await page.waitForFunction(ready, null, { polling: 'raf', timeout: 60000 });
-  const ms = await page.evaluate(() => performance.now());
-  const wall = Date.now() - t0;
-  await page.waitForLoadState('networkidle');
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE });
+  await page.goto(origin + '/', { waitUntil: 'load' });
+  const deadline = Date.now() + 60000;
+  let tl;
+  for (;;) {
+    if (Date.now() > deadline) throw new Error(`${key}: no ${spec.marks.join(', ')} within 60 s`);
+    tl = await page.evaluate(readTimeline, spec.marks);
+    if (!tl.marks.includes(null)) {
+      const interactive = quietFrom(Math.max(...tl.marks), tl.tasks);
+      if (tl.now >= interactive + QUIET_MS) break;
+      await sleep(interactive + QUIET_MS - tl.now + 20);
+    } else await sleep(200);
+  }
   await context.close();
-  return { ms: Math.min(ms, wall), jsBytes };
+  const interactive = quietFrom(Math.max(...tl.marks), tl.tasks);
+  let js = 0;
+  let css = 0;
+  for (const r of tl.resources) {
+    if (r.start >= interactive) continue;
+    const p = new URL(r.url).pathname;
+    const size = sizes[spec.site].get(p) ?? 0;
+    if (p.endsWith('.js')) js += size;
+    else if (p.endsWith('.css')) css += size;
+  }
+  const marks = Object.fromEntries(spec.marks.map((n, i) => [n, tl.marks[i]]));
+  return { ms: interactive, js, css, marks };
 }
 
-const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
+const median = (xs) => {
+  const s = [...xs].sort((a, b) => a - b);
+  const m = s.length >> 1;
+  return s.length % 2 ? s[m] : (s[m - 1] + s[m]) / 2;
+};
+const fmt = (xs, digits = 0, unit = '') => {
+  const s = [...xs].sort((a, b) => a - b);
+  const q = (p) => s[Math.min(s.length - 1, Math.floor(p * (s.length - 1) + 0.5))];
+  return `${median(s).toFixed(digits)}${unit} (min ${s[0].toFixed(digits)}, quartiles ${q(0.25).toFixed(digits)}–${q(0.75).toFixed(digits)}, max ${s[s.length - 1].toFixed(digits)})`;
+};
+const kb = (b) => (b / 1000).toFixed(1) + ' KB';
 
 await buildBoth();
-const app = await createGateway({ staticDir: path.join(out, 'app') });
-const blank = await createGateway({ staticDir: path.join(out, 'blank') });
+const sizes = { app: gzipSizes(path.join(out, 'app')), blank: gzipSizes(path.join(out, 'blank')) };
+const sites = {
+  app: await createGateway({ staticDir: path.join(out, 'app') }),
+  blank: await createGateway({ staticDir: path.join(out, 'blank') }),
+};
 const browser = await launchBrowser();
-const results = { app: [], blank: [] };
-for (let i = 0; i < RUNS; i++) {
-  results.app.push(
-    await measure(browser, app.origin, () => !!document.querySelector('.page-layer.top [data-page]')),
-  );
-  results.blank.push(await measure(browser, blank.origin, () => !!document.querySelector('#root button')));
+const order = ['blank', 'signIn', 'blank', 'home'];
+// One warm-up round, not counted.
+for (const key of order) await measure(browser, sites, sizes, key);
+const rounds = [];
+for (let i = 0; i < ROUNDS; i++) {
+  // The order turns by one each round, so no path always follows the same one.
+  const turn = [...order.slice(i % order.length), ...order.slice(0, i % order.length)];
+  const r = { blank: [] };
+  for (const key of turn) {
+    const m = await measure(browser, sites, sizes, key);
+    if (key === 'blank') r.blank.push(m);
+    else r[key] = m;
+  }
+  r.blankMs = median(r.blank.map((m) => m.ms));
+  rounds.push(r);
 }
-const summary = (rs) => ({ ms: median(rs.map((r) => r.ms)), kb: median(rs.map((r) => r.jsBytes)) / 1024 });
-const a = summary(results.app);
-const b = summary(results.blank);
-console.log(`start-up (4× CPU throttling, median of ${RUNS})`);
-console.log(`  app:   ${a.ms.toFixed(0)} ms to interactive, ${a.kb.toFixed(1)} KiB JavaScript`);
-console.log(`  blank: ${b.ms.toFixed(0)} ms to interactive, ${b.kb.toFixed(1)} KiB JavaScript`);
-console.log(`  ratio: ${(a.ms / b.ms).toFixed(2)}× time, ${(a.kb / b.kb).toFixed(2)}× bytes`);
+const col = (key, f) => rounds.map((r) => f(r[key]));
+console.log(`start-up: ${THROTTLE}× CPU throttling, ${ROUNDS} rounds after one warm-up, median (spread)`);
+console.log(
+  `  blank page:  ${fmt(
+    rounds.map((r) => r.blankMs),
+    0,
+    ' ms',
+  )}`,
+);
+console.log(`               JS ${kb(median(rounds.flatMap((r) => r.blank.map((m) => m.js))))} gzip`);
+for (const [key, label] of [
+  ['signIn', 'sign-in'],
+  ['home', 'home tab'],
+]) {
+  const ratios = rounds.map((r) => r[key].ms / r.blankMs);
+  console.log(
+    `  ${label}:${' '.repeat(12 - label.length)} ${fmt(
+      col(key, (m) => m.ms),
+      0,
+      ' ms',
+    )} to interactive`,
+  );
+  for (const name of PATHS[key].marks)
+    console.log(
+      `               ${name} at ${fmt(
+        col(key, (m) => m.marks[name]),
+        0,
+        ' ms',
+      )}`,
+    );
+  console.log(
+    `               JS ${kb(median(col(key, (m) => m.js)))} gzip, CSS ${kb(median(col(key, (m) => m.css)))} gzip, before interactive`,
+  );
+  console.log(`               ratio to blank: ${fmt(ratios, 2, '×')}`);
+  console.log(`               per round: ${ratios.map((x) => x.toFixed(2)).join(' ')}`);
+}
 
 const casesDir = path.join(here, 'cases');
-if (fs.existsSync(casesDir)) {
+// BENCH_CASES=0 prints the start-up figures alone.
+if (process.env.BENCH_CASES !== '0' && fs.existsSync(casesDir)) {
   for (const f of fs
     .readdirSync(casesDir)
     .filter((x) => x.endsWith('.mjs'))
     .sort()) {
     const mod = await import(pathToFileURL(path.join(casesDir, f)).href);
-    await mod.default({ browser, origin: app.origin, PHONE });
+    await mod.default({ browser, origin: sites.app.origin, PHONE });
   }
 }
 await browser.close();
-await app.close();
-await blank.close();
+await sites.app.close();
+await sites.blank.close();

@@ -1,5 +1,6 @@
 import { Toast } from 'antd-mobile';
 import { Colours } from '@/res/colors';
+import { markDrawn } from '@/utils/start_marks';
 
 /**
  * Toasts (antd-mobile's Toast: dark, centred, 2 s, a transparent mask taking touches meanwhile) and
@@ -67,6 +68,7 @@ function buildOverlay(): HTMLDivElement {
 }
 
 function hideLoading(): void {
+  if (overlay?.isConnected) markDrawn('start:overlay-gone');
   overlay?.remove();
 }
 

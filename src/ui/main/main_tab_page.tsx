@@ -27,6 +27,7 @@ import { CertifyDialog } from './widgets/certify_dialog';
 import { startCertification } from './certify_flow';
 import { observeAppLifecycle } from './app_lifecycle';
 import { Utils } from '@/utils/app_util';
+import { markDrawn } from '@/utils/start_marks';
 
 type Tab = ComponentType;
 const tab = (load: () => Promise<ComponentType>): Tab => lazyPage(load);
@@ -92,6 +93,7 @@ export function MainTabPage() {
   // a list that names none uses them (`refresh_defaults.ts`).
 
   useEffect(() => observeAppLifecycle((state) => (Application.state = state)), []);
+  useEffect(() => markDrawn('start:shell'), []);
 
   useEffect(() => {
     if (testHooks) void import('./main_test_hooks').then((m) => m.armExitProbe());

@@ -27,6 +27,7 @@ import { HomeRefreshList } from '@/ui/home/widgets/home_refresh_list';
 import { SliverCustomHeaderDelegate } from '@/ui/home/widgets/sliver_custom_header_delegate';
 import { useStatusBarStyle, useTopInset } from '@/ui/home/widgets/status_bar';
 import { Colours } from '@/res/colors';
+import { markDrawn } from '@/utils/start_marks';
 
 const TITLE = Colours.title;
 const DARK = Colours.dark;
@@ -254,6 +255,7 @@ export function HomePage() {
       initMenu: (list) => {
         menuNotifier.value = [];
         menuNotifier.value = list.slice();
+        markDrawn('start:home-data');
       },
       setMessageDataList: (list) => {
         messageNotifier.value = [];

@@ -13,6 +13,7 @@ import { TextUtil } from '@/utils/text_util';
 import { ToastUtils } from '@/utils/toast_util';
 import { ImageUtils } from '@/utils/image_util';
 import { Utils } from '@/utils/app_util';
+import { markDrawn } from '@/utils/start_marks';
 import { Dimens } from '@/res/dimens';
 import { h, w } from '@/utils/size_extension_util';
 import { LoginProvider } from '@/ui/login/provider/login_provider';
@@ -107,6 +108,7 @@ export function LoginPage() {
     verify();
     // The version name is read first: the page's requests wait for it.
     DioUtils.setVersion(Utils.getPackageInfo().then((info) => info.version));
+    markDrawn('start:sign-in');
     let cancelled = false;
     const afterFirstFrame = requestAnimationFrame(() => {
       if (cancelled) return;
