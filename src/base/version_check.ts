@@ -7,6 +7,8 @@ import type { BaseIView } from './base_iview';
 import type { BasePagePresenter } from './base_page_presenter';
 
 export const LATEST_VERSION_TEXT = '当前版本为最新版本';
+/** What an explicit check says when a version name cannot be compared. */
+export const UNREADABLE_VERSION_TEXT = '版本信息读取失败';
 
 /** The parts of a version name ("1.10.2") as numbers, or none when it is not digits and dots. */
 export function versionParts(name: unknown): bigint[] | undefined {
@@ -42,7 +44,8 @@ export function appType(): number {
  * Asks the gateway for the newest version and compares it with the installed one: a newer version
  * opens the update dialog through the page's `showUpgradeDialog`; otherwise an explicit check
  * (`isShowToast`) says "当前版本为最新版本" and a silent one shows nothing. A version name that
- * cannot be read shows nothing. Completes once the request has been handed to the client.
+ * cannot be compared ends an explicit check with "版本信息读取失败" (a silent one shows nothing).
+ * Completes once the request has been handed to the client.
  */
 export async function checkUpdate<V extends BaseIView>(
   presenter: BasePagePresenter<V>,
@@ -64,7 +67,11 @@ export async function checkUpdate<V extends BaseIView>(
       // A record that cannot be read fails the request ("数据解析错误").
       const entity = VersionEntity.fromJsonMap(data);
       const order = compareVersions(installed, entity.version);
-      if (order === undefined) return;
+      // A version that cannot be compared is neither newer nor current: an explicit check says so.
+      if (order === undefined) {
+        if (isShowToast) view?.showToast(UNREADABLE_VERSION_TEXT);
+        return;
+      }
       if (order < 0) view?.showUpgradeDialog(entity);
       else if (isShowToast) view?.showToast(LATEST_VERSION_TEXT);
     },

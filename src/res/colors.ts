@@ -101,6 +101,9 @@ export const Colours = {
   /** The gold of the receivable totals box, left to right. */
   goldFrom: '#B69057',
   goldTo: '#D4B07F',
+  /** A disabled blue button: the blue at alpha 76, its text white at alpha 175. */
+  blueFaded: 'rgba(18, 134, 249, 0.298)',
+  whiteFaded: 'rgba(255, 255, 255, 0.686)',
 } as const;
 
 /** The same colours as 0xAARRGGBB numbers, for controls that take a number (tints, blends). */

@@ -60,7 +60,11 @@ export class FileCacheUtils {
     }
   }
 
-  /** Deletes everything inside the temporary directory; deletions may still run when it returns. */
+  /**
+   * Deletes everything inside the temporary directory and completes once every deletion has
+   * ended (a size measured afterwards is the size left); fails only when the directory cannot be
+   * had or listed.
+   */
   static async clearCache(): Promise<void> {
     const dir = await FileCacheUtils.fs.tempDir();
     await FileCacheUtils.delDir(dir);
@@ -96,7 +100,7 @@ export class FileCacheUtils {
     return `${v.toFixed(2)}${UNITS[index]}`;
   }
 
-  /** Starts deleting each child of a directory that still exists; an entry that is no directory stays. */
+  /** Deletes each child of a directory that still exists, then waits for them all; an entry that is no directory stays. */
   static async delDir(path: string): Promise<void> {
     let isDir = false;
     try {
@@ -105,10 +109,13 @@ export class FileCacheUtils {
       return;
     }
     if (!isDir) return;
+    const deletions: Promise<void>[] = [];
     for (const child of await FileCacheUtils.fs.list(path)) {
       if (await FileCacheUtils.fs.exists(child)) {
-        FileCacheUtils.fs.deleteRecursive(child).catch(() => undefined);
+        // An entry that cannot be deleted is passed over.
+        deletions.push(FileCacheUtils.fs.deleteRecursive(child).catch(() => undefined));
       }
     }
+    await Promise.all(deletions);
   }
 }

@@ -143,8 +143,15 @@ describe('checkUpdate', () => {
       'explicit, an unreadable version',
       { version: '1.3-beta' },
       true,
-      ['showProgress:正在加载...', 'closeProgress'],
+      ['showProgress:正在加载...', 'closeProgress', 'showToast:版本信息读取失败'],
     ],
+    [
+      'explicit, no version',
+      { downloadUrl: 'https://d/x.apk' },
+      true,
+      ['showProgress:正在加载...', 'closeProgress', 'showToast:版本信息读取失败'],
+    ],
+    ['silent, an unreadable version', { version: '1.3-beta' }, false, []],
     ['silent, no version', { downloadUrl: 'https://d/x.apk' }, false, []],
     [
       'silent, a record that cannot be read',

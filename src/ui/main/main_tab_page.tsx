@@ -38,7 +38,7 @@ const TAB_PAGES: readonly Tab[] = [
   tab(() => import('@/ui/statistics/page/statistics_page').then((m) => m.StatisticsPage)),
   tab(() => import('@/ui/devices/page/devices_page').then((m) => m.DevicesPage)),
   tab(() => import('@/ui/message/page/message_page').then((m) => m.MessagePage)),
-  tab(() => import('./page/tab_stand_in_page').then((m) => m.MineStandIn)),
+  tab(() => import('@/ui/mine/page/mine_page').then((m) => m.MinePage)),
 ];
 
 export const TAB_TITLES = ['首页', '统计', '设备', '消息', '我的'] as const;

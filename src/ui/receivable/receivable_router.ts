@@ -1,10 +1,9 @@
-import { createElement, lazy } from 'react';
+import { createElement } from 'react';
+import { lazyPage } from '@/routers/lazy_page';
 import type { RouteTable } from '@/routers/route_table';
 import type { IRouterProvider } from '@/routers/router_init';
 
-const ReceivablePage = lazy(() =>
-  import('./page/receivable_page').then((m) => ({ default: m.ReceivablePage })),
-);
+const ReceivablePage = lazyPage(() => import('./page/receivable_page').then((m) => m.ReceivablePage));
 
 /** Receivable routes. */
 export class ReceivableRouter implements IRouterProvider {

@@ -1,10 +1,9 @@
-import { createElement, lazy } from 'react';
+import { createElement } from 'react';
+import { lazyPage } from '@/routers/lazy_page';
 import type { RouteTable } from '@/routers/route_table';
 import type { IRouterProvider } from '@/routers/router_init';
 
-const StatisticsPage = lazy(() =>
-  import('./page/statistics_page').then((m) => ({ default: m.StatisticsPage })),
-);
+const StatisticsPage = lazyPage(() => import('./page/statistics_page').then((m) => m.StatisticsPage));
 
 /** Statistics routes. */
 export class StatisticsRouter implements IRouterProvider {

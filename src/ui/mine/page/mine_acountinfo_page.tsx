@@ -1,0 +1,113 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useBasePage } from '@/base/base_page';
+import { Colours } from '@/res/colors';
+import { Dimens } from '@/res/dimens';
+import { NavigatorUtils } from '@/routers/fluro_navigator';
+import { FileCacheUtils } from '@/utils/file_cache_util';
+import { useAppModel } from '@/utils/provider_util';
+import { h } from '@/utils/size_extension_util';
+import { LoginProvider } from '@/ui/login/provider/login_provider';
+import { MyAppBar } from '@/ui/widgets/app_bar';
+import { ClickItem } from '@/ui/widgets/click_item';
+import { MyScrollView } from '@/ui/widgets/my_scroll_view';
+import type { MineAcountinfoIView } from '@/ui/mine/iview/mine_acountinfo_iview';
+import { MineRouter } from '@/ui/mine/mine_router';
+import { MineAcountinfoPagePresenter } from '@/ui/mine/presenter/mine_acountinfo_page_presenter';
+
+/** The four rows of who is signed in, rebuilt whenever the signed-in user changes. */
+function UserRows() {
+  const user = useAppModel(LoginProvider).userEntity;
+  return (
+    <>
+      <ClickItem title="姓名" value={user?.nickName ?? ''} showDivider />
+      <ClickItem title="手机号" value={user?.phonenumber ?? ''} showDivider />
+      <ClickItem title="身份证号" value={user?.idCard ?? ''} showDivider />
+      <ClickItem title="企业名称" value={user?.tenant?.tenantName ?? ''} showDivider />
+    </>
+  );
+}
+
+/**
+ * The account information: the user's data, the password change, the cache size with its
+ * clearing, and the sign-out bar.
+ */
+export function MineAcountinfoPage() {
+  const [cacheSize, setCacheSize] = useState('');
+  const alive = useRef(true);
+
+  const presenter = useBasePage<MineAcountinfoIView, MineAcountinfoPagePresenter>(
+    () => new MineAcountinfoPagePresenter(),
+    { logoutSuccess: () => presenter.view?.tokenError() },
+    'MineAcountinfoPage',
+  );
+
+  // Each measurement shows when it ends; one that ends after the page closed changes nothing.
+  const getChche = useCallback(async () => {
+    const size = await FileCacheUtils.loadCache();
+    if (alive.current) setCacheSize(size);
+  }, []);
+
+  useEffect(() => {
+    alive.current = true;
+    void getChche();
+    return () => {
+      alive.current = false;
+    };
+  }, [getChche]);
+
+  const clearCache = async () => {
+    const view = presenter.view;
+    view?.showProgress('正在清除...');
+    let cleared = true;
+    try {
+      await FileCacheUtils.clearCache();
+    } catch {
+      cleared = false;
+    }
+    view?.closeProgress();
+    view?.showToast(cleared ? '清除完成' : '清除失败');
+    await getChche();
+  };
+
+  return (
+    <div
+      data-page="mine-acountinfo"
+      style={{
+        flex: 1,
+        minHeight: 0,
+        display: 'flex',
+        flexDirection: 'column',
+        background: Colours.background,
+      }}
+    >
+      <MyAppBar title="账号信息" />
+      <MyScrollView dismissKeyboardOnTap={false}>
+        <UserRows />
+        <ClickItem
+          title="修改密码"
+          onTap={() => NavigatorUtils.push(MineRouter.mineChangepwdPage)}
+          showDivider
+        />
+        <ClickItem title="清除缓存" value={cacheSize} onTap={() => void clearCache()} />
+      </MyScrollView>
+      <button
+        type="button"
+        className="mine-logout"
+        onClick={() => void presenter.logout()}
+        style={{
+          flexShrink: 0,
+          border: 0,
+          borderTop: `0.6px solid ${Colours.divider}`,
+          background: Colours.white,
+          color: Colours.blue,
+          fontSize: Dimens.fontSp16,
+          height: `calc(${h(50)}px + env(safe-area-inset-bottom, 0px))`,
+          paddingBottom: 'env(safe-area-inset-bottom, 0px)',
+          cursor: 'pointer',
+        }}
+      >
+        退出登录
+      </button>
+    </div>
+  );
+}
