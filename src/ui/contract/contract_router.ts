@@ -10,9 +10,32 @@ const ContractAddBaseInfoPage = lazy(() =>
   import('./page/contract_addbaseinfo_page').then((m) => ({ default: m.ContractAddBaseInfoPage })),
 );
 const ContractPage = lazy(() => import('./page/contract_page').then((m) => ({ default: m.ContractPage })));
+const ContractCustomerPage = lazy(() =>
+  import('./page/contract_customer_page').then((m) => ({ default: m.ContractCustomerPage })),
+);
+const ContractAddLesseAuthorizePage = lazy(() =>
+  import('./page/contract_addlesseauthorize_page').then((m) => ({
+    default: m.ContractAddLesseAuthorizePage,
+  })),
+);
+const ContractAddDevicePage = lazy(() =>
+  import('./page/contract_adddevice_page').then((m) => ({ default: m.ContractAddDevicePage })),
+);
 const ContractAddBankInfoPage = lazy(() =>
   import('./page/contract_addbankinfo_page').then((m) => ({ default: m.ContractAddBankInfoPage })),
 );
+const ContractAddEnterpriseInfoPage = lazy(() =>
+  import('./page/contract_addenterpriseinfo_page').then((m) => ({
+    default: m.ContractAddEnterpriseInfoPage,
+  })),
+);
+const ContractAddPromiseInfoPage = lazy(() =>
+  import('./page/contract_addpromiseinfo_page').then((m) => ({ default: m.ContractAddPromiseInfoPage })),
+);
+
+/** A decimal whole number; none for an absent, empty or other text. */
+const wholeNumber = (v: string | undefined): number | undefined =>
+  v !== undefined && /^\s*[+-]?\d+\s*$/.test(v) ? Number.parseInt(v, 10) : undefined;
 
 /** The first value of a parameter as text ("" when absent). */
 const p = (params: RouteParams, name: string): string => param(params, name) ?? '';
@@ -47,8 +70,33 @@ export class ContractRouter implements IRouterProvider {
         contractId: p(params, 'contractId'),
       }),
     );
+    router.define(ContractRouter.contractCustomerPage, (params) =>
+      createElement(ContractCustomerPage, {
+        selectName: param(params, 'selectName'),
+        customerType: wholeNumber(param(params, 'customerType')) ?? 3,
+      }),
+    );
+    // Nothing opens the two person forms by path: they show an empty contract and person.
+    router.define(ContractRouter.contractAddLesseAuthorizePage, () =>
+      createElement(ContractAddLesseAuthorizePage),
+    );
+    router.define(ContractRouter.contractAddDevicePage, (params) =>
+      createElement(ContractAddDevicePage, {
+        deviceInfoStr: p(params, 'deviceInfoStr'),
+        selectModelStr: param(params, 'selectModelStr'),
+      }),
+    );
     router.define(ContractRouter.contractAddBankInfoPage, (params) =>
       createElement(ContractAddBankInfoPage, { bankInfoStr: p(params, 'bankInfoStr') }),
+    );
+    router.define(ContractRouter.contractAddEnterpriseInfoPage, (params) =>
+      createElement(ContractAddEnterpriseInfoPage, {
+        templateEntityStr: p(params, 'templateEntityStr'),
+        contractEntityStr: p(params, 'contractEntityStr'),
+      }),
+    );
+    router.define(ContractRouter.contractAddPromiseInfoPage, () =>
+      createElement(ContractAddPromiseInfoPage, { type: 1 }),
     );
     if (import.meta.env.VITE_TEST_HOOKS === '1') {
       void import('./contract_test_hooks').then((m) => m.installContractTestHooks());

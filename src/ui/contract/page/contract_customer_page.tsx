@@ -1,0 +1,210 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useBasePage } from '@/base/base_page';
+import { useListenable } from '@/base/change_notifier';
+import { ContractCustomerEvent } from '@/events/contract_customer_event';
+import { Colours } from '@/res/colors';
+import { Dimens } from '@/res/dimens';
+import { Application } from '@/routers/application';
+import { NavigatorUtils } from '@/routers/fluro_navigator';
+import { XEvent } from '@/utils/event_util';
+import type { EventSubscription } from '@/utils/event_util';
+import { h, w } from '@/utils/size_extension_util';
+import { TextUtil } from '@/utils/text_util';
+import { MyAppBar } from '@/ui/widgets/app_bar';
+import { LoadAssetImage } from '@/ui/widgets/load_image';
+import { RefreshController, RefreshList } from '@/ui/widgets/refresh_list';
+import { SearchInput } from '@/ui/widgets/search_input';
+import { StateLayout, StateType } from '@/ui/widgets/state_layout';
+import type { ContractCustomerIView } from '@/ui/contract/iview/contract_customer_iview';
+import type { ContractCustomerEntity } from '@/ui/contract/model/contract_customer_entity';
+import { ContractCustomerPagePresenter } from '@/ui/contract/presenter/contract_customer_presenter';
+import { ContractCustomerListProvider } from '@/ui/contract/provider/contract_customer_list_provider';
+import { ContractRouter } from '@/ui/contract/contract_router';
+import { decodeText } from '@/ui/contract/contract_route_params';
+
+function CustomerRow({
+  customer,
+  kind,
+  chosen,
+  onTap,
+}: {
+  customer: ContractCustomerEntity;
+  kind: number;
+  chosen: boolean;
+  onTap: () => void;
+}) {
+  return (
+    <div style={{ padding: `${h(6)}px ${w(16)}px` }}>
+      <div
+        data-customer-row
+        role="button"
+        tabIndex={0}
+        onClick={onTap}
+        style={{
+          background: Colours.white,
+          borderRadius: w(6),
+          padding: `${h(14)}px ${w(14)}px`,
+          display: 'flex',
+          alignItems: 'center',
+          cursor: 'pointer',
+        }}
+      >
+        <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: h(5) }}>
+          {kind !== 1 && (
+            <span style={{ fontSize: Dimens.fontSp15, fontWeight: 600, color: Colours.title }}>
+              {customer.name ?? ''}
+            </span>
+          )}
+          <span style={{ fontSize: Dimens.fontSp13, color: Colours.grey }}>
+            {(kind !== 1 ? '法人代表: ' : '') +
+              `${customer.legalPersonName ?? ''}-${TextUtil.formatSpace4(customer.phone ?? '') ?? ''}`}
+          </span>
+        </div>
+        {chosen && <LoadAssetImage image="ic_selected_fill_blue" width={w(18)} height={w(18)} />}
+      </div>
+    </div>
+  );
+}
+
+/**
+ * "选择客户名称": the lessor's customers in normal status, ten a page, with a name search; a tap
+ * returns the customer. "创建客户" hands over to customer creation and reloads after a save.
+ */
+export function ContractCustomerPage({
+  selectName,
+  customerType,
+}: {
+  selectName?: string;
+  customerType: number;
+}) {
+  const [provider] = useState(() => new ContractCustomerListProvider());
+  const [controller] = useState(() => new RefreshController());
+  const [more, setMore] = useState(false);
+  const pageNum = useRef(1);
+  const searchText = useRef<string | undefined>(undefined);
+  useListenable(provider);
+  const presenter = useBasePage<ContractCustomerIView, ContractCustomerPagePresenter>(
+    () => new ContractCustomerPagePresenter(),
+    {
+      listProvider: provider,
+      finishLoad: (noMore: boolean) => {
+        setMore(!noMore);
+        controller.finishLoad({ success: true, noMore });
+      },
+    },
+    'ContractCustomerPage',
+  );
+
+  const first = useCallback(
+    (name?: string) => {
+      pageNum.current = 1;
+      searchText.current = name;
+      controller.resetLoadState();
+      return presenter.getCustomerList(1, customerType, name);
+    },
+    [presenter, customerType, controller],
+  );
+
+  useEffect(() => {
+    let sub: EventSubscription | undefined;
+    const frame = requestAnimationFrame(() => {
+      void first();
+      sub ??= XEvent.on('contract_customer', ContractCustomerEvent, () => void first());
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      XEvent.cancel('contract_customer', sub);
+    };
+  }, [first]);
+  useEffect(() => () => controller.dispose(), [controller]);
+
+  // A further page of a search keeps its text; the page number moves on only when the page came.
+  const load = async () => {
+    const next = pageNum.current + 1;
+    if (!(await presenter.getCustomerList(next, customerType, searchText.current))) return false;
+    pageNum.current = next;
+    return true;
+  };
+
+  const chosenName = decodeText(selectName);
+  const rows = provider.customerList;
+  return (
+    <div
+      data-page="contract-customer"
+      style={{
+        flex: 1,
+        minHeight: 0,
+        display: 'flex',
+        flexDirection: 'column',
+        background: Colours.background,
+      }}
+    >
+      <MyAppBar title="选择客户名称" />
+      <div style={{ background: Colours.white, padding: `${h(8)}px ${w(16)}px` }}>
+        <SearchInput
+          hintText={customerType === 1 ? '搜索客户名称' : '搜索客户名称/法人姓名'}
+          onSearch={(t) => void first(t)}
+          onChanged={() => {}}
+        />
+      </div>
+      <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+        <RefreshList
+          controller={controller}
+          onLoad={load}
+          noMore={!more}
+          itemCount={rows.length}
+          itemKey={(i) => rows[i].id ?? `row-${i}`}
+          itemBuilder={(i) => (
+            <CustomerRow
+              customer={rows[i]}
+              kind={customerType}
+              chosen={chosenName !== '' && chosenName === rows[i].name}
+              onTap={() => NavigatorUtils.goBackWithParams(rows[i])}
+            />
+          )}
+          estimatedItemExtent={h(76)}
+          emptyWidget={
+            <StateLayout
+              type={StateType.empty}
+              imgName="nulldata/no_search"
+              text="没搜出来，换个词试试呗！"
+            />
+          }
+          padding={`${h(6)}px 0`}
+        />
+      </div>
+      <div
+        style={{
+          background: Colours.white,
+          padding: `${h(8)}px ${w(16)}px calc(${h(8)}px + env(safe-area-inset-bottom))`,
+        }}
+      >
+        <button
+          type="button"
+          onClick={() => {
+            Application.routerClientName = ContractRouter.contractCustomerPage;
+            NavigatorUtils.push(`/selectClientType?isEnterprise=${customerType - 1}`);
+          }}
+          style={{
+            width: '100%',
+            height: h(44),
+            border: 0,
+            borderRadius: w(4),
+            background: Colours.blue,
+            color: Colours.white,
+            fontSize: Dimens.fontSp16,
+            fontFamily: 'inherit',
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+            gap: w(6),
+            cursor: 'pointer',
+          }}
+        >
+          <LoadAssetImage image="contract/plus_circle" width={w(16)} height={w(16)} color={Colours.white} />
+          创建客户
+        </button>
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,150 @@
+import { Colours } from '@/res/colors';
+import { Dimens } from '@/res/dimens';
+import { h, w } from '@/utils/size_extension_util';
+import { TextUtil } from '@/utils/text_util';
+import { LoadAssetImage } from '@/ui/widgets/load_image';
+import type { WarehouseEntity } from '@/ui/login/model/warehouse_entity';
+import type { ContractBankEntity } from '@/ui/contract/model/contract_bank_entity';
+import type { ContractLeaseAuthorizeEntity } from '@/ui/contract/model/contract_lease_authorize_entity';
+import type { ContractPromiseInfoEntity } from '@/ui/contract/model/contract_promise_info_entity';
+import { RowDivider } from './contract_form_label';
+
+/** The records of each mode: 1 and 5 persons, 2 guarantors, 3 bank accounts, 4 warehouses. */
+export type DeputyRecord =
+  ContractLeaseAuthorizeEntity | ContractPromiseInfoEntity | ContractBankEntity | WarehouseEntity;
+
+export interface ContractDeputyViewProps {
+  dataList: readonly DeputyRecord[];
+  /** 1 authorised representatives, 2 guarantors, 3 bank accounts, 4 warehouses, 5 legal representatives. */
+  type: number;
+  onAddPressed?: () => void;
+  onItemPressed?: (index: number) => void;
+}
+
+interface Row {
+  title: string;
+  /** A detail line: its label and value; shown only when the value is not empty. */
+  lines: [string, string][];
+}
+
+const t = (v: string | null | undefined) => v ?? '';
+const namePhone = (name: string | null | undefined, phone: string | null | undefined) =>
+  `${t(name)}-${TextUtil.formatSpace4(t(phone)) ?? ''}`;
+
+function rowOf(type: number, r: DeputyRecord, index: number): Row {
+  switch (type) {
+    case 1: {
+      const p = r as ContractLeaseAuthorizeEntity;
+      return {
+        title: namePhone(p.name, p.phone),
+        lines: [
+          ['身份证号:', t(p.idCard)],
+          ['联系地址:', t(p.address)],
+        ],
+      };
+    }
+    case 2: {
+      const p = r as ContractPromiseInfoEntity;
+      // The name-and-phone line always has its dash, so it is never empty.
+      return {
+        title: `担保人${index + 1}`,
+        lines: [
+          ['', namePhone(p.name, p.phone)],
+          ['身份证号:', t(p.idCard)],
+        ],
+      };
+    }
+    case 3: {
+      const b = r as ContractBankEntity;
+      return {
+        title: t(b.bankAccountName),
+        lines: [
+          ['', t(b.bankName)],
+          ['银行账号:', t(b.bankAccount)],
+        ],
+      };
+    }
+    case 4: {
+      const wh = r as WarehouseEntity;
+      return { title: t(wh.warehouseName), lines: [['仓库地址:', t(wh.addrTxt)]] };
+    }
+    default: {
+      const p = r as ContractLeaseAuthorizeEntity;
+      return { title: namePhone(p.name, p.phone), lines: [['身份证号:', t(p.idCard)]] };
+    }
+  }
+}
+
+const ADD_TEXT: Record<number, string> = {
+  1: '添加授权代表',
+  2: '添加担保人',
+  3: '添加银行账户',
+  4: '添加仓库',
+  5: '添加法人代表',
+};
+
+/**
+ * The list of persons, guarantors, bank accounts or warehouses of a form, with an edit picture per
+ * row and an add tile below. A mode outside 1 to 5 shows the legal representatives' layout.
+ */
+export function ContractDeputyView({ dataList, type, onAddPressed, onItemPressed }: ContractDeputyViewProps) {
+  return (
+    <div data-widget="contract-deputy-view" style={{ background: Colours.white }}>
+      <div data-key="deputy_list">
+        {dataList.map((r, i) => {
+          const row = rowOf(type, r, i);
+          return (
+            <div
+              key={i}
+              data-deputy-row
+              role="button"
+              tabIndex={0}
+              onClick={() => onItemPressed?.(i)}
+              style={{ padding: `${h(12)}px ${w(16)}px 0`, cursor: 'pointer' }}
+            >
+              <div style={{ display: 'flex', alignItems: 'flex-end' }}>
+                <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: h(4) }}>
+                  <span style={{ fontWeight: 700, fontSize: Dimens.fontSp15, color: Colours.title }}>
+                    {row.title}
+                  </span>
+                  {row.lines
+                    .filter(([, value]) => value !== '')
+                    .map(([label, value], k) => (
+                      <span
+                        key={k}
+                        style={{ fontSize: Dimens.fontSp13, color: Colours.light, wordBreak: 'break-all' }}
+                      >
+                        {label + value}
+                      </span>
+                    ))}
+                </div>
+                <LoadAssetImage image="devices/edit" width={w(16)} height={w(16)} />
+              </div>
+              <div style={{ height: h(12) }} />
+              {i < dataList.length - 1 && <RowDivider />}
+            </div>
+          );
+        })}
+      </div>
+      <RowDivider />
+      <div
+        role="button"
+        tabIndex={0}
+        onClick={() => onAddPressed?.()}
+        style={{
+          height: h(55),
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          gap: w(6),
+          fontSize: Dimens.fontSp13,
+          color: Colours.grey,
+          cursor: 'pointer',
+        }}
+      >
+        <LoadAssetImage image="contract/plus_circle" width={w(14)} height={w(14)} />
+        {ADD_TEXT[type] ?? ADD_TEXT[5]}
+      </div>
+    </div>
+  );
+}

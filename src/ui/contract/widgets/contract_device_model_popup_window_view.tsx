@@ -1,0 +1,74 @@
+import { useState } from 'react';
+import { Colours } from '@/res/colors';
+import { Dimens } from '@/res/dimens';
+import { NavigatorUtils } from '@/routers/fluro_navigator';
+import { h, w } from '@/utils/size_extension_util';
+import { LoadAssetImage } from '@/ui/widgets/load_image';
+import { DeviceEntity } from '@/ui/devices/model/device_entity';
+import { DevicesPaths } from '@/ui/devices/devices_paths';
+import { encodeRecord } from '@/ui/contract/contract_route_params';
+import { ContractSheetFrame, SheetAddButton } from './contract_sheet_frame';
+
+export interface ContractDeviceModelPopupWindowViewProps {
+  dataList: readonly string[];
+  /** The line's current model. */
+  selectModel?: string;
+  onPressed: (model: string) => void;
+  /** Run after a device was added from the sheet. */
+  onAdded?: () => void;
+}
+
+/** The sheet "选择设备型号": the models of the line's type; "添加设备" opens the device form. */
+export function ContractDeviceModelPopupWindowView({
+  dataList,
+  selectModel,
+  onPressed,
+  onAdded,
+}: ContractDeviceModelPopupWindowViewProps) {
+  const [names, setNames] = useState(() => [...dataList]);
+  const add = () =>
+    NavigatorUtils.pushResult(
+      `${DevicesPaths.devicesAddOrEditPage}?itemStr=${encodeRecord(new DeviceEntity())}`,
+      (r) => {
+        if (typeof r !== 'string' || r === '') return;
+        setNames((n) => [...n, r]);
+        onAdded?.();
+      },
+    );
+  return (
+    <ContractSheetFrame
+      name="device-models"
+      title="选择设备型号"
+      bottom={<SheetAddButton text="添加设备" onTap={add} />}
+    >
+      {names.map((name, i) => {
+        const current = name === selectModel;
+        return (
+          <button
+            key={i}
+            type="button"
+            data-model-row
+            onClick={() => onPressed(name)}
+            style={{
+              width: '100%',
+              border: 0,
+              borderBottom: `0.6px solid ${Colours.divider}`,
+              background: Colours.white,
+              display: 'flex',
+              alignItems: 'center',
+              padding: `${h(14)}px ${w(16)}px`,
+              fontSize: Dimens.fontSp15,
+              color: current ? Colours.blue : Colours.dark,
+              fontFamily: 'inherit',
+              textAlign: 'left',
+              cursor: 'pointer',
+            }}
+          >
+            <span style={{ flex: 1 }}>{name}</span>
+            {current && <LoadAssetImage image="ic_selected_fill_blue" width={w(18)} height={w(18)} />}
+          </button>
+        );
+      })}
+    </ContractSheetFrame>
+  );
+}

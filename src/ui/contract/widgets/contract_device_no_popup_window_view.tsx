@@ -1,0 +1,91 @@
+import { useState } from 'react';
+import { Colours } from '@/res/colors';
+import { Dimens } from '@/res/dimens';
+import { h, w } from '@/utils/size_extension_util';
+import { LoadAssetImage } from '@/ui/widgets/load_image';
+import { usePop } from '@/ui/widgets/base_dialog';
+import { ContractSheetFrame } from './contract_sheet_frame';
+
+export interface ContractDeviceNoPopupWindowViewProps {
+  /** The device numbers offered. */
+  dataList: readonly string[];
+  /** Gets the chosen numbers when the button is pressed. */
+  onPressed: (chosen: string[]) => void;
+  /** The numbers already chosen (also ones no longer offered: they stay chosen and counted). */
+  selectDataList: readonly string[];
+}
+
+/** The sheet "选择设备编号": toggles device numbers; the button hands the chosen list over. */
+export function ContractDeviceNoPopupWindowView({
+  dataList,
+  onPressed,
+  selectDataList,
+}: ContractDeviceNoPopupWindowViewProps) {
+  const [chosen, setChosen] = useState(() => [...selectDataList]);
+  const pop = usePop();
+  const toggle = (no: string) => setChosen((c) => (c.includes(no) ? c.filter((x) => x !== no) : [...c, no]));
+  return (
+    <ContractSheetFrame
+      name="device-numbers"
+      title="选择设备编号"
+      bottom={
+        <div style={{ padding: `${h(10)}px ${w(16)}px` }}>
+          <button
+            type="button"
+            onClick={() => {
+              onPressed(chosen);
+              pop();
+            }}
+            style={{
+              width: '100%',
+              height: h(44),
+              border: 0,
+              borderRadius: w(4),
+              background: Colours.blue,
+              color: Colours.white,
+              fontSize: Dimens.fontSp16,
+              fontFamily: 'inherit',
+              cursor: 'pointer',
+            }}
+          >
+            {`确定（${chosen.length}台)`}
+          </button>
+        </div>
+      }
+    >
+      {dataList.map((no) => {
+        const on = chosen.includes(no);
+        return (
+          <button
+            key={no}
+            type="button"
+            role="checkbox"
+            aria-checked={on}
+            onClick={() => toggle(no)}
+            style={{
+              width: '100%',
+              border: 0,
+              borderBottom: `0.6px solid ${Colours.divider}`,
+              background: Colours.white,
+              display: 'flex',
+              alignItems: 'center',
+              padding: `${h(14)}px ${w(16)}px`,
+              fontSize: Dimens.fontSp15,
+              color: on ? Colours.blue : Colours.dark,
+              fontFamily: 'inherit',
+              textAlign: 'left',
+              cursor: 'pointer',
+            }}
+          >
+            <span style={{ flex: 1 }}>{no}</span>
+            <LoadAssetImage
+              image={on ? 'contract/multiple_selected' : 'contract/multiple_unselected'}
+              width={w(18)}
+              height={w(18)}
+            />
+          </button>
+        );
+      })}
+    </ContractSheetFrame>
+  );
+}
