@@ -14,7 +14,6 @@ after(async () => {
 });
 
 const DRAFT = 'HT202603180001';
-const toast = (page, text) => page.locator('.adm-toast-main', { hasText: text });
 const row = (scope, title) => scope.locator(`[data-title="${title}"]`);
 const state = () => fetch(`${h.gateway.origin}/__test/state`).then((r) => r.json());
 /** Merges values into the stand-in's state. */

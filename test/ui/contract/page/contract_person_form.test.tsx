@@ -138,7 +138,7 @@ describe('the guarantor and representative pages', () => {
     fireEvent.click(screen.getByRole('switch'));
     expect(screen.getByRole('switch').getAttribute('aria-checked')).toBe('true');
     expect(screen.queryByLabelText('授权代表姓名')).toBeNull();
-    expect(record.name).toBe('', 'the list record is not touched');
+    expect(record.name).toBe(''); // the list's record is not touched
     fireEvent.click(screen.getByText('删除'));
     expect(back).toHaveBeenCalledOnce();
     expect((back.mock.calls[0][0] as ContractPromiseInfoEntity).name).toBeUndefined();
