@@ -11,13 +11,13 @@ after(async () => {
 });
 
 const ADD = 'system/tent/contractInfo/add';
-const toast = (page, text) => page.locator('.adm-toast-main', { hasText: text });
+const toast = (page, text) => page.locator('.app-toast', { hasText: text });
 /** Records every toast text from now on (a toast can be gone before a locator sees it). */
 const recordToasts = (page) =>
   page.evaluate(() => {
     window.__toasts = [];
     new MutationObserver(() => {
-      for (const el of document.querySelectorAll('.adm-toast-main')) {
+      for (const el of document.querySelectorAll('.app-toast')) {
         const t = el.textContent ?? '';
         if (window.__toasts.at(-1) !== t) window.__toasts.push(t);
       }

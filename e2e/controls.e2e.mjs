@@ -441,7 +441,7 @@ test('map-app sheet: the exact AMap URL, and toasts when no app is installed', a
       await screenshot(page, 'controls-map-sheet');
     }
     await sheet.getByRole('button', { name: row }).click();
-    await page.locator('.adm-toast-main', { hasText: toast }).waitFor();
+    await page.locator('.app-toast', { hasText: toast }).waitFor();
     await sheet.waitFor({ state: 'detached' });
   }
   const { asked } = await hook(page, 'urls');

@@ -19,7 +19,7 @@ const UPDATE_QCC = 'system/tent/updateQcc';
 const UPDATE = 'system/tent/updateCustomer';
 const AUDIT = 'system/tent/auditCustomer';
 
-const toast = (page, text) => page.locator('.adm-toast-main', { hasText: text });
+const toast = (page, text) => page.locator('.app-toast', { hasText: text });
 const title = (page) => topPage(page).locator('[data-app-bar] h1');
 const bar = (page) => topPage(page).locator('[data-widget="client-action-bar"]');
 const barButtons = (page) =>
@@ -187,7 +187,7 @@ test('an approval needs a reason; a rejection posts it and reloads without a toa
     await sheet.locator('[data-confirm]').click();
     await toast(page, '请填写理由!').waitFor();
     assert.equal(await sheet.count(), 1);
-    await page.locator('.adm-toast-main').waitFor({ state: 'detached' });
+    await page.locator('.app-toast').waitFor({ state: 'detached' });
   }
   assert.equal(h.requests(AUDIT).length, 0);
   await sheet.getByRole('textbox', { name: '审批理由' }).fill('资料齐全');
@@ -202,7 +202,7 @@ test('an approval needs a reason; a rejection posts it and reloads without a toa
   await waitFor(() => h.requests(DETAIL).length === 2, 'the reload');
   await topPage(page).locator('[data-header-status]', { hasText: '已驳回' }).waitFor();
   assert.ok((await hints(page)).includes('提交审核中...'));
-  assert.equal(await page.locator('.adm-toast-main').count(), 0);
+  assert.equal(await page.locator('.app-toast').count(), 0);
   assert.equal(await sheet.count(), 0);
   // A decided customer is a change for the opener.
   await topPage(page).locator('[data-app-bar] button').first().click();

@@ -85,7 +85,7 @@ test('an edit with a result reloads and makes the page close with true, also aft
   await page.evaluate(() => window.appTestHooks.popWithResult('KH20260314002'));
   await waitFor(() => h.requests(DETAIL).length === before + 1, 'the reload');
   assert.deepEqual(h.requests(DETAIL).at(-1).data, { id: 'KH20260314002' });
-  await page.locator('.adm-toast-main', { hasText: '服务繁忙' }).waitFor();
+  await page.locator('.app-toast', { hasText: '服务繁忙' }).waitFor();
   await topPage(page).locator('[data-page="industry-details"]').waitFor();
   await page.evaluate(() => history.back());
   // Back on the detail page, which now has a change to report.

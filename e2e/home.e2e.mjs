@@ -267,7 +267,7 @@ test('a failed index load keeps the cards and the page usable', async () => {
   const before = await home.locator('.home-card').allTextContents();
   await h.script(INDEX, fail(500, '服务器繁忙'));
   await pullToRefresh(page);
-  await page.locator('.adm-toast-main', { hasText: '服务器繁忙' }).waitFor();
+  await page.locator('.app-toast', { hasText: '服务器繁忙' }).waitFor();
   assert.deepEqual(await home.locator('.home-card').allTextContents(), before);
   await page.context().close();
 });

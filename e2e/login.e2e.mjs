@@ -15,7 +15,7 @@ const field = (page, hint) => topPage(page).getByPlaceholder(hint);
 const button = (page, name) => topPage(page).getByRole('button', { name, exact: true });
 const loginButton = (page) => button(page, '登录');
 const opacity = (loc) => loc.evaluate((e) => getComputedStyle(e).opacity);
-const toast = (page, text) => page.locator('.adm-toast-main', { hasText: text });
+const toast = (page, text) => page.locator('.app-toast', { hasText: text });
 const stored = (page, key) =>
   page.evaluate((k) => {
     const v = localStorage.getItem('CapacitorStorage.' + k);

@@ -64,7 +64,7 @@ test('a certified lessor gets the five tabs and the silent version check, no pro
   assert.deepEqual(titles, ['首页', '统计', '设备', '消息', '我的']);
   await waitFor(() => h.requests(VERSION).length === 1, 'the version check');
   // While the check is under way nothing covers the page.
-  assert.equal(await page.locator('.adm-toast-mask').count(), 0);
+  assert.equal(await page.locator('.app-toast-mask').count(), 0);
   assert.equal(h.requests(INFO)[0].method, 'GET');
   assert.equal(await page.getByText('企业实名认证').count(), 0);
   // The version is known before the first request of the frame goes out.

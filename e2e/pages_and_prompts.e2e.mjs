@@ -100,11 +100,11 @@ test('the long network toast is one line with a corner of 5 at 375 px', async ()
   // A request that cannot reach the gateway.
   await h.script('demo/unreachable', { drop: true });
   void page.evaluate(() => window.appTestHooks.probeRun({ url: 'demo/unreachable', method: 'get' }));
-  const toast = page.locator('.adm-toast-main', { hasText: '网络异常，请检查你的网络！' });
+  const toast = page.locator('.app-toast', { hasText: '网络异常，请检查你的网络！' });
   await toast.waitFor();
   const box = await toast.evaluate((e) => {
     const r = e.getBoundingClientRect();
-    const text = e.querySelector('.adm-toast-main-text') ?? e;
+    const text = e.querySelector('.app-toast') ?? e;
     const cs = getComputedStyle(text);
     return {
       radius: getComputedStyle(e).borderRadius,

@@ -30,7 +30,7 @@ async function choose(page, target, names) {
   await chooser.setFiles(names.map((name) => ({ name, mimeType: 'image/png', buffer: png })));
 }
 
-const toast = (page, text) => page.locator('.adm-toast-main', { hasText: text });
+const toast = (page, text) => page.locator('.app-toast', { hasText: text });
 const state = () => fetch(`${h.gateway.origin}/__test/state`).then((r) => r.json());
 const title = (page) => topPage(page).getByRole('heading').textContent();
 

@@ -36,7 +36,7 @@ const run = (page, request) => page.evaluate((s) => window.appTestHooks.probeRun
 const start = (page, request) => page.evaluate((s) => window.appTestHooks.probeStart(s), request);
 const events = (page) => page.evaluate(() => window.appTestHooks.probeEvents());
 const loading = (page) => page.locator('.app-loading', { hasText: '正在加载...' });
-const toast = (page, text) => page.locator('.adm-toast-mask', { hasText: text });
+const toast = (page, text) => page.locator('.app-toast-mask', { hasText: text });
 
 test('request rules: GET sends no params, POST sends JSON or form fields, every request carries the headers', async () => {
   const page = await openProbe();
@@ -161,7 +161,7 @@ test('code 505 shows nothing and calls back; a closed page gets neither toast no
   await page.evaluate((i) => window.appTestHooks.probeEnded(i), id);
   await frames(page);
   assert.equal((await events(page)).filter((e) => e.id === id).length, 0);
-  assert.equal(await page.locator('.adm-toast-mask').count(), 0);
+  assert.equal(await page.locator('.app-toast-mask').count(), 0);
   await page.context().close();
 });
 

@@ -195,12 +195,12 @@ test('the explicit check shows the overlay, then "当前版本为最新版本"; 
   const sent = h.requests(VERSION);
   assert.equal(sent.length, 1);
   assert.deepEqual(sent[0].data, { appType: 2, busiType: 2 });
-  await page.waitForFunction(() => !document.querySelector('.adm-toast-main'), null, { timeout: 5000 });
+  await page.waitForFunction(() => !document.querySelector('.app-toast'), null, { timeout: 5000 });
 
   await page.evaluate(() => window.appTestHooks.checkUpdate(false));
   await pause(900);
   assert.equal(h.requests(VERSION).length, 2);
-  assert.equal(await page.locator('.adm-toast-main').count(), 0);
+  assert.equal(await page.locator('.app-toast').count(), 0);
   await page.context().close();
 });
 

@@ -1,6 +1,7 @@
 import { afterEach, vi } from 'vitest';
 import { cleanup, configure } from '@testing-library/react';
-import { Toast, Dialog } from 'antd-mobile';
+import { Dialog } from 'antd-mobile';
+import { ToastUtils } from '@/utils/toast_util';
 import { installOverlayRender } from '@/ui/init/default_app';
 
 installOverlayRender();
@@ -18,7 +19,7 @@ vi.waitFor = ((callback, options) => {
 
 afterEach(() => {
   cleanup();
-  // Toasts and dialogs render outside the test container; antd-mobile unmounts its own nodes.
-  Toast.clear();
+  // Toasts and dialogs render outside the test container.
+  ToastUtils.dismissAll();
   Dialog.clear();
 });

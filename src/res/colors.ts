@@ -82,6 +82,8 @@ export const Colours = {
   /** The grey barrier of the confirmation dialogs (0x7F5E6775). */
   dialogBarrier: 'rgba(94, 103, 117, 0.498)',
   toastBackground: 'rgba(0, 0, 0, 0.8)',
+  /** The box of a toast message. */
+  toastMessageBackground: 'rgba(0, 0, 0, 0.7)',
   radioInactive: 'rgba(0, 0, 0, 0.54)',
   radioDisabled: 'rgba(0, 0, 0, 0.38)',
   shadow: 'rgba(0, 0, 0, 0.12)',

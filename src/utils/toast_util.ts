@@ -1,11 +1,12 @@
-import { Toast } from 'antd-mobile';
 import { Colours } from '@/res/colors';
 import { markDrawn } from '@/utils/start_marks';
 
 /**
- * Toasts (antd-mobile's Toast: dark, centred, 2 s, a transparent mask taking touches meanwhile) and
- * the one loading overlay (a black dimming mask that blocks the page, a dark box with a fading
- * circle of 35 px and the hint as its status line). The two act as one overlay service where they
+ * Toasts (dark, centred, 2 s, corner 5, a transparent mask taking touches meanwhile, fading in and
+ * out over 200 ms) and the one loading overlay (a black dimming mask that blocks the page, a dark
+ * box with a fading circle of 35 px and the hint as its status line). Both are drawn straight into
+ * the document on one plain layer, with no component library behind them, so start-up carries
+ * neither React overlays nor an animation library for them. The two act as one overlay service where they
  * meet: a toast takes the loading overlay's place and the loading overlay a toast's. Dismissing the
  * loading overlay leaves a toast alone, so a request that fails or is cancelled later does not wipe
  * the message of an earlier one (the sign-out notice, for one). The loading overlay is
@@ -14,6 +15,9 @@ import { markDrawn } from '@/utils/start_marks';
  */
 
 const STYLE_ID = 'app-loading-style';
+/** How long a toast shows, and how long it takes to fade in or out. */
+const TOAST_MS = 2000;
+const TOAST_FADE_MS = 200;
 const CSS = `
 .app-loading{position:fixed;inset:0;z-index:1100;background:${Colours.barrier};display:flex;
   align-items:center;justify-content:center;touch-action:none;-webkit-user-select:none;user-select:none}
@@ -26,6 +30,13 @@ const CSS = `
   border-radius:50%;background:${Colours.white};animation:app-loading-fade 1.2s infinite ease-in-out both;animation-delay:var(--delay)}
 .app-loading-text{margin-top:12px;font-size:14px;line-height:20px;text-align:center;word-break:break-all}
 @keyframes app-loading-fade{0%,39%,100%{opacity:0}40%{opacity:1}}
+.app-toast-mask{position:fixed;inset:0;z-index:1090;display:flex;align-items:center;justify-content:center;
+  opacity:0;transition:opacity ${TOAST_FADE_MS}ms ease-out;touch-action:none;-webkit-user-select:none;user-select:none}
+.app-toast-mask.shown{opacity:1}
+.app-toast-mask.leaving{pointer-events:none}
+.app-toast{max-width:calc(100vw - 64px);max-height:70%;overflow:auto;padding:12px;border-radius:5px;
+  background:${Colours.toastMessageBackground};color:${Colours.white};font-size:15px;line-height:1.5;text-align:initial;
+  word-break:normal;overflow-wrap:break-word;box-sizing:border-box}
 `;
 
 let overlay: HTMLDivElement | undefined;
@@ -45,11 +56,7 @@ function buildOverlay(): HTMLDivElement {
   root.setAttribute('role', 'alert');
   root.setAttribute('aria-busy', 'true');
   // Every touch on the page below is taken.
-  const swallow = (e: Event) => {
-    e.preventDefault();
-    e.stopPropagation();
-  };
-  for (const t of ['click', 'pointerdown', 'touchstart', 'wheel']) root.addEventListener(t, swallow);
+  swallowTouches(root);
   const box = document.createElement('div');
   box.className = 'app-loading-box';
   const spinner = document.createElement('div');
@@ -72,6 +79,53 @@ function hideLoading(): void {
   overlay?.remove();
 }
 
+/** The toast showing now: its mask and the timer that ends it. */
+let toast: { mask: HTMLDivElement; timer: ReturnType<typeof setTimeout> } | undefined;
+
+function swallowTouches(el: HTMLElement): void {
+  const swallow = (e: Event) => {
+    e.preventDefault();
+    e.stopPropagation();
+  };
+  for (const t of ['click', 'pointerdown', 'touchstart', 'wheel']) el.addEventListener(t, swallow);
+}
+
+/**
+ * Ends the toast: at its time it fades out (taking no touch meanwhile) and then leaves the
+ * document; put aside by another toast or the loading overlay, or dismissed, it goes at once.
+ */
+function hideToast(fade = false): void {
+  const t = toast;
+  if (!t) return;
+  toast = undefined;
+  clearTimeout(t.timer);
+  if (!fade) {
+    t.mask.remove();
+    return;
+  }
+  t.mask.classList.remove('shown');
+  t.mask.classList.add('leaving');
+  setTimeout(() => t.mask.remove(), TOAST_FADE_MS);
+}
+
+function showToastNow(msg: string): void {
+  ensureStyle();
+  hideToast();
+  const mask = document.createElement('div');
+  mask.className = 'app-toast-mask';
+  mask.setAttribute('role', 'alert');
+  swallowTouches(mask);
+  const box = document.createElement('div');
+  box.className = 'app-toast';
+  box.textContent = msg;
+  mask.appendChild(box);
+  document.body.appendChild(mask);
+  // The first frame draws it transparent, the next one fades it in.
+  void mask.offsetWidth;
+  mask.classList.add('shown');
+  toast = { mask, timer: setTimeout(() => hideToast(true), TOAST_MS) };
+}
+
 export class ToastUtils {
   static toast(msg: string): void {
     ToastUtils.showToast(msg);
@@ -84,13 +138,14 @@ export class ToastUtils {
   /** A dark toast centred on the screen for 2 s; it takes the loading overlay's place. */
   static showToast(msg: string): void {
     hideLoading();
-    Toast.show({ content: msg, duration: 2000, position: 'center', maskClickable: false });
+    if (typeof document === 'undefined') return;
+    showToastNow(msg);
   }
 
   /** Shows the loading overlay with the hint as its status line (or changes its hint). */
   static showLoading(hint = '正在加载...'): void {
     if (typeof document === 'undefined') return;
-    Toast.clear();
+    hideToast();
     overlay ??= buildOverlay();
     const text = overlay.querySelector('.app-loading-text')!;
     text.textContent = hint;
@@ -111,6 +166,16 @@ export class ToastUtils {
   /** Closes whatever the overlay service shows: the loading overlay and any toast. */
   static dismissAll(): void {
     hideLoading();
-    Toast.clear();
+    hideToast();
+  }
+
+  /** Whether a toast shows (and has not begun to leave). */
+  static get isToastShowing(): boolean {
+    return toast !== undefined;
+  }
+
+  /** Sets up the overlay service's look (the style sheet of the toast and the loading overlay). */
+  static configure(): void {
+    if (typeof document !== 'undefined') ensureStyle();
   }
 }

@@ -82,7 +82,7 @@ describe('useBasePage', () => {
       last!.view!.showToast('');
       last!.view!.showToast(null);
     });
-    expect(document.querySelector('.adm-toast-main')).toBeNull();
+    expect(document.querySelector('.app-toast')).toBeNull();
     act(() => last!.view!.showToast('保存成功'));
     expect(await screen.findByText('保存成功')).toBeTruthy();
   });

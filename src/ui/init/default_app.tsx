@@ -2,7 +2,8 @@ import { StrictMode, useEffect, useReducer } from 'react';
 import type { ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
 import type { Root } from 'react-dom/client';
-import { Toast, unstableSetRender } from 'antd-mobile';
+import { unstableSetRender } from 'antd-mobile';
+import { ToastUtils } from '@/utils/toast_util';
 import { Capacitor } from '@capacitor/core';
 import { SpUtil } from '@/utils/sp_util';
 import { Routes } from '@/routers/routers';
@@ -40,7 +41,7 @@ export function installOverlayRender(): void {
 
 /** Style of the one loading overlay and toast service. */
 export function configLoading(): void {
-  Toast.config({ duration: 2000, position: 'center', maskClickable: false });
+  ToastUtils.configure();
 }
 
 /** The root view: the shell around the root navigator, with the first page. */
