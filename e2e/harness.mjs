@@ -158,4 +158,4 @@ export const frames = (page, n = 2) =>
   );
 
 /** Waits until no toast is shown (a toast's mask takes the taps while it stands). */
-export const noToast = (page) => page.waitForFunction(() => !document.querySelector('.adm-toast-mask'));
+export const noToast = (page) => page.waitForFunction(() => !document.querySelector('.app-toast-mask'));
