@@ -22,7 +22,7 @@ const recordOverlays = (page) =>
     window.__toasts = [];
     window.__hints = [];
     new MutationObserver(() => {
-      for (const el of document.querySelectorAll('.adm-toast-main')) {
+      for (const el of document.querySelectorAll('.app-toast')) {
         const t = el.textContent ?? '';
         if (window.__toasts.at(-1) !== t) window.__toasts.push(t);
       }
