@@ -10,7 +10,7 @@ after(async () => {
   await h?.teardown();
 });
 
-const toast = (page, text) => page.locator('.adm-toast-main', { hasText: text });
+const toast = (page, text) => page.locator('.app-toast', { hasText: text });
 const row = (scope, title) => scope.locator(`[data-title="${title}"]`);
 /** The route form of a record: the UTF-8 bytes of its JSON as a JSON array. */
 const routeForm = (record) => JSON.stringify([...Buffer.from(JSON.stringify(record), 'utf8')]);
