@@ -119,10 +119,17 @@ test('"下一步" on an emptied form walks the six checks in their order', async
   await name.blur();
   await pressNext(page);
   await toast(page, '施工地点不能为空').waitFor();
+  // The address picker of the device pages, located at the demo position: its first place.
+  await page.context().grantPermissions(['geolocation']);
+  await page.context().setGeolocation({ latitude: 30.2741, longitude: 120.1551 });
   await row(page, '施工地点').click();
-  await page.waitForFunction(() => window.appTestHooks.routes().at(-1) === '/devices/addoredit/address');
-  await hook(page, 'pickPlace', '滨江区江南大道', '浙江省杭州市滨江区江南大道588号');
-  await row(page, '施工地点').getByText('浙江省杭州市滨江区江南大道588号').waitFor();
+  const place = topPage(page).locator('[data-page="devices-address"] [data-address-item]').first();
+  await place.waitFor();
+  const title = await place.getAttribute('data-address-item');
+  const address = await place.locator('[data-address-text]').textContent();
+  await place.click();
+  await row(page, '施工地点').getByText(title).waitFor();
+  await row(page, '施工地点').getByText(address).waitFor();
   await pressNext(page);
   await toast(page, '设备用途不能为空').waitFor();
   await row(page, '设备用途').click();

@@ -32,6 +32,20 @@ const ContractAddEnterpriseInfoPage = lazy(() =>
 const ContractAddPromiseInfoPage = lazy(() =>
   import('./page/contract_addpromiseinfo_page').then((m) => ({ default: m.ContractAddPromiseInfoPage })),
 );
+const ContractAddLeaseAuthorizePage = lazy(() =>
+  import('./page/contract_addleaseauthorize_page').then((m) => ({
+    default: m.ContractAddLeaseAuthorizePage,
+  })),
+);
+const ContractAddPersonalinfoPage = lazy(() =>
+  import('./page/contract_addpersonalinfo_page').then((m) => ({ default: m.ContractAddPersonalinfoPage })),
+);
+const ContractPreviewPage = lazy(() =>
+  import('./page/contract_preview_page').then((m) => ({ default: m.ContractPreviewPage })),
+);
+const ContractSubmitSuccessPage = lazy(() =>
+  import('./page/contract_submit_success_page').then((m) => ({ default: m.ContractSubmitSuccessPage })),
+);
 
 /** A decimal whole number; none for an absent, empty or other text. */
 const wholeNumber = (v: string | undefined): number | undefined =>
@@ -95,8 +109,23 @@ export class ContractRouter implements IRouterProvider {
         contractEntityStr: p(params, 'contractEntityStr'),
       }),
     );
+    router.define(ContractRouter.contractAddLeaseAuthorizePage, (params) =>
+      createElement(ContractAddLeaseAuthorizePage, { authorizeInfoStr: p(params, 'authorizeInfoStr') }),
+    );
     router.define(ContractRouter.contractAddPromiseInfoPage, () =>
       createElement(ContractAddPromiseInfoPage, { type: 1 }),
+    );
+    router.define(ContractRouter.contractAddPersonalinfoPage, (params) =>
+      createElement(ContractAddPersonalinfoPage, {
+        templateEntityStr: p(params, 'templateEntityStr'),
+        contractEntityStr: p(params, 'contractEntityStr'),
+      }),
+    );
+    router.define(ContractRouter.contractPreviewPage, (params) =>
+      createElement(ContractPreviewPage, { pdfUrl: p(params, 'pdfUrl') }),
+    );
+    router.define(ContractRouter.contractSubmitSuccessPage, (params) =>
+      createElement(ContractSubmitSuccessPage, { contractId: p(params, 'contractId') }),
     );
     if (import.meta.env.VITE_TEST_HOOKS === '1') {
       void import('./contract_test_hooks').then((m) => m.installContractTestHooks());

@@ -1,0 +1,102 @@
+import { RefreshContractEvent } from '@/events/refresh_contract_event';
+import { Colours } from '@/res/colors';
+import { Dimens } from '@/res/dimens';
+import { Gaps } from '@/res/gaps';
+import { Application } from '@/routers/application';
+import { NavigatorUtils } from '@/routers/fluro_navigator';
+import { XEvent } from '@/utils/event_util';
+import { h, w } from '@/utils/size_extension_util';
+import { MyAppBar } from '@/ui/widgets/app_bar';
+import { LoadAssetImage } from '@/ui/widgets/load_image';
+import { ContractRouter } from '@/ui/contract/contract_router';
+import { plain } from '@/ui/contract/contract_route_params';
+
+const button = {
+  flex: 1,
+  height: h(44),
+  borderRadius: w(4),
+  fontSize: Dimens.fontSp16,
+  fontFamily: 'inherit',
+  cursor: 'pointer',
+} as const;
+
+/** Closes pages until one whose route begins with `path`; the bottom page always stays. */
+function backTo(path: string): void {
+  const nav = Application.navigatorKey;
+  if (!nav) return;
+  NavigatorUtils.unfocus();
+  nav.popUntil((e) => e.name !== null && e.name.startsWith(path));
+}
+
+/** "提交成功": leads to the contract's details, to a new contract or back to where the flow began. */
+export function ContractSubmitSuccessPage({ contractId = '' }: { contractId?: string }) {
+  const routerName = Application.routerName ?? '';
+  const details = () => {
+    if (routerName.startsWith(ContractRouter.contractDetails)) NavigatorUtils.goBackToUntil(routerName);
+    else NavigatorUtils.push(`${ContractRouter.contractDetails}?id=${plain(contractId)}&gotoType=1`);
+  };
+  const another = () => {
+    const list = ContractRouter.contractTemplateListPage;
+    const open = Application.navigatorKey?.entries.some((e) => e.name?.startsWith(list)) ?? false;
+    if (open) {
+      backTo(list);
+      return;
+    }
+    // A flow begun from a saved draft: back to where it began (the main frame stays), then the list.
+    backTo(routerName === '' ? '/' : routerName);
+    NavigatorUtils.push(list);
+  };
+  return (
+    <div
+      data-page="contract-submit-success"
+      style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', background: Colours.white }}
+    >
+      <MyAppBar
+        title="提交成功"
+        onBackPressed={() => {
+          NavigatorUtils.goBackToUntil(routerName);
+          XEvent.post('contract_refresh', new RefreshContractEvent());
+        }}
+      />
+      <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', paddingTop: h(60) }}>
+        <LoadAssetImage image="contract/contra_success" />
+        {Gaps.vGap20}
+        <span style={{ fontSize: Dimens.fontSp18, fontWeight: 700, color: Colours.title }}>合同提交成功</span>
+        {Gaps.vGap7}
+        <span style={{ fontSize: Dimens.fontSp14, color: Colours.light }}>
+          已提交审批，合同详情可查看合同进度
+        </span>
+        {Gaps.vGap40}
+        <div
+          style={{
+            display: 'flex',
+            gap: w(16),
+            width: '100%',
+            padding: `0 ${w(32)}px`,
+            boxSizing: 'border-box',
+          }}
+        >
+          <button
+            type="button"
+            onClick={details}
+            style={{
+              ...button,
+              border: `1px solid ${Colours.blue}`,
+              background: Colours.white,
+              color: Colours.blue,
+            }}
+          >
+            查看详情
+          </button>
+          <button
+            type="button"
+            onClick={another}
+            style={{ ...button, border: 0, background: Colours.blue, color: Colours.white }}
+          >
+            再来一份
+          </button>
+        </div>
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,200 @@
+import { useEffect, useRef, useState } from 'react';
+import type { PDFDocumentProxy, PDFPageProxy, RenderTask } from 'pdfjs-dist';
+import { Colours } from '@/res/colors';
+import { h, w } from '@/utils/size_extension_util';
+import { isLoadablePdfUrl, pagesNear, pdfFailureTitle } from './contract_pdf_source';
+
+export interface ContractPdfViewProps {
+  url: string;
+  /** A failure, with its short title ("" when there is none); an unloadable address reports "". */
+  onError: (title: string) => void;
+}
+
+/** Pages drawn this many screens above and below the visible area; farther ones are released. */
+const NEAR_SCREENS = 1;
+const GAP = 8;
+
+interface PageSlot {
+  /** Height over width of the page (the first page's until the page itself has loaded). */
+  ratio: number;
+  page?: PDFPageProxy;
+}
+
+function PageCanvas({
+  doc,
+  index,
+  width,
+  slot,
+  near,
+  onLoaded,
+}: {
+  doc: PDFDocumentProxy;
+  index: number;
+  width: number;
+  slot: PageSlot;
+  near: boolean;
+  onLoaded: (index: number, page: PDFPageProxy) => void;
+}) {
+  const canvas = useRef<HTMLCanvasElement>(null);
+  const [drawn, setDrawn] = useState(false);
+
+  useEffect(() => {
+    const el = canvas.current;
+    if (!near || width <= 0 || !el) return;
+    let task: RenderTask | undefined;
+    let alive = true;
+    void (async () => {
+      try {
+        const page = await doc.getPage(index + 1);
+        if (!alive) return;
+        onLoaded(index, page);
+        const base = page.getViewport({ scale: 1 });
+        const ratio = window.devicePixelRatio || 1;
+        const viewport = page.getViewport({ scale: (width / base.width) * ratio });
+        el.width = Math.floor(viewport.width);
+        el.height = Math.floor(viewport.height);
+        task = page.render({ canvas: el, canvasContext: el.getContext('2d')!, viewport });
+        await task.promise;
+        if (alive) setDrawn(true);
+      } catch {
+        // A page that cannot be drawn stays blank; cancelling a render also ends here.
+      }
+    })();
+    return () => {
+      alive = false;
+      task?.cancel();
+      // Far from the screen: the bitmap is given back.
+      el.width = 0;
+      el.height = 0;
+      setDrawn(false);
+    };
+  }, [near, width, doc, index, onLoaded]);
+
+  return (
+    <div
+      data-pdf-page={index + 1}
+      data-drawn={drawn ? 'true' : 'false'}
+      style={{ width, height: Math.round(width * slot.ratio), background: Colours.white, marginBottom: GAP }}
+    >
+      <canvas ref={canvas} style={{ display: 'block', width: '100%', height: '100%' }} />
+    </div>
+  );
+}
+
+/**
+ * The rendered contract: its pages on canvases one under the other, fitted to the width at the
+ * screen's pixel ratio. Only pages near the visible area are drawn; the document is parsed in
+ * pdf.js's worker, so the first page shows without waiting for the rest.
+ */
+export function ContractPdfView({ url, onError }: ContractPdfViewProps) {
+  const box = useRef<HTMLDivElement>(null);
+  const [doc, setDoc] = useState<PDFDocumentProxy | undefined>();
+  const [slots, setSlots] = useState<PageSlot[]>([]);
+  const [width, setWidth] = useState(0);
+  const [near, setNear] = useState<Set<number>>(() => new Set([0]));
+  const errorRef = useRef(onError);
+  useEffect(() => {
+    errorRef.current = onError;
+  });
+
+  useEffect(() => {
+    if (!isLoadablePdfUrl(url)) {
+      errorRef.current('');
+      return;
+    }
+    let alive = true;
+    let task: { destroy(): Promise<void> } | undefined;
+    let loaded: PDFDocumentProxy | undefined;
+    void (async () => {
+      try {
+        const { openPdf } = await import('./contract_pdf_engine');
+        if (!alive) return;
+        const loading = openPdf(url);
+        task = loading;
+        const d = await loading.promise;
+        loaded = d;
+        if (!alive) return;
+        const first = await d.getPage(1);
+        const base = first.getViewport({ scale: 1 });
+        const ratio = base.height / base.width;
+        const list: PageSlot[] = Array.from({ length: d.numPages }, () => ({ ratio }));
+        list[0] = { ratio, page: first };
+        if (!alive) return;
+        setSlots(list);
+        setDoc(d);
+      } catch (e) {
+        if (alive) errorRef.current(pdfFailureTitle(e));
+      }
+    })();
+    return () => {
+      alive = false;
+      void task?.destroy();
+      void loaded?.destroy();
+    };
+  }, [url]);
+
+  // The width follows the box; the pages near the visible area follow the scroll.
+  useEffect(() => {
+    const el = box.current;
+    if (!el) return;
+    const measure = () => setWidth(el.clientWidth);
+    measure();
+    const ro = new ResizeObserver(measure);
+    ro.observe(el);
+    return () => ro.disconnect();
+  }, []);
+
+  useEffect(() => {
+    const el = box.current;
+    const scroller = el?.closest('[data-my-scroll-view]') as HTMLElement | null;
+    if (!el || !scroller || slots.length === 0 || width <= 0) return;
+    const update = () => {
+      const tops: number[] = [];
+      const heights: number[] = [];
+      let y = el.offsetTop;
+      for (const s of slots) {
+        const hgt = Math.round(width * s.ratio);
+        tops.push(y);
+        heights.push(hgt);
+        y += hgt + GAP;
+      }
+      const next = pagesNear(tops, heights, scroller.scrollTop, scroller.clientHeight, NEAR_SCREENS);
+      setNear((old) => (old.size === next.size && [...next].every((i) => old.has(i)) ? old : next));
+    };
+    update();
+    scroller.addEventListener('scroll', update, { passive: true });
+    return () => scroller.removeEventListener('scroll', update);
+  }, [slots, width]);
+
+  const onLoaded = useRef((index: number, page: PDFPageProxy) => {
+    setSlots((list) => {
+      if (list[index]?.page) return list;
+      const base = page.getViewport({ scale: 1 });
+      const next = [...list];
+      next[index] = { ratio: base.height / base.width, page };
+      return next;
+    });
+  }).current;
+
+  return (
+    <div
+      ref={box}
+      data-widget="contract-pdf-view"
+      data-pages={slots.length}
+      style={{ padding: `${h(8)}px ${w(0)}px`, minHeight: h(200) }}
+    >
+      {doc &&
+        slots.map((slot, i) => (
+          <PageCanvas
+            key={i}
+            doc={doc}
+            index={i}
+            width={width}
+            slot={slot}
+            near={near.has(i)}
+            onLoaded={onLoaded}
+          />
+        ))}
+    </div>
+  );
+}
