@@ -24,7 +24,7 @@ const recordToasts = (page) =>
   page.evaluate(() => {
     window.__toasts = [];
     new MutationObserver(() => {
-      for (const el of document.querySelectorAll('.adm-toast-main')) {
+      for (const el of document.querySelectorAll('.app-toast')) {
         const t = el.textContent ?? '';
         if (window.__toasts.at(-1) !== t) window.__toasts.push(t);
       }
