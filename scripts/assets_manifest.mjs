@@ -203,6 +203,10 @@ export const images = {
   'nulldata/no_search': emptyState('search-off'),
   'nulldata/no_wifi': emptyState('wifi-off'),
 
+  // Handover forms.
+  /** The tick of a chosen item of the device checklist. */
+  'handover/ic_tick': icon('outline/check', BLUE, 16, { stroke: 2.2 }),
+
   // Devices.
   'devices/camera': icon('outline/camera', GREY, 30, { stroke: 1.6 }),
   'devices/edit': icon('outline/edit', BLUE, 16),
