@@ -9,11 +9,9 @@ import type { ContractEntity } from '@/ui/contract/model/contract_entity';
 import { ContractPostUtils } from '@/ui/contract/page/contract_details/contract_post_utils';
 import { invokeWebH5, usesNativeWebH5 } from '@/ui/main/native/start_web_h5';
 import { showApprovalPopupWindow } from '@/ui/widgets/approval_popup_window';
+import { webAddress } from '@/utils/web_address';
 
-/** An outside page address is usable only when it is http(s); anything else counts as empty. */
-export function webAddress(v: unknown): string | undefined {
-  return typeof v === 'string' && /^https?:\/\/[^\s]+$/i.test(v) ? v : undefined;
-}
+export { webAddress };
 
 export interface ContractItemProps {
   itemEntity: ContractEntity;

@@ -5,6 +5,7 @@ import { Colours } from '@/res/colors';
 import { h, w } from '@/utils/size_extension_util';
 import { ClientDetailsUtils } from '@/ui/clientdetails/client_details_utils';
 import { ContractProgressBean } from '@/ui/contract/model/contract_progress_bean';
+import { HandoverDetailsProgressEntity } from '@/ui/handover/model/handover_details_progress_entity';
 
 /** Steps shown while the list is folded. */
 const FOLDED_STEPS = 4;
@@ -19,11 +20,25 @@ export interface ProgressStepTexts {
 
 const present = (t: string | null | undefined): t is string => t !== undefined && t !== null && t !== '';
 
-/** The texts of a step: an approval step of a customer or contract; any other kind shows "-". */
+/** The name, state, time and remark of a step, whatever its kind; another kind shows "-". */
+function stepFields(step: unknown): [string | null, string | null, string | null, string | null] | undefined {
+  if (step instanceof HandoverDetailsProgressEntity)
+    return [step.operUserName, step.operType, step.createTime, step.operContent];
+  if (step instanceof ContractProgressBean)
+    return [step.auditUserName, step.auditResultDesc, step.createTime, step.auditRemark];
+  return undefined;
+}
+
+/**
+ * The texts of a step: a log step of a handover form or an approval step of a customer or
+ * contract; any other kind shows "-".
+ */
 export function progressStepTexts(step: unknown): ProgressStepTexts {
-  if (!(step instanceof ContractProgressBean)) return { name: '-', state: '-', time: '-', remark: '' };
-  let name = present(step.auditUserName) ? step.auditUserName : '-';
-  let state = present(step.auditResultDesc) ? step.auditResultDesc : '-';
+  const f = stepFields(step);
+  if (f === undefined) return { name: '-', state: '-', time: '-', remark: '' };
+  const [rawName, rawState, createTime, remark] = f;
+  let name = present(rawName) ? rawName : '-';
+  let state = present(rawState) ? rawState : '-';
   // A step without a name shows its state in the name's place.
   if (name === '-' && state !== '-') {
     name = state;
@@ -32,8 +47,8 @@ export function progressStepTexts(step: unknown): ProgressStepTexts {
   return {
     name,
     state,
-    time: ClientDetailsUtils.getDateDetails3(step.createTime),
-    remark: step.auditRemark ?? '',
+    time: ClientDetailsUtils.getDateDetails3(createTime),
+    remark: remark ?? '',
   };
 }
 
