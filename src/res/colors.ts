@@ -103,6 +103,11 @@ export const Colours = {
   /** The gold of the receivable totals box, left to right. */
   goldFrom: '#B69057',
   goldTo: '#D4B07F',
+  /** The notes and the divider on the gold totals box. */
+  goldNote: 'rgba(255, 255, 255, 0.8)',
+  goldDivider: 'rgba(255, 255, 255, 0.3)',
+  /** The fold-out block of the collection totals (black at 3 %). */
+  foldShade: 'rgba(0, 0, 0, 0.03)',
   /** A disabled blue button: the blue at alpha 76, its text white at alpha 175. */
   blueFaded: 'rgba(18, 134, 249, 0.298)',
   whiteFaded: 'rgba(255, 255, 255, 0.686)',

@@ -6,13 +6,12 @@ import { useListenable } from '@/base/change_notifier';
 import { Dimens } from '@/res/dimens';
 import { NavigatorUtils } from '@/routers/fluro_navigator';
 import { h, w } from '@/utils/size_extension_util';
-import { asTextOrNum } from '@/network/json_reader';
 import type { JsonMap } from '@/network/json_reader';
-import { getMoneyStyel } from '@/ui/clientdetails/client_details_format';
 import { ChartView } from '@/ui/widgets/chart_view';
 import { LoadAssetImage } from '@/ui/widgets/load_image';
 import { RefreshList } from '@/ui/widgets/refresh_list';
 import type { ReceivableIView } from '@/ui/receivable/iview/receivable_iview';
+import { totalsMoney } from '@/ui/receivable/model/receivable_totals';
 import { LEDGER_LINES } from '@/ui/receivable/model/ledger_series';
 import { ReceivablePagePresenter } from '@/ui/receivable/presenter/receivable_page_presenter';
 import { ReceivableProvider } from '@/ui/receivable/provider/receivable_provider';
@@ -33,8 +32,7 @@ export const LEDGER_LINKS = {
 
 /** A total as shown: "¥" and two decimals, grouped; "¥0" when the answer lacks it. */
 export function ledgerMoney(map: JsonMap, key: string): string {
-  if (!(key in map)) return '¥0';
-  return getMoneyStyel(asTextOrNum(map[key], key));
+  return totalsMoney(map, key);
 }
 
 const card: CSSProperties = { background: Colours.white, borderRadius: w(4), marginTop: h(12) };

@@ -1,0 +1,197 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import type { ReactNode } from 'react';
+import { useBasePage } from '@/base/base_page';
+import { useListenable } from '@/base/change_notifier';
+import { ReceivableListEvent } from '@/events/receivable_list_event';
+import { Application } from '@/routers/application';
+import { encodeRouteValue } from '@/routers/fluro_convert_utils';
+import { NavigatorUtils } from '@/routers/fluro_navigator';
+import { XEvent } from '@/utils/event_util';
+import type { EventSubscription } from '@/utils/event_util';
+import { h } from '@/utils/size_extension_util';
+import { RefreshController, RefreshList } from '@/ui/widgets/refresh_list';
+import { StateLayout, StateType } from '@/ui/widgets/state_layout';
+import type { ReceivableListIView } from '@/ui/receivable/iview/receivable_list_iview';
+import { ActualReceivableEntity } from '@/ui/receivable/model/actual_receivable_entity';
+import { ActualcollectionEntity } from '@/ui/receivable/model/actualcollection_entity';
+import { EstimateIncomeContractEntity } from '@/ui/receivable/model/estimate_income_contract_entity';
+import { ReceivableListType } from '@/ui/receivable/model/receivable_list_types';
+import type { ReceivableRow } from '@/ui/receivable/model/receivable_list_types';
+import { CollectionAction } from '@/ui/receivable/model/receivable_status';
+import { ReceivableListPagePresenter } from '@/ui/receivable/presenter/receivable_list_page_presenter';
+import { ReceiavbleListProvider } from '@/ui/receivable/provider/receiavble_list_provider';
+import { ReceivableRouter } from '@/ui/receivable/receivable_router';
+import { ReceivableActualListItem } from '@/ui/receivable/widgets/receivable_actual_list_item';
+import { ReceivableActualcollectionItem } from '@/ui/receivable/widgets/receivable_actualcollection_item';
+import { ReceivableEstimateIncomeItem } from '@/ui/receivable/widgets/receivable_estimate_income_item';
+
+/** The bus the receivable lists listen on. */
+export const RECEIVABLE_LIST_BUS = 'receivable_list';
+
+export interface ReceiavbleListPageProps {
+  /** The index of the host's tab that holds the list. */
+  index: number;
+  /** 1 expected income, 2 statements, 3 collections. */
+  type: number;
+  /** What the list scrolls above its rows (the host's totals, heading and pinned tab bar). */
+  head?: ReactNode;
+  /**
+   * The search page's list: it loads whatever tab its host is on and is the one list that takes a
+   * searched keyword.
+   */
+  isSearch?: boolean;
+}
+
+/** One paged list of receivables, ten rows a page, each drawn as its card with the card's actions. */
+export function ReceiavbleListPage({ index, type, head, isSearch = false }: ReceiavbleListPageProps) {
+  const [listProvider] = useState(() => new ReceiavbleListProvider<ReceivableRow>());
+  const [controller] = useState(() => new RefreshController());
+  // The last page shown; a load-more asks for the one after it.
+  const pageNum = useRef(1);
+  const refresh = useRef<() => Promise<void>>(async () => {});
+
+  const presenter = useBasePage<ReceivableListIView, ReceivableListPagePresenter>(
+    () => new ReceivableListPagePresenter(),
+    {
+      listProvider,
+      pageArrived: (n: number) => {
+        pageNum.current = n;
+      },
+      getStatementNotifySuccess: (status: number) => {
+        if (status === 4) return; // signing
+        presenter.view?.showToast('已发短信通知乙方');
+        void refresh.current();
+      },
+      confirmPaymentSuccess: () => void refresh.current(),
+    },
+    'ReceiavbleListPage',
+  );
+  useListenable(listProvider);
+
+  /** Whether the list may load now: its tab is the host's current one (the search list always). */
+  const current = useCallback(() => isSearch || Application.tabIndex === index, [isSearch, index]);
+
+  const getData = useCallback(
+    (page: number): Promise<void> | undefined => {
+      if (!current()) return undefined;
+      switch (type) {
+        case ReceivableListType.estimate:
+          return presenter.getEstimateList(page, index);
+        case ReceivableListType.statement:
+          return presenter.getActualReceivableList(page, index);
+        case ReceivableListType.collection:
+          return presenter.getActualPaymentList(page, index);
+        default:
+          return undefined;
+      }
+    },
+    [current, presenter, type, index],
+  );
+
+  const onRefresh = useCallback(async () => {
+    await getData(1);
+  }, [getData]);
+  refresh.current = onRefresh;
+
+  const loadMore = useCallback(async () => {
+    // While page 1 is on its way the next page is not known yet.
+    if (presenter.firstPagePending) return;
+    await getData(pageNum.current + 1);
+  }, [getData, presenter]);
+
+  useEffect(() => {
+    let sub: EventSubscription | undefined;
+    const afterFirstFrame = requestAnimationFrame(() => {
+      void refresh.current();
+      sub ??= XEvent.on(RECEIVABLE_LIST_BUS, ReceivableListEvent, (e) => {
+        // A searched keyword is the search list's alone; an event without one clears every list.
+        if (e.keyword !== null && !isSearch) return;
+        presenter.keyword = e.keyword ?? '';
+        void refresh.current();
+      });
+    });
+    return () => {
+      cancelAnimationFrame(afterFirstFrame);
+      XEvent.cancel(RECEIVABLE_LIST_BUS, sub);
+    };
+  }, [presenter, isSearch]);
+
+  useEffect(() => () => controller.dispose(), [controller]);
+
+  const gotoActualDetail = (id: string | null) =>
+    NavigatorUtils.pushResult(`${ReceivableRouter.receivabelActualDetailPage}?statementId=${encodeRouteValue(id ?? '')}`, (r) => {
+      if (r !== null && r !== undefined) void refresh.current();
+    });
+
+  const gotoCollectionDetail = (id: string | null) =>
+    NavigatorUtils.pushResult(
+      `${ReceivableRouter.receivableCollectionDetailPage}?subPaymentId=${encodeRouteValue(id ?? '')}`,
+      (r) => {
+        if (r !== null && r !== undefined) void refresh.current();
+      },
+    );
+
+  const onStatementAction = (s: ActualReceivableEntity) => {
+    switch (s.status) {
+      case 1:
+        if (s.type === 1) gotoActualDetail(s.id);
+        return;
+      case 2:
+        gotoActualDetail(s.id);
+        return;
+      case 3:
+      case 4:
+        void presenter.getStatementNotify(s.status, s.id);
+        return;
+      default:
+    }
+  };
+
+  const onCollectionAction = (c: ActualcollectionEntity, code: CollectionAction) => {
+    switch (code) {
+      case CollectionAction.resend:
+        void presenter.sendPaymentMsg(c.subPaymentNo);
+        return;
+      default:
+    }
+  };
+
+  const rows = listProvider.list;
+  const row = (i: number): ReactNode => {
+    const r = rows[i];
+    if (r instanceof EstimateIncomeContractEntity) return <ReceivableEstimateIncomeItem entity={r} />;
+    if (r instanceof ActualReceivableEntity)
+      return (
+        <div data-receivable-row="" onClick={() => gotoActualDetail(r.id)} style={{ cursor: 'pointer' }}>
+          <ReceivableActualListItem entity={r} onAction={() => onStatementAction(r)} />
+        </div>
+      );
+    if (r instanceof ActualcollectionEntity)
+      return (
+        <div data-receivable-row="" onClick={() => gotoCollectionDetail(r.subPaymentId)} style={{ cursor: 'pointer' }}>
+          <ReceivableActualcollectionItem entity={r} onAction={(code) => onCollectionAction(r, code)} />
+        </div>
+      );
+    return null;
+  };
+
+  return (
+    <RefreshList
+      controller={controller}
+      onRefresh={onRefresh}
+      onLoad={loadMore}
+      noMore={!listProvider.hasMore}
+      itemCount={rows.length}
+      itemBuilder={row}
+      estimatedItemExtent={h(180)}
+      emptyWidget={
+        <div style={{ flex: 1, minHeight: h(300), display: 'flex', flexDirection: 'column' }}>
+          <StateLayout type={StateType.empty} />
+        </div>
+      }
+      padding={`0 0 ${h(16)}px`}
+    >
+      {head}
+    </RefreshList>
+  );
+}

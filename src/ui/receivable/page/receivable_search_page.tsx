@@ -1,0 +1,26 @@
+import { useState } from 'react';
+import { TextEditingController } from '@/base/text_editing_controller';
+import { ReceivableListEvent } from '@/events/receivable_list_event';
+import { Colours } from '@/res/colors';
+import { XEvent } from '@/utils/event_util';
+import { HomeSearchBar } from '@/ui/home/widgets/home_search_bar';
+import { RECEIVABLE_LIST_BUS, ReceiavbleListPage } from './receiavble_list_page';
+
+/** The search of a receivable host: a customer-name search bar above one list of the host's kind. */
+export function ReceivableSearchPage({ type }: { type: number }) {
+  const [text] = useState(() => new TextEditingController());
+  return (
+    <div
+      data-page="receivable-search"
+      style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', background: Colours.background }}
+    >
+      <HomeSearchBar
+        hintText="请输入客户名称"
+        backgroundColor={Colours.white}
+        controller={text}
+        onSearch={(keyword) => XEvent.post(RECEIVABLE_LIST_BUS, new ReceivableListEvent(keyword))}
+      />
+      <ReceiavbleListPage index={0} type={type} isSearch />
+    </div>
+  );
+}

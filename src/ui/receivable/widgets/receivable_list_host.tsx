@@ -1,0 +1,156 @@
+import { useEffect, useRef, useState } from 'react';
+import type { ReactNode } from 'react';
+import { useListenable } from '@/base/change_notifier';
+import { Colours } from '@/res/colors';
+import { Dimens } from '@/res/dimens';
+import { Application } from '@/routers/application';
+import { NavigatorUtils } from '@/routers/fluro_navigator';
+import { h, w } from '@/utils/size_extension_util';
+import { MyAppBar } from '@/ui/widgets/app_bar';
+import { IndexedStackPane } from '@/ui/widgets/indexed_stack';
+import { LoadAssetImage } from '@/ui/widgets/load_image';
+import { MyUnderlineTabIndicator } from '@/ui/widgets/my_tab_indicator';
+import { MyTabbarView } from '@/ui/widgets/my_tabbar_view';
+import { ReceiavbleListPage } from '@/ui/receivable/page/receiavble_list_page';
+import type { ReceivableProvider } from '@/ui/receivable/provider/receivable_provider';
+import { ReceivableRouter } from '@/ui/receivable/receivable_router';
+import { SliverTabBarDelegate } from './sliver_tab_bar_delegate';
+
+const indicator = new MyUnderlineTabIndicator({ borderSide: { color: Colours.blue, width: 2 } });
+
+export interface ReceivableListHostProps {
+  /** The page's name on the page layer. */
+  name: string;
+  title: string;
+  /** The heading between the totals and the tab bar. */
+  heading: string;
+  /** The list kind of every tab (and of the search). */
+  type: number;
+  tabTitles: readonly string[];
+  /** Height of the pinned tab bar in design points. */
+  tabBarHeight: number;
+  /** The tabs keep their natural widths and scroll sideways. */
+  isScrollable: boolean;
+  provider: ReceivableProvider;
+  /** The totals card, drawn from the provider's data. */
+  totals: ReactNode;
+}
+
+/**
+ * A receivable list host: the title bar with the search icon, the totals card and the heading that
+ * scroll away, the pinned status tabs and, below, one list per tab. A tab's list is built when the
+ * tab is first shown and then kept; the lists switch on a tap only.
+ */
+export function ReceivableListHost({
+  name,
+  title,
+  heading,
+  type,
+  tabTitles,
+  tabBarHeight,
+  isScrollable,
+  provider,
+  totals,
+}: ReceivableListHostProps) {
+  useListenable(provider);
+  const current = provider.currentIndex;
+  const [built, setBuilt] = useState<ReadonlySet<number>>(() => new Set([0]));
+  const mounted = useRef(false);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+      // The next host opened starts on its first tab.
+      Application.tabIndex = 0;
+    };
+  }, []);
+
+  const showTab = (i: number) => {
+    if (!mounted.current) return;
+    provider.currentIndex = i;
+    provider.notifyListeners();
+    Application.tabIndex = i;
+    setBuilt((b) => (b.has(i) ? b : new Set([...b, i])));
+  };
+
+  const barHeight = h(tabBarHeight);
+  const head = (
+    <>
+      {totals}
+      <div
+        data-host-heading=""
+        style={{
+          padding: `${h(16)}px ${w(16)}px ${h(4)}px`,
+          fontSize: Dimens.fontSp16,
+          fontWeight: 700,
+          color: Colours.title,
+        }}
+      >
+        {heading}
+      </div>
+      <SliverTabBarDelegate
+        height={barHeight}
+        child={
+          <div data-host-tabs="" style={{ height: '100%', display: 'flex', alignItems: 'center' }}>
+            <div style={{ flex: 1, minWidth: 0 }}>
+              <MyTabbarView
+                tabs={tabTitles.map((t) => (
+                  <span key={t}>{t}</span>
+                ))}
+                index={current}
+                onTap={showTab}
+                isScrollable={isScrollable}
+                indicator={indicator}
+                labelColor={Colours.dark}
+                unselectedLabelColor={Colours.grey}
+                labelStyle={{ fontSize: Dimens.fontSp15, fontWeight: 700 }}
+                unselectedLabelStyle={{ fontSize: Dimens.fontSp15, fontWeight: 400 }}
+                labelPadding={{ left: w(12), right: w(12) }}
+              />
+            </div>
+          </div>
+        }
+      />
+    </>
+  );
+
+  return (
+    <div
+      data-page={name}
+      style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', background: Colours.background }}
+    >
+      <MyAppBar
+        title={title}
+        actions={
+          <button
+            type="button"
+            aria-label="搜索"
+            data-host-search=""
+            onClick={() => NavigatorUtils.push(`${ReceivableRouter.receivableSearchPage}?type=${type}`)}
+            style={{
+              border: 0,
+              background: 'transparent',
+              padding: `0 ${w(16)}px`,
+              height: '100%',
+              display: 'flex',
+              alignItems: 'center',
+              cursor: 'pointer',
+            }}
+          >
+            <LoadAssetImage image="ic_search" width={w(18)} height={w(18)} />
+          </button>
+        }
+      />
+      <div style={{ flex: 1, minHeight: 0, position: 'relative' }}>
+        {tabTitles.map((t, i) =>
+          built.has(i) ? (
+            <IndexedStackPane key={t} active={i === current} data-pane={t} aria-label={t}>
+              <ReceiavbleListPage index={i} type={type} head={head} />
+            </IndexedStackPane>
+          ) : null,
+        )}
+      </div>
+    </div>
+  );
+}
