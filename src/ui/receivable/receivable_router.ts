@@ -35,7 +35,9 @@ export class ReceivableRouter implements IRouterProvider {
 
   initRouter(router: RouteTable): void {
     router.define(ReceivableRouter.receivablePage, () => createElement(ReceivablePage));
-    router.define(ReceivableRouter.receivableEstimateIncomePage, () => createElement(ReceivableEstimateIncomePage));
+    router.define(ReceivableRouter.receivableEstimateIncomePage, () =>
+      createElement(ReceivableEstimateIncomePage),
+    );
     router.define(ReceivableRouter.receivableActualCollectionPage, () =>
       createElement(ReceivableActualCollectionPage),
     );

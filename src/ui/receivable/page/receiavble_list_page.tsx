@@ -119,9 +119,12 @@ export function ReceiavbleListPage({ index, type, head, isSearch = false }: Rece
   useEffect(() => () => controller.dispose(), [controller]);
 
   const gotoActualDetail = (id: string | null) =>
-    NavigatorUtils.pushResult(`${ReceivableRouter.receivabelActualDetailPage}?statementId=${encodeRouteValue(id ?? '')}`, (r) => {
-      if (r !== null && r !== undefined) void refresh.current();
-    });
+    NavigatorUtils.pushResult(
+      `${ReceivableRouter.receivabelActualDetailPage}?statementId=${encodeRouteValue(id ?? '')}`,
+      (r) => {
+        if (r !== null && r !== undefined) void refresh.current();
+      },
+    );
 
   const gotoCollectionDetail = (id: string | null) =>
     NavigatorUtils.pushResult(
@@ -168,7 +171,11 @@ export function ReceiavbleListPage({ index, type, head, isSearch = false }: Rece
       );
     if (r instanceof ActualcollectionEntity)
       return (
-        <div data-receivable-row="" onClick={() => gotoCollectionDetail(r.subPaymentId)} style={{ cursor: 'pointer' }}>
+        <div
+          data-receivable-row=""
+          onClick={() => gotoCollectionDetail(r.subPaymentId)}
+          style={{ cursor: 'pointer' }}
+        >
           <ReceivableActualcollectionItem entity={r} onAction={(code) => onCollectionAction(r, code)} />
         </div>
       );

@@ -12,7 +12,13 @@ export function ReceivableSearchPage({ type }: { type: number }) {
   return (
     <div
       data-page="receivable-search"
-      style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', background: Colours.background }}
+      style={{
+        flex: 1,
+        minHeight: 0,
+        display: 'flex',
+        flexDirection: 'column',
+        background: Colours.background,
+      }}
     >
       <HomeSearchBar
         hintText="请输入客户名称"

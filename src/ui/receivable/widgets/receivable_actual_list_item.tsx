@@ -21,13 +21,23 @@ export interface ReceivableActualListItemProps {
 }
 
 /** The card of a settlement statement. */
-export function ReceivableActualListItem({ entity, onAction, hideCustomerName = false }: ReceivableActualListItemProps) {
+export function ReceivableActualListItem({
+  entity,
+  onAction,
+  hideCustomerName = false,
+}: ReceivableActualListItemProps) {
   const action = statementActionLabel(entity.status, entity.type, entity.isAudit);
   return (
     <CardPanel kind="statement">
-      <CardHead title={hideCustomerName ? '' : txt(entity.customerName)} label={statementStatusLabel(entity.status)} />
+      <CardHead
+        title={hideCustomerName ? '' : txt(entity.customerName)}
+        label={statementStatusLabel(entity.status)}
+      />
       <CardLine text={`合同编号:  ${txt(entity.contractNo)}`} />
-      <CardLine text={`结算单号:  ${txt(entity.statementNo)}`} second={`结算设备数:  ${txt(entity.number)}台`} />
+      <CardLine
+        text={`结算单号:  ${txt(entity.statementNo)}`}
+        second={`结算设备数:  ${txt(entity.number)}台`}
+      />
       <CardLine text={`结算日期:  ${txt(entity.settleTime)}`} />
       <CardLine text={`结算周期:  ${txt(entity.cycleSt)}~${txt(entity.cycleEt)}`} />
       <CardDivider />

@@ -39,7 +39,10 @@ export function ReceivableActualcollectionItem({
         label={collectionStatusLabel(entity.realStatus)}
       />
       <CardLine text={`合同编号:  ${txt(entity.contractNo)}`} />
-      <CardLine text={`结算单号:  ${txt(entity.settlementNo)}`} second={`创建日期:  ${txt(entity.createTime)}`} />
+      <CardLine
+        text={`结算单号:  ${txt(entity.settlementNo)}`}
+        second={`创建日期:  ${txt(entity.createTime)}`}
+      />
       <CardLine
         text={`收款单号:  ${txt(entity.paymentNo)}`}
         second={`收款方式:  ${paymentWayText(entity.paymentWay)}`}

@@ -45,14 +45,26 @@ export function CardHead({
     <div style={{ display: 'flex', alignItems: 'center', gap: w(10), minHeight: h(22) }}>
       <span
         data-card-title=""
-        style={{ flex: 1, minWidth: 0, ...ellipsis, fontSize: titleSize, fontWeight: 700, color: Colours.title }}
+        style={{
+          flex: 1,
+          minWidth: 0,
+          ...ellipsis,
+          fontSize: titleSize,
+          fontWeight: 700,
+          color: Colours.title,
+        }}
       >
         {title}
       </span>
       {label ? (
         <span
           data-card-status=""
-          style={{ flexShrink: 0, fontSize: Dimens.fontSp14, fontWeight: bold ? 700 : 400, color: label.color }}
+          style={{
+            flexShrink: 0,
+            fontSize: Dimens.fontSp14,
+            fontWeight: bold ? 700 : 400,
+            color: label.color,
+          }}
         >
           {label.text}
         </span>

@@ -2,7 +2,15 @@ import { Colours } from '@/res/colors';
 import type { EstimateIncomeContractEntity } from '@/ui/receivable/model/estimate_income_contract_entity';
 import { formatMoney } from '@/ui/receivable/model/receivable_money_stub';
 import { estimateStatusLabel } from '@/ui/receivable/model/receivable_status';
-import { CardAmount, CardBottom, CardDivider, CardHead, CardLine, CardPanel, txt } from './receivable_card_parts';
+import {
+  CardAmount,
+  CardBottom,
+  CardDivider,
+  CardHead,
+  CardLine,
+  CardPanel,
+  txt,
+} from './receivable_card_parts';
 
 export interface ReceivableEstimateIncomeItemProps {
   entity: EstimateIncomeContractEntity;
@@ -11,7 +19,10 @@ export interface ReceivableEstimateIncomeItemProps {
 }
 
 /** The card of one contract's expected income; it has no buttons. */
-export function ReceivableEstimateIncomeItem({ entity, hideCustomerName = false }: ReceivableEstimateIncomeItemProps) {
+export function ReceivableEstimateIncomeItem({
+  entity,
+  hideCustomerName = false,
+}: ReceivableEstimateIncomeItemProps) {
   return (
     <CardPanel kind="estimate">
       <CardHead title={txt(entity.contractName)} label={estimateStatusLabel(entity.status)} bold={false} />

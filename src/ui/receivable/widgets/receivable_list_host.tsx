@@ -118,7 +118,13 @@ export function ReceivableListHost({
   return (
     <div
       data-page={name}
-      style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', background: Colours.background }}
+      style={{
+        flex: 1,
+        minHeight: 0,
+        display: 'flex',
+        flexDirection: 'column',
+        background: Colours.background,
+      }}
     >
       <MyAppBar
         title={title}

@@ -19,7 +19,13 @@ const line: CSSProperties = {
   minHeight: h(18),
 };
 
-const half: CSSProperties = { width: '50%', minWidth: 0, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' };
+const half: CSSProperties = {
+  width: '50%',
+  minWidth: 0,
+  overflow: 'hidden',
+  textOverflow: 'ellipsis',
+  whiteSpace: 'nowrap',
+};
 
 function Head({ caption, amount, note }: { caption: string; amount: string; note: string }) {
   return (
@@ -27,7 +33,13 @@ function Head({ caption, amount, note }: { caption: string; amount: string; note
       <div style={{ fontSize: Dimens.fontSp14, color: Colours.white }}>{caption}</div>
       <div
         data-totals-amount=""
-        style={{ marginTop: h(6), fontSize: Dimens.fontSp24, fontWeight: 700, color: Colours.white, fontFamily: 'Roboto' }}
+        style={{
+          marginTop: h(6),
+          fontSize: Dimens.fontSp24,
+          fontWeight: 700,
+          color: Colours.white,
+          fontFamily: 'Roboto',
+        }}
       >
         {amount}
       </div>
@@ -49,7 +61,11 @@ export function EstimateIncomeTotals({ data }: { data: JsonMap }) {
     <ReceivableHeadbgView
       child={
         <div data-totals="estimate">
-          <Head caption="预计收入总额" amount={totalsMoney(data, 'estimateRent')} note="依据签订的合同产生的预估租金收入" />
+          <Head
+            caption="预计收入总额"
+            amount={totalsMoney(data, 'estimateRent')}
+            note="依据签订的合同产生的预估租金收入"
+          />
           <Line>
             <span style={half}>{`总合同数:${totalsCount(data, 'contractNum')}`}</span>
             <span style={half}>{`已结清合同数:${totalsCount(data, 'finishedNum')}`}</span>
@@ -68,7 +84,11 @@ export function ActualListTotals({ data }: { data: JsonMap }) {
     <ReceivableHeadbgView
       child={
         <div data-totals="statement">
-          <Head caption="实际应收总额" amount={totalsMoney(data, 'totalAmount')} note="根据全部结算单产生的实际应收" />
+          <Head
+            caption="实际应收总额"
+            amount={totalsMoney(data, 'totalAmount')}
+            note="根据全部结算单产生的实际应收"
+          />
           <Line>{`应收租金：${totalsMoney(data, 'totalRentAmount')}`}</Line>
           <Line>{`应收押金：${totalsMoney(data, 'totalDepositAmount')}`}</Line>
           <Line>{`应收预付款：${totalsMoney(data, 'totalPrepaidAmount')}`}</Line>
@@ -112,7 +132,11 @@ export function ActualCollectionTotals({ provider }: { provider: ReceivableProvi
     <ReceivableHeadbgView
       child={
         <div data-totals="collection">
-          <Head caption="实际收款总额" amount={totalsMoney(data, 'actualTotalAmt')} note="根据收款单产生的的实际收款" />
+          <Head
+            caption="实际收款总额"
+            amount={totalsMoney(data, 'actualTotalAmt')}
+            note="根据收款单产生的的实际收款"
+          />
           <Line>
             <span style={half}>{`待收款单：${totalsCount(data, 'receivingNum')}个`}</span>
             <span style={half}>{`逾期待收款：${totalsCount(data, 'overDueReceivingNum')}个`}</span>
