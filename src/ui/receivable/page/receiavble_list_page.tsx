@@ -21,6 +21,7 @@ import { CollectionAction } from '@/ui/receivable/model/receivable_status';
 import { ReceivableListPagePresenter } from '@/ui/receivable/presenter/receivable_list_page_presenter';
 import { ReceiavbleListProvider } from '@/ui/receivable/provider/receiavble_list_provider';
 import { ReceivableRouter } from '@/ui/receivable/receivable_router';
+import { signStatement } from '@/ui/receivable/receivable_signing';
 import { ReceivableActualListItem } from '@/ui/receivable/widgets/receivable_actual_list_item';
 import { ReceivableActualcollectionItem } from '@/ui/receivable/widgets/receivable_actualcollection_item';
 import { ReceivableEstimateIncomeItem } from '@/ui/receivable/widgets/receivable_estimate_income_item';
@@ -57,8 +58,11 @@ export function ReceiavbleListPage({ index, type, head, isSearch = false }: Rece
       pageArrived: (n: number) => {
         pageNum.current = n;
       },
-      getStatementNotifySuccess: (status: number) => {
-        if (status === 4) return; // signing
+      getStatementNotifySuccess: (status: number, address: string) => {
+        if (status === 4) {
+          void signStatement(address, () => void refresh.current());
+          return;
+        }
         presenter.view?.showToast('已发短信通知乙方');
         void refresh.current();
       },
@@ -118,7 +122,7 @@ export function ReceiavbleListPage({ index, type, head, isSearch = false }: Rece
 
   useEffect(() => () => controller.dispose(), [controller]);
 
-  const gotoActualDetail = (id: string | null) =>
+  const gotoActualDetail = (id: string | undefined) =>
     NavigatorUtils.pushResult(
       `${ReceivableRouter.receivabelActualDetailPage}?statementId=${encodeRouteValue(id ?? '')}`,
       (r) => {
@@ -126,7 +130,7 @@ export function ReceiavbleListPage({ index, type, head, isSearch = false }: Rece
       },
     );
 
-  const gotoCollectionDetail = (id: string | null) =>
+  const gotoCollectionDetail = (id: string | undefined) =>
     NavigatorUtils.pushResult(
       `${ReceivableRouter.receivableCollectionDetailPage}?subPaymentId=${encodeRouteValue(id ?? '')}`,
       (r) => {

@@ -103,7 +103,7 @@ export class ReceivableListPagePresenter extends BasePagePresenter<ReceivableLis
   }
 
   /** Asks the server to notify party B of a statement (status 3) or for its signing page (status 4). */
-  getStatementNotify(status: number, statementId: string | null): Promise<void> {
+  getStatementNotify(status: number, statementId: string | undefined): Promise<void> {
     return this.requestNetwork(Method.get, {
       url: `${HttpApi.getStatementNotify}?statementId=${encodeRouteValue(statementId ?? '')}`,
       hintText: '正在提交',
@@ -113,7 +113,7 @@ export class ReceivableListPagePresenter extends BasePagePresenter<ReceivableLis
   }
 
   /** Sends the payment notice of a collection again. */
-  sendPaymentMsg(subPaymentNo: string | null): Promise<void> {
+  sendPaymentMsg(subPaymentNo: string | undefined): Promise<void> {
     return this.requestNetwork(Method.post, {
       url: HttpApi.sendPaymentMsg,
       params: { subPaymentNo: subPaymentNo ?? '' },
@@ -124,7 +124,7 @@ export class ReceivableListPagePresenter extends BasePagePresenter<ReceivableLis
   }
 
   /** Confirms the money received on a collection. */
-  postConfirmPayment(amount: number, paymentNo: string | null): Promise<void> {
+  postConfirmPayment(amount: number, paymentNo: string | undefined): Promise<void> {
     return this.requestNetwork(Method.post, {
       url: HttpApi.postConfirmPayment,
       params: { paymentAmount: amount, paymentNo: paymentNo ?? '' },

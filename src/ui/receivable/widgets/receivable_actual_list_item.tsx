@@ -1,5 +1,5 @@
 import type { ActualReceivableEntity } from '@/ui/receivable/model/actual_receivable_entity';
-import { formatMoney } from '@/ui/receivable/model/receivable_money_stub';
+import { receivableMoney } from '@/ui/receivable/model/receivable_money';
 import { statementActionLabel, statementStatusLabel } from '@/ui/receivable/model/receivable_status';
 import {
   CardAmount,
@@ -42,7 +42,7 @@ export function ReceivableActualListItem({
       <CardLine text={`结算周期:  ${txt(entity.cycleSt)}~${txt(entity.cycleEt)}`} />
       <CardDivider />
       <CardBottom
-        left={<CardAmount caption="结算金额" amount={formatMoney(entity.settleAmount)} />}
+        left={<CardAmount caption="结算金额" amount={receivableMoney(entity.settleAmount)} />}
         right={action ? <CardButton text={action} onTap={() => onAction?.()} /> : null}
       />
     </CardPanel>

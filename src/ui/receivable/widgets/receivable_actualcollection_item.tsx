@@ -1,10 +1,7 @@
 import type { ActualcollectionEntity } from '@/ui/receivable/model/actualcollection_entity';
-import { formatMoney } from '@/ui/receivable/model/receivable_money_stub';
-import {
-  collectionActions,
-  collectionStatusLabel,
-  paymentWayText,
-} from '@/ui/receivable/model/receivable_status';
+import { receivableMoney } from '@/ui/receivable/model/receivable_money';
+import { collectionActions, collectionStatusLabel } from '@/ui/receivable/model/receivable_status';
+import { paymentWayText } from '@/ui/receivable/model/receivable_codes';
 import type { CollectionAction } from '@/ui/receivable/model/receivable_status';
 import {
   CardAmount,
@@ -49,13 +46,13 @@ export function ReceivableActualcollectionItem({
       />
       {entity.realStatus === 3 ? (
         <CardLine
-          text={`已收金额:  ${formatMoney(entity.confirmAmount)}`}
-          second={`未收金额:  ${formatMoney(entity.currUnReceiveAmt)}`}
+          text={`已收金额:  ${receivableMoney(entity.confirmAmount)}`}
+          second={`未收金额:  ${receivableMoney(entity.currUnReceiveAmt)}`}
         />
       ) : null}
       <CardDivider />
       <CardBottom
-        left={<CardAmount caption="收款金额" amount={formatMoney(entity.paymentAmount)} />}
+        left={<CardAmount caption="收款金额" amount={receivableMoney(entity.paymentAmount)} />}
         right={
           buttons.length > 0
             ? buttons.map((b) => <CardButton key={b.code} text={b.text} onTap={() => onAction?.(b.code)} />)

@@ -1,6 +1,6 @@
 import { Colours } from '@/res/colors';
 import type { EstimateIncomeContractEntity } from '@/ui/receivable/model/estimate_income_contract_entity';
-import { formatMoney } from '@/ui/receivable/model/receivable_money_stub';
+import { receivableMoney } from '@/ui/receivable/model/receivable_money';
 import { estimateStatusLabel } from '@/ui/receivable/model/receivable_status';
 import {
   CardAmount,
@@ -34,8 +34,8 @@ export function ReceivableEstimateIncomeItem({
       <CardBottom
         left={
           <div style={{ flex: 1, minWidth: 0, display: 'flex', justifyContent: 'space-between', gap: 8 }}>
-            <CardAmount caption="预计租金" amount={formatMoney(entity.estimateRent)} />
-            <CardAmount caption="实际租金" amount={formatMoney(entity.rentAmount)} color={Colours.grey} />
+            <CardAmount caption="预计租金" amount={receivableMoney(entity.estimateRent)} />
+            <CardAmount caption="实际租金" amount={receivableMoney(entity.rentAmount)} color={Colours.grey} />
           </div>
         }
       />
