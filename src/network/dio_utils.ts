@@ -7,7 +7,7 @@ import { ExceptionHandle, TimeoutError } from './error_handle';
 import { HttpApi } from './http_api';
 import { networkTransport, parseData } from './net_worker';
 import { DecodedAnswer, TransportError } from './transport';
-import type { Transport } from './transport';
+import type { HttpAnswer, HttpExchange, Transport } from './transport';
 
 export type { DataKind, DataKinds, DataOf } from './base_resp';
 export type { HttpAnswer, HttpExchange, Transport } from './transport';
@@ -197,6 +197,64 @@ export class DioUtils {
     return DioUtils.dio.defaults.headers[name];
   }
 
+  /** Exchanges started ahead of the page that will ask for them, by `exchangeKey`. */
+  private static _early = new Map<string, { until: number; answer: Promise<HttpAnswer> }>();
+
+  /** How long an exchange started ahead waits for its page before it is dropped. */
+  static earlyWindowMs = 10000;
+
+  /** What makes two requests the same exchange: method, address, body, its type and the signed-in user. */
+  private static _exchangeKey(method: string, url: string, body: unknown, headers: Record<string, string>): string {
+    const text = typeof body === 'string' ? body : '';
+    return [method, url, text, headers['Content-Type'] ?? '', headers.Authorization ?? ''].join('\n');
+  }
+
+  /**
+   * Starts now an exchange that a page will ask for shortly (the first tab at start-up), so that
+   * its answer is under way while the page's code loads. The page's own request, made the usual
+   * way with the same method, path and parameters, takes this answer instead of sending again;
+   * one that failed is sent again. Multipart bodies are not started ahead.
+   */
+  static prefetch(method: Method, url: string, params?: unknown, contentType = FORM_CONTENT_TYPE): void {
+    const m = METHOD_TEXT[method];
+    const data = buildBody(m, params, contentType);
+    if (typeof FormData !== 'undefined' && data instanceof FormData) return;
+    const full = joinUrl(DioUtils.dio.defaults.baseURL, url);
+    const key = DioUtils._exchangeKey(m, full, data, DioUtils._headersFor(data, contentType));
+    const answer = Promise.resolve(DioUtils._versionKnown()).then(() => {
+      const ctrl = new AbortController();
+      const whole = setTimeout(() => ctrl.abort(), DioUtils.connectTimeout);
+      return DioUtils.transport({
+        method: m,
+        url: full,
+        headers: DioUtils._headersFor(data, contentType),
+        body: typeof data === 'string' ? data : undefined,
+        signal: ctrl.signal,
+      }).finally(() => clearTimeout(whole));
+    });
+    // Nobody may ever take it: a failure here is only seen by the page's own request.
+    answer.catch(() => undefined);
+    DioUtils._early.set(key, { until: Date.now() + DioUtils.earlyWindowMs, answer });
+  }
+
+  /** One exchange: the answer of the same exchange started ahead, if there is one, else a new one. */
+  private static _exchange(exchange: HttpExchange, key: string): Promise<HttpAnswer> {
+    const early = DioUtils._early.get(key);
+    if (!early) return DioUtils.transport(exchange);
+    DioUtils._early.delete(key);
+    if (early.until < Date.now()) return DioUtils.transport(exchange);
+    const signal = exchange.signal;
+    return new Promise<HttpAnswer>((resolve, reject) => {
+      const onAbort = () => reject(new TransportError('canceled'));
+      if (signal?.aborted) return onAbort();
+      signal?.addEventListener('abort', onAbort, { once: true });
+      early.answer
+        .catch(() => (signal?.aborted ? Promise.reject(new TransportError('canceled')) : DioUtils.transport(exchange)))
+        .then(resolve, reject)
+        .finally(() => signal?.removeEventListener('abort', onAbort));
+    });
+  }
+
   /**
    * One request; the result completes after the callback has run and never fails (an exception
    * thrown by a callback itself is passed on).
@@ -313,17 +371,21 @@ export class DioUtils {
     let body: string | DecodedAnswer;
     try {
       if (ctrl.signal.aborted) throw new TransportError('canceled');
-      const answer = await DioUtils.transport({
-        method,
-        url: joinUrl(DioUtils.dio.defaults.baseURL, url),
-        headers,
-        body: typeof data === 'string' || data instanceof FormData ? data : undefined,
-        signal: ctrl.signal,
-        onProgress: () => {
-          clearTimeout(silence);
-          silence = setTimeout(() => fire('receive'), DioUtils.receiveTimeout);
+      const full = joinUrl(DioUtils.dio.defaults.baseURL, url);
+      const answer = await DioUtils._exchange(
+        {
+          method,
+          url: full,
+          headers,
+          body: typeof data === 'string' || data instanceof FormData ? data : undefined,
+          signal: ctrl.signal,
+          onProgress: () => {
+            clearTimeout(silence);
+            silence = setTimeout(() => fire('receive'), DioUtils.receiveTimeout);
+          },
         },
-      });
+        DioUtils._exchangeKey(method, full, data, headers),
+      );
       body = answer.body;
     } catch (e) {
       if (timedOut) throw timedOut;

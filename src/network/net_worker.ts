@@ -142,6 +142,15 @@ function getWorker(): Worker | undefined {
   return worker;
 }
 
+/**
+ * Starts the worker ahead of the first request. Its start needs turns of the main thread, which
+ * the first page's drawing takes for a while: begun before it, the worker is ready when the first
+ * requests go out.
+ */
+export function startNetWorker(): void {
+  getWorker();
+}
+
 function send(w: Worker, msg: WorkerRequest): void {
   w.postMessage(msg);
 }

@@ -1,4 +1,3 @@
-import { Preferences } from '@capacitor/preferences';
 import { Capacitor, registerPlugin } from '@capacitor/core';
 import { isJsonMap } from '@/network/json_reader';
 
@@ -21,10 +20,15 @@ interface SecureStoragePlugin {
 /** Native secure storage seam; the host app provides the plugin under this name. */
 const SecureStorage = registerPlugin<SecureStoragePlugin>('SecureStorage');
 
-class CapacitorBackend implements PreferenceBackend {
-  private readonly secure = Capacitor.isNativePlatform();
+/**
+ * Native builds: the preference plugin (loaded on first use, it has no web code to fetch there)
+ * and, for the session token, the secure storage.
+ */
+class NativeBackend implements PreferenceBackend {
+  private readonly prefs = import('@capacitor/preferences').then((m) => m.Preferences);
 
   async loadAll(): Promise<Map<string, string>> {
+    const Preferences = await this.prefs;
     const { keys } = await Preferences.keys();
     const out = new Map<string, string>();
     await Promise.all(
@@ -33,24 +37,56 @@ class CapacitorBackend implements PreferenceBackend {
         if (value !== null) out.set(k, value);
       }),
     );
-    if (this.secure) {
-      for (const k of SECURE_KEYS) {
-        const { value } = await SecureStorage.get({ key: k });
-        if (value !== null) out.set(k, value);
-        else out.delete(k);
-      }
+    for (const k of SECURE_KEYS) {
+      const { value } = await SecureStorage.get({ key: k });
+      if (value !== null) out.set(k, value);
+      else out.delete(k);
     }
     return out;
   }
 
   async set(key: string, raw: string): Promise<void> {
-    if (this.secure && SECURE_KEYS.has(key)) await SecureStorage.set({ key, value: raw });
-    else await Preferences.set({ key, value: raw });
+    if (SECURE_KEYS.has(key)) await SecureStorage.set({ key, value: raw });
+    else await (await this.prefs).set({ key, value: raw });
   }
 
   async remove(key: string): Promise<void> {
-    if (this.secure && SECURE_KEYS.has(key)) await SecureStorage.remove({ key });
-    else await Preferences.remove({ key });
+    if (SECURE_KEYS.has(key)) await SecureStorage.remove({ key });
+    else await (await this.prefs).remove({ key });
+  }
+}
+
+/**
+ * The web build: the browser's local storage, under the same "CapacitorStorage." names the
+ * preference plugin writes on the web, read at once with no code to fetch first.
+ */
+export class WebStorageBackend implements PreferenceBackend {
+  static readonly prefix = 'CapacitorStorage.';
+
+  private readonly storage: Storage;
+
+  constructor(storage?: Storage) {
+    this.storage = storage ?? window.localStorage;
+  }
+
+  // Async so that a storage that throws (switched off, full) fails the call instead of the caller.
+  async loadAll(): Promise<Map<string, string>> {
+    const out = new Map<string, string>();
+    for (let i = 0; i < this.storage.length; i++) {
+      const name = this.storage.key(i);
+      if (name === null || !name.startsWith(WebStorageBackend.prefix)) continue;
+      const value = this.storage.getItem(name);
+      if (value !== null) out.set(name.slice(WebStorageBackend.prefix.length), value);
+    }
+    return out;
+  }
+
+  async set(key: string, raw: string): Promise<void> {
+    this.storage.setItem(WebStorageBackend.prefix + key, raw);
+  }
+
+  async remove(key: string): Promise<void> {
+    this.storage.removeItem(WebStorageBackend.prefix + key);
   }
 }
 
@@ -100,7 +136,7 @@ export class SpUtil {
   }
 
   private static backend(): PreferenceBackend {
-    return (SpUtil._backend ??= new CapacitorBackend());
+    return (SpUtil._backend ??= Capacitor.isNativePlatform() ? new NativeBackend() : new WebStorageBackend());
   }
 
   static async getInstance(): Promise<SpUtil> {

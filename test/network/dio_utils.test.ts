@@ -5,6 +5,7 @@ import { BaseResp } from '@/network/base_resp';
 import { AxiosError, CanceledError } from 'axios';
 import { toTransportError } from '@/network/axios_transport';
 import { TransportError } from '@/network/transport';
+import type { Transport } from '@/network/transport';
 import { ExceptionHandle, TimeoutError } from '@/network/error_handle';
 import { MAX_NESTING, tryDecode } from '@/network/parse';
 import { HttpApi } from '@/network/http_api';
@@ -338,5 +339,57 @@ describe('HttpApi', () => {
     expect(HttpApi.selectDeviceModel).toBe(HttpApi.selectAllDeviceModel);
     expect(HttpApi.deliveryApprove).toBe('system/delivery/approve');
     expect(HttpApi.userHtml.endsWith('/user-tenant.html')).toBe(true);
+  });
+});
+
+describe('DioUtils: exchanges started ahead', () => {
+  let gw: FakeGateway;
+  let exchanges: { body: unknown; auth: string }[];
+  /** Answers each exchange with what it was sent and its number, so order does not matter. */
+  const echo = (fail: (n: number) => boolean = () => false): Transport => (x) => {
+    exchanges.push({ body: x.body, auth: x.headers.Authorization });
+    const n = exchanges.length;
+    if (fail(n)) return Promise.reject(new TransportError('network', 'Network Error'));
+    const data = `${String(x.body ?? '')}|${x.headers.Authorization}|#${n}`;
+    return Promise.resolve({ body: JSON.stringify({ code: 200, data }), status: 200, statusText: '', headers: {} });
+  };
+  beforeEach(async () => {
+    gw = await freshClient({ accessToken: 'tok-1' });
+    exchanges = [];
+  });
+
+  it('the same request takes the answer once; another one, or a second one, goes out itself', async () => {
+    DioUtils.transport = echo();
+    DioUtils.prefetch(Method.post, HttpApi.messageList, { pageNum: 1, pageSize: 2 });
+    const other = await call(Method.post, HttpApi.messageList, { params: { pageNum: 2, pageSize: 2 } });
+    const same = await call(Method.post, HttpApi.messageList, { params: { pageNum: 1, pageSize: 2 } });
+    const again = await call(Method.post, HttpApi.messageList, { params: { pageNum: 1, pageSize: 2 } });
+    expect(exchanges).toHaveLength(3);
+    const first = exchanges.findIndex((e) => e.body === 'pageNum=1&pageSize=2') + 1;
+    expect(same).toEqual({ ok: true, data: `pageNum=1&pageSize=2|Bearer tok-1|#${first}` });
+    expect(other).toMatchObject({ ok: true, data: expect.stringMatching(/^pageNum=2&pageSize=2\|/) });
+    expect(again).toEqual({ ok: true, data: 'pageNum=1&pageSize=2|Bearer tok-1|#3' });
+  });
+
+  it('sends again when the exchange ahead failed, and is not taken by another signed-in user', async () => {
+    DioUtils.transport = echo((n) => n === 1);
+    DioUtils.prefetch(Method.post, HttpApi.getIndexData);
+    expect(await call(Method.post, HttpApi.getIndexData)).toEqual({ ok: true, data: '|Bearer tok-1|#2' });
+
+    DioUtils.prefetch(Method.post, HttpApi.getIndexData);
+    DioUtils.setHeader('Authorization', 'Bearer tok-2');
+    expect(await call(Method.post, HttpApi.getIndexData)).toMatchObject({
+      ok: true,
+      data: expect.stringMatching(/^\|Bearer tok-2\|/),
+    });
+  });
+
+  it('a cancelled request stops waiting for the answer ahead', async () => {
+    gw.answer({ hang: true });
+    DioUtils.prefetch(Method.post, HttpApi.getIndexData);
+    const cancel = new AbortController();
+    const pending = call(Method.post, HttpApi.getIndexData, { cancelToken: cancel });
+    cancel.abort();
+    expect(await pending).toMatchObject({ ok: false, code: ExceptionHandle.cancel_error });
   });
 });

@@ -81,7 +81,13 @@ export class FakeGateway {
 
 /** Forgets the client and its worker; the next use makes new ones. */
 export function forgetClient(): void {
-  const statics = DioUtils as unknown as { _instance?: unknown; _defaults?: unknown; _versionRead?: unknown };
+  const statics = DioUtils as unknown as {
+    _instance?: unknown;
+    _defaults?: unknown;
+    _versionRead?: unknown;
+    _early: Map<string, unknown>;
+  };
+  statics._early.clear();
   statics._instance = undefined;
   statics._defaults = undefined;
   statics._versionRead = undefined;

@@ -1,5 +1,5 @@
 import { describe, expect, it, beforeEach } from 'vitest';
-import { SpUtil, type PreferenceBackend } from '@/utils/sp_util';
+import { SpUtil, WebStorageBackend, type PreferenceBackend } from '@/utils/sp_util';
 import { queuedWork } from '../queued_work';
 
 class MemoryBackend implements PreferenceBackend {
@@ -112,5 +112,35 @@ describe('SpUtil', () => {
     expect(SpUtil.isOpen).toBe(false);
     SpUtil.useBackend(backend);
     await expect(SpUtil.getInstance()).resolves.toBeInstanceOf(SpUtil);
+  });
+});
+
+describe('WebStorageBackend', () => {
+  beforeEach(() => localStorage.clear());
+
+  it('reads and writes the names the web preference store uses, and leaves other keys alone', async () => {
+    localStorage.setItem('CapacitorStorage.accessToken', JSON.stringify('tok'));
+    localStorage.setItem('CapacitorStorage.loginType', '1');
+    localStorage.setItem('unrelated', 'x');
+    SpUtil.useBackend(new WebStorageBackend());
+    await SpUtil.getInstance();
+    expect(SpUtil.getString('accessToken')).toBe('tok');
+    expect(SpUtil.getInt('loginType')).toBe(1);
+    expect(SpUtil.haveKey('unrelated')).toBe(false);
+    await SpUtil.putString('phone', '13800000000');
+    expect(localStorage.getItem('CapacitorStorage.phone')).toBe(JSON.stringify('13800000000'));
+    await SpUtil.remove('accessToken');
+    expect(localStorage.getItem('CapacitorStorage.accessToken')).toBeNull();
+    expect(localStorage.getItem('unrelated')).toBe('x');
+  });
+
+  it('fails the open, not the caller, when the storage refuses', async () => {
+    const refusing = {
+      get length(): number {
+        throw new DOMException('denied', 'SecurityError');
+      },
+    } as unknown as Storage;
+    SpUtil.useBackend(new WebStorageBackend(refusing));
+    await expect(SpUtil.getInstance()).rejects.toThrow('denied');
   });
 });

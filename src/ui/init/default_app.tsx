@@ -19,6 +19,8 @@ import { installSystemBack } from './system_back';
 import { ModalHost } from '@/ui/widgets/base_dialog';
 import { MapSdk } from './map_sdk';
 import { JpushServer } from '@/server/jpush_server';
+import { prefetchHome } from '@/ui/home/home_prefetch';
+import { startNetWorker } from '@/network/net_worker';
 
 const reactRoots = new WeakMap<Element | DocumentFragment, Root>();
 
@@ -76,6 +78,7 @@ export class DefaultApp {
   /** The start-up sequence; returns at once. */
   static run(): void {
     installOverlayRender();
+    startNetWorker();
     // The token read starts after this routine has returned.
     setTimeout(() => {
       SpUtil.getInstance()
@@ -107,6 +110,7 @@ export class DefaultApp {
       onCaughtError: () => undefined,
       onRecoverableError: () => undefined,
     });
+    if (token !== '') prefetchHome();
     const home = token !== '' ? <MainTabPage /> : <LoginPage />;
     mounted.render(<StrictMode>{ProviderUtil.init(<MyApp home={home} />)}</StrictMode>);
     installSystemBack();

@@ -1,4 +1,5 @@
 import { BasePagePresenter } from '@/base/base_page_presenter';
+import { MESSAGE_PREVIEW_PARAMS } from '@/ui/home/home_prefetch';
 import { FORM_CONTENT_TYPE, Method } from '@/network/dio_utils';
 import { HttpApi } from '@/network/http_api';
 import { ToastUtils } from '@/utils/toast_util';
@@ -69,7 +70,7 @@ export class HomePagePresenter extends BasePagePresenter<HomeIView> {
     this.asyncRequestNetwork(Method.post, {
       url: HttpApi.messageList,
       contentType: FORM_CONTENT_TYPE,
-      params: { pageNum: 1, pageSize: 2, msgType: 2 },
+      params: { ...MESSAGE_PREVIEW_PARAMS },
       // Neither shows nor closes the overlay, so the index load's overlay and toasts stay.
       isShow: false,
       isClose: false,

@@ -1,0 +1,21 @@
+import { DioUtils, FORM_CONTENT_TYPE, Method } from '@/network/dio_utils';
+import { HttpApi } from '@/network/http_api';
+import { Utils } from '@/utils/app_util';
+
+/** The to-do preview of the home tab: the first two to-do messages. */
+export const MESSAGE_PREVIEW_PARAMS = Object.freeze({ pageNum: 1, pageSize: 2, msgType: 2 });
+
+/**
+ * With a stored token the first page is the home tab: its code and its three requests start as
+ * soon as the token is known, in parallel with the main frame, instead of after the frame has
+ * drawn. The tab's presenter makes the same requests the usual way and takes these answers.
+ */
+export function prefetchHome(): void {
+  // The version read the main frame starts as it opens; requests wait for it.
+  DioUtils.setVersion(Utils.getPackageInfo().then((info) => info.version));
+  // A page's request goes as JSON unless it names another type.
+  DioUtils.prefetch(Method.post, HttpApi.getIndexData, undefined, 'application/json');
+  DioUtils.prefetch(Method.post, HttpApi.messageList, { ...MESSAGE_PREVIEW_PARAMS }, FORM_CONTENT_TYPE);
+  DioUtils.prefetch(Method.post, HttpApi.searchNum, undefined, FORM_CONTENT_TYPE);
+  void import('@/ui/home/page/home_page').catch(() => undefined);
+}
