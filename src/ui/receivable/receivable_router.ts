@@ -23,6 +23,13 @@ function searchType(text: string | undefined): number {
   return text !== undefined && /^[123]$/.test(text) ? Number(text) : 0;
 }
 
+const CollectionDetailPage = lazyPage(() =>
+  import('./page/receivable_collection_detail_page').then((m) => m.ReceivableCollectionDetailPage),
+);
+const ActualDetailPage = lazyPage(() =>
+  import('./page/receivabel_actual_detail_page').then((m) => m.ReceivabelActualDetailPage),
+);
+
 /** Receivable routes. */
 export class ReceivableRouter implements IRouterProvider {
   static readonly receivablePage = '/ReceivablePage';
@@ -44,6 +51,12 @@ export class ReceivableRouter implements IRouterProvider {
     router.define(ReceivableRouter.receivableActualListPage, () => createElement(ReceivableActualListPage));
     router.define(ReceivableRouter.receivableSearchPage, (params) =>
       createElement(ReceivableSearchPage, { type: searchType(param(params, 'type')) }),
+    );
+    router.define(ReceivableRouter.receivableCollectionDetailPage, (params) =>
+      createElement(CollectionDetailPage, { subPaymentId: param(params, 'subPaymentId') }),
+    );
+    router.define(ReceivableRouter.receivabelActualDetailPage, (params) =>
+      createElement(ActualDetailPage, { statementId: param(params, 'statementId') }),
     );
   }
 }

@@ -13,7 +13,9 @@ describe('signStatement', () => {
   let closeWith: ((r: unknown) => void) | undefined;
   beforeEach(() => {
     toast = vi.spyOn(ToastUtils, 'showToast').mockImplementation(() => {});
-    web = vi.spyOn(NavigatorUtils, 'goWebViewPageResult').mockImplementation((_t, _u, cb) => (closeWith = cb));
+    web = vi
+      .spyOn(NavigatorUtils, 'goWebViewPageResult')
+      .mockImplementation((_t, _u, cb) => (closeWith = cb));
     closeWith = undefined;
   });
   afterEach(() => vi.restoreAllMocks());

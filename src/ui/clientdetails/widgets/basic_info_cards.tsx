@@ -14,15 +14,7 @@ import type { ClientDetailsProvider } from '@/ui/clientdetails/provider/client_d
 export const orDash = (t: string | null | undefined): string =>
   t === undefined || t === null || t === '' ? '-' : t;
 
-/** Runs `fn` once after the pane's first frame. */
-export function useAfterFirstFrame(fn: () => void): void {
-  useEffect(() => {
-    const id = requestAnimationFrame(() => fn());
-    return () => cancelAnimationFrame(id);
-    // Once per pane object.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-}
+export { useAfterFirstFrame } from '@/base/after_first_frame';
 
 /** A card of the column, 12 from the screen edges and from the card above. */
 export function paneCard(key: string, children: ReactNode[]): ReactNode {
