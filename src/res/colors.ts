@@ -111,6 +111,8 @@ export const Colours = {
   /** A disabled blue button: the blue at alpha 76, its text white at alpha 175. */
   blueFaded: 'rgba(18, 134, 249, 0.298)',
   whiteFaded: 'rgba(255, 255, 255, 0.686)',
+  /** The dark overlay around the QR scanner's cut-out (0xDB000000). */
+  scanOverlay: 'rgba(0, 0, 0, 0.859)',
 } as const;
 
 /** The same colours as 0xAARRGGBB numbers, for controls that take a number (tints, blends). */

@@ -3,6 +3,7 @@ import { addTestHook } from '@/test_hooks';
 import { Application } from '@/routers/application';
 import { NavigatorUtils } from '@/routers/fluro_navigator';
 import { MyAppBar } from '@/ui/widgets/app_bar';
+import { QrScanner } from '@/utils/qr_scanner';
 import { HomeFloatingActionButtonView } from './widgets/home_floating_action_button_view';
 
 /** A bare page that floats the create button, standing in for the management pages that host it. */
@@ -22,6 +23,8 @@ export function installHomeTestHooks(): void {
   addTestHook('openCreateButtonHost', (routerName: string) =>
     NavigatorUtils.pushSysResult(<CreateButtonHostPage routerName={routerName} />, () => undefined),
   );
+  // Feeds a decoded text to the open QR scanner, as if the camera had read it.
+  addTestHook('scanQrCode', (text: string | null) => QrScanner.feed(text));
   addTestHook('routerName', () => Application.routerName ?? null);
   addTestHook('setRouterName', (v: string | null) => {
     Application.routerName = v ?? undefined;

@@ -5,13 +5,10 @@ import { useListenable } from '@/base/change_notifier';
 import { TextEditingController } from '@/base/text_editing_controller';
 import { NavigatorUtils } from '@/routers/fluro_navigator';
 import { SpUtil } from '@/utils/sp_util';
-import { showAppDialog } from '@/ui/widgets/base_dialog';
-import { BaseDialog } from '@/ui/widgets/base_dialog';
 import { RefreshController, RefreshList } from '@/ui/widgets/refresh_list';
 import { StateLayout, StateType } from '@/ui/widgets/state_layout';
-import { Dimens } from '@/res/dimens';
-import { h, w } from '@/utils/size_extension_util';
-import { HistoryView } from '@/ui/home/widgets/history_view';
+import { h } from '@/utils/size_extension_util';
+import { HistoryView, confirmClearHistory } from '@/ui/home/widgets/history_view';
 import { HomeSearchBar } from '@/ui/home/widgets/home_search_bar';
 import type { DevicesSearchIView } from '@/ui/devices/iview/devices_search_iview';
 import {
@@ -70,26 +67,10 @@ export function DevicesSearchPage() {
   };
 
   const clearHistory = () =>
-    void showAppDialog(() => (
-      <BaseDialog
-        title="温馨提示"
-        onPressed={() => {
-          void SpUtil.putStringList(SEARCH_DEVICE_HISTORY, []);
-          provider.setHistoryList([]);
-        }}
-      >
-        <div
-          style={{
-            padding: `${h(8)}px ${w(16)}px ${h(16)}px`,
-            textAlign: 'center',
-            fontSize: Dimens.fontSp14,
-            color: Colours.dark,
-          }}
-        >
-          确认清除所有搜索记录吗？
-        </div>
-      </BaseDialog>
-    ));
+    confirmClearHistory(() => {
+      void SpUtil.putStringList(SEARCH_DEVICE_HISTORY, []);
+      provider.setHistoryList([]);
+    });
 
   const rows = provider.deviceList;
   const showResults = provider.curSearch !== '' || rows.length > 0;

@@ -2,6 +2,7 @@ import { Colours } from '@/res/colors';
 import { Dimens } from '@/res/dimens';
 import { h, w } from '@/utils/size_extension_util';
 import { LoadAssetImage } from '@/ui/widgets/load_image';
+import { BaseDialog, showAppDialog } from '@/ui/widgets/base_dialog';
 
 export interface HistoryViewProps {
   list: readonly string[];
@@ -77,4 +78,22 @@ export function HistoryView({ list, onTap, onClear }: HistoryViewProps) {
       </div>
     </div>
   );
+}
+
+/** Asks "确认清除所有搜索记录吗？"; "确定" runs `onConfirm` and closes, "取消" only closes. */
+export function confirmClearHistory(onConfirm: () => void): void {
+  void showAppDialog(() => (
+    <BaseDialog title="温馨提示" onPressed={onConfirm}>
+      <div
+        style={{
+          padding: `${h(8)}px ${w(16)}px ${h(16)}px`,
+          textAlign: 'center',
+          fontSize: Dimens.fontSp14,
+          color: Colours.dark,
+        }}
+      >
+        确认清除所有搜索记录吗？
+      </div>
+    </BaseDialog>
+  ));
 }

@@ -1,0 +1,193 @@
+import { test, before, after } from 'node:test';
+import assert from 'node:assert/strict';
+import { setup, topPage, screenshot, pushRoute } from './harness.mjs';
+
+let h;
+before(async () => {
+  h = await setup();
+});
+after(async () => {
+  await h?.teardown();
+});
+
+const LIST = 'system/tent/getCustomerList';
+const COUNTS = 'system/tent/custStatusNum';
+const CONFIG = 'system/flow/searchConfig/9';
+const UPDATE = 'system/tent/updateCustomer';
+
+/** Records every toast text from now on (a toast can be gone before a locator sees it). */
+const recordToasts = (page) =>
+  page.evaluate(() => {
+    window.__toasts = [];
+    new MutationObserver(() => {
+      for (const el of document.querySelectorAll('.app-toast')) {
+        const t = el.textContent ?? '';
+        if (window.__toasts.at(-1) !== t) window.__toasts.push(t);
+      }
+    }).observe(document.body, { subtree: true, childList: true, characterData: true });
+  });
+const toasted = (page, text) => page.waitForFunction((t) => window.__toasts.includes(t), text);
+const waitFor = async (cond) => {
+  for (;;) {
+    if (cond()) return;
+    await new Promise((r) => setTimeout(r, 25));
+  }
+};
+
+const list = (page) => topPage(page).locator('[data-page="home-customer-list"]');
+const pane = (page, n) => list(page).locator(`[data-pane="${n}"]`);
+const tab = (page, title) => list(page).locator(`[data-tab-title="${title}"]`);
+const tabTitles = (page) =>
+  list(page)
+    .locator('[data-tab-title]')
+    .evaluateAll((els) => els.map((e) => e.dataset.tabTitle));
+const row = (page, n, id) => pane(page, n).locator(`[data-client-row="${id}"]`);
+/** Scrolls a pane's list to its end. */
+const scrollToEnd = (page, n) =>
+  page.evaluate((n) => {
+    const paneEl = document.querySelector(`.page-layer.top [data-pane="${n}"]`);
+    for (const el of paneEl.querySelectorAll('*')) {
+      if (el.scrollHeight > el.clientHeight + 1 && getComputedStyle(el).overflowY !== 'visible') {
+        el.scrollTop = el.scrollHeight;
+        return true;
+      }
+    }
+    return false;
+  }, n);
+const sentTo = (path, pred = () => true) => h.requests(path).filter((r) => pred(r.data ?? {}));
+
+/** Signs in and opens "客户管理" from the home dashboard. */
+async function openList(state) {
+  await h.reset(state);
+  const page = await h.open({ prefs: { accessToken: 't' }, reset: false });
+  await recordToasts(page);
+  await topPage(page).locator('[data-page="home"] .home-card', { hasText: '客户管理' }).click();
+  await pane(page, 1).locator('[data-client-row]').first().waitFor();
+  return page;
+}
+
+test('opens from home: six tabs that scroll, the first page, the badge of the draft count', async () => {
+  await h.reset();
+  await h.script(COUNTS, { json: { status: 'success', code: 200, msg: '', data: [{ custStatus: 1, custNum: '4' }] } });
+  const page = await h.open({ prefs: { accessToken: 't' }, reset: false });
+  await topPage(page).locator('[data-page="home"] .home-card', { hasText: '客户管理' }).click();
+  await pane(page, 1).locator('[data-client-row]').first().waitFor();
+  assert.deepEqual(await tabTitles(page), ['全部', '草稿  ', '待审批', '已驳回', '正常', '冻结']);
+  await tab(page, '草稿  ').locator('[data-badge]', { hasText: '4' }).waitFor();
+  assert.equal(await pane(page, 1).locator('[data-client-row]').count() > 3, true);
+  assert.deepEqual(sentTo(LIST)[0].data, { pageSize: '20', pageNum: '1' });
+  assert.deepEqual(sentTo(COUNTS)[0].data, {});
+  await screenshot(page, 'customer-list');
+  // Only the first pane has loaded; the others load when first shown.
+  assert.equal(sentTo(LIST).length, 1);
+  await tab(page, '冻结').click();
+  await pane(page, 4).locator('[data-client-row]').first().waitFor();
+  assert.equal(sentTo(LIST).at(-1).data.custStatus, '6');
+});
+
+test('without the approval switch there are four tabs; no rows shows the empty state', async () => {
+  await h.reset({ customerApprovalOn: false });
+  const page = await h.open({ prefs: { accessToken: 't' }, reset: false });
+  await topPage(page).locator('[data-page="home"] .home-card', { hasText: '客户管理' }).click();
+  await pane(page, 1).locator('[data-client-row]').first().waitFor();
+  await page.waitForFunction(() => document.querySelectorAll('.page-layer.top [data-tab-title]').length === 4);
+  assert.deepEqual(await tabTitles(page), ['全部', '草稿  ', '正常', '冻结']);
+  await h.script(LIST, { json: { status: 'success', code: 200, msg: '', data: { total: 0, rows: [] } } });
+  await tab(page, '正常').click();
+  await pane(page, 3).getByText('您暂时还没有客户~').waitFor();
+});
+
+test('rows: a pending enterprise offers "审批", a pending private one none; a row without status', async () => {
+  const rows = [
+    { id: 'p1', name: '衢州天成园林绿化有限公司', custStatus: 9, addType: 2, isAudit: 1 },
+    { id: 'p2', name: '周洋洋', phone: '13857183352', custStatus: 9, addType: 3, isAudit: 1 },
+    { id: 'p3', name: '无状态客户' },
+  ];
+  await h.reset();
+  await h.script(LIST, { json: { status: 'success', code: 200, msg: '', data: { total: 3, rows } } });
+  const page = await h.open({ prefs: { accessToken: 't' }, reset: false });
+  await recordToasts(page);
+  await topPage(page).locator('[data-page="home"] .home-card', { hasText: '客户管理' }).click();
+  await row(page, 1, 'p1').waitFor();
+  const tag = row(page, 1, 'p1').getByText('待审批');
+  assert.equal(await tag.evaluate((e) => getComputedStyle(e).color), 'rgb(251, 161, 82)');
+  assert.equal(await row(page, 1, 'p1').locator('[data-client-buttons] button', { hasText: '审批' }).count(), 1);
+  await row(page, 1, 'p2').getByText('周洋洋 - 13857183352').waitFor();
+  assert.equal(await row(page, 1, 'p2').getByText('法人：').count(), 0);
+  assert.equal(await row(page, 1, 'p2').locator('[data-client-buttons]').count(), 0);
+  await row(page, 1, 'p3').getByText('已冻结').waitFor();
+  assert.equal(await row(page, 1, 'p3').locator('[data-client-buttons]').count(), 0);
+  await row(page, 1, 'p3').getByText('无状态客户').click();
+  await toasted(page, '没有客户状态码！');
+});
+
+test('"冻结" asks, posts the row with its needs, then reloads the pane from page 1 and asks the counts again', async () => {
+  const page = await openList();
+  const id = 'KH20260020000';
+  await row(page, 1, id).waitFor();
+  const before = { lists: sentTo(LIST).length, counts: sentTo(COUNTS).length };
+  await row(page, 1, id).locator('[data-client-buttons] button', { hasText: '冻结' }).click();
+  const dialog = page.locator('[data-modal-route]');
+  await dialog.getByText('确认冻结此客户？').waitFor();
+  await dialog.getByRole('button', { name: '冻结' }).click();
+  await waitFor(() => sentTo(UPDATE).length === 1);
+  assert.deepEqual(sentTo(UPDATE)[0].data, {
+    id,
+    custStatus: 6,
+    busNeed: '长租',
+    deviceNeed: '剪叉车 2 台',
+    remark: '',
+  });
+  await waitFor(() => sentTo(LIST).length > before.lists && sentTo(COUNTS).length > before.counts);
+  assert.equal(sentTo(LIST).at(-1).data.pageNum, '1');
+  await row(page, 1, id).getByText('已冻结').waitFor();
+});
+
+test('the kind menu: looked-up enterprises send "addType" 1 with the counts and every list', async () => {
+  const page = await openList();
+  await tab(page, '正常').click();
+  await pane(page, 3).locator('[data-client-row]').first().waitFor();
+  await list(page).getByLabel('选择客户类型').click();
+  await page.locator('[data-kind-menu]').waitFor();
+  await screenshot(page, 'customer-list-kinds');
+  const lists = sentTo(LIST).length;
+  await page.locator('[data-kind="2"]').click();
+  await list(page).getByText('企业客户（天眼查）').waitFor();
+  // Back on the first tab, which reloads for the new kind.
+  await waitFor(() => sentTo(LIST).length > lists);
+  assert.deepEqual(sentTo(LIST).at(-1).data, { addType: '1', pageSize: '20', pageNum: '1' });
+  assert.deepEqual(sentTo(COUNTS).at(-1).data, { addType: 1 });
+  await tab(page, '正常').click();
+  await waitFor(() => sentTo(LIST).at(-1).data.custStatus === '5');
+  assert.equal(sentTo(LIST).at(-1).data.addType, '1');
+  await list(page).getByLabel('选择客户类型').click();
+  await page.locator('[data-kind="0"]').click();
+  await waitFor(() => sentTo(COUNTS).at(-1).data.addType === undefined);
+});
+
+test('a draft pane whose count is 25 offers more after 20 rows and stops after 5 more', async () => {
+  await h.reset();
+  await h.script(COUNTS, { json: { status: 'success', code: 200, msg: '', data: [{ custStatus: 1, custNum: '25' }] } });
+  const page = await h.open({ prefs: { accessToken: 't' }, reset: false });
+  await topPage(page).locator('[data-page="home"] .home-card', { hasText: '客户管理' }).click();
+  await pane(page, 1).locator('[data-client-row]').first().waitFor();
+  const drafts = (from, n) =>
+    Array.from({ length: n }, (_, i) => ({ id: `d${from + i}`, name: `草稿客户${from + i}`, custStatus: 1, addType: 2 }));
+  await h.script(
+    LIST,
+    { json: { status: 'success', code: 200, msg: '', data: { total: 99, rows: drafts(0, 20) } } },
+    { json: { status: 'success', code: 200, msg: '', data: { total: 99, rows: drafts(20, 5) } } },
+  );
+  await tab(page, '草稿  ').click();
+  await row(page, 2, 'd0').waitFor();
+  await scrollToEnd(page, 2);
+  await row(page, 2, 'd19').waitFor();
+  await waitFor(() => sentTo(LIST, (d) => d.custStatus === '1').length === 2);
+  await row(page, 2, 'd20').waitFor({ state: 'attached' });
+  await scrollToEnd(page, 2);
+  await row(page, 2, 'd24').waitFor();
+  const draftPages = () => sentTo(LIST, (d) => d.custStatus === '1').map((r) => r.data.pageNum);
+  assert.deepEqual(draftPages(), ['1', '2']);
+  await page.waitForTimeout(300);
+  assert.deepEqual(draftPages(), ['1', '2'], 'no further page once 25 rows are held');
+});

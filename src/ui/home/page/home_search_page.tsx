@@ -1,0 +1,215 @@
+import { useCallback, useEffect, useState } from 'react';
+import type { ReactNode } from 'react';
+import { useBasePage } from '@/base/base_page';
+import { useListenable } from '@/base/change_notifier';
+import { TextEditingController } from '@/base/text_editing_controller';
+import { RefreshContractEvent } from '@/events/refresh_contract_event';
+import { Colours } from '@/res/colors';
+import { NavigatorUtils } from '@/routers/fluro_navigator';
+import { encodeRouteValue } from '@/routers/fluro_convert_utils';
+import { XEvent } from '@/utils/event_util';
+import type { EventSubscription } from '@/utils/event_util';
+import { SpUtil } from '@/utils/sp_util';
+import { ToastUtils } from '@/utils/toast_util';
+import { h, w } from '@/utils/size_extension_util';
+import { ClientDetailsUtils } from '@/ui/clientdetails/client_details_utils';
+import { Rows } from '@/ui/clientdetails/model/customer_bean';
+import { ClientItem } from '@/ui/clientdetails/widgets/client_item';
+import { ContractEntity } from '@/ui/contract/model/contract_entity';
+import { ContractItem } from '@/ui/contract/page/contract_details/widgets/contract_item';
+import { devicesDetailPath } from '@/ui/devices/devices_paths';
+import { DeviceEntity } from '@/ui/devices/model/device_entity';
+import { Deviceitem, ItemType } from '@/ui/devices/widgets/device_item';
+import { RefreshController, RefreshList } from '@/ui/widgets/refresh_list';
+import { StateLayout, StateType } from '@/ui/widgets/state_layout';
+import type { HomeSearchIView } from '@/ui/home/iview/home_search_iview';
+import { HandoverSearchRow } from '@/ui/home/model/handover_search_row';
+import {
+  HomeSearchPagePresenter,
+  SEARCH_HISTORY,
+  SEARCH_KIND_TITLES,
+  SEARCH_KINDS,
+} from '@/ui/home/presenter/home_search_page_presenter';
+import { HomeSearchPageProvider } from '@/ui/home/provider/home_search_page_provider';
+import { HistoryView, confirmClearHistory } from '@/ui/home/widgets/history_view';
+import { HomeSearchBar } from '@/ui/home/widgets/home_search_bar';
+
+export interface HomeSearchPageProps {
+  /** The kind searched at first: 0 customers, 1 devices, 2 contracts, 3 handover forms. */
+  typeIndex: number;
+  /** Whether the bar offers the kind menu. */
+  isChange: boolean;
+}
+
+/** A handover form found by the search: its kind, number, customer and contract; opens its details. */
+function HandoverSearchItem({ row, first }: { row: HandoverSearchRow; first: boolean }) {
+  const open = () => NavigatorUtils.push(`/handoverDetails?id=${encodeRouteValue(row.id ?? '')}`);
+  return (
+    <div style={{ padding: `${first ? h(16) : 0}px ${w(16)}px ${h(12)}px` }}>
+      <div
+        role="button"
+        tabIndex={0}
+        data-handover-row={row.id ?? ''}
+        onClick={open}
+        onKeyDown={(e) => {
+          if (e.key === 'Enter') open();
+        }}
+        style={{ cursor: 'pointer' }}
+      >
+        {ClientDetailsUtils.getCardView([
+          <div key="no" style={{ width: '100%' }}>
+            {ClientDetailsUtils.getAbnormalBody6(row.deliveryNo || '-', row.kindText, Colours.blue)}
+          </div>,
+          <div key="customer" style={{ width: '100%', marginTop: h(8) }}>
+            {ClientDetailsUtils.getAbnormalBody('客户名称：', row.customerName || '-')}
+          </div>,
+          <div key="contract" style={{ width: '100%', marginTop: h(8) }}>
+            {ClientDetailsUtils.getAbnormalBody('合同编号：', row.contractNo || '-')}
+          </div>,
+        ])}
+      </div>
+    </div>
+  );
+}
+
+/** The global search: customers, devices, contracts or handover forms by a free text, with a history. */
+export function HomeSearchPage({ typeIndex, isChange }: HomeSearchPageProps) {
+  const [searchPageProvider] = useState(() => {
+    const p = new HomeSearchPageProvider();
+    // The hint of the kind the page opens on.
+    const kind = typeIndex >= 0 ? SEARCH_KINDS[typeIndex] : undefined;
+    if (kind) p.setHintTextSearch(kind.hint);
+    return p;
+  });
+  useListenable(searchPageProvider);
+  const [refreshController] = useState(() => new RefreshController());
+  const [text] = useState(() => new TextEditingController());
+
+  const presenter = useBasePage<HomeSearchIView, HomeSearchPagePresenter>(
+    () => {
+      const p = new HomeSearchPagePresenter();
+      if (typeIndex >= 0) p.searchKind = typeIndex;
+      return p;
+    },
+    { searchPageProvider, refreshController },
+    'HomeSearchPage',
+  );
+
+  // Every request takes the text the field holds at that moment.
+  const _onRefresh = useCallback(() => presenter.refresh(searchPageProvider.curSearch), [presenter, searchPageProvider]);
+  const _loadMore = useCallback(() => presenter.loadMore(searchPageProvider.curSearch), [presenter, searchPageProvider]);
+
+  useEffect(() => {
+    let sub: EventSubscription | undefined;
+    const f = requestAnimationFrame(() => {
+      sub ??= XEvent.on('contract_refresh', RefreshContractEvent, () => void _onRefresh());
+    });
+    return () => {
+      cancelAnimationFrame(f);
+      XEvent.cancel('contract_refresh', sub);
+    };
+  }, [_onRefresh]);
+
+  useEffect(() => () => refreshController.dispose(), [refreshController]);
+
+  const search = (t: string) => {
+    searchPageProvider.setCurSearch(t);
+    const history = searchPageProvider.historyList;
+    if (t !== '' && !history.includes(t)) searchPageProvider.setHistoryList([...history, t]);
+    void SpUtil.putStringList(SEARCH_HISTORY, searchPageProvider.historyList);
+    void _onRefresh();
+  };
+
+  const onKindChanged = (k: number) => presenter.setSearchKind(k);
+
+  const rows = searchPageProvider.dataList;
+  const showResults = searchPageProvider.curSearch !== '' || rows.length > 0;
+  // After a change of kind a pull-up asks for page 1 of the new kind.
+  const noMore = !presenter.hasMore && presenter.loadedKind === presenter.searchKind;
+
+  const row = (i: number): ReactNode => {
+    const r = rows[i];
+    if (r instanceof Rows)
+      return (
+        <ClientItem bean={r} isFinally={i === rows.length - 1} presenter={presenter} onRefresh={() => void _onRefresh()} />
+      );
+    if (r instanceof DeviceEntity)
+      return (
+        <div
+          role="button"
+          tabIndex={0}
+          onClick={() =>
+            NavigatorUtils.pushResult(devicesDetailPath(r.deviceNo), (result) => {
+              if (result === true) void _onRefresh();
+            })
+          }
+          style={{ cursor: 'pointer' }}
+        >
+          <Deviceitem entity={r} itemType={ItemType.list} marginBottom={0} isShowLine={i !== rows.length - 1} />
+        </div>
+      );
+    if (r instanceof ContractEntity)
+      return (
+        <ContractItem
+          itemEntity={r}
+          index={i}
+          onRefresh={() => void _onRefresh()}
+          pagePresenter={presenter}
+          routersIndex={3}
+          postDataBack={() => {
+            ToastUtils.showToast('操作成功');
+            void _onRefresh();
+          }}
+        />
+      );
+    if (r instanceof HandoverSearchRow) return <HandoverSearchItem row={r} first={i === 0} />;
+    return null;
+  };
+
+  return (
+    <div
+      data-page="home-search"
+      style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', background: Colours.background }}
+    >
+      <HomeSearchBar
+        hintText={searchPageProvider.hintTextSearch}
+        controller={text}
+        kinds={isChange ? SEARCH_KIND_TITLES : undefined}
+        onSearch={search}
+        onChanged={(t) => searchPageProvider.setCurSearch(t)}
+        onKindChanged={onKindChanged}
+      />
+      {showResults ? (
+        <RefreshList
+          controller={refreshController}
+          onRefresh={_onRefresh}
+          onLoad={_loadMore}
+          noMore={noMore}
+          itemCount={rows.length}
+          itemKey={(i) => i}
+          itemBuilder={row}
+          estimatedItemExtent={h(130)}
+          emptyWidget={<StateLayout type={StateType.empty} text="暂无数据" />}
+          style={{ flex: 1, minHeight: 0 }}
+        />
+      ) : (
+        <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', background: Colours.white }}>
+          <HistoryView
+            list={searchPageProvider.historyList}
+            onTap={(t) => {
+              text.text = t;
+              searchPageProvider.setCurSearch(t);
+              void _onRefresh();
+            }}
+            onClear={() =>
+              confirmClearHistory(() => {
+                void SpUtil.putStringList(SEARCH_HISTORY, []);
+                searchPageProvider.setHistoryList([]);
+              })
+            }
+          />
+        </div>
+      )}
+    </div>
+  );
+}
