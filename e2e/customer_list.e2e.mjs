@@ -1,6 +1,6 @@
 import { test, before, after } from 'node:test';
 import assert from 'node:assert/strict';
-import { setup, topPage, screenshot, pushRoute } from './harness.mjs';
+import { setup, topPage, screenshot } from './harness.mjs';
 
 let h;
 before(async () => {
@@ -12,7 +12,6 @@ after(async () => {
 
 const LIST = 'system/tent/getCustomerList';
 const COUNTS = 'system/tent/custStatusNum';
-const CONFIG = 'system/flow/searchConfig/9';
 const UPDATE = 'system/tent/updateCustomer';
 
 /** Records every toast text from now on (a toast can be gone before a locator sees it). */
@@ -68,13 +67,15 @@ async function openList(state) {
 
 test('opens from home: six tabs that scroll, the first page, the badge of the draft count', async () => {
   await h.reset();
-  await h.script(COUNTS, { json: { status: 'success', code: 200, msg: '', data: [{ custStatus: 1, custNum: '4' }] } });
+  await h.script(COUNTS, {
+    json: { status: 'success', code: 200, msg: '', data: [{ custStatus: 1, custNum: '4' }] },
+  });
   const page = await h.open({ prefs: { accessToken: 't' }, reset: false });
   await topPage(page).locator('[data-page="home"] .home-card', { hasText: '客户管理' }).click();
   await pane(page, 1).locator('[data-client-row]').first().waitFor();
   assert.deepEqual(await tabTitles(page), ['全部', '草稿  ', '待审批', '已驳回', '正常', '冻结']);
   await tab(page, '草稿  ').locator('[data-badge]', { hasText: '4' }).waitFor();
-  assert.equal(await pane(page, 1).locator('[data-client-row]').count() > 3, true);
+  assert.equal((await pane(page, 1).locator('[data-client-row]').count()) > 3, true);
   assert.deepEqual(sentTo(LIST)[0].data, { pageSize: '20', pageNum: '1' });
   assert.deepEqual(sentTo(COUNTS)[0].data, {});
   await screenshot(page, 'customer-list');
@@ -90,7 +91,9 @@ test('without the approval switch there are four tabs; no rows shows the empty s
   const page = await h.open({ prefs: { accessToken: 't' }, reset: false });
   await topPage(page).locator('[data-page="home"] .home-card', { hasText: '客户管理' }).click();
   await pane(page, 1).locator('[data-client-row]').first().waitFor();
-  await page.waitForFunction(() => document.querySelectorAll('.page-layer.top [data-tab-title]').length === 4);
+  await page.waitForFunction(
+    () => document.querySelectorAll('.page-layer.top [data-tab-title]').length === 4,
+  );
   assert.deepEqual(await tabTitles(page), ['全部', '草稿  ', '正常', '冻结']);
   await h.script(LIST, { json: { status: 'success', code: 200, msg: '', data: { total: 0, rows: [] } } });
   await tab(page, '正常').click();
@@ -111,7 +114,10 @@ test('rows: a pending enterprise offers "审批", a pending private one none; a 
   await row(page, 1, 'p1').waitFor();
   const tag = row(page, 1, 'p1').getByText('待审批');
   assert.equal(await tag.evaluate((e) => getComputedStyle(e).color), 'rgb(251, 161, 82)');
-  assert.equal(await row(page, 1, 'p1').locator('[data-client-buttons] button', { hasText: '审批' }).count(), 1);
+  assert.equal(
+    await row(page, 1, 'p1').locator('[data-client-buttons] button', { hasText: '审批' }).count(),
+    1,
+  );
   await row(page, 1, 'p2').getByText('周洋洋 - 13857183352').waitFor();
   assert.equal(await row(page, 1, 'p2').getByText('法人：').count(), 0);
   assert.equal(await row(page, 1, 'p2').locator('[data-client-buttons]').count(), 0);
@@ -167,12 +173,19 @@ test('the kind menu: looked-up enterprises send "addType" 1 with the counts and 
 
 test('a draft pane whose count is 25 offers more after 20 rows and stops after 5 more', async () => {
   await h.reset();
-  await h.script(COUNTS, { json: { status: 'success', code: 200, msg: '', data: [{ custStatus: 1, custNum: '25' }] } });
+  await h.script(COUNTS, {
+    json: { status: 'success', code: 200, msg: '', data: [{ custStatus: 1, custNum: '25' }] },
+  });
   const page = await h.open({ prefs: { accessToken: 't' }, reset: false });
   await topPage(page).locator('[data-page="home"] .home-card', { hasText: '客户管理' }).click();
   await pane(page, 1).locator('[data-client-row]').first().waitFor();
   const drafts = (from, n) =>
-    Array.from({ length: n }, (_, i) => ({ id: `d${from + i}`, name: `草稿客户${from + i}`, custStatus: 1, addType: 2 }));
+    Array.from({ length: n }, (_, i) => ({
+      id: `d${from + i}`,
+      name: `草稿客户${from + i}`,
+      custStatus: 1,
+      addType: 2,
+    }));
   await h.script(
     LIST,
     { json: { status: 'success', code: 200, msg: '', data: { total: 99, rows: drafts(0, 20) } } },

@@ -102,7 +102,8 @@ export class CameraQrController implements QrScanController {
   /** Whether the camera offers a torch. */
   get hasTorch(): boolean {
     const t = this.track();
-    const caps = t && typeof t.getCapabilities === 'function' ? (t.getCapabilities() as TorchCapable) : undefined;
+    const caps =
+      t && typeof t.getCapabilities === 'function' ? (t.getCapabilities() as TorchCapable) : undefined;
     return caps?.torch === true;
   }
 

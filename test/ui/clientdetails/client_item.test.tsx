@@ -71,7 +71,9 @@ describe('ClientItem layout', () => {
 
 describe('routes of a row', () => {
   it('the detail page gets unset kinds empty, never "null"', () => {
-    expect(customerDetailsRoute(row({ custStatus: 5 }))).toBe('/clientDetails?type=2&id=c1&customerType=&addType=');
+    expect(customerDetailsRoute(row({ custStatus: 5 }))).toBe(
+      '/clientDetails?type=2&id=c1&customerType=&addType=',
+    );
     expect(customerDetailsRoute(row({ customerType: 1, addType: 3 }))).toBe(
       '/clientDetails?type=2&id=c1&customerType=1&addType=3',
     );
@@ -152,7 +154,13 @@ describe('row actions', () => {
     fireEvent.click(within(document.querySelector('[data-modal-route]') as HTMLElement).getByText('冻结'));
     await waitFor(() => expect(t.onRefresh).toHaveBeenCalledTimes(1));
     const [sent] = t.gw.to('system/tent/updateCustomer');
-    expect(sent.data).toEqual({ id: 'c1', custStatus: 6, busNeed: '长租', deviceNeed: '剪叉车 20 台', remark: null });
+    expect(sent.data).toEqual({
+      id: 'c1',
+      custStatus: 6,
+      busNeed: '长租',
+      deviceNeed: '剪叉车 20 台',
+      remark: null,
+    });
     expect(t.calls).toContain('showProgress:提交中...');
   });
 
@@ -169,13 +177,20 @@ describe('row actions', () => {
   it('a delete that succeeds says "删除成功！" and reloads', async () => {
     const t = await mount({ custStatus: 1 }, { 'system/tent/delCustomer': ok(null) });
     fireEvent.click(button(t.c, '删除'));
-    fireEvent.click(within((await screen.findByText('确认删除此客户？')).closest('[data-modal-route]') as HTMLElement).getByText('删除'));
+    fireEvent.click(
+      within(
+        (await screen.findByText('确认删除此客户？')).closest('[data-modal-route]') as HTMLElement,
+      ).getByText('删除'),
+    );
     await waitFor(() => expect(t.onRefresh).toHaveBeenCalledTimes(1));
     expect(t.calls).toContain('showToast:删除成功！');
   });
 
   it('"审批": an empty reason is refused and the sheet stays; a reason sends the rejection', async () => {
-    const t = await mount({ custStatus: 9, addType: 2, isAudit: 1 }, { 'system/tent/auditCustomer': ok(null) });
+    const t = await mount(
+      { custStatus: 9, addType: 2, isAudit: 1 },
+      { 'system/tent/auditCustomer': ok(null) },
+    );
     fireEvent.click(button(t.c, '审批'));
     const sheet = (await screen.findByText('审批理由')).closest('[data-modal-route]') as HTMLElement;
     fireEvent.click(within(sheet).getByText('拒绝'));
@@ -186,7 +201,11 @@ describe('row actions', () => {
     fireEvent.change(within(sheet).getByRole('textbox'), { target: { value: '资料不全' } });
     fireEvent.click(within(sheet).getByText('确定拒绝'));
     await waitFor(() => expect(t.onRefresh).toHaveBeenCalledTimes(1), { timeout: 3000 });
-    expect(t.gw.to('system/tent/auditCustomer')[0].data).toEqual({ id: 'c1', auditRemark: '资料不全', auditResult: 2 });
+    expect(t.gw.to('system/tent/auditCustomer')[0].data).toEqual({
+      id: 'c1',
+      auditRemark: '资料不全',
+      auditResult: 2,
+    });
     expect(t.calls).toContain('showProgress:提交审核中...');
   });
 });

@@ -14,14 +14,22 @@ const LIST = 'system/tent/getCustomerList';
 const COUNTS = 'system/tent/custStatusNum';
 const CONFIG = 'system/flow/searchConfig/9';
 
-const rows = (n: number, from = 0) => Array.from({ length: n }, (_, i) => ({ id: `c${from + i}`, name: `客户${from + i}` }));
+const rows = (n: number, from = 0) =>
+  Array.from({ length: n }, (_, i) => ({ id: `c${from + i}`, name: `客户${from + i}` }));
 
 async function start(table: Record<string, Answer>) {
   const gw = await stubGateway(table);
-  const answers: { success: boolean; msg: string; bean: CustomerBean | null; pane: number; isMore: boolean }[] = [];
+  const answers: {
+    success: boolean;
+    msg: string;
+    bean: CustomerBean | null;
+    pane: number;
+    isMore: boolean;
+  }[] = [];
   const counts: { success: boolean; msg: string; counts: Map<number, string> | null }[] = [];
   const rec = recordingView<Omit<HomeCustomerIView, keyof BaseIView>>({
-    setRecommendedData: (success, msg, bean, pane, isMore) => answers.push({ success, msg, bean, pane, isMore }),
+    setRecommendedData: (success, msg, bean, pane, isMore) =>
+      answers.push({ success, msg, bean, pane, isMore }),
     getCustStatusNum: (success, msg, c) => counts.push({ success, msg, counts: c }),
   });
   const p = new HomeCustomerListPagePresenter();
@@ -42,13 +50,16 @@ describe('HomeCustomerListPagePresenter.getCustomerList', () => {
     [5, 2, 1, { custStatus: '2', addType: '2' }],
     [4, 6, 2, { custStatus: '6', addType: '1' }],
     [6, 7, 3, { custStatus: '7', addType: '3' }],
-  ])('pane %i sends its status and the kind’s "addType" (form-encoded)', async (pane, status, kind, fields) => {
-    const t = await start({ [LIST]: ok({ total: 0, rows: [] }) });
-    expect(await t.p.getCustomerList(status, pane, kind, 1)).toBe(true);
-    const [sent] = t.gw.to(LIST);
-    expect(sent.contentType).toMatch(/^application\/x-www-form-urlencoded/);
-    expect(sent.data).toEqual({ ...fields, pageSize: '20', pageNum: '1' });
-  });
+  ])(
+    'pane %i sends its status and the kind’s "addType" (form-encoded)',
+    async (pane, status, kind, fields) => {
+      const t = await start({ [LIST]: ok({ total: 0, rows: [] }) });
+      expect(await t.p.getCustomerList(status, pane, kind, 1)).toBe(true);
+      const [sent] = t.gw.to(LIST);
+      expect(sent.contentType).toMatch(/^application\/x-www-form-urlencoded/);
+      expect(sent.data).toEqual({ ...fields, pageSize: '20', pageNum: '1' });
+    },
+  );
 
   it('shows the overlay for page 1 only, and tells whether a page continues earlier ones', async () => {
     const t = await start({ [LIST]: ok({ total: 45, rows: rows(20) }) });

@@ -40,9 +40,23 @@ describe('HomeSearchPagePresenter', () => {
   it.each([
     [0, CUSTOMERS, 'HT001', { name: 'HT001', pageSize: '10', pageNum: '1' }, '搜索客户名称、联系人', Rows],
     [1, DEVICES, '', { pageNum: '1', pageSize: '10', searchValue: '' }, '搜索设备编号、高度', DeviceEntity],
-    [2, CONTRACTS, 'HT001', { pageNum: '1', pageSize: '10', searchValue: 'HT001' }, '输入合同编号/客户名称进行搜索', ContractEntity],
+    [
+      2,
+      CONTRACTS,
+      'HT001',
+      { pageNum: '1', pageSize: '10', searchValue: 'HT001' },
+      '输入合同编号/客户名称进行搜索',
+      ContractEntity,
+    ],
     [3, DELIVERIES, '', { pageNum: '1', pageSize: '10' }, '输入交接单号/客户名称进行搜索', HandoverSearchRow],
-    [3, DELIVERIES, 'JC', { pageNum: '1', pageSize: '10', searchValue: 'JC' }, '输入交接单号/客户名称进行搜索', HandoverSearchRow],
+    [
+      3,
+      DELIVERIES,
+      'JC',
+      { pageNum: '1', pageSize: '10', searchValue: 'JC' },
+      '输入交接单号/客户名称进行搜索',
+      HandoverSearchRow,
+    ],
   ])('kind %i posts %s with its fields, hint and records', async (kind, path, text, fields, hint, record) => {
     const t = await start({ [path]: ok({ total: 1, rows: rows(1) }) });
     t.p.setSearchKind(kind);
@@ -73,7 +87,11 @@ describe('HomeSearchPagePresenter', () => {
     expect(await t.p.loadMore('x')).toBe(false);
     t.gw.table[CUSTOMERS] = ok({ total: 30, rows: rows(10, 10) });
     await t.p.loadMore('x');
-    expect(t.gw.to(CUSTOMERS).map((r) => (r.data as Record<string, string>).pageNum)).toEqual(['1', '2', '2']);
+    expect(t.gw.to(CUSTOMERS).map((r) => (r.data as Record<string, string>).pageNum)).toEqual([
+      '1',
+      '2',
+      '2',
+    ]);
     expect(t.provider.dataList).toHaveLength(20);
   });
 
@@ -104,7 +122,10 @@ describe('HomeSearchPagePresenter', () => {
     t.p.setSearchKind(1);
     await t.p.refresh('a');
     await t.p.loadMore('a');
-    expect(t.calls.filter((c) => c.startsWith('showProgress'))).toEqual(['showProgress:正在获取', 'showProgress:正在获取']);
+    expect(t.calls.filter((c) => c.startsWith('showProgress'))).toEqual([
+      'showProgress:正在获取',
+      'showProgress:正在获取',
+    ]);
   });
 
   it('reads the stored history at the start', async () => {

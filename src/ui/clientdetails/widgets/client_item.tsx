@@ -110,7 +110,12 @@ function halves(left: ReactNode, right: ReactNode) {
 }
 
 /** A customer of the customer list and the global search, with the actions its status allows. */
-export const ClientItem = memo(function ClientItem({ bean, isFinally, onRefresh, presenter }: ClientItemProps) {
+export const ClientItem = memo(function ClientItem({
+  bean,
+  isFinally,
+  onRefresh,
+  presenter,
+}: ClientItemProps) {
   const tag = clientStatusTag(bean.custStatus);
   const buttons = clientItemButtons(bean);
   const act = (code: number) => clientItemAction(code, bean, presenter, onRefresh);
@@ -157,7 +162,10 @@ export const ClientItem = memo(function ClientItem({ bean, isFinally, onRefresh,
           <div key="creator" style={{ width: '100%' }}>
             {halves(
               ClientDetailsUtils.getAbnormalBody('创建者：', shown(bean.createBy)),
-              ClientDetailsUtils.getAbnormalBody('创建时间：', ClientDetailsUtils.getDateDetails(bean.createTime)),
+              ClientDetailsUtils.getAbnormalBody(
+                '创建时间：',
+                ClientDetailsUtils.getDateDetails(bean.createTime),
+              ),
             )}
           </div>,
           buttons.length > 0 ? (
@@ -165,7 +173,13 @@ export const ClientItem = memo(function ClientItem({ bean, isFinally, onRefresh,
               key="buttons"
               data-client-buttons=""
               onClick={(e) => e.stopPropagation()}
-              style={{ width: '100%', display: 'flex', justifyContent: 'flex-end', gap: w(4), marginTop: h(12) }}
+              style={{
+                width: '100%',
+                display: 'flex',
+                justifyContent: 'flex-end',
+                gap: w(4),
+                marginTop: h(12),
+              }}
             >
               {buttons.map((b) => (
                 <span key={b.text} data-action={b.code}>

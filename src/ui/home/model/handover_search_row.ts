@@ -1,6 +1,11 @@
 import { asMap, readInt, readText } from '@/network/json_reader';
 
-const DELIVERY_KINDS: Readonly<Record<number, string>> = { 1: '进场单', 2: '退场单', 3: '换机单', 4: '停机单' };
+const DELIVERY_KINDS: Readonly<Record<number, string>> = {
+  1: '进场单',
+  2: '退场单',
+  3: '换机单',
+  4: '停机单',
+};
 
 /** A handover form found by the global search: what its row shows of it. */
 export class HandoverSearchRow {

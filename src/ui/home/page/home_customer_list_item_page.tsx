@@ -45,7 +45,10 @@ export function HomeCustomerListItemPage({
 
   const _onRefresh = useCallback(() => postData(1), [postData]);
   // The page number moves on only when the page arrived (the presenter keeps it).
-  const _loadMore = useCallback(() => postData((presenter.pageNums.get(pane) ?? 1) + 1), [postData, presenter, pane]);
+  const _loadMore = useCallback(
+    () => postData((presenter.pageNums.get(pane) ?? 1) + 1),
+    [postData, presenter, pane],
+  );
 
   useEffect(() => {
     if (!presenter.totals.has(pane)) presenter.totals.set(pane, 0);

@@ -59,7 +59,15 @@ function _TabView({ title, count }: { title: string; count: number }) {
 }
 
 /** The kind menu: the four kinds over a dark layer that covers the page body. */
-function KindMenu({ chosen, height, onChoose }: { chosen: number; height: number; onChoose: (k: number) => void }) {
+function KindMenu({
+  chosen,
+  height,
+  onChoose,
+}: {
+  chosen: number;
+  height: number;
+  onChoose: (k: number) => void;
+}) {
   const pop = usePop();
   return (
     <div data-kind-menu="" style={{ width: '100vw', height, background: Colours.barrier }}>
@@ -207,7 +215,11 @@ export function HomeCustomerListPage() {
     void showPopupWindow({
       anchor: { left: 0, top, height: 0 },
       content: (
-        <KindMenu chosen={presenter.kindIndex} height={Math.max(0, window.innerHeight - top)} onChoose={chooseKind} />
+        <KindMenu
+          chosen={presenter.kindIndex}
+          height={Math.max(0, window.innerHeight - top)}
+          onChoose={chooseKind}
+        />
       ),
     }).then(() => provider.setIsShowRegionDialog(false));
   };
@@ -266,7 +278,13 @@ export function HomeCustomerListPage() {
             type="button"
             aria-label="搜索客户"
             onClick={() => NavigatorUtils.push('/home/homeSearch?typeIndex=0')}
-            style={{ border: 0, background: 'transparent', padding: `0 ${w(16)}px`, height: '100%', cursor: 'pointer' }}
+            style={{
+              border: 0,
+              background: 'transparent',
+              padding: `0 ${w(16)}px`,
+              height: '100%',
+              cursor: 'pointer',
+            }}
           >
             {ClientDetailsUtils.getSVGIco(w(20), w(20), 'assets/images/clientdetails/search.svg')}
           </button>

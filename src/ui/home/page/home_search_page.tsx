@@ -96,8 +96,14 @@ export function HomeSearchPage({ typeIndex, isChange }: HomeSearchPageProps) {
   );
 
   // Every request takes the text the field holds at that moment.
-  const _onRefresh = useCallback(() => presenter.refresh(searchPageProvider.curSearch), [presenter, searchPageProvider]);
-  const _loadMore = useCallback(() => presenter.loadMore(searchPageProvider.curSearch), [presenter, searchPageProvider]);
+  const _onRefresh = useCallback(
+    () => presenter.refresh(searchPageProvider.curSearch),
+    [presenter, searchPageProvider],
+  );
+  const _loadMore = useCallback(
+    () => presenter.loadMore(searchPageProvider.curSearch),
+    [presenter, searchPageProvider],
+  );
 
   useEffect(() => {
     let sub: EventSubscription | undefined;
@@ -131,7 +137,12 @@ export function HomeSearchPage({ typeIndex, isChange }: HomeSearchPageProps) {
     const r = rows[i];
     if (r instanceof Rows)
       return (
-        <ClientItem bean={r} isFinally={i === rows.length - 1} presenter={presenter} onRefresh={() => void _onRefresh()} />
+        <ClientItem
+          bean={r}
+          isFinally={i === rows.length - 1}
+          presenter={presenter}
+          onRefresh={() => void _onRefresh()}
+        />
       );
     if (r instanceof DeviceEntity)
       return (
@@ -145,7 +156,12 @@ export function HomeSearchPage({ typeIndex, isChange }: HomeSearchPageProps) {
           }
           style={{ cursor: 'pointer' }}
         >
-          <Deviceitem entity={r} itemType={ItemType.list} marginBottom={0} isShowLine={i !== rows.length - 1} />
+          <Deviceitem
+            entity={r}
+            itemType={ItemType.list}
+            marginBottom={0}
+            isShowLine={i !== rows.length - 1}
+          />
         </div>
       );
     if (r instanceof ContractEntity)
@@ -169,7 +185,13 @@ export function HomeSearchPage({ typeIndex, isChange }: HomeSearchPageProps) {
   return (
     <div
       data-page="home-search"
-      style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', background: Colours.background }}
+      style={{
+        flex: 1,
+        minHeight: 0,
+        display: 'flex',
+        flexDirection: 'column',
+        background: Colours.background,
+      }}
     >
       <HomeSearchBar
         hintText={searchPageProvider.hintTextSearch}
@@ -193,7 +215,15 @@ export function HomeSearchPage({ typeIndex, isChange }: HomeSearchPageProps) {
           style={{ flex: 1, minHeight: 0 }}
         />
       ) : (
-        <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', background: Colours.white }}>
+        <div
+          style={{
+            flex: 1,
+            minHeight: 0,
+            display: 'flex',
+            flexDirection: 'column',
+            background: Colours.white,
+          }}
+        >
           <HistoryView
             list={searchPageProvider.historyList}
             onTap={(t) => {

@@ -61,7 +61,10 @@ export function QRScanPage() {
 
   const cut = w(280);
   return (
-    <div data-page="qr-scan" style={{ flex: 1, minHeight: 0, position: 'relative', background: Colours.black }}>
+    <div
+      data-page="qr-scan"
+      style={{ flex: 1, minHeight: 0, position: 'relative', background: Colours.black }}
+    >
       <QRView overlay={overlay} onQRViewCreated={setController} />
       <div style={{ position: 'absolute', top: 0, left: 0, right: 0 }}>
         <MyAppBar

@@ -36,7 +36,10 @@ function Corners({ shape }: { shape: QrScannerOverlayShape }) {
   return (
     <>
       {at.map((s, i) => (
-        <span key={i} style={{ position: 'absolute', width: len, height: len, boxSizing: 'border-box', ...s }} />
+        <span
+          key={i}
+          style={{ position: 'absolute', width: len, height: len, boxSizing: 'border-box', ...s }}
+        />
       ))}
     </>
   );
@@ -67,7 +70,10 @@ export function QRView({ overlay, onQRViewCreated }: QRViewProps) {
 
   const s = overlay.cutOutSize;
   return (
-    <div data-qr-view="" style={{ position: 'absolute', inset: 0, overflow: 'hidden', background: Colours.black }}>
+    <div
+      data-qr-view=""
+      style={{ position: 'absolute', inset: 0, overflow: 'hidden', background: Colours.black }}
+    >
       <video
         ref={video}
         muted
