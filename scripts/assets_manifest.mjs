@@ -259,6 +259,10 @@ export const images = {
     stroke-linecap="round" stroke-linejoin="round"/>`,
   ),
 
+  // Handover resumption.
+  'handover/recover_clock': icon('outline/clock', GREY, 16),
+  'handover/recover_info': icon('outline/info-circle', GREY, 14),
+
   // Home.
   'home/home_icon_addcust': shortcut('outline/user-plus', '#4DA3FF', BLUE),
   'home/home_icon_addequip': shortcut('outline/forklift', '#3FE0AE', '#16B985'),

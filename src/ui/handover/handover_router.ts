@@ -1,9 +1,53 @@
+import { createElement, lazy } from 'react';
 import type { RouteTable } from '@/routers/route_table';
+import { param } from '@/routers/route_table';
 import type { IRouterProvider } from '@/routers/router_init';
+import { FluroConvertUtils } from '@/routers/fluro_convert_utils';
+
+const HandoverDetailsPreviewPage = lazy(() =>
+  import('./page/details/handover_details_preview_page').then((m) => ({
+    default: m.HandoverDetailsPreviewPage,
+  })),
+);
+const HandoverDetailsPage = lazy(() =>
+  import('./page/details/handover_details_page').then((m) => ({ default: m.HandoverDetailsPage })),
+);
+const HandoverRecoverPage = lazy(() =>
+  import('./page/handover_recover_page').then((m) => ({ default: m.HandoverRecoverPage })),
+);
+
+/** The route form of free text decoded: "" when absent or empty, none when it cannot be decoded. */
+function decodedText(value: string | undefined): string | null {
+  if (value === undefined || value === '') return '';
+  try {
+    return FluroConvertUtils.fluroCnParamsDecode(value);
+  } catch {
+    return null;
+  }
+}
 
 /** Handover form, list and detail routes. */
 export class HandoverRouter implements IRouterProvider {
-  initRouter(_router: RouteTable): void {
-    // Routes are registered here as their pages land.
+  static readonly handoverPreviewPage = '/handoverPreview';
+  static readonly handoverAddFormPage = '/handoverAddForm';
+  static readonly handoverPage = '/handoverPage';
+  static readonly handoverDetailsPreview = '/HandoverDetailsPreview';
+  static readonly handoverRecover = '/handoverRecover';
+  static readonly handoverDetails = '/handoverDetails';
+
+  initRouter(router: RouteTable): void {
+    router.define(HandoverRouter.handoverDetailsPreview, (params) =>
+      createElement(HandoverDetailsPreviewPage, { pdfUrl: param(params, 'pdfUrl') }),
+    );
+    router.define(HandoverRouter.handoverDetails, (params) =>
+      createElement(HandoverDetailsPage, { id: param(params, 'id') }),
+    );
+    router.define(HandoverRouter.handoverRecover, (params) =>
+      createElement(HandoverRecoverPage, {
+        data: decodedText(param(params, 'data')),
+        id: param(params, 'id'),
+      }),
+    );
+    // The list, add-form and preview routes are registered here as their pages land.
   }
 }

@@ -29,24 +29,14 @@ function SheetButton({ text, onTap, top = false }: { text: string; onTap: () => 
   );
 }
 
-function PhotoSourceSheet({ onPicked }: { onPicked: (item: PickedMedia) => void }) {
+/** The sheet's two sources; each runs after the sheet has been asked to close. */
+export interface PhotoSources {
+  onAlbum: () => void;
+  onCamera: () => void;
+}
+
+function PhotoSourceSheet({ onAlbum, onCamera }: PhotoSources) {
   const pop = usePop();
-  const album = async () => {
-    try {
-      const list = await MediaPicker.pickAssets({ maxAssets: 1 });
-      if (list && list.length > 0) onPicked(list[0]);
-    } catch {
-      print('选择照片失败');
-    }
-  };
-  const camera = async () => {
-    try {
-      const item = await MediaPicker.takePhoto();
-      if (item) onPicked(item);
-    } catch {
-      print('拍照失败');
-    }
-  };
   return (
     <div
       data-sheet="photo-source"
@@ -65,7 +55,7 @@ function PhotoSourceSheet({ onPicked }: { onPicked: (item: PickedMedia) => void 
         top
         onTap={() => {
           pop();
-          void album();
+          onAlbum();
         }}
       />
       {Gaps.line}
@@ -73,7 +63,7 @@ function PhotoSourceSheet({ onPicked }: { onPicked: (item: PickedMedia) => void 
         text="拍照"
         onTap={() => {
           pop();
-          void camera();
+          onCamera();
         }}
       />
       {Gaps.vGap8}
@@ -82,7 +72,29 @@ function PhotoSourceSheet({ onPicked }: { onPicked: (item: PickedMedia) => void 
   );
 }
 
+/** The sheet "相册" / "拍照" / "取消" with the page's own steps for the two sources. */
+export function showPhotoSources(sources: PhotoSources): void {
+  void showModalBottomSheet(() => <PhotoSourceSheet {...sources} />);
+}
+
 /** The sheet "相册" / "拍照" / "取消"; a photo picked or taken goes to `onPicked`. */
 export function showPhotoSourceSheet(onPicked: (item: PickedMedia) => void): void {
-  void showModalBottomSheet(() => <PhotoSourceSheet onPicked={onPicked} />);
+  showPhotoSources({
+    onAlbum: () => {
+      void MediaPicker.pickAssets({ maxAssets: 1 }).then(
+        (list) => {
+          if (list && list.length > 0) onPicked(list[0]);
+        },
+        () => print('选择照片失败'),
+      );
+    },
+    onCamera: () => {
+      void MediaPicker.takePhoto().then(
+        (item) => {
+          if (item) onPicked(item);
+        },
+        () => print('拍照失败'),
+      );
+    },
+  });
 }

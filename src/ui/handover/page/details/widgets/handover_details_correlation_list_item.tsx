@@ -1,0 +1,53 @@
+import { useListenable } from '@/base/change_notifier';
+import { Colours } from '@/res/colors';
+import { Dimens } from '@/res/dimens';
+import { h, w } from '@/utils/size_extension_util';
+import { ClientDetailsUtils } from '@/ui/clientdetails/client_details_utils';
+import type { HandoverDetailsPagePresenter } from '@/ui/handover/presenter/handover_details_page_presenter';
+import type { HandoverDetailsPageProvider } from '@/ui/handover/provider/handover_details_page_provider';
+import { HandoverListItem } from '@/ui/handover/page/details/widgets/handover_list_item_view';
+
+/** The related forms of the shown form, as handover rows (or the card "暂无相关交接单-_-"). */
+export function HandoverDetailsCorrelationListItem({
+  provider,
+  presenter,
+  onRefresh,
+}: {
+  provider: HandoverDetailsPageProvider;
+  presenter: HandoverDetailsPagePresenter;
+  onRefresh: () => void;
+}) {
+  useListenable(provider);
+  const list = provider.handoverList;
+  return (
+    <div data-section="related" style={{ padding: `${h(16)}px ${w(12)}px 0` }}>
+      {ClientDetailsUtils.getTextBlon('相关交接单', Dimens.fontSp16, Colours.title)}
+      <div style={{ height: h(10) }} />
+      {list.length === 0 ? (
+        <div
+          data-no-related
+          style={{
+            background: Colours.white,
+            borderRadius: w(4),
+            padding: `${h(24)}px 0`,
+            textAlign: 'center',
+          }}
+        >
+          {ClientDetailsUtils.getTextCenter('暂无相关交接单-_-', Dimens.fontSp14, Colours.light)}
+        </div>
+      ) : (
+        <div style={{ display: 'flex', flexDirection: 'column', gap: h(10) }}>
+          {list.map((form, i) => (
+            <HandoverListItem
+              key={form.id ?? i}
+              data={form}
+              onRefresh={onRefresh}
+              presenter={presenter}
+              typeWidget={5}
+            />
+          ))}
+        </div>
+      )}
+    </div>
+  );
+}

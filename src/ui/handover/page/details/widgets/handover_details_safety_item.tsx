@@ -1,0 +1,170 @@
+import { useListenable } from '@/base/change_notifier';
+import { useSubmitGuard } from '@/base/submit_guard';
+import { print } from '@/common/print';
+import { Colours } from '@/res/colors';
+import { Dimens, Radii } from '@/res/dimens';
+import { h, w } from '@/utils/size_extension_util';
+import { MediaPicker, PickedMedia } from '@/utils/media_picker';
+import { FileEntity } from '@/ui/devices/model/file_entity';
+import type { HandoverDetailsPagePresenter } from '@/ui/handover/presenter/handover_details_page_presenter';
+import type {
+  HandoverDetailsPageProvider,
+  SafetyPhoto,
+} from '@/ui/handover/provider/handover_details_page_provider';
+import { HandoverImageItemView } from '@/ui/handover/widgets/handover_image_item_view';
+import { showPhotoSources } from '@/ui/contract/widgets/contract_photo_source_sheet';
+
+/** The most safety-notice photos a form holds. */
+export const SAFETY_MAX = 3;
+export const SAFETY_BUS_TYPE = 'TENT_SAFE_BOOK_IMG';
+const LIMIT_TEXT = '最多可上传3张安全告知书图片';
+
+/**
+ * Uploads the picked photos one after the other with the overlay "正在提交i/n"; the identifiers in
+ * order, or none when one of them could not be stored ("提交图片失败": nothing is submitted then).
+ */
+export async function uploadImgList(
+  presenter: HandoverDetailsPagePresenter,
+  pictures: readonly PickedMedia[],
+): Promise<string[] | null> {
+  const ids: string[] = [];
+  const n = pictures.length;
+  for (let i = 0; i < n; i++) {
+    presenter.view?.showProgress(`正在提交${i + 1}/${n}`);
+    const id = await presenter.uploadImg(pictures[i], SAFETY_BUS_TYPE);
+    if (id === undefined || id === '') {
+      presenter.view?.closeProgress();
+      presenter.view?.showToast('提交图片失败');
+      return null;
+    }
+    ids.push(id);
+  }
+  presenter.view?.closeProgress();
+  return ids;
+}
+
+/**
+ * Sends the working set: stored photos keep their identifiers, picked ones are uploaded first and
+ * follow them. After the identifiers are accepted the stored photos are read again, so that what
+ * was uploaded becomes stored photos and is never uploaded twice.
+ */
+export async function submitSafetyPhotos(
+  presenter: HandoverDetailsPagePresenter,
+  provider: HandoverDetailsPageProvider,
+  id: string,
+): Promise<void> {
+  const ids: string[] = [];
+  const uploads: PickedMedia[] = [];
+  for (const entry of provider.upServerFileList) {
+    if (entry instanceof FileEntity) ids.push(entry.fileId ?? '');
+    else uploads.push(entry);
+  }
+  if (uploads.length > 0) {
+    const uploaded = await uploadImgList(presenter, uploads);
+    if (!uploaded) return;
+    ids.push(...uploaded);
+  }
+  await presenter.uploadDeliveryImg(id, ids, () => {
+    provider.isAlterSafety = false;
+    void presenter.getSelectSafeImg(id);
+  });
+}
+
+/** The card "上传安全告知书": up to three photos of the safety notice, added, removed and submitted. */
+export function HandoverDetailsSafetyItem({
+  clientDetailsPagePresenter: presenter,
+  clientProvider: provider,
+  id,
+}: {
+  clientDetailsPagePresenter: HandoverDetailsPagePresenter;
+  clientProvider: HandoverDetailsPageProvider;
+  id: string;
+}) {
+  useListenable(provider);
+  const guard = useSubmitGuard();
+  const set = provider.upServerFileList;
+  const toast = (t: string) => presenter.view?.showToast(t);
+
+  /** The gallery: the pictures chosen join the set while it stays within three photos. */
+  const selectAssets = async () => {
+    const room = SAFETY_MAX - provider.upServerFileList.length;
+    if (room <= 0) return toast(LIMIT_TEXT);
+    let picked: PickedMedia[] | null;
+    try {
+      picked = await MediaPicker.pickAssets({ maxAssets: room });
+    } catch {
+      print('选择照片失败');
+      return;
+    }
+    // Leaving the gallery without a choice changes nothing.
+    if (!picked || picked.length === 0) return;
+    if (provider.upServerFileList.length + picked.length > SAFETY_MAX) return toast(LIMIT_TEXT);
+    provider.setServerUpFileList(picked);
+    provider.isAlterSafety = true;
+  };
+
+  const photograph = async () => {
+    let photo: PickedMedia | null;
+    try {
+      photo = await MediaPicker.takePhoto();
+    } catch {
+      print('拍照失败');
+      return;
+    }
+    if (!photo) return;
+    if (provider.upServerFileList.length >= SAFETY_MAX) return toast(LIMIT_TEXT);
+    provider.setServerUpFile(photo);
+    provider.isAlterSafety = true;
+  };
+
+  const showMapBottomSheet = () => {
+    if (provider.upServerFileList.length >= SAFETY_MAX) return toast(LIMIT_TEXT);
+    showPhotoSources({ onAlbum: () => void selectAssets(), onCamera: () => void photograph() });
+  };
+
+  const remove = (entry: SafetyPhoto) => {
+    provider.removeServerUpFileList(entry);
+    provider.isAlterSafety = provider.upServerFileList.length > 0;
+  };
+
+  return (
+    <div data-section="safety" style={{ padding: `${h(10)}px ${w(12)}px 0` }}>
+      <div style={{ background: Colours.white, borderRadius: Radii.r4, padding: w(12) }}>
+        <HandoverImageItemView<SafetyPhoto>
+          title="上传安全告知书"
+          hintText={LIMIT_TEXT}
+          imageList={set}
+          onAddPressed={showMapBottomSheet}
+          onDeletePressed={remove}
+          isNoPadding
+          isMust={false}
+          maxCount={SAFETY_MAX}
+          crossAxisCount={3}
+          isBigTitle
+        />
+        {provider.isAlterSafety ? (
+          <div style={{ display: 'flex', justifyContent: 'flex-end', marginTop: h(12) }}>
+            <button
+              type="button"
+              data-submit-safety
+              onClick={() => guard.run(() => submitSafetyPhotos(presenter, provider, id))}
+              style={{
+                height: h(32),
+                padding: `0 ${w(16)}px`,
+                border: 0,
+                borderRadius: Radii.r4,
+                background: Colours.blue,
+                color: Colours.white,
+                fontSize: Dimens.fontSp14,
+                fontFamily: 'inherit',
+                cursor: 'pointer',
+              }}
+            >
+              提交修改图片
+            </button>
+          </div>
+        ) : null}
+      </div>
+    </div>
+  );
+}
