@@ -90,7 +90,7 @@ test('an entry form awaiting approval: title, tabs, bar, and an inventory folded
   // The progress, the safety card and the related forms are there too.
   await top.getByText('进场单进度').nth(1).waitFor();
   await top.locator('[data-section="safety"]').getByText('上传安全告知书').waitFor();
-  await top.locator('[data-section="related"] [data-widget="handover-list-item"]').first().waitFor();
+  await top.locator('[data-section="related"] [data-handover-row]').first().waitFor();
   await screenshot(page, 'handover-details-entry');
 
   await top.locator('[data-unfold-devices]').click();

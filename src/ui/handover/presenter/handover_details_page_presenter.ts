@@ -1,13 +1,12 @@
 import { BasePagePresenter, Method } from '@/base/base_page_presenter';
 import { HttpApi } from '@/network/http_api';
 import { asMap, readTextOrNum } from '@/network/json_reader';
-import { NavigatorUtils } from '@/routers/fluro_navigator';
 import { encodeRouteValue } from '@/routers/fluro_convert_utils';
 import { FileEntity } from '@/ui/devices/model/file_entity';
 import type { HandoverDetailsPageIView } from '@/ui/handover/iview/handover_details_page_iview';
 import { HandoverEntity } from '@/ui/handover/model/handover_entity';
 import { HandoverPostUtils } from '@/ui/handover/page/details/handover_post_utils';
-import { invokeWebH5, usesNativeWebH5 } from '@/ui/main/native/start_web_h5';
+import { runHandoverSigning } from '@/ui/handover/page/details/handover_signing';
 
 const FORM = 'application/x-www-form-urlencoded';
 
@@ -110,22 +109,13 @@ export class HandoverDetailsPagePresenter extends BasePagePresenter<HandoverDeta
 
   /** Fetches the signing address and runs the signing step on it; the page reloads afterwards. */
   getHandoverSignature(id: string): void {
-    this.utils.getHandoverSignature(id, (data) => this.sign(data));
-  }
-
-  /** The signing step for an address the server gave. */
-  private sign(address: unknown): void {
-    if (typeof address !== 'string' || address === '') {
-      this.view?.showToast('服务返回签章地址为空！');
-      return;
-    }
-    if (usesNativeWebH5()) {
-      void invokeWebH5('gotoWebH5Signature', { webH5: address, handleType: '交接单签章' }).then(() =>
-        this.view?.updateViewPage(),
-      );
-      return;
-    }
-    NavigatorUtils.goWebViewPageResult('签章认证', address, () => this.view?.updateViewPage());
+    void this.utils.getHandoverSignature(id, (data) =>
+      runHandoverSigning(
+        data,
+        (msg) => this.view?.showToast(msg),
+        () => this.view?.updateViewPage(),
+      ),
+    );
   }
 
   gotoDeviceAlteration(kind: number, id: string): void {

@@ -3,7 +3,7 @@ import { HttpApi } from '@/network/http_api';
 import { encodeRouteValue } from '@/routers/fluro_convert_utils';
 import type { HandoverRecoverPageIView } from '@/ui/handover/iview/handover_recover_iview';
 import { HandoverEntity } from '@/ui/handover/model/handover_entity';
-import type { HandoverDeviceEntity } from '@/ui/handover/model/handover_entity';
+import type { HandoverDeviceEntity } from '@/ui/handover/model/handover_device_entity';
 
 const FORM = 'application/x-www-form-urlencoded';
 

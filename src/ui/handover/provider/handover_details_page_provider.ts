@@ -1,17 +1,15 @@
 import { BaseProvider } from '@/base/base_provider';
 import type { FileEntity } from '@/ui/devices/model/file_entity';
 import type { HandoverEntity } from '@/ui/handover/model/handover_entity';
+import { HANDOVER_KIND_TITLES } from '@/ui/handover/model/handover_status';
 import type { PickedMedia } from '@/utils/media_picker';
 
 /** One safety-notice photo of the working set: stored on the server, or picked here and not yet sent. */
 export type SafetyPhoto = FileEntity | PickedMedia;
 
-/** The kind word of each form kind (1 entry, 2 exit, 3 exchange, 4 stop). */
-const KIND_NAMES: Record<number, string> = { 1: '进场单', 2: '退场单', 3: '换机单', 4: '停机单' };
-
-/** The kind word of a form kind; "" for a kind outside 1 to 4. */
+/** The kind word of a form kind, such as "进场单"; "" for a kind outside 1 to 4. */
 export const handoverKindName = (kind: number | null | undefined): string =>
-  kind === null || kind === undefined ? '' : (KIND_NAMES[kind] ?? '');
+  kind === 1 || kind === 2 || kind === 3 || kind === 4 ? HANDOVER_KIND_TITLES[kind - 1] : '';
 
 /** The state the handover detail page and its sections share. */
 export class HandoverDetailsPageProvider extends BaseProvider {

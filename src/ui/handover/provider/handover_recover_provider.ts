@@ -1,5 +1,6 @@
 import { BaseProvider } from '@/base/base_provider';
-import type { HandoverDeviceEntity, HandoverEntity } from '@/ui/handover/model/handover_entity';
+import type { HandoverEntity } from '@/ui/handover/model/handover_entity';
+import type { HandoverDeviceEntity } from '@/ui/handover/model/handover_device_entity';
 
 /** The state of the resumption page: the stop form, the selection and the changed time. */
 export class HandoverRecoverPageProvider extends BaseProvider {

@@ -1,30 +1,5 @@
 // The bottom bar of the handover detail page: which buttons a form's status and kind offer.
-
-/** Label of a form's status; 9, any other value and a missing status read "已完成". */
-export function handoverStatusLabel(status: number | null | undefined): string {
-  switch (status) {
-    case 1:
-      return '待提交';
-    case 2:
-      return '待审批';
-    case 3:
-      return '已驳回';
-    case 6:
-      return '已停机';
-    case 7:
-      return '已复机';
-    case 8:
-      return '已退场';
-    case 10:
-      return '待甲方签章';
-    case 11:
-      return '待乙方签章';
-    case 20:
-      return '生效中';
-    default:
-      return '已完成';
-  }
-}
+import { handoverStatusLabel } from '@/ui/handover/model/handover_status';
 
 /** How a bar button is drawn: grey outline, filled blue, or blue outline. */
 export type BarStyle = 'secondary' | 'primary' | 'outlined';

@@ -7,7 +7,7 @@ import { h, w } from '@/utils/size_extension_util';
 import { ClientDetailsUtils } from '@/ui/clientdetails/client_details_utils';
 import { openPictureGallery } from '@/ui/clientdetails/open_picture_gallery';
 import type { FileEntity } from '@/ui/devices/model/file_entity';
-import type { HandoverDeviceEntity } from '@/ui/handover/model/handover_entity';
+import type { HandoverDeviceEntity } from '@/ui/handover/model/handover_device_entity';
 import type { HandoverDetailsPagePresenter } from '@/ui/handover/presenter/handover_details_page_presenter';
 import type { HandoverDetailsPageProvider } from '@/ui/handover/provider/handover_details_page_provider';
 import { LoadAssetImage, LoadImage } from '@/ui/widgets/load_image';

@@ -7,7 +7,7 @@ import { h, w } from '@/utils/size_extension_util';
 import { ClientDetailsUtils } from '@/ui/clientdetails/client_details_utils';
 import { HandoverEntity } from '@/ui/handover/model/handover_entity';
 import type { HandoverDetailsPageProvider } from '@/ui/handover/provider/handover_details_page_provider';
-import { handoverStatusLabel } from '@/ui/handover/page/details/handover_details_bar';
+import { handoverStatusLabel } from '@/ui/handover/model/handover_status';
 import { dash } from './handover_details_text';
 
 const date = (v: string | null | undefined) => ClientDetailsUtils.getDateDetails3(v ?? '');

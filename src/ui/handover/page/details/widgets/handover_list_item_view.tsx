@@ -8,7 +8,6 @@ import { Application } from '@/routers/application';
 import { NavigatorUtils } from '@/routers/fluro_navigator';
 import { encodeRouteValue } from '@/routers/fluro_convert_utils';
 import { h, w } from '@/utils/size_extension_util';
-import { webAddress } from '@/utils/web_address';
 import { ClientDetailsUtils } from '@/ui/clientdetails/client_details_utils';
 import type { HandoverEntity } from '@/ui/handover/model/handover_entity';
 import {
@@ -20,7 +19,7 @@ import {
 } from '@/ui/handover/model/handover_status';
 import type { RowButton } from '@/ui/handover/model/handover_status';
 import { HandoverPostUtils } from '@/ui/handover/page/details/handover_post_utils';
-import { START_WEB_H5, usesNativeWebH5 } from '@/ui/main/native/start_web_h5';
+import { runHandoverSigning } from '@/ui/handover/page/details/handover_signing';
 import { showApprovalPopupWindow } from '@/ui/widgets/approval_popup_window';
 
 export interface HandoverListItemProps {
@@ -124,19 +123,7 @@ export function HandoverListItem({ data: e, onRefresh, presenter, typeWidget }: 
     });
   const getDeliveryNotify = () => void post().getDeliveryNotify(id, 1);
   const getHandoverSignature = () =>
-    void post().getHandoverSignature(id, (data) => {
-      const address = webAddress(data);
-      if (address === undefined) {
-        toast('服务返回签章地址为空！');
-        return;
-      }
-      if (usesNativeWebH5()) {
-        // Any answer of the host app reloads; a call that fails leaves the list as it is.
-        START_WEB_H5.gotoWebH5Signature({ webH5: address, handleType: '交接单签章' }).then(refresh, () => {});
-        return;
-      }
-      NavigatorUtils.goWebViewPageResult('签章认证', address, refresh);
-    });
+    void post().getHandoverSignature(id, (data) => runHandoverSigning(data, toast, refresh));
   const gotoDeviceAlteration = () => post().gotoDeviceAlteration(e.deliveryType, id, refresh);
   const gotoRecoverHandover = () => post().gotoHandoverRecover(id, '', refresh);
   const gotoDeviceOut = () => {
