@@ -1,6 +1,6 @@
 import { test, before, after } from 'node:test';
 import assert from 'node:assert/strict';
-import { setup, routes, pushRoute, topPage, screenshot } from './harness.mjs';
+import { setup, routes, pushRoute, topPage, screenshot, recordToasts, toasted } from './harness.mjs';
 
 let h;
 before(async () => {
@@ -12,18 +12,6 @@ after(async () => {
 
 const ADD = 'system/tent/contractInfo/add';
 const toast = (page, text) => page.locator('.app-toast', { hasText: text });
-/** Records every toast text from now on (a toast can be gone before a locator sees it). */
-const recordToasts = (page) =>
-  page.evaluate(() => {
-    window.__toasts = [];
-    new MutationObserver(() => {
-      for (const el of document.querySelectorAll('.app-toast')) {
-        const t = el.textContent ?? '';
-        if (window.__toasts.at(-1) !== t) window.__toasts.push(t);
-      }
-    }).observe(document.body, { subtree: true, childList: true, characterData: true });
-  });
-const toasted = (page, text) => page.waitForFunction((t) => window.__toasts.includes(t), text);
 const hook = (page, name, ...args) => page.evaluate(([n, a]) => window.appTestHooks[n](...a), [name, args]);
 
 /** The main frame of a signed-in user, then the contract template list from the home shortcut. */

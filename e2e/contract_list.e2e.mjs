@@ -1,6 +1,6 @@
 import { test, before, after } from 'node:test';
 import assert from 'node:assert/strict';
-import { setup, routes, topPage, screenshot } from './harness.mjs';
+import { setup, routes, topPage, screenshot, recordToasts, toasted } from './harness.mjs';
 
 let h;
 before(async () => {
@@ -16,18 +16,6 @@ const REMOVE = 'system/tent/contractInfo/remove';
 const AUDIT = 'system/tent/contractInfo/audit';
 const NOTIFY = 'system/tent/contractInfo/contractNotify';
 
-/** Records every toast text from now on (a toast can be gone before a locator sees it). */
-const recordToasts = (page) =>
-  page.evaluate(() => {
-    window.__toasts = [];
-    new MutationObserver(() => {
-      for (const el of document.querySelectorAll('.app-toast')) {
-        const t = el.textContent ?? '';
-        if (window.__toasts.at(-1) !== t) window.__toasts.push(t);
-      }
-    }).observe(document.body, { subtree: true, childList: true, characterData: true });
-  });
-const toasted = (page, text) => page.waitForFunction((t) => window.__toasts.includes(t), text);
 const listCalls = (appStatus) => h.requests(LIST).filter((r) => r.data?.appStatus === String(appStatus));
 const waitFor = async (cond) => {
   for (;;) {

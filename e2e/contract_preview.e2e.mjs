@@ -1,6 +1,6 @@
 import { test, before, after } from 'node:test';
 import assert from 'node:assert/strict';
-import { setup, routes, pushRoute, topPage, screenshot } from './harness.mjs';
+import { setup, routes, pushRoute, topPage, screenshot, recordToasts, toasted } from './harness.mjs';
 import { ok } from '../gateway/envelope.mjs';
 
 let h;
@@ -20,17 +20,6 @@ const routeText = (text) => JSON.stringify([...Buffer.from(text, 'utf8')]);
 const state = () => fetch(`${h.gateway.origin}/__test/state`).then((r) => r.json());
 const setState = (values) =>
   fetch(`${h.gateway.origin}/__test/state`, { method: 'POST', body: JSON.stringify(values) });
-const recordToasts = (page) =>
-  page.evaluate(() => {
-    window.__toasts = [];
-    new MutationObserver(() => {
-      for (const el of document.querySelectorAll('.app-toast')) {
-        const t = el.textContent ?? '';
-        if (window.__toasts.at(-1) !== t) window.__toasts.push(t);
-      }
-    }).observe(document.body, { subtree: true, childList: true, characterData: true });
-  });
-const toasted = (page, text) => page.waitForFunction((t) => window.__toasts.includes(t), text);
 
 /** A contract whose parties pass every check of the parties page. */
 const PARTIES = {

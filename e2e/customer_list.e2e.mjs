@@ -1,6 +1,6 @@
 import { test, before, after } from 'node:test';
 import assert from 'node:assert/strict';
-import { setup, topPage, screenshot } from './harness.mjs';
+import { setup, topPage, screenshot, recordToasts, toasted, until } from './harness.mjs';
 
 let h;
 before(async () => {
@@ -13,25 +13,7 @@ after(async () => {
 const LIST = 'system/tent/getCustomerList';
 const COUNTS = 'system/tent/custStatusNum';
 const UPDATE = 'system/tent/updateCustomer';
-
-/** Records every toast text from now on (a toast can be gone before a locator sees it). */
-const recordToasts = (page) =>
-  page.evaluate(() => {
-    window.__toasts = [];
-    new MutationObserver(() => {
-      for (const el of document.querySelectorAll('.app-toast')) {
-        const t = el.textContent ?? '';
-        if (window.__toasts.at(-1) !== t) window.__toasts.push(t);
-      }
-    }).observe(document.body, { subtree: true, childList: true, characterData: true });
-  });
-const toasted = (page, text) => page.waitForFunction((t) => window.__toasts.includes(t), text);
-const waitFor = async (cond) => {
-  for (;;) {
-    if (cond()) return;
-    await new Promise((r) => setTimeout(r, 25));
-  }
-};
+const CONFIG = 'system/flow/searchConfig/9';
 
 const list = (page) => topPage(page).locator('[data-page="home-customer-list"]');
 const pane = (page, n) => list(page).locator(`[data-pane="${n}"]`);
@@ -84,6 +66,44 @@ test('opens from home: six tabs that scroll, the first page, the badge of the dr
   await tab(page, '冻结').click();
   await pane(page, 4).locator('[data-client-row]').first().waitFor();
   assert.equal(sentTo(LIST).at(-1).data.custStatus, '6');
+  // A swipe of the pager moves the tabs along and builds the pane it lands on.
+  await list(page)
+    .locator('[data-customer-pager]')
+    .evaluate((el) => el.scrollTo({ left: el.clientWidth * 2 }));
+  await pane(page, 5).locator('[data-client-row]').first().waitFor();
+  assert.equal(sentTo(LIST).at(-1).data.custStatus, '2');
+  // A saved customer brings the page back to "全部", reloaded from page 1 with the counts.
+  const counts = sentTo(COUNTS).length;
+  const lists = sentTo(LIST).length;
+  await page.evaluate(() => window.appTestHooks.postContractCustomer());
+  await until(() => sentTo(COUNTS).length > counts && sentTo(LIST).length > lists);
+  assert.deepEqual(sentTo(LIST).at(-1).data, { pageSize: '20', pageNum: '1' });
+  await page.waitForFunction(() => {
+    const el = document.querySelector('.page-layer.top [data-customer-pager]');
+    return el && el.scrollLeft === 0;
+  });
+  assert.equal(await pane(page, 1).getAttribute('aria-hidden'), 'false');
+});
+
+test('a late switch failure makes four tabs and keeps the pane on show', async () => {
+  await h.reset();
+  await h.script(CONFIG, {
+    delayMs: 1500,
+    json: { status: 'fail', code: 500, msg: '未配置客户审批流程', data: null },
+  });
+  const page = await h.open({ prefs: { accessToken: 't' }, reset: false });
+  await topPage(page).locator('[data-page="home"] .home-card', { hasText: '客户管理' }).click();
+  await pane(page, 1).locator('[data-client-row]').first().waitFor();
+  await tab(page, '正常').click();
+  await pane(page, 3).locator('[data-client-row]').first().waitFor();
+  await page.waitForFunction(
+    () => document.querySelectorAll('.page-layer.top [data-tab-title]').length === 4,
+  );
+  assert.equal(await pane(page, 3).getAttribute('aria-hidden'), 'false');
+  const at = await list(page)
+    .locator('[data-customer-pager]')
+    .evaluate((el) => Math.round(el.scrollLeft / el.clientWidth));
+  assert.equal(at, 2, 'the pager stays on "正常", the third of four');
 });
 
 test('without the approval switch there are four tabs; no rows shows the empty state', async () => {
@@ -136,7 +156,7 @@ test('"冻结" asks, posts the row with its needs, then reloads the pane from pa
   const dialog = page.locator('[data-modal-route]');
   await dialog.getByText('确认冻结此客户？').waitFor();
   await dialog.getByRole('button', { name: '冻结' }).click();
-  await waitFor(() => sentTo(UPDATE).length === 1);
+  await until(() => sentTo(UPDATE).length === 1);
   assert.deepEqual(sentTo(UPDATE)[0].data, {
     id,
     custStatus: 6,
@@ -144,7 +164,7 @@ test('"冻结" asks, posts the row with its needs, then reloads the pane from pa
     deviceNeed: '剪叉车 2 台',
     remark: '',
   });
-  await waitFor(() => sentTo(LIST).length > before.lists && sentTo(COUNTS).length > before.counts);
+  await until(() => sentTo(LIST).length > before.lists && sentTo(COUNTS).length > before.counts);
   assert.equal(sentTo(LIST).at(-1).data.pageNum, '1');
   await row(page, 1, id).getByText('已冻结').waitFor();
 });
@@ -160,15 +180,15 @@ test('the kind menu: looked-up enterprises send "addType" 1 with the counts and 
   await page.locator('[data-kind="2"]').click();
   await list(page).getByText('企业客户（天眼查）').waitFor();
   // Back on the first tab, which reloads for the new kind.
-  await waitFor(() => sentTo(LIST).length > lists);
+  await until(() => sentTo(LIST).length > lists);
   assert.deepEqual(sentTo(LIST).at(-1).data, { addType: '1', pageSize: '20', pageNum: '1' });
   assert.deepEqual(sentTo(COUNTS).at(-1).data, { addType: 1 });
   await tab(page, '正常').click();
-  await waitFor(() => sentTo(LIST).at(-1).data.custStatus === '5');
+  await until(() => sentTo(LIST).at(-1).data.custStatus === '5');
   assert.equal(sentTo(LIST).at(-1).data.addType, '1');
   await list(page).getByLabel('选择客户类型').click();
   await page.locator('[data-kind="0"]').click();
-  await waitFor(() => sentTo(COUNTS).at(-1).data.addType === undefined);
+  await until(() => sentTo(COUNTS).at(-1).data.addType === undefined);
 });
 
 test('a draft pane whose count is 25 offers more after 20 rows and stops after 5 more', async () => {
@@ -195,7 +215,7 @@ test('a draft pane whose count is 25 offers more after 20 rows and stops after 5
   await row(page, 2, 'd0').waitFor();
   await scrollToEnd(page, 2);
   await row(page, 2, 'd19').waitFor();
-  await waitFor(() => sentTo(LIST, (d) => d.custStatus === '1').length === 2);
+  await until(() => sentTo(LIST, (d) => d.custStatus === '1').length === 2);
   await row(page, 2, 'd20').waitFor({ state: 'attached' });
   await scrollToEnd(page, 2);
   await row(page, 2, 'd24').waitFor();

@@ -159,3 +159,26 @@ export const frames = (page, n = 2) =>
 
 /** Waits until no toast is shown (a toast's mask takes the taps while it stands). */
 export const noToast = (page) => page.waitForFunction(() => !document.querySelector('.app-toast-mask'));
+
+/** Records every toast text from now on (a toast can be gone before a locator sees it). */
+export const recordToasts = (page) =>
+  page.evaluate(() => {
+    window.__toasts = [];
+    new MutationObserver(() => {
+      for (const el of document.querySelectorAll('.app-toast')) {
+        const t = el.textContent ?? '';
+        if (window.__toasts.at(-1) !== t) window.__toasts.push(t);
+      }
+    }).observe(document.body, { subtree: true, childList: true, characterData: true });
+  });
+
+/** Waits until a toast with the text has shown since `recordToasts`. */
+export const toasted = (page, text) => page.waitForFunction((t) => window.__toasts.includes(t), text);
+
+/** Waits until a condition on the test's side holds (the stand-in's recorded requests and the like). */
+export const until = async (cond) => {
+  for (;;) {
+    if (cond()) return;
+    await new Promise((r) => setTimeout(r, 25));
+  }
+};

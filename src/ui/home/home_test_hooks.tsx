@@ -3,6 +3,8 @@ import { addTestHook } from '@/test_hooks';
 import { Application } from '@/routers/application';
 import { NavigatorUtils } from '@/routers/fluro_navigator';
 import { MyAppBar } from '@/ui/widgets/app_bar';
+import { ContractCustomerEvent } from '@/events/contract_customer_event';
+import { XEvent } from '@/utils/event_util';
 import { QrScanner } from '@/utils/qr_scanner';
 import { HomeFloatingActionButtonView } from './widgets/home_floating_action_button_view';
 
@@ -23,6 +25,8 @@ export function installHomeTestHooks(): void {
   addTestHook('openCreateButtonHost', (routerName: string) =>
     NavigatorUtils.pushSysResult(<CreateButtonHostPage routerName={routerName} />, () => undefined),
   );
+  // What a customer form posts after a save.
+  addTestHook('postContractCustomer', () => XEvent.post('contract_customer', new ContractCustomerEvent()));
   // Feeds a decoded text to the open QR scanner, as if the camera had read it.
   addTestHook('scanQrCode', (text: string | null) => QrScanner.feed(text));
   addTestHook('routerName', () => Application.routerName ?? null);

@@ -3,7 +3,7 @@ import { Rows } from '@/ui/clientdetails/model/customer_bean';
 import { ContractEntity } from '@/ui/contract/model/contract_entity';
 import { DeviceEntity } from '@/ui/devices/model/device_entity';
 import type { HomeSearchIView } from '@/ui/home/iview/home_search_iview';
-import { HandoverSearchRow } from '@/ui/home/model/handover_search_row';
+import { HandoverEntity } from '@/ui/handover/model/handover_entity';
 import { HomeSearchPagePresenter, SEARCH_HISTORY } from '@/ui/home/presenter/home_search_page_presenter';
 import { HomeSearchPageProvider } from '@/ui/home/provider/home_search_page_provider';
 import { RefreshController } from '@/ui/widgets/refresh_list';
@@ -48,14 +48,14 @@ describe('HomeSearchPagePresenter', () => {
       '输入合同编号/客户名称进行搜索',
       ContractEntity,
     ],
-    [3, DELIVERIES, '', { pageNum: '1', pageSize: '10' }, '输入交接单号/客户名称进行搜索', HandoverSearchRow],
+    [3, DELIVERIES, '', { pageNum: '1', pageSize: '10' }, '输入交接单号/客户名称进行搜索', HandoverEntity],
     [
       3,
       DELIVERIES,
       'JC',
       { pageNum: '1', pageSize: '10', searchValue: 'JC' },
       '输入交接单号/客户名称进行搜索',
-      HandoverSearchRow,
+      HandoverEntity,
     ],
   ])('kind %i posts %s with its fields, hint and records', async (kind, path, text, fields, hint, record) => {
     const t = await start({ [path]: ok({ total: 1, rows: rows(1) }) });

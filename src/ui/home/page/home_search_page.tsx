@@ -6,13 +6,11 @@ import { TextEditingController } from '@/base/text_editing_controller';
 import { RefreshContractEvent } from '@/events/refresh_contract_event';
 import { Colours } from '@/res/colors';
 import { NavigatorUtils } from '@/routers/fluro_navigator';
-import { encodeRouteValue } from '@/routers/fluro_convert_utils';
 import { XEvent } from '@/utils/event_util';
 import type { EventSubscription } from '@/utils/event_util';
 import { SpUtil } from '@/utils/sp_util';
 import { ToastUtils } from '@/utils/toast_util';
 import { h, w } from '@/utils/size_extension_util';
-import { ClientDetailsUtils } from '@/ui/clientdetails/client_details_utils';
 import { Rows } from '@/ui/clientdetails/model/customer_bean';
 import { ClientItem } from '@/ui/clientdetails/widgets/client_item';
 import { ContractEntity } from '@/ui/contract/model/contract_entity';
@@ -23,7 +21,8 @@ import { Deviceitem, ItemType } from '@/ui/devices/widgets/device_item';
 import { RefreshController, RefreshList } from '@/ui/widgets/refresh_list';
 import { StateLayout, StateType } from '@/ui/widgets/state_layout';
 import type { HomeSearchIView } from '@/ui/home/iview/home_search_iview';
-import { HandoverSearchRow } from '@/ui/home/model/handover_search_row';
+import { HandoverEntity } from '@/ui/handover/model/handover_entity';
+import { HandoverListItem } from '@/ui/handover/page/details/widgets/handover_list_item_view';
 import {
   HomeSearchPagePresenter,
   SEARCH_HISTORY,
@@ -39,37 +38,6 @@ export interface HomeSearchPageProps {
   typeIndex: number;
   /** Whether the bar offers the kind menu. */
   isChange: boolean;
-}
-
-/** A handover form found by the search: its kind, number, customer and contract; opens its details. */
-function HandoverSearchItem({ row, first }: { row: HandoverSearchRow; first: boolean }) {
-  const open = () => NavigatorUtils.push(`/handoverDetails?id=${encodeRouteValue(row.id ?? '')}`);
-  return (
-    <div style={{ padding: `${first ? h(16) : 0}px ${w(16)}px ${h(12)}px` }}>
-      <div
-        role="button"
-        tabIndex={0}
-        data-handover-row={row.id ?? ''}
-        onClick={open}
-        onKeyDown={(e) => {
-          if (e.key === 'Enter') open();
-        }}
-        style={{ cursor: 'pointer' }}
-      >
-        {ClientDetailsUtils.getCardView([
-          <div key="no" style={{ width: '100%' }}>
-            {ClientDetailsUtils.getAbnormalBody6(row.deliveryNo || '-', row.kindText, Colours.blue)}
-          </div>,
-          <div key="customer" style={{ width: '100%', marginTop: h(8) }}>
-            {ClientDetailsUtils.getAbnormalBody('客户名称：', row.customerName || '-')}
-          </div>,
-          <div key="contract" style={{ width: '100%', marginTop: h(8) }}>
-            {ClientDetailsUtils.getAbnormalBody('合同编号：', row.contractNo || '-')}
-          </div>,
-        ])}
-      </div>
-    </div>
-  );
 }
 
 /** The global search: customers, devices, contracts or handover forms by a free text, with a history. */
@@ -178,7 +146,17 @@ export function HomeSearchPage({ typeIndex, isChange }: HomeSearchPageProps) {
           }}
         />
       );
-    if (r instanceof HandoverSearchRow) return <HandoverSearchItem row={r} first={i === 0} />;
+    if (r instanceof HandoverEntity)
+      return (
+        <div style={{ padding: `${i === 0 ? h(16) : 0}px ${w(16)}px ${h(12)}px` }}>
+          <HandoverListItem
+            data={r}
+            presenter={presenter}
+            onRefresh={() => void _onRefresh()}
+            typeWidget={2}
+          />
+        </div>
+      );
     return null;
   };
 

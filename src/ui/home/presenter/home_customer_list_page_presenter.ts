@@ -1,4 +1,5 @@
 import { BasePagePresenter, Method } from '@/base/base_page_presenter';
+import { getCustomerApprovalSwitch } from '@/ui/clientdetails/customer_approval_switch';
 import { FORM_CONTENT_TYPE } from '@/network/dio_utils';
 import { HttpApi } from '@/network/http_api';
 import { asMap, readInt, readText } from '@/network/json_reader';
@@ -135,13 +136,6 @@ export class HomeCustomerListPagePresenter extends BasePagePresenter<HomeCustome
 
   /** The customer approval switch: 1 when the query succeeds, 0 when it fails. No overlay. */
   getSearchConfig(onDone: (value: number) => void): Promise<void> {
-    return this.requestNetwork(Method.post, {
-      url: `${HttpApi.searchConfig}/9`,
-      isShow: false,
-      isClose: false,
-      kind: 'any',
-      onSuccess: () => onDone(1),
-      onError: () => onDone(0),
-    });
+    return getCustomerApprovalSwitch(this, onDone);
   }
 }

@@ -8,7 +8,8 @@ import { Rows } from '@/ui/clientdetails/model/customer_bean';
 import { ContractEntity } from '@/ui/contract/model/contract_entity';
 import { DeviceEntity } from '@/ui/devices/model/device_entity';
 import type { HomeSearchIView } from '@/ui/home/iview/home_search_iview';
-import { HandoverSearchRow } from '@/ui/home/model/handover_search_row';
+import { HandoverEntity } from '@/ui/handover/model/handover_entity';
+import { HandoverPostUtils } from '@/ui/handover/page/details/handover_post_utils';
 import type { SearchRecord } from '@/ui/home/provider/home_search_page_provider';
 
 /** The preference that keeps the global search's history. */
@@ -19,12 +20,13 @@ export const SEARCH_PAGE_SIZE = 10;
 interface SearchKind {
   title: string;
   hint: string;
-  url: string;
-  params: (text: string, pageNum: number) => Record<string, unknown>;
-  hintText: string;
+  /** The request of a page, none for the handover forms (asked through `HandoverPostUtils`). */
+  url?: string;
+  params?: (text: string, pageNum: number) => Record<string, unknown>;
+  hintText?: string;
   /** Whether the overlay shows on every page (else on page 1 only). */
-  overlayEveryPage: boolean;
-  read: (m: JsonMap) => SearchRecord;
+  overlayEveryPage?: boolean;
+  read?: (m: JsonMap) => SearchRecord;
 }
 
 /** The four kinds of the search, by index. */
@@ -56,28 +58,19 @@ export const SEARCH_KINDS: readonly SearchKind[] = [
     overlayEveryPage: false,
     read: (m) => ContractEntity.fromJson(m),
   },
-  {
-    title: '交接单',
-    hint: '输入交接单号/客户名称进行搜索',
-    url: HttpApi.deliveryList,
-    params: (text, pageNum) => ({
-      pageNum,
-      pageSize: String(SEARCH_PAGE_SIZE),
-      ...(text !== '' ? { searchValue: text } : {}),
-    }),
-    hintText: '查询中...',
-    overlayEveryPage: true,
-    read: (m) => HandoverSearchRow.fromJson(m),
-  },
+  { title: '交接单', hint: '输入交接单号/客户名称进行搜索' },
 ];
 
 export const SEARCH_KIND_TITLES = SEARCH_KINDS.map((k) => k.title);
 
 /** A page of results: {"total", "rows"}; none for an answer without data. */
-function readResultPage(kind: SearchKind, data: unknown): { rows: SearchRecord[]; total: number | null } {
+function readResultPage(
+  read: (m: JsonMap) => SearchRecord,
+  data: unknown,
+): { rows: SearchRecord[]; total: number | null } {
   if (data === undefined || data === null) return { rows: [], total: null };
   const m = asMap(data, 'data');
-  return { rows: readObjectList(m, 'rows', kind.read), total: readInt(m, 'total') };
+  return { rows: readObjectList(m, 'rows', read), total: readInt(m, 'total') };
 }
 
 /**
@@ -121,15 +114,42 @@ export class HomeSearchPagePresenter extends BasePagePresenter<HomeSearchIView> 
     return this.getDataList(text, this.pageNum + 1);
   }
 
+  private handoverPostUtils: HandoverPostUtils | undefined;
+
   /** One page of the current kind with the text; resolves whether it arrived. */
   async getDataList(text: string, pageNum: number): Promise<boolean> {
     const index = this.searchKind;
     const kind = SEARCH_KINDS[index];
     if (!kind) return false;
     const first = pageNum === 1;
-    const overlay = kind.overlayEveryPage || first;
     const seq = ++this.seq;
     let arrived = false;
+    const apply = (rows: readonly SearchRecord[], total: number | null) => {
+      if (seq !== this.seq) return;
+      const view = this.view;
+      if (!view) return;
+      const provider = view.searchPageProvider;
+      this.pageNum = pageNum;
+      this.loadedKind = index;
+      if (first) provider.clearList();
+      if (rows.length > 0) provider.setDataList(rows);
+      this.hasMore = rows.length >= SEARCH_PAGE_SIZE && provider.dataList.length !== total;
+      arrived = true;
+      view.refreshController?.finishLoad({ success: true, noMore: !this.hasMore });
+    };
+    if (!kind.url || !kind.params || !kind.read) {
+      // The handover forms: the shared list query, with nothing but the page and the text.
+      this.handoverPostUtils ??= new HandoverPostUtils(this);
+      await this.handoverPostUtils.getDeliveryList(
+        { pageNum, searchValue: text },
+        (success, _msg, rows: HandoverEntity[] | undefined, _more, total) => {
+          if (success) apply(rows ?? [], total);
+        },
+      );
+      return arrived;
+    }
+    const read = kind.read;
+    const overlay = kind.overlayEveryPage === true || first;
     await this.requestNetwork(Method.post, {
       url: kind.url,
       contentType: FORM_CONTENT_TYPE,
@@ -139,18 +159,8 @@ export class HomeSearchPagePresenter extends BasePagePresenter<HomeSearchIView> 
       isClose: overlay,
       kind: 'any',
       onSuccess: (data) => {
-        if (seq !== this.seq) return;
-        const view = this.view;
-        if (!view) return;
-        const { rows, total } = readResultPage(kind, data);
-        const provider = view.searchPageProvider;
-        this.pageNum = pageNum;
-        this.loadedKind = index;
-        if (first) provider.clearList();
-        if (rows.length > 0) provider.setDataList(rows);
-        this.hasMore = rows.length >= SEARCH_PAGE_SIZE && provider.dataList.length !== total;
-        arrived = true;
-        view.refreshController?.finishLoad({ success: true, noMore: !this.hasMore });
+        const { rows, total } = readResultPage(read, data);
+        apply(rows, total);
       },
     });
     return arrived;

@@ -2,10 +2,10 @@ import { BaseProvider } from '@/base/base_provider';
 import type { Rows } from '@/ui/clientdetails/model/customer_bean';
 import type { ContractEntity } from '@/ui/contract/model/contract_entity';
 import type { DeviceEntity } from '@/ui/devices/model/device_entity';
-import type { HandoverSearchRow } from '@/ui/home/model/handover_search_row';
+import type { HandoverEntity } from '@/ui/handover/model/handover_entity';
 
 /** A result of the global search: a customer, a device, a contract or a handover form. */
-export type SearchRecord = Rows | DeviceEntity | ContractEntity | HandoverSearchRow;
+export type SearchRecord = Rows | DeviceEntity | ContractEntity | HandoverEntity;
 
 /** The global search's text, hint, history (oldest first) and results. */
 export class HomeSearchPageProvider extends BaseProvider {
