@@ -26,6 +26,14 @@ function decodedText(value: string | undefined): string | null {
   }
 }
 
+const HandoverAddFormPage = lazy(() =>
+  import('./page/handover_addform_page').then((m) => ({ default: m.HandoverAddFormPage })),
+);
+
+/** A decimal whole number; none for an absent, empty or other text. */
+const wholeNumber = (v: string | undefined): number | undefined =>
+  v !== undefined && /^\s*[+-]?\d+\s*$/.test(v) ? Number.parseInt(v, 10) : undefined;
+
 /** Handover form, list and detail routes. */
 export class HandoverRouter implements IRouterProvider {
   static readonly handoverPreviewPage = '/handoverPreview';
@@ -48,6 +56,16 @@ export class HandoverRouter implements IRouterProvider {
         id: param(params, 'id'),
       }),
     );
-    // The list, add-form and preview routes are registered here as their pages land.
+    // The list and preview routes are registered here as their pages land.
+    router.define(HandoverRouter.handoverAddFormPage, (params) => {
+      const type = wholeNumber(param(params, 'type'));
+      // The form needs one of the four kinds.
+      if (type === undefined || type < 1 || type > 4) return router.notFoundHandler?.({}) ?? null;
+      return createElement(HandoverAddFormPage, {
+        type,
+        isReturn: wholeNumber(param(params, 'isReturn')) ?? 0,
+        handoverFormId: param(params, 'handoverFormId') ?? '',
+      });
+    });
   }
 }

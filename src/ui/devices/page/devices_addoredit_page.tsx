@@ -17,8 +17,8 @@ import { ProviderUtil } from '@/utils/provider_util';
 import { h, w } from '@/utils/size_extension_util';
 import { ToastUtils } from '@/utils/toast_util';
 import { MyAppBar } from '@/ui/widgets/app_bar';
-import { showModalBottomSheet, usePop } from '@/ui/widgets/base_dialog';
 import { LoadAssetImage } from '@/ui/widgets/load_image';
+import { showPhotoSourceSheet } from '@/ui/widgets/photo_source_sheet';
 import { MyScrollView } from '@/ui/widgets/my_scroll_view';
 import { MySegment } from '@/ui/widgets/my_segment';
 import { DateType, VantorPickerTool } from '@/ui/widgets/vantor_picker_tool';
@@ -42,45 +42,6 @@ function readRecord(itemStr: string | undefined): DeviceEntity {
   } catch {
     return new DeviceEntity();
   }
-}
-
-function SourceSheet({ onAlbum, onCamera }: { onAlbum: () => void; onCamera: () => void }) {
-  const pop = usePop();
-  const button = (text: string, onTap: () => void, top = false) => (
-    <button
-      type="button"
-      onClick={() => {
-        pop();
-        onTap();
-      }}
-      style={{
-        display: 'block',
-        width: '100%',
-        height: w(48),
-        border: 0,
-        background: Colours.white,
-        color: Colours.dark,
-        fontSize: Dimens.fontSp16,
-        borderRadius: top ? `${w(10)}px ${w(10)}px 0 0` : 0,
-        cursor: 'pointer',
-      }}
-    >
-      {text}
-    </button>
-  );
-  return (
-    <div
-      data-sheet="photo-source"
-      style={{ width: '100vw', maxWidth: '100%', background: Colours.background }}
-    >
-      {button('相册', onAlbum, true)}
-      {Gaps.line}
-      {button('拍照', onCamera)}
-      {Gaps.vGap8}
-      {button('取消', () => undefined)}
-      <div style={{ height: 'env(safe-area-inset-bottom, 0px)', background: Colours.white }} />
-    </div>
-  );
 }
 
 /** A chosen value as a row's content: a single blank empties the row (its hint shows). */
@@ -231,12 +192,10 @@ export function DevicesAddOrEditPage({ itemStr }: { itemStr?: string }) {
     return {
       items: [...stored(), ...picked()],
       add: () =>
-        void showModalBottomSheet(() => (
-          <SourceSheet
-            onAlbum={() => void album().catch(() => undefined)}
-            onCamera={() => void camera().catch(() => undefined)}
-          />
-        )),
+        showPhotoSourceSheet(
+          () => void album().catch(() => undefined),
+          () => void camera().catch(() => undefined),
+        ),
       remove: (item) => {
         if (item instanceof FileEntity) setStored(stored().filter((f) => f !== item));
         else setPicked(picked().filter((m) => m !== item));

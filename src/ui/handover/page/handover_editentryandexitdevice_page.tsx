@@ -1,0 +1,184 @@
+import { useState } from 'react';
+import { useBasePage } from '@/base/base_page';
+import { useListenable } from '@/base/change_notifier';
+import { Colours } from '@/res/colors';
+import { Dimens, Radii } from '@/res/dimens';
+import { Gaps } from '@/res/gaps';
+import { NavigatorUtils } from '@/routers/fluro_navigator';
+import { MediaPicker } from '@/utils/media_picker';
+import type { PickedMedia } from '@/utils/media_picker';
+import { h, w } from '@/utils/size_extension_util';
+import { ToastUtils } from '@/utils/toast_util';
+import { MyAppBar } from '@/ui/widgets/app_bar';
+import { LoadImage } from '@/ui/widgets/load_image';
+import { MyScrollView } from '@/ui/widgets/my_scroll_view';
+import { showPhotoSourceSheet } from '@/ui/widgets/photo_source_sheet';
+import type { PhotoItem } from '@/ui/widgets/extended_image_view';
+import { FileEntity } from '@/ui/devices/model/file_entity';
+import { useDelayedAction } from '@/ui/contract/widgets/contract_buttons';
+import type { HandoverEditEntryAndExitDeviceIView } from '@/ui/handover/iview/handover_editentryandexit_device_iview';
+import type { HandoverDeviceEntity } from '@/ui/handover/model/handover_device_entity';
+import { copyDeviceLine } from '@/ui/handover/model/device_line_copy';
+import { HANDOVER_PHOTO_MAX, storedPhotos } from '@/ui/handover/model/handover_device_photos';
+import { HandoverEditEntryAndExitDevicePagePresenter } from '@/ui/handover/presenter/handover_editentryandexit_device_presenter';
+import { HandoverDeviceAddOrEditProvider } from '@/ui/handover/provider/handover_deviceaddoredit_provider';
+import { HandoverImageItemView } from '@/ui/handover/widgets/handover_image_item_view';
+import { HandoverRadioItemView } from '@/ui/handover/widgets/handover_radio_item_view';
+import { holdTypeText } from '@/ui/handover/widgets/handover_device_view';
+
+type Prov = HandoverDeviceAddOrEditProvider;
+
+const text = (v: string | number | null | undefined) => (v === undefined || v === null ? '' : String(v));
+
+function DeviceHeading({ line }: { line: HandoverDeviceEntity }) {
+  const size = w(64);
+  return (
+    <div data-device-heading style={{ display: 'flex', gap: w(12), background: Colours.white, padding: `${h(15)}px ${w(16)}px` }}>
+      <div style={{ width: size, height: size, borderRadius: w(4), overflow: 'hidden', flexShrink: 0 }}>
+        <LoadImage image={line.deviceFile} width={size} height={size} fit="cover" />
+      </div>
+      <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', justifyContent: 'center', gap: h(8) }}>
+        <div style={{ fontSize: Dimens.fontSp15, fontWeight: 700, color: Colours.title, wordBreak: 'break-all' }}>
+          {`${text(line.deviceNo)}-${text(line.deviceHeight)}米${text(line.deviceType)}`}
+        </div>
+        <div style={{ display: 'flex', alignItems: 'center', fontSize: Dimens.fontSp13, color: Colours.light }}>
+          <span>{text(line.deviceBrand)}</span>
+          <span aria-hidden style={{ width: 1, height: h(10), background: Colours.border, margin: `0 ${w(6)}px` }} />
+          <span>{text(line.deviceModel)}</span>
+          <span aria-hidden style={{ width: 1, height: h(10), background: Colours.border, margin: `0 ${w(6)}px` }} />
+          <span>{holdTypeText(line.deviceHoldType)}</span>
+        </div>
+      </div>
+    </div>
+  );
+}
+
+function Photos({ prov }: { prov: Prov }) {
+  useListenable(prov);
+  const shown: PhotoItem[] = [...prov.files, ...prov.fileAssetList];
+  const album = async () => {
+    const room = HANDOVER_PHOTO_MAX - prov.files.length - prov.fileAssetList.length;
+    if (room <= 0) {
+      ToastUtils.toast('超过最大限制');
+      return;
+    }
+    const list = await MediaPicker.pickAssets({ maxAssets: room, gridCount: 4, selectedAssets: prov.fileAssetList });
+    // The platform pickers cannot pre-select: the photos chosen join the ones picked before.
+    if (list && list.length > 0) prov.setFileAssetList([...prov.fileAssetList, ...list.slice(0, room)]);
+  };
+  const camera = async () => {
+    if (prov.files.length + prov.fileAssetList.length >= HANDOVER_PHOTO_MAX) {
+      ToastUtils.toast('超过最大限制');
+      return;
+    }
+    const photo = await MediaPicker.takePhoto();
+    if (photo) prov.setFileAssetList([...prov.fileAssetList, photo]);
+  };
+  return (
+    <HandoverImageItemView<PhotoItem>
+      title="设备图片"
+      hintText="最多可上传7张设备图片"
+      imageList={shown}
+      isMust={false}
+      isBigTitle={false}
+      maxCount={HANDOVER_PHOTO_MAX}
+      crossAxisCount={3}
+      onAddPressed={() =>
+        showPhotoSourceSheet(
+          () => void album().catch(() => undefined),
+          () => void camera().catch(() => undefined),
+        )
+      }
+      onDeletePressed={(item) => {
+        if (item instanceof FileEntity) prov.setFiles(prov.files.filter((f) => f !== item));
+        else prov.setFileAssetList(prov.fileAssetList.filter((m) => m !== (item as PickedMedia)));
+      }}
+    />
+  );
+}
+
+export interface HandoverEditEntryAndExitDevicePageProps {
+  /** The form's kind: 1 entry, 2 exit; it decides the photos' upload business type. */
+  type: number;
+  /** The line to edit; the page works on a copy and hands the saved copy back. */
+  device: HandoverDeviceEntity;
+}
+
+/**
+ * "编辑设备": the condition and the photos of one device line of an entry or exit form. "保存"
+ * checks the line, uploads the new photos and closes with the edited line; the back arrow closes
+ * without a result and leaves the form's line as it was.
+ */
+export function HandoverEditEntryAndExitDevicePage({ type, device }: HandoverEditEntryAndExitDevicePageProps) {
+  const [prov] = useState(() => {
+    const p = new HandoverDeviceAddOrEditProvider();
+    const line = copyDeviceLine(device);
+    p.setDevice(line);
+    p.setFileAssetList([...line.fileAssetList]);
+    p.setFiles(storedPhotos(line.fileVo));
+    return p;
+  });
+  const presenter = useBasePage<HandoverEditEntryAndExitDeviceIView, HandoverEditEntryAndExitDevicePagePresenter>(
+    () => new HandoverEditEntryAndExitDevicePagePresenter(),
+    {},
+    'HandoverEditEntryAndExitDevicePage',
+  );
+  useListenable(prov);
+  const line = prov.device;
+
+  const save = useDelayedAction(async () => {
+    const saved = await presenter.saveLine(prov, type);
+    if (saved && presenter.view?.getContext() !== undefined) NavigatorUtils.goBackWithParams(saved);
+  });
+
+  return (
+    <div
+      data-page="handover-edit-device"
+      style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', background: Colours.background }}
+    >
+      <MyAppBar title="编辑设备" />
+      <MyScrollView
+        dismissKeyboardOnTap
+        bottomBar={
+          <div style={{ background: Colours.white, padding: `${h(8)}px ${w(16)}px calc(${h(8)}px + env(safe-area-inset-bottom))` }}>
+            <button
+              type="button"
+              data-save
+              onClick={save}
+              style={{
+                width: '100%',
+                height: h(44),
+                border: 0,
+                borderRadius: Radii.r4,
+                background: Colours.blue,
+                color: Colours.white,
+                fontSize: Dimens.fontSp16,
+                fontFamily: 'inherit',
+                cursor: 'pointer',
+              }}
+            >
+              保存
+            </button>
+          </div>
+        }
+      >
+        <DeviceHeading line={line} />
+        {Gaps.vGap10}
+        <HandoverRadioItemView
+          title="设备状态"
+          defalutIndex={(line.deviceStatus ?? 1) - 1}
+          selectAbnormalData={line.exception ?? ''}
+          onPressed={(i) => {
+            line.deviceStatus = i + 1;
+            prov.notify();
+          }}
+          onItemPressed={(t) => {
+            line.exception = t;
+          }}
+        />
+        {Gaps.vGap10}
+        <Photos prov={prov} />
+      </MyScrollView>
+    </div>
+  );
+}
