@@ -36,7 +36,10 @@ export function PhotoSourceSheet({ onAlbum, onCamera }: PhotoSourceSheetProps) {
     </button>
   );
   return (
-    <div data-sheet="photo-source" style={{ width: '100vw', maxWidth: '100%', background: Colours.background }}>
+    <div
+      data-sheet="photo-source"
+      style={{ width: '100vw', maxWidth: '100%', background: Colours.background }}
+    >
       {button('相册', onAlbum, true)}
       {Gaps.line}
       {button('拍照', onCamera)}

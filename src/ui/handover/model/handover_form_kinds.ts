@@ -16,8 +16,20 @@ export interface HandoverKindTexts {
 }
 
 const KINDS: Record<number, HandoverKindTexts> = {
-  1: { title: '新增进场单', firstTime: '进场时间', secondTime: '起租时间', place: '交接地点', showEntryNumber: false },
-  2: { title: '新增退场单', firstTime: '退场时间', secondTime: '退租时间', place: '交接地点', showEntryNumber: true },
+  1: {
+    title: '新增进场单',
+    firstTime: '进场时间',
+    secondTime: '起租时间',
+    place: '交接地点',
+    showEntryNumber: false,
+  },
+  2: {
+    title: '新增退场单',
+    firstTime: '退场时间',
+    secondTime: '退租时间',
+    place: '交接地点',
+    showEntryNumber: true,
+  },
   3: {
     title: '新增换机单',
     firstTime: '原设备退场时间',

@@ -6,7 +6,9 @@ const colons = (t: string) => t.split(':').length - 1;
 /** A form time read as a local date-time; none for a text that is not one. */
 export function parseHandoverTime(text: string | null | undefined): Date | undefined {
   if (!text) return undefined;
-  const m = /^\s*(\d{4})-(\d{1,2})-(\d{1,2})(?:[ T](\d{1,2}):(\d{1,2})(?::(\d{1,2})(?:\.\d+)?)?)?\s*$/.exec(text);
+  const m = /^\s*(\d{4})-(\d{1,2})-(\d{1,2})(?:[ T](\d{1,2}):(\d{1,2})(?::(\d{1,2})(?:\.\d+)?)?)?\s*$/.exec(
+    text,
+  );
   if (!m) return undefined;
   const [y, mo, d, hh = '0', mm = '0', ss = '0'] = m.slice(1);
   const date = new Date(Number(y), Number(mo) - 1, Number(d), Number(hh), Number(mm), Number(ss));

@@ -239,7 +239,9 @@ export function HandoverAddFormPage({ type, isReturn, handoverFormId }: Handover
 
   useEffect(() => {
     if (handoverFormId === '') return;
-    const frame = requestAnimationFrame(() => void presenter.getDeliveryInfoDetails(type, isReturn, handoverFormId));
+    const frame = requestAnimationFrame(
+      () => void presenter.getDeliveryInfoDetails(type, isReturn, handoverFormId),
+    );
     return () => cancelAnimationFrame(frame);
   }, [presenter, type, isReturn, handoverFormId]);
 
@@ -319,9 +321,12 @@ export function HandoverAddFormPage({ type, isReturn, handoverFormId }: Handover
       // The exchange-device editor is pushed here; its line goes to `applyExchangeLine(line, index)`.
       return;
     }
-    NavigatorUtils.pushSysResult(<HandoverEditEntryAndExitDevicePage type={type} device={line} />, (result) => {
-      if (result instanceof HandoverDeviceEntity) presenter.replaceLine(index, result);
-    });
+    NavigatorUtils.pushSysResult(
+      <HandoverEditEntryAndExitDevicePage type={type} device={line} />,
+      (result) => {
+        if (result instanceof HandoverDeviceEntity) presenter.replaceLine(index, result);
+      },
+    );
   };
 
   // ---- Times and place
@@ -377,7 +382,13 @@ export function HandoverAddFormPage({ type, isReturn, handoverFormId }: Handover
   return (
     <div
       data-page="handover-add-form"
-      style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', background: Colours.background }}
+      style={{
+        flex: 1,
+        minHeight: 0,
+        display: 'flex',
+        flexDirection: 'column',
+        background: Colours.background,
+      }}
     >
       <MyAppBar title={texts.title} />
       <MyScrollView
@@ -431,11 +442,18 @@ export function HandoverAddFormPage({ type, isReturn, handoverFormId }: Handover
           isInputValue={false}
           onPressed={chooseContract}
         />
-        {texts.showEntryNumber && <HandoverAddentryFromNumberItem number={(form.oldDeliveryNo ?? '').trim()} />}
+        {texts.showEntryNumber && (
+          <HandoverAddentryFromNumberItem number={(form.oldDeliveryNo ?? '').trim()} />
+        )}
         {(form.authName ?? '') !== '' ? (
           <AuthorizedDeputyItemView name={form.authName} phone={form.authPhone} idCard={form.authIdCard} />
         ) : (
-          <DeviceInputOrClickItem title="交接机授权代表" hintText="选择设备自动填充" content="" isInputValue={false} />
+          <DeviceInputOrClickItem
+            title="交接机授权代表"
+            hintText="选择设备自动填充"
+            content=""
+            isInputValue={false}
+          />
         )}
         <TimeRow label={texts.firstTime} value={form.deliveryTime} onTap={() => chooseTime(1)} />
         <TimeRow label={texts.secondTime} value={form.rentTime} onTap={() => chooseTime(2)} />

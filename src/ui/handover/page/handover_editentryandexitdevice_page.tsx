@@ -33,19 +33,41 @@ const text = (v: string | number | null | undefined) => (v === undefined || v ==
 function DeviceHeading({ line }: { line: HandoverDeviceEntity }) {
   const size = w(64);
   return (
-    <div data-device-heading style={{ display: 'flex', gap: w(12), background: Colours.white, padding: `${h(15)}px ${w(16)}px` }}>
+    <div
+      data-device-heading
+      style={{ display: 'flex', gap: w(12), background: Colours.white, padding: `${h(15)}px ${w(16)}px` }}
+    >
       <div style={{ width: size, height: size, borderRadius: w(4), overflow: 'hidden', flexShrink: 0 }}>
         <LoadImage image={line.deviceFile} width={size} height={size} fit="cover" />
       </div>
-      <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', justifyContent: 'center', gap: h(8) }}>
-        <div style={{ fontSize: Dimens.fontSp15, fontWeight: 700, color: Colours.title, wordBreak: 'break-all' }}>
+      <div
+        style={{
+          flex: 1,
+          minWidth: 0,
+          display: 'flex',
+          flexDirection: 'column',
+          justifyContent: 'center',
+          gap: h(8),
+        }}
+      >
+        <div
+          style={{ fontSize: Dimens.fontSp15, fontWeight: 700, color: Colours.title, wordBreak: 'break-all' }}
+        >
           {`${text(line.deviceNo)}-${text(line.deviceHeight)}米${text(line.deviceType)}`}
         </div>
-        <div style={{ display: 'flex', alignItems: 'center', fontSize: Dimens.fontSp13, color: Colours.light }}>
+        <div
+          style={{ display: 'flex', alignItems: 'center', fontSize: Dimens.fontSp13, color: Colours.light }}
+        >
           <span>{text(line.deviceBrand)}</span>
-          <span aria-hidden style={{ width: 1, height: h(10), background: Colours.border, margin: `0 ${w(6)}px` }} />
+          <span
+            aria-hidden
+            style={{ width: 1, height: h(10), background: Colours.border, margin: `0 ${w(6)}px` }}
+          />
           <span>{text(line.deviceModel)}</span>
-          <span aria-hidden style={{ width: 1, height: h(10), background: Colours.border, margin: `0 ${w(6)}px` }} />
+          <span
+            aria-hidden
+            style={{ width: 1, height: h(10), background: Colours.border, margin: `0 ${w(6)}px` }}
+          />
           <span>{holdTypeText(line.deviceHoldType)}</span>
         </div>
       </div>
@@ -53,27 +75,42 @@ function DeviceHeading({ line }: { line: HandoverDeviceEntity }) {
   );
 }
 
+/**
+ * The photo sources of the editor: the album adds at most the photos that still fit, the camera
+ * one photo; both refuse with "超过最大限制" when the device already has 7.
+ */
+export function devicePhotoSources(prov: Prov): { album: () => Promise<void>; camera: () => Promise<void> } {
+  const room = () => HANDOVER_PHOTO_MAX - prov.files.length - prov.fileAssetList.length;
+  return {
+    album: async () => {
+      const left = room();
+      if (left <= 0) {
+        ToastUtils.toast('超过最大限制');
+        return;
+      }
+      const list = await MediaPicker.pickAssets({
+        maxAssets: left,
+        gridCount: 4,
+        selectedAssets: prov.fileAssetList,
+      });
+      // The platform pickers cannot pre-select: the photos chosen join the ones picked before.
+      if (list && list.length > 0) prov.setFileAssetList([...prov.fileAssetList, ...list.slice(0, left)]);
+    },
+    camera: async () => {
+      if (room() <= 0) {
+        ToastUtils.toast('超过最大限制');
+        return;
+      }
+      const photo = await MediaPicker.takePhoto();
+      if (photo) prov.setFileAssetList([...prov.fileAssetList, photo]);
+    },
+  };
+}
+
 function Photos({ prov }: { prov: Prov }) {
   useListenable(prov);
   const shown: PhotoItem[] = [...prov.files, ...prov.fileAssetList];
-  const album = async () => {
-    const room = HANDOVER_PHOTO_MAX - prov.files.length - prov.fileAssetList.length;
-    if (room <= 0) {
-      ToastUtils.toast('超过最大限制');
-      return;
-    }
-    const list = await MediaPicker.pickAssets({ maxAssets: room, gridCount: 4, selectedAssets: prov.fileAssetList });
-    // The platform pickers cannot pre-select: the photos chosen join the ones picked before.
-    if (list && list.length > 0) prov.setFileAssetList([...prov.fileAssetList, ...list.slice(0, room)]);
-  };
-  const camera = async () => {
-    if (prov.files.length + prov.fileAssetList.length >= HANDOVER_PHOTO_MAX) {
-      ToastUtils.toast('超过最大限制');
-      return;
-    }
-    const photo = await MediaPicker.takePhoto();
-    if (photo) prov.setFileAssetList([...prov.fileAssetList, photo]);
-  };
+  const { album, camera } = devicePhotoSources(prov);
   return (
     <HandoverImageItemView<PhotoItem>
       title="设备图片"
@@ -109,7 +146,10 @@ export interface HandoverEditEntryAndExitDevicePageProps {
  * checks the line, uploads the new photos and closes with the edited line; the back arrow closes
  * without a result and leaves the form's line as it was.
  */
-export function HandoverEditEntryAndExitDevicePage({ type, device }: HandoverEditEntryAndExitDevicePageProps) {
+export function HandoverEditEntryAndExitDevicePage({
+  type,
+  device,
+}: HandoverEditEntryAndExitDevicePageProps) {
   const [prov] = useState(() => {
     const p = new HandoverDeviceAddOrEditProvider();
     const line = copyDeviceLine(device);
@@ -118,11 +158,10 @@ export function HandoverEditEntryAndExitDevicePage({ type, device }: HandoverEdi
     p.setFiles(storedPhotos(line.fileVo));
     return p;
   });
-  const presenter = useBasePage<HandoverEditEntryAndExitDeviceIView, HandoverEditEntryAndExitDevicePagePresenter>(
-    () => new HandoverEditEntryAndExitDevicePagePresenter(),
-    {},
-    'HandoverEditEntryAndExitDevicePage',
-  );
+  const presenter = useBasePage<
+    HandoverEditEntryAndExitDeviceIView,
+    HandoverEditEntryAndExitDevicePagePresenter
+  >(() => new HandoverEditEntryAndExitDevicePagePresenter(), {}, 'HandoverEditEntryAndExitDevicePage');
   useListenable(prov);
   const line = prov.device;
 
@@ -134,13 +173,24 @@ export function HandoverEditEntryAndExitDevicePage({ type, device }: HandoverEdi
   return (
     <div
       data-page="handover-edit-device"
-      style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', background: Colours.background }}
+      style={{
+        flex: 1,
+        minHeight: 0,
+        display: 'flex',
+        flexDirection: 'column',
+        background: Colours.background,
+      }}
     >
       <MyAppBar title="编辑设备" />
       <MyScrollView
         dismissKeyboardOnTap
         bottomBar={
-          <div style={{ background: Colours.white, padding: `${h(8)}px ${w(16)}px calc(${h(8)}px + env(safe-area-inset-bottom))` }}>
+          <div
+            style={{
+              background: Colours.white,
+              padding: `${h(8)}px ${w(16)}px calc(${h(8)}px + env(safe-area-inset-bottom))`,
+            }}
+          >
             <button
               type="button"
               data-save

@@ -127,7 +127,10 @@ export class HandoverAddFormPagePresenter extends BasePagePresenter<HandoverAddF
   // Device lines and the fields derived from them
 
   /** Appends one new line per picked row to `list` and gives that list. */
-  initDeviceData(rows: readonly CustomerDeviceEntity[], list: HandoverDeviceEntity[]): HandoverDeviceEntity[] {
+  initDeviceData(
+    rows: readonly CustomerDeviceEntity[],
+    list: HandoverDeviceEntity[],
+  ): HandoverDeviceEntity[] {
     for (const r of rows) {
       const l = new HandoverDeviceEntity();
       l.contractNo = r.contractNo;
@@ -166,7 +169,10 @@ export class HandoverAddFormPagePresenter extends BasePagePresenter<HandoverAddF
   }
 
   /** Each distinct value once, in order of first appearance, joined by ","; " " for no lines. */
-  private summary(list: readonly HandoverDeviceEntity[], pick: (l: HandoverDeviceEntity) => string | null | undefined) {
+  private summary(
+    list: readonly HandoverDeviceEntity[],
+    pick: (l: HandoverDeviceEntity) => string | null | undefined,
+  ) {
     if (list.length === 0) return ' ';
     const seen: string[] = [];
     for (const l of list) {

@@ -19,7 +19,10 @@ export class HandoverEditEntryAndExitDevicePagePresenter extends BasePagePresent
    * editor. Gives the line to hand back, or none when a check or an upload failed (its toast shown,
    * the line unchanged).
    */
-  async saveLine(provider: HandoverDeviceAddOrEditProvider, kind: number): Promise<HandoverDeviceEntity | undefined> {
+  async saveLine(
+    provider: HandoverDeviceAddOrEditProvider,
+    kind: number,
+  ): Promise<HandoverDeviceEntity | undefined> {
     const view = this.view;
     const line = provider.device;
     if (empty(line.deviceNo)) {

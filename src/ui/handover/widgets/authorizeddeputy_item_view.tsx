@@ -20,7 +20,10 @@ export function AuthorizedDeputyItemView({ name, phone, idCard }: AuthorizedDepu
           <span style={{ color: Colours.red }}>*</span>
         </div>
         {Gaps.vGap8}
-        <div data-person style={{ fontSize: Dimens.fontSp15, fontWeight: 700, color: Colours.dark, lineHeight: 1.3 }}>
+        <div
+          data-person
+          style={{ fontSize: Dimens.fontSp15, fontWeight: 700, color: Colours.dark, lineHeight: 1.3 }}
+        >
           {`${name ?? ''}-${TextUtil.formatSpace4(phone) ?? ''}`}
         </div>
         {Gaps.vGap5}

@@ -65,14 +65,21 @@ export function DeviceAbnormalPopupWindow({ data }: DeviceAbnormalPopupWindowPro
       >
         {[...data].map(([key, texts]) => (
           <section key={key} aria-label={key} style={{ marginBottom: h(12) }}>
-            <div style={{ fontSize: Dimens.fontSp14, fontWeight: 700, color: Colours.title, lineHeight: 1.4 }}>
+            <div
+              style={{ fontSize: Dimens.fontSp14, fontWeight: 700, color: Colours.title, lineHeight: 1.4 }}
+            >
               {key}
             </div>
             {Gaps.vGap5}
             {texts.map((t, i) => (
               <div
                 key={`${i}-${t}`}
-                style={{ fontSize: Dimens.fontSp14, color: Colours.dark, lineHeight: 1.5, wordBreak: 'break-all' }}
+                style={{
+                  fontSize: Dimens.fontSp14,
+                  color: Colours.dark,
+                  lineHeight: 1.5,
+                  wordBreak: 'break-all',
+                }}
               >
                 {`${i + 1}、${t}`}
               </div>
@@ -105,7 +112,9 @@ export function DeviceAbnormalPopupWindow({ data }: DeviceAbnormalPopupWindowPro
 }
 
 /** Opens the sheet for a decoded checklist; the promise completes when it closes. */
-export function showDeviceAbnormalPopupWindow(data: ReadonlyMap<string, readonly string[]>): Promise<unknown> {
+export function showDeviceAbnormalPopupWindow(
+  data: ReadonlyMap<string, readonly string[]>,
+): Promise<unknown> {
   return showModalBottomSheet(() => <DeviceAbnormalPopupWindow data={data} />);
 }
 

@@ -21,7 +21,13 @@ export function HandoverAddentryFromNumberItem({ number }: { number?: string | n
         ) : (
           <div
             data-value
-            style={{ fontSize: Dimens.fontSp15, fontWeight: 700, color: Colours.dark, lineHeight: 1.3, wordBreak: 'break-all' }}
+            style={{
+              fontSize: Dimens.fontSp15,
+              fontWeight: 700,
+              color: Colours.dark,
+              lineHeight: 1.3,
+              wordBreak: 'break-all',
+            }}
           >
             {value}
           </div>

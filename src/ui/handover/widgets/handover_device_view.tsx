@@ -24,10 +24,11 @@ export interface HandoverDeviceViewProps {
 }
 
 /** The holding kind: 1 "自持", 2 "托管", else nothing. */
-export const holdTypeText = (t: number | null | undefined): string => (t === 1 ? '自持' : t === 2 ? '托管' : '');
+export const holdTypeText = (t: number | null | undefined): string =>
+  t === 1 ? '自持' : t === 2 ? '托管' : '';
 
-
-const text = (v: string | number | null | undefined): string => (v === undefined || v === null ? '' : String(v));
+const text = (v: string | number | null | undefined): string =>
+  v === undefined || v === null ? '' : String(v);
 
 const THUMB = 70;
 
@@ -84,10 +85,18 @@ function Thumbnail({ side }: { side: DeviceSide }) {
   if (!side.files || side.files.length === 0) {
     picture = <LoadImage image={side.picture} width={size} height={size} fit="cover" style={box} />;
   } else if (hasWebAddress(first)) {
-    picture = <ExtendedImageView image={first!} width={size} height={size} fit="cover" failImg="nulldata/data_404" />;
+    picture = (
+      <ExtendedImageView image={first!} width={size} height={size} fit="cover" failImg="nulldata/data_404" />
+    );
   } else if (side.picks.length > 0) {
     picture = (
-      <ExtendedImageView image={side.picks[0]} width={size} height={size} fit="cover" failImg="nulldata/data_404" />
+      <ExtendedImageView
+        image={side.picks[0]}
+        width={size}
+        height={size}
+        fit="cover"
+        failImg="nulldata/data_404"
+      />
     );
   } else {
     picture = <LoadImage image="" width={size} height={size} fit="cover" style={box} />;
@@ -191,7 +200,16 @@ function DeviceEntry({
   return (
     <div data-device-entry style={{ display: 'flex', gap: w(10), padding: `${h(12)}px 0` }}>
       <Thumbnail side={side} />
-      <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', justifyContent: 'center', gap: h(6) }}>
+      <div
+        style={{
+          flex: 1,
+          minWidth: 0,
+          display: 'flex',
+          flexDirection: 'column',
+          justifyContent: 'center',
+          gap: h(6),
+        }}
+      >
         <div style={{ display: 'flex', alignItems: 'center', minHeight: w(26) }}>
           <span
             data-device-no
@@ -216,7 +234,9 @@ function DeviceEntry({
           )}
           {onDelete && <DeleteButton onTap={onDelete} />}
         </div>
-        <div style={{ display: 'flex', alignItems: 'center', fontSize: Dimens.fontSp13, color: Colours.light }}>
+        <div
+          style={{ display: 'flex', alignItems: 'center', fontSize: Dimens.fontSp13, color: Colours.light }}
+        >
           <span data-facts style={{ flex: 1, minWidth: 0, display: 'flex', alignItems: 'center' }}>
             <span>{side.brand}</span>
             <VLine />
@@ -229,7 +249,13 @@ function DeviceEntry({
               type="button"
               aria-label="编辑设备"
               onClick={onEdit}
-              style={{ border: 0, padding: w(4), margin: -w(4), background: 'transparent', cursor: 'pointer' }}
+              style={{
+                border: 0,
+                padding: w(4),
+                margin: -w(4),
+                background: 'transparent',
+                cursor: 'pointer',
+              }}
             >
               <LoadAssetImage image="devices/edit" width={w(16)} height={w(16)} />
             </button>
@@ -278,7 +304,10 @@ export function HandoverDeviceView({
   return (
     <div data-widget="handover-device-view" style={{ background: Colours.white, padding: `0 ${w(16)}px` }}>
       <div style={{ display: 'flex', alignItems: 'center', height: h(48) }}>
-        <span data-count-line style={{ flex: 1, fontSize: Dimens.fontSp15, fontWeight: 700, color: Colours.title }}>
+        <span
+          data-count-line
+          style={{ flex: 1, fontSize: Dimens.fontSp15, fontWeight: 700, color: Colours.title }}
+        >
           {'已选 '}
           <span style={{ color: Colours.blue }}>{dataList.length}</span>台
         </span>

@@ -55,7 +55,14 @@ describe('checklist text', () => {
   it.each([
     ['', new Map()],
     [undefined, new Map()],
-    ['{"发动机":["a"],"其他":["x"],"动态功能":["b","c"]}', new Map([['发动机', ['a']], ['其他', ['x']], ['动态功能', ['b', 'c']]])],
+    [
+      '{"发动机":["a"],"其他":["x"],"动态功能":["b","c"]}',
+      new Map([
+        ['发动机', ['a']],
+        ['其他', ['x']],
+        ['动态功能', ['b', 'c']],
+      ]),
+    ],
     ['{}', new Map()],
   ])('reads %j in its own key order', (text, expected) => {
     expect(decodeChecklist(text)).toEqual(expected);
@@ -200,7 +207,9 @@ describe('DeviceAbnormalPopupWindow', () => {
   it('renders the map it is given', () => {
     mountPage(<div>page</div>);
     act(() => {
-      render(<DeviceAbnormalPopupWindow data={new Map([['发动机', ['发动机功能检查（启动及高低速）异常']]])} />);
+      render(
+        <DeviceAbnormalPopupWindow data={new Map([['发动机', ['发动机功能检查（启动及高低速）异常']]])} />,
+      );
     });
     expect(screen.getByText('1、发动机功能检查（启动及高低速）异常')).toBeTruthy();
   });
