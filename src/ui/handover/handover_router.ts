@@ -67,5 +67,8 @@ export class HandoverRouter implements IRouterProvider {
         handoverFormId: param(params, 'handoverFormId') ?? '',
       });
     });
+    if (import.meta.env.VITE_TEST_HOOKS === '1') {
+      void import('./handover_form_test_hooks').then((m) => m.installHandoverFormTestHooks());
+    }
   }
 }
