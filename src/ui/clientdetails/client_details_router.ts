@@ -13,6 +13,11 @@ const IndustryDetailsPage = lazy(() =>
 const RiskDetailsPage = lazy(() =>
   import('./page/risk_details_page').then((m) => ({ default: m.RiskDetailsPage })),
 );
+const AddPersonageOrEnterpriseClientPage = lazy(() =>
+  import('./page/addclient/add_client_personage_page').then((m) => ({
+    default: m.AddPersonageOrEnterpriseClientPage,
+  })),
+);
 const AdministrativeDetailsPage = lazy(() =>
   import('./page/administrative_details_page').then((m) => ({ default: m.AdministrativeDetailsPage })),
 );
@@ -40,6 +45,21 @@ export function intParam(params: RouteParams, name: string, fallback?: number): 
   return parseInt(v, 10);
 }
 
+/**
+ * The manual customer form built directly for a customer created for a contract (the kind
+ * choice's contract mode, and "/selectClientType" with "isEnterprise" 0).
+ */
+export function contractClientFormPage(type: 1 | 2, isRouter: number): ReactNode {
+  return createElement(AddPersonageOrEnterpriseClientPage, {
+    type,
+    id: '',
+    editType: 0,
+    isBack: 1,
+    isRouter,
+    isAddContract: 1,
+  });
+}
+
 /** Customer detail and customer creation routes. */
 export class ClientDetailsRouter implements IRouterProvider {
   static readonly addClientPersonage = '/addClientPersonage';
@@ -61,6 +81,19 @@ export class ClientDetailsRouter implements IRouterProvider {
         throw e;
       }
     };
+    router.define(
+      ClientDetailsRouter.addClientPersonage,
+      page((params) =>
+        createElement(AddPersonageOrEnterpriseClientPage, {
+          type: intParam(params, 'type', 1),
+          id: param(params, 'id') ?? null,
+          editType: intParam(params, 'editType', 0),
+          isBack: intParam(params, 'isBack', 0),
+          isRouter: intParam(params, 'isRouter', 0),
+          isAddContract: 0,
+        }),
+      ),
+    );
     router.define(
       ClientDetailsRouter.clientDetails,
       page((params) =>

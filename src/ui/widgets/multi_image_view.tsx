@@ -19,6 +19,8 @@ export interface MultiImageViewProps<T extends PhotoItem = PhotoItem> {
   onAdd?: () => void;
   /** Called with the very item whose delete icon was tapped. */
   onDelete?: (item: T) => void;
+  /** Keeps the add tile also when the grid is full (its owner then says why nothing is added). */
+  keepAddTile?: boolean;
 }
 
 const tap: CSSProperties = { border: 0, padding: 0, margin: 0, background: 'transparent', cursor: 'pointer' };
@@ -33,9 +35,10 @@ export function MultiImageView<T extends PhotoItem>({
   crossAxisCount,
   onAdd,
   onDelete,
+  keepAddTile = false,
 }: MultiImageViewProps<T>) {
   const columns = Math.max(1, crossAxisCount);
-  const showAdd = items.length !== maxCount;
+  const showAdd = keepAddTile || items.length !== maxCount;
   return (
     <div
       data-widget="multi-image-view"

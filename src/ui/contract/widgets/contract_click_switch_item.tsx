@@ -23,31 +23,38 @@ export function ContractClickSwitchItem({ title, isOn, onPressed }: ContractClic
         }}
       >
         <span style={{ flex: 1, fontSize: Dimens.fontSp14, color: Colours.grey }}>{title}</span>
-        <button
-          type="button"
-          role="switch"
-          aria-checked={isOn}
-          aria-label={title}
-          onClick={() => onPressed?.()}
-          style={{
-            border: 0,
-            padding: 0,
-            margin: 0,
-            background: 'transparent',
-            display: 'flex',
-            cursor: 'pointer',
-          }}
-        >
-          <LoadAssetImage
-            image={isOn ? 'contract/switch_on' : 'contract/switch_off'}
-            width={w(50)}
-            height={w(26)}
-          />
-        </button>
+        <SwitchPicture title={title} isOn={isOn} onPressed={onPressed} />
       </div>
       <div style={{ padding: `0 ${w(16)}px` }}>
         <RowDivider />
       </div>
     </div>
+  );
+}
+
+/** The on/off switch picture (50 × 26) as a switch control. */
+export function SwitchPicture({ title, isOn, onPressed }: ContractClickSwitchItemProps) {
+  return (
+    <button
+      type="button"
+      role="switch"
+      aria-checked={isOn}
+      aria-label={title}
+      onClick={() => onPressed?.()}
+      style={{
+        border: 0,
+        padding: 0,
+        margin: 0,
+        background: 'transparent',
+        display: 'flex',
+        cursor: 'pointer',
+      }}
+    >
+      <LoadAssetImage
+        image={isOn ? 'contract/switch_on' : 'contract/switch_off'}
+        width={w(50)}
+        height={w(26)}
+      />
+    </button>
   );
 }

@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { ExtendedImageView, isPickedMedia } from '@/ui/widgets/extended_image_view';
 import type { PhotoItem } from '@/ui/widgets/extended_image_view';
 import { LoadAssetImage } from '@/ui/widgets/load_image';
-import { showModalBottomSheet, usePop } from '@/ui/widgets/base_dialog';
+import { showPhotoSources } from './contract_photo_source_sheet';
 import { Dimens } from '@/res/dimens';
 import { Gaps } from '@/res/gaps';
 import { h, w } from '@/utils/size_extension_util';
@@ -36,72 +36,6 @@ function getTitleStyle(title: string, isMust: boolean): ReactNode {
     <div data-title-line style={{ textAlign: 'left', lineHeight: 1.3 }}>
       <span style={{ fontSize: Dimens.fontSp14, color: Colours.grey }}>{title}</span>
       <span style={{ fontSize: Dimens.fontSp16, color: Colours.red }}>{isMust ? '*' : ''}</span>
-    </div>
-  );
-}
-
-/** One button of the source sheet; the first one has rounded top corners. */
-function BtnView({ text, onTap, isRadius = false }: { text: string; onTap: () => void; isRadius?: boolean }) {
-  return (
-    <button
-      type="button"
-      onClick={onTap}
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        width: '100%',
-        height: w(48),
-        border: 0,
-        margin: 0,
-        padding: 0,
-        background: Colours.white,
-        color: Colours.dark,
-        fontSize: 16,
-        borderRadius: isRadius ? `${w(10)}px ${w(10)}px 0 0` : 0,
-        cursor: 'pointer',
-        flexShrink: 0,
-      }}
-    >
-      {text}
-    </button>
-  );
-}
-
-/** The sheet offering the album or the camera. */
-function SourceSheet({ onAlbum, onCamera }: { onAlbum: () => void; onCamera: () => void }) {
-  const pop = usePop();
-  return (
-    <div
-      data-sheet="photo-source"
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        width: '100vw',
-        maxWidth: '100%',
-        background: Colours.background,
-        borderRadius: `${w(10)}px ${w(10)}px 0 0`,
-        paddingBottom: 'env(safe-area-inset-bottom)',
-      }}
-    >
-      <BtnView
-        text="相册"
-        isRadius
-        onTap={() => {
-          pop();
-          onAlbum();
-        }}
-      />
-      {Gaps.line}
-      <BtnView
-        text="拍照"
-        onTap={() => {
-          pop();
-          onCamera();
-        }}
-      />
-      {Gaps.vGap8}
-      <BtnView text="取消" onTap={() => pop()} />
     </div>
   );
 }
@@ -159,9 +93,7 @@ export function ContractIdCardView({
   };
 
   const _showMapBottomSheet = (side: IdCardSide) => {
-    void showModalBottomSheet(() => (
-      <SourceSheet onAlbum={() => void _selectAssets(side)} onCamera={() => void _photograph(side)} />
-    ));
+    showPhotoSources({ onAlbum: () => void _selectAssets(side), onCamera: () => void _photograph(side) });
   };
 
   const tileWidth = (ScreenUtils.screenWidth - w(32) - w(10)) / 2;

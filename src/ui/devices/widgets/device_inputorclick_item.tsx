@@ -1,6 +1,6 @@
 import { Colours } from '@/res/colors';
 import { useLayoutEffect, useRef, useState } from 'react';
-import type { CSSProperties, KeyboardEvent } from 'react';
+import type { CSSProperties, KeyboardEvent, ReactNode } from 'react';
 import { Dimens } from '@/res/dimens';
 import { Gaps } from '@/res/gaps';
 import { h, w } from '@/utils/size_extension_util';
@@ -131,12 +131,121 @@ export function DeviceInputOrClickItem(props: DeviceInputOrClickItemProps) {
   };
   const active = isInputValue || onPressed !== undefined;
   const valueColor = active ? Colours.dark : Colours.hint;
-  const showIcon = onPressed !== undefined && rightIcon !== '';
 
   return (
+    <LabelledRowFrame
+      widget="device-input-or-click-item"
+      title={title ?? ''}
+      isRequired={isRequired}
+      isShowLine={isShowLine}
+      isInputValue={isInputValue}
+      onPressed={onPressed}
+      rightIcon={rightIcon}
+      rightUnit={rightUnit}
+    >
+      {isInputValue ? (
+        <input
+          ref={input}
+          className="ph-field"
+          aria-label={title ?? hintText}
+          value={text}
+          placeholder={hintText}
+          inputMode={INPUT_MODE[keyboardType]}
+          enterKeyHint="done"
+          autoComplete="off"
+          onChange={(e) => setText(filterRowInput(e.target.value, keyboardType, maxLength))}
+          onBlur={submit}
+          onKeyDown={onKeyDown}
+          style={rowFieldStyle(text, valueColor)}
+        />
+      ) : (
+        <RowValue text={text} hintText={hintText} color={valueColor} />
+      )}
+    </LabelledRowFrame>
+  );
+}
+
+/** The style of a row's text field: 16 sp, semi-bold once it holds text, no border. */
+export function rowFieldStyle(text: string, color: string): CSSProperties {
+  return {
+    flex: 1,
+    minWidth: 0,
+    height: h(30),
+    border: 0,
+    outline: 'none',
+    padding: 0,
+    margin: 0,
+    background: 'transparent',
+    fontSize: Dimens.fontSp16,
+    fontWeight: text === '' ? 400 : 600,
+    color,
+    fontFamily: 'inherit',
+    '--ph-color': Colours.hint,
+    '--ph-size': `${Dimens.fontSp16}px`,
+  } as CSSProperties;
+}
+
+/** A row's read-only value: the text in `color`, or the hint in light grey; one line. */
+export function RowValue({ text, hintText, color }: { text: string; hintText: string; color: string }) {
+  return (
+    <span
+      data-value
+      style={{
+        flex: 1,
+        minWidth: 0,
+        fontSize: Dimens.fontSp16,
+        fontWeight: text === '' ? 400 : 600,
+        color: text === '' ? Colours.hint : color,
+        lineHeight: `${h(30)}px`,
+        whiteSpace: 'nowrap',
+        overflow: 'hidden',
+        textOverflow: 'ellipsis',
+      }}
+    >
+      {text === '' ? hintText : text}
+    </span>
+  );
+}
+
+export interface LabelledRowFrameProps {
+  /** The row's `data-widget` name. */
+  widget: string;
+  /** An empty title leaves the label line out. */
+  title: string;
+  isRequired: boolean;
+  isShowLine: boolean;
+  isInputValue: boolean;
+  /** The tap of the whole row; it also shows the right icon. */
+  onPressed?: () => void;
+  rightIcon: string;
+  rightUnit?: string;
+  /** Space under the value line, above the 15 gap. */
+  valueGap?: number;
+  /** The field or the read-only value. */
+  children: ReactNode;
+}
+
+/**
+ * The frame of a labelled form row on white: the title with its optional red mark, the value line
+ * (the field or value, the right icon while the row has a tap, the unit), a 15 gap and the divider.
+ */
+export function LabelledRowFrame({
+  widget,
+  title,
+  isRequired,
+  isShowLine,
+  isInputValue,
+  onPressed,
+  rightIcon,
+  rightUnit,
+  valueGap = 0,
+  children,
+}: LabelledRowFrameProps) {
+  const showIcon = onPressed !== undefined && rightIcon !== '';
+  return (
     <div
-      data-widget="device-input-or-click-item"
-      data-title={title ?? ''}
+      data-widget={widget}
+      data-title={title}
       onClick={onPressed ? () => onPressed() : undefined}
       role={onPressed && !isInputValue ? 'button' : undefined}
       style={{
@@ -148,7 +257,7 @@ export function DeviceInputOrClickItem(props: DeviceInputOrClickItemProps) {
       }}
     >
       <PlaceholderStyle />
-      {title !== undefined && title !== '' && (
+      {title !== '' && (
         <div data-title-line style={{ lineHeight: 1.3 }}>
           <span style={{ fontSize: Dimens.fontSp14, color: Colours.grey }}>{title}</span>
           {isRequired && (
@@ -156,57 +265,8 @@ export function DeviceInputOrClickItem(props: DeviceInputOrClickItemProps) {
           )}
         </div>
       )}
-      <div style={{ display: 'flex', alignItems: 'center', minHeight: h(30) }}>
-        {isInputValue ? (
-          <input
-            ref={input}
-            className="ph-field"
-            aria-label={title ?? hintText}
-            value={text}
-            placeholder={hintText}
-            inputMode={INPUT_MODE[keyboardType]}
-            enterKeyHint="done"
-            autoComplete="off"
-            onChange={(e) => setText(filterRowInput(e.target.value, keyboardType, maxLength))}
-            onBlur={submit}
-            onKeyDown={onKeyDown}
-            style={
-              {
-                flex: 1,
-                minWidth: 0,
-                height: h(30),
-                border: 0,
-                outline: 'none',
-                padding: 0,
-                margin: 0,
-                background: 'transparent',
-                fontSize: Dimens.fontSp16,
-                fontWeight: text === '' ? 400 : 600,
-                color: valueColor,
-                fontFamily: 'inherit',
-                '--ph-color': Colours.hint,
-                '--ph-size': `${Dimens.fontSp16}px`,
-              } as CSSProperties
-            }
-          />
-        ) : (
-          <span
-            data-value
-            style={{
-              flex: 1,
-              minWidth: 0,
-              fontSize: Dimens.fontSp16,
-              fontWeight: text === '' ? 400 : 600,
-              color: text === '' ? Colours.hint : valueColor,
-              lineHeight: `${h(30)}px`,
-              whiteSpace: 'nowrap',
-              overflow: 'hidden',
-              textOverflow: 'ellipsis',
-            }}
-          >
-            {text === '' ? hintText : text}
-          </span>
-        )}
+      <div style={{ display: 'flex', alignItems: 'center', minHeight: h(30), paddingBottom: valueGap }}>
+        {children}
         {showIcon && (
           <span style={{ display: 'flex', flexShrink: 0, marginLeft: w(6) }}>
             <LoadAssetImage image={rightIcon} width={w(20)} height={w(20)} />

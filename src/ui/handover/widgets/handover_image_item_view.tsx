@@ -23,6 +23,8 @@ export interface HandoverImageItemViewProps<T extends PhotoItem = PhotoItem> {
   crossAxisCount: number;
   /** The larger, darker title. */
   isBigTitle: boolean;
+  /** Keeps the grid's add tile when it is full. */
+  keepAddTile?: boolean;
 }
 
 /** A titled photo row: the hint, then the wide upload tile (no photo yet) or the photo grid. */
@@ -37,6 +39,7 @@ export function HandoverImageItemView<T extends PhotoItem>({
   maxCount,
   crossAxisCount,
   isBigTitle,
+  keepAddTile,
 }: HandoverImageItemViewProps<T>) {
   return (
     <div
@@ -99,6 +102,7 @@ export function HandoverImageItemView<T extends PhotoItem>({
             crossAxisCount={crossAxisCount}
             onAdd={onAddPressed ? () => onAddPressed() : undefined}
             onDelete={onDeletePressed ? (item) => onDeletePressed(item) : undefined}
+            keepAddTile={keepAddTile}
           />
         )}
       </div>
