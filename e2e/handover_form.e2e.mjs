@@ -45,11 +45,19 @@ async function settle(page) {
 
 test('titles and labels follow the kind: an entry form has no entry number row, a stop form a reason', async () => {
   const page = await openForm('type=1&handoverFormId=');
-  const titles = () => form(page).locator('[data-widget="device-input-or-click-item"]').evaluateAll((els) =>
-    els.map((e) => e.getAttribute('data-title')),
-  );
+  const titles = () =>
+    form(page)
+      .locator('[data-widget="device-input-or-click-item"]')
+      .evaluateAll((els) => els.map((e) => e.getAttribute('data-title')));
   assert.equal(await topPage(page).getByRole('heading').first().textContent(), '新增进场单');
-  assert.deepEqual(await titles(), ['客户名称', '合同编号', '交接机授权代表', '进场时间', '起租时间', '交接地点']);
+  assert.deepEqual(await titles(), [
+    '客户名称',
+    '合同编号',
+    '交接机授权代表',
+    '进场时间',
+    '起租时间',
+    '交接地点',
+  ]);
   assert.equal(await form(page).locator('[data-widget="handover-entry-number"]').count(), 0);
   assert.equal(await form(page).getByPlaceholder('请填写需要补充说明的内容').count(), 1);
   await screenshot(page, 'handover-form-new-entry');
@@ -57,7 +65,14 @@ test('titles and labels follow the kind: an entry form has no entry number row, 
   await pushRoute(page, '/handoverAddForm?type=4&handoverFormId=');
   await page.waitForFunction(() => document.querySelectorAll('[data-page="handover-add-form"]').length === 2);
   await topPage(page).getByRole('heading', { name: '新增停机单' }).waitFor();
-  assert.deepEqual(await titles(), ['客户名称', '合同编号', '交接机授权代表', '停机时间', '复机时间', '停机地点']);
+  assert.deepEqual(await titles(), [
+    '客户名称',
+    '合同编号',
+    '交接机授权代表',
+    '停机时间',
+    '复机时间',
+    '停机地点',
+  ]);
   assert.equal(
     await form(page).locator('[data-widget="handover-entry-number"] [data-value]').textContent(),
     '选择设备自动显示进场单号',
@@ -119,7 +134,9 @@ test('a stored form loads by JSON post, shows times without seconds and saves th
 
 test('an exit form from an entry form loads rentDetail, starts with empty times and drafts to addReturn', async () => {
   const page = await openForm('type=2&isReturn=1&handoverFormId=HF1002');
-  await form(page).locator('[data-widget="handover-entry-number"] [data-value]', { hasText: 'JC202603080001' }).waitFor();
+  await form(page)
+    .locator('[data-widget="handover-entry-number"] [data-value]', { hasText: 'JC202603080001' })
+    .waitFor();
   assert.equal(h.requests('system/delivery/rentDetail/HF1002').length, 1);
   assert.equal(await topPage(page).getByRole('heading').first().textContent(), '新增退场单');
   assert.equal(await rowValue(page, '退场时间').textContent(), '请选择退场时间');
@@ -128,13 +145,10 @@ test('an exit form from an entry form loads rentDetail, starts with empty times 
   await toast(page, '保存成功');
   const [{ path, body }] = (await state()).handoverSaves;
   assert.equal(path, 'addReturn');
-  assert.deepEqual([body.id, body.deliveryNo, body.deliveryTime, body.rentTime, body.status], [
-    '',
-    'JC202603080001',
-    '',
-    '',
-    1,
-  ]);
+  assert.deepEqual(
+    [body.id, body.deliveryNo, body.deliveryTime, body.rentTime, body.status],
+    ['', 'JC202603080001', '', '', 1],
+  );
   assert.equal(body.logList.length, 1);
 });
 
@@ -154,12 +168,10 @@ test('a draft to the minute gets ":00"; with no return route open the form goes 
   await toast(page, '保存成功');
   const saves = (await state()).handoverSaves;
   const { body } = saves.at(-1);
-  assert.deepEqual([body.status, body.deliveryType, body.deliveryTime, body.operReason], [
-    1,
-    4,
-    '2024-03-09 08:00:00',
-    '项目暂停施工',
-  ]);
+  assert.deepEqual(
+    [body.status, body.deliveryType, body.deliveryTime, body.operReason],
+    [1, 4, '2024-03-09 08:00:00', '项目暂停施工'],
+  );
   await page.waitForFunction(() => window.appTestHooks.routes().length === 1);
   assert.deepEqual(await routes(page), ['/']);
 });
@@ -176,7 +188,12 @@ test('"下一步" stops at each missing part in order, then asks for the preview
       S2: stage({ id: 'S2', contractNo: ' ' }),
       S3: stage({ id: 'S3', deliveryTime: '', rentTime: '' }),
       S4: stage({ id: 'S4', deliveryTime: '2024-03-09 08:00', rentTime: '' }),
-      S5: stage({ id: 'S5', deliveryTime: '2024-03-09 08:00', rentTime: '2024-03-10 08:00', deliveryAddr: '' }),
+      S5: stage({
+        id: 'S5',
+        deliveryTime: '2024-03-09 08:00',
+        rentTime: '2024-03-10 08:00',
+        deliveryAddr: '',
+      }),
       S6: stage({ id: 'S6', deliveryTime: '2024-03-09 08:00', rentTime: '2024-03-10 08:00' }),
     },
   });
@@ -209,7 +226,13 @@ test('"下一步" stops at each missing part in order, then asks for the preview
   await page.waitForFunction(() => window.appTestHooks.routes().at(-1).startsWith('/handoverPreview?'));
   const [preview] = h.requests('system/delivery/previewDelivery');
   assert.deepEqual(
-    [preview.data.status, preview.data.pdfType, preview.data.deliveryType, preview.data.deliveryTime, preview.data.id],
+    [
+      preview.data.status,
+      preview.data.pdfType,
+      preview.data.deliveryType,
+      preview.data.deliveryTime,
+      preview.data.id,
+    ],
     [2, '2', 1, '2024-03-09 08:00:00', 'S6'],
   );
   const last = (await routes(page)).at(-1);
@@ -281,7 +304,11 @@ test('the editor offers no add tile at 7 photos and the back arrow keeps the lin
     page.locator('[data-sheet="photo-source"]').getByText('相册').click(),
   ]);
   await chooser.setFiles(
-    ['1', '2', '3', '4', '5', '6', '7'].map((n) => ({ name: `IMG_${n}.png`, mimeType: 'image/png', buffer: png })),
+    ['1', '2', '3', '4', '5', '6', '7'].map((n) => ({
+      name: `IMG_${n}.png`,
+      mimeType: 'image/png',
+      buffer: png,
+    })),
   );
   await editor.getByRole('button', { name: /查看第7/ }).waitFor();
   assert.equal(await editor.locator('[data-add-tile]').count(), 0);
@@ -293,4 +320,78 @@ test('the editor offers no add tile at 7 photos and the back arrow keeps the lin
   assert.equal(await form(page).locator('[data-status]').textContent(), '正常');
   assert.equal(await form(page).locator('[data-photo-band]').textContent(), '1张');
   assert.equal((await state()).uploads.length, 0);
+});
+
+/** Confirms the wheel picker on top at its current choice. */
+async function confirmPicker(page) {
+  const confirm = page.getByRole('button', { name: '确定' }).last();
+  await confirm.waitFor();
+  await confirm.click();
+  await confirm.waitFor({ state: 'detached' });
+}
+
+test('another contract asks first and empties the devices; the place comes from the address picker; a time from the picker', async () => {
+  await h.reset();
+  const forms = (await state()).handoverForms;
+  await setState({
+    handoverForms: {
+      ...forms,
+      HF9101: { ...forms.HF1001, id: 'HF9101', contractNo: 'HT2026039999', deliveryNo: 'JC-KEEP' },
+    },
+  });
+  const page = await openForm('type=1&handoverFormId=HF9101', { reset: false });
+  await form(page).locator('[data-count-line]', { hasText: '已选 2台' }).waitFor();
+  await settle(page);
+  await page.waitForFunction(() => !document.querySelector('.app-loading'));
+
+  // The picker opens on the first contract (the form's is not among them): a change, so it asks.
+  await rowValue(page, '合同编号').click();
+  await confirmPicker(page);
+  const ask = page.getByText('确定选择此合同号？');
+  await ask.waitFor();
+  await page.getByText('其他已选中合同的设备将会被清空').waitFor();
+  await screenshot(page, 'handover-form-contract-dialog');
+  await page.getByRole('button', { name: '取消' }).click();
+  await ask.waitFor({ state: 'detached' });
+  assert.equal(await form(page).locator('[data-count-line]').textContent(), '已选 2台');
+
+  await rowValue(page, '合同编号').click();
+  await confirmPicker(page);
+  await ask.waitFor();
+  await page.getByRole('button', { name: '确定' }).last().click();
+  await form(page).locator('[data-add-devices]').waitFor();
+  assert.equal(await rowValue(page, '合同编号').textContent(), 'HT2026030001');
+
+  // The place: the first place the picker offers at the demo position.
+  await page.context().grantPermissions(['geolocation']);
+  await page.context().setGeolocation({ latitude: 30.2741, longitude: 120.1551 });
+  await rowValue(page, '交接地点').click();
+  const place = topPage(page).locator('[data-page="devices-address"] [data-address-item]').first();
+  await place.waitFor();
+  const address = await place.locator('[data-address-text]').textContent();
+  await place.click();
+  await form(page).waitFor();
+  await rowValue(page, '交接地点').filter({ hasText: address }).waitFor();
+
+  // The lease start at the picker's current choice: the stored time, to the minute.
+  await rowValue(page, '起租时间').click();
+  await page.getByText('选择起租时间').waitFor();
+  await confirmPicker(page);
+  await rowValue(page, '起租时间').filter({ hasText: '2024-03-08 09:00' }).waitFor();
+
+  await form(page).getByRole('button', { name: '存草稿' }).click();
+  await toast(page, '保存成功');
+  const { body } = (await state()).handoverSaves.at(-1);
+  assert.deepEqual(
+    [
+      body.deliveryNo,
+      body.contractNo,
+      body.authName,
+      body.oldDeliveryNo,
+      body.deviceList.length,
+      body.rentTime,
+    ],
+    ['JC-KEEP', 'HT2026030001', '李四', ' ', 0, '2024-03-08 09:00:00'],
+  );
+  assert.equal(body.deliveryAddr, address);
 });

@@ -13,7 +13,10 @@ export interface AuthorizedDeputyItemViewProps {
 /** The read-only row "交接机授权代表": name, phone in groups of four and the ID-card number. */
 export function AuthorizedDeputyItemView({ name, phone, idCard }: AuthorizedDeputyItemViewProps) {
   return (
-    <div data-widget="authorized-deputy" style={{ background: Colours.white, padding: `0 ${w(16)}px` }}>
+    <div
+      data-widget="authorized-deputy"
+      style={{ background: Colours.white, padding: `0 ${w(16)}px`, display: 'flex', flexDirection: 'column' }}
+    >
       <div style={{ padding: `${h(14)}px 0` }}>
         <div style={{ fontSize: Dimens.fontSp14, color: Colours.grey, lineHeight: 1.3 }}>
           交接机授权代表

@@ -7,7 +7,10 @@ import { h, w } from '@/utils/size_extension_util';
 export function HandoverAddentryFromNumberItem({ number }: { number?: string | null }) {
   const value = number ?? '';
   return (
-    <div data-widget="handover-entry-number" style={{ background: Colours.white, padding: `0 ${w(16)}px` }}>
+    <div
+      data-widget="handover-entry-number"
+      style={{ background: Colours.white, padding: `0 ${w(16)}px`, display: 'flex', flexDirection: 'column' }}
+    >
       <div style={{ padding: `${h(14)}px 0` }}>
         <div style={{ fontSize: Dimens.fontSp14, color: Colours.grey, lineHeight: 1.3 }}>
           进场单号
