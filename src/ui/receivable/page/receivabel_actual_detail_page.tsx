@@ -215,11 +215,12 @@ export function ReceivabelActualDetailPage({ statementId }: ReceivabelActualDeta
         changed.current = true;
         const s = presenter.entity;
         if (s?.status === 4) {
-          void signStatement(text, reload);
+          void signStatement(text, () => reload());
           return;
         }
         ToastUtils.toast(kind === 'audit' ? '审批成功' : '已发短信通知乙方');
-        reload();
+        // Without the overlay, which would take the toast's place.
+        reload(true);
       },
       confirmPaymentSuccess: () => {
         changed.current = true;
@@ -229,8 +230,8 @@ export function ReceivabelActualDetailPage({ statementId }: ReceivabelActualDeta
     'ReceivabelActualDetailPage',
   );
 
-  function reload() {
-    void presenter.getStatementDetail(presenter.entity?.id ?? id);
+  function reload(quiet = false) {
+    void presenter.getStatementDetail(presenter.entity?.id ?? id, quiet);
   }
   const changedAndReload = () => {
     changed.current = true;

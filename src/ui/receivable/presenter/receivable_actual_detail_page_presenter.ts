@@ -9,9 +9,11 @@ export class ReceivableActualDetailPagePresenter extends BasePagePresenter<Recei
   /** The statement as last read; none until the first answer. */
   entity: ActualReceivableEntity | null = null;
 
-  getStatementDetail(statementId: string): Promise<void> {
+  /** Reads the statement; `quiet` leaves the overlay out (so that a toast just shown stays). */
+  getStatementDetail(statementId: string, quiet = false): Promise<void> {
     return this.requestNetwork(Method.get, {
       url: `system/tent/statement/detail/${encodeRouteValue(statementId)}`,
+      isShow: !quiet,
       kind: 'map',
       onSuccess: (data) => {
         if (!data) return;
