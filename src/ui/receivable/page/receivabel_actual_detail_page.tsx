@@ -1,10 +1,7 @@
-import { useRef, useState } from 'react';
-import { useAfterFirstFrame } from '@/base/after_first_frame';
+import { useState } from 'react';
 import { useBasePage } from '@/base/base_page';
 import { Colours } from '@/res/colors';
 import { Dimens } from '@/res/dimens';
-import { NavigatorUtils } from '@/routers/fluro_navigator';
-import { useWillPop } from '@/routers/navigator_view';
 import { TextUtil } from '@/utils/text_util';
 import { ToastUtils } from '@/utils/toast_util';
 import { h, w } from '@/utils/size_extension_util';
@@ -50,6 +47,7 @@ import { MyAppBar } from '@/ui/widgets/app_bar';
 import { showApprovalPopupWindow } from '@/ui/widgets/approval_popup_window';
 import { ApprovalProgressView } from '@/ui/widgets/approval_progress_view';
 import { MyScrollView } from '@/ui/widgets/my_scroll_view';
+import { useDetailPage } from './use_detail_page';
 
 export interface ReceivabelActualDetailPageProps {
   /** The statement's identifier, from the route's "statementId"; none when the route has none. */
@@ -204,7 +202,6 @@ function StatementContent({
  */
 export function ReceivabelActualDetailPage({ statementId }: ReceivabelActualDetailPageProps) {
   const [, setTick] = useState(0);
-  const changed = useRef(false);
   const id = statementId ?? '';
 
   const presenter = useBasePage<ReceivableActualDetailIView, ReceivableActualDetailPagePresenter>(
@@ -212,7 +209,7 @@ export function ReceivabelActualDetailPage({ statementId }: ReceivabelActualDeta
     {
       getStatementDetailSuccess: () => setTick((x) => x + 1),
       getStatementNotifySuccess: (text: string | undefined, kind: StatementNotifyKind) => {
-        changed.current = true;
+        markChanged();
         const s = presenter.entity;
         if (s?.status === 4) {
           void signStatement(text, () => reload());
@@ -222,10 +219,7 @@ export function ReceivabelActualDetailPage({ statementId }: ReceivabelActualDeta
         // Without the overlay, which would take the toast's place.
         reload(true);
       },
-      confirmPaymentSuccess: () => {
-        changed.current = true;
-        reload();
-      },
+      confirmPaymentSuccess: () => changedAndReload(),
     },
     'ReceivabelActualDetailPage',
   );
@@ -233,27 +227,11 @@ export function ReceivabelActualDetailPage({ statementId }: ReceivabelActualDeta
   function reload(quiet = false) {
     void presenter.getStatementDetail(presenter.entity?.id ?? id, quiet);
   }
-  const changedAndReload = () => {
-    changed.current = true;
+  const { back, markChanged } = useDetailPage(id, '结算单ID为空', () => reload());
+  function changedAndReload() {
+    markChanged();
     reload();
-  };
-
-  useAfterFirstFrame(() => {
-    if (id === '') {
-      ToastUtils.toast('结算单ID为空');
-      return;
-    }
-    reload();
-  });
-
-  const back = () => {
-    if (changed.current) NavigatorUtils.goBackWithParams(true);
-    else NavigatorUtils.goBack();
-  };
-  useWillPop(() => {
-    back();
-    return false;
-  });
+  }
 
   const s = presenter.entity;
 

@@ -29,6 +29,7 @@ import {
   RecBarAmount,
   RecBottomBar,
   RecButton,
+  RecRadio,
   RequiredCaption,
 } from '@/ui/receivable/widgets/receivable_detail_parts';
 import { MyAppBar } from '@/ui/widgets/app_bar';
@@ -82,30 +83,6 @@ function KindIndicator({ label, marked }: { label: string; marked: boolean }) {
       />
       <span style={{ ...ROW_TEXT, color: Colours.light }}>{label}</span>
     </span>
-  );
-}
-
-function WayChoice({ label, chosen, onTap }: { label: string; chosen: boolean; onTap: () => void }) {
-  return (
-    <button
-      type="button"
-      role="radio"
-      aria-checked={chosen}
-      onClick={onTap}
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        border: 0,
-        padding: `${h(4)}px 0`,
-        margin: 0,
-        background: 'transparent',
-        fontFamily: 'inherit',
-        cursor: 'pointer',
-      }}
-    >
-      <LoadAssetImage image={chosen ? 'ic_select_blue' : 'ic_select_gray'} width={w(16)} height={w(16)} />
-      <span style={ROW_TEXT}>{label}</span>
-    </button>
   );
 }
 
@@ -246,7 +223,7 @@ export function ReceivableAddCollectionPage(props: ReceivableAddCollectionPagePr
           <RequiredCaption text="收款方式" />
           <div role="radiogroup" aria-label="收款方式" style={{ display: 'flex', gap: w(40) }}>
             {PAYMENT_WAYS.map(([v, label]) => (
-              <WayChoice key={v} label={label} chosen={way === v} onTap={() => (provider.paymentWay = v)} />
+              <RecRadio key={v} label={label} chosen={way === v} onTap={() => (provider.paymentWay = v)} />
             ))}
           </div>
         </div>

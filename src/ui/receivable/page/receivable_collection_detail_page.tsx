@@ -1,14 +1,10 @@
-import { useRef, useState } from 'react';
-import { useAfterFirstFrame } from '@/base/after_first_frame';
+import { useState } from 'react';
 import { useBasePage } from '@/base/base_page';
 import { ReceivableListEvent } from '@/events/receivable_list_event';
 import { Colours } from '@/res/colors';
 import { Dimens } from '@/res/dimens';
-import { NavigatorUtils } from '@/routers/fluro_navigator';
-import { useWillPop } from '@/routers/navigator_view';
 import { XEvent } from '@/utils/event_util';
 import { h } from '@/utils/size_extension_util';
-import { ToastUtils } from '@/utils/toast_util';
 import type { ReceivableCollectionDetailIView } from '@/ui/receivable/iview/receivable_collection_detail_iview';
 import type { ActualcollectionEntity } from '@/ui/receivable/model/actualcollection_entity';
 import {
@@ -33,6 +29,7 @@ import { showReivableCollectionPopupWindow } from '@/ui/receivable/widgets/reiva
 import { MyAppBar } from '@/ui/widgets/app_bar';
 import { LoadImage } from '@/ui/widgets/load_image';
 import { MyScrollView } from '@/ui/widgets/my_scroll_view';
+import { useDetailPage } from './use_detail_page';
 
 export interface ReceivableCollectionDetailPageProps {
   /** The collection's identifier, from the route's "subPaymentId"; none when the route has none. */
@@ -116,7 +113,6 @@ function RelatedCard({ c }: { c: ActualcollectionEntity }) {
  */
 export function ReceivableCollectionDetailPage({ subPaymentId }: ReceivableCollectionDetailPageProps) {
   const [, setTick] = useState(0);
-  const changed = useRef(false);
   const id = subPaymentId ?? '';
 
   const presenter = useBasePage<ReceivableCollectionDetailIView, ReceivableCollectionDetailPagePresenter>(
@@ -135,27 +131,11 @@ export function ReceivableCollectionDetailPage({ subPaymentId }: ReceivableColle
   function reload() {
     void presenter.getPaymentDetail(presenter.entity?.subPaymentId ?? id);
   }
+  const { back, markChanged } = useDetailPage(id, '收款单ID为空', () => reload());
   function changedAndReload() {
-    changed.current = true;
+    markChanged();
     reload();
   }
-
-  useAfterFirstFrame(() => {
-    if (id === '') {
-      ToastUtils.toast('收款单ID为空');
-      return;
-    }
-    reload();
-  });
-
-  const back = () => {
-    if (changed.current) NavigatorUtils.goBackWithParams(true);
-    else NavigatorUtils.goBack();
-  };
-  useWillPop(() => {
-    back();
-    return false;
-  });
 
   const c = presenter.entity;
 

@@ -3,6 +3,7 @@ import { Colours } from '@/res/colors';
 import { Dimens } from '@/res/dimens';
 import { Gaps } from '@/res/gaps';
 import { h, w } from '@/utils/size_extension_util';
+import { LoadAssetImage } from '@/ui/widgets/load_image';
 
 // The building parts of the receivable detail pages and forms: cards, caption rows, the amount
 // footer, section titles and the fixed bottom bar.
@@ -201,5 +202,30 @@ export function RecBarAmount({ amount, caption }: { amount: string; caption: str
       </span>
       <span style={{ fontSize: Dimens.fontSp12, color: Colours.light }}>{caption}</span>
     </div>
+  );
+}
+
+/** One choice of a row of choices: the blue or grey mark and its label, both tappable. */
+export function RecRadio({ label, chosen, onTap }: { label: string; chosen: boolean; onTap: () => void }) {
+  return (
+    <button
+      type="button"
+      role="radio"
+      aria-checked={chosen}
+      onClick={onTap}
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        border: 0,
+        padding: `${h(6)}px 0`,
+        margin: 0,
+        background: 'transparent',
+        fontFamily: 'inherit',
+        cursor: 'pointer',
+      }}
+    >
+      <LoadAssetImage image={chosen ? 'ic_select_blue' : 'ic_select_gray'} width={w(16)} height={w(16)} />
+      <span style={{ fontSize: Dimens.fontSp14, color: Colours.dark, marginLeft: w(6) }}>{label}</span>
+    </button>
   );
 }

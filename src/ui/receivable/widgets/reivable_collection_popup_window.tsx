@@ -11,7 +11,7 @@ import { filterRowInput } from '@/ui/devices/widgets/device_inputorclick_item';
 import { centsToYuan, toCents } from '@/ui/receivable/model/receivable_money';
 import { showModalBottomSheet, usePop } from '@/ui/widgets/base_dialog';
 import { useKeyboardInset } from '@/ui/widgets/keyboard_avoider';
-import { LoadAssetImage } from '@/ui/widgets/load_image';
+import { RecRadio } from '@/ui/receivable/widgets/receivable_detail_parts';
 
 export const OVER_AMOUNT_WARNING = '输入金额超过全部收款金额';
 export const OVER_AMOUNT_TOAST = '金额超过全部收款金额';
@@ -37,30 +37,6 @@ function typedCents(text: string) {
 
 const CAPTION: CSSProperties = { fontSize: Dimens.fontSp14, color: Colours.dark };
 const STAR: CSSProperties = { color: Colours.red };
-
-function Option({ label, selected, onTap }: { label: string; selected: boolean; onTap: () => void }) {
-  return (
-    <button
-      type="button"
-      role="radio"
-      aria-checked={selected}
-      onClick={onTap}
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        border: 0,
-        padding: `${h(8)}px 0`,
-        margin: 0,
-        background: 'transparent',
-        cursor: 'pointer',
-        fontFamily: 'inherit',
-      }}
-    >
-      <LoadAssetImage image={selected ? 'ic_select_blue' : 'ic_select_gray'} width={w(16)} height={w(16)} />
-      <span style={{ ...CAPTION, marginLeft: w(6) }}>{label}</span>
-    </button>
-  );
-}
 
 /**
  * The sheet "确认收款": the whole amount of a collection or a part of it. The amount field takes
@@ -147,8 +123,8 @@ export function ReivableCollectionPopupWindow({ fullAmount, onConfirm }: Reivabl
           收款类型<span style={STAR}>*</span>
         </div>
         <div role="radiogroup" aria-label="收款类型" style={{ display: 'flex', gap: w(40), marginTop: h(4) }}>
-          <Option label="全部收款" selected={type === 1} onTap={() => choose(1)} />
-          <Option label="部分收款" selected={type === 2} onTap={() => choose(2)} />
+          <RecRadio label="全部收款" chosen={type === 1} onTap={() => choose(1)} />
+          <RecRadio label="部分收款" chosen={type === 2} onTap={() => choose(2)} />
         </div>
         <div style={{ marginTop: h(8) }}>{Gaps.line}</div>
         <div style={{ ...CAPTION, marginTop: h(16) }}>
