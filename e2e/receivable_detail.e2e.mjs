@@ -1,6 +1,6 @@
 import { test, before, after } from 'node:test';
 import assert from 'node:assert/strict';
-import { setup, pushRoute, topPage, screenshot, settled } from './harness.mjs';
+import { setup, pushRoute, topPage, screenshot, settled, recordToasts, toasted, until } from './harness.mjs';
 
 let h;
 let png;
@@ -15,25 +15,12 @@ after(async () => {
 
 const DETAIL = 'system/tent/statement/detail/S2026120007';
 const hook = (page, name, ...args) => page.evaluate(([n, a]) => window.appTestHooks[n](...a), [name, args]);
-const recordToasts = (page) =>
-  page.evaluate(() => {
-    window.__toasts = [];
-    new MutationObserver(() => {
-      for (const el of document.querySelectorAll('.app-toast')) {
-        const t = el.textContent ?? '';
-        if (window.__toasts.at(-1) !== t) window.__toasts.push(t);
-      }
-    }).observe(document.body, { subtree: true, childList: true, characterData: true });
-  });
-const toasted = (page, text) => page.waitForFunction((t) => window.__toasts.includes(t), text);
-const waitRequests = (path, n) =>
-  (async () => {
-    for (;;) {
-      const list = h.requests(path).filter((r) => r.answeredAt);
-      if (list.length >= n) return list;
-      await new Promise((r) => setTimeout(r, 20));
-    }
-  })();
+/** The answered requests of a path, once there are at least `n`. */
+const waitRequests = async (path, n) => {
+  const answered = () => h.requests(path).filter((r) => r.answeredAt);
+  await until(() => answered().length >= n);
+  return answered();
+};
 
 /** The app with a statement or collection detail opened for its result. */
 async function openDetail(path, state) {
