@@ -346,13 +346,20 @@ describe('DioUtils: exchanges started ahead', () => {
   let gw: FakeGateway;
   let exchanges: { body: unknown; auth: string }[];
   /** Answers each exchange with what it was sent and its number, so order does not matter. */
-  const echo = (fail: (n: number) => boolean = () => false): Transport => (x) => {
-    exchanges.push({ body: x.body, auth: x.headers.Authorization });
-    const n = exchanges.length;
-    if (fail(n)) return Promise.reject(new TransportError('network', 'Network Error'));
-    const data = `${String(x.body ?? '')}|${x.headers.Authorization}|#${n}`;
-    return Promise.resolve({ body: JSON.stringify({ code: 200, data }), status: 200, statusText: '', headers: {} });
-  };
+  const echo =
+    (fail: (n: number) => boolean = () => false): Transport =>
+    (x) => {
+      exchanges.push({ body: x.body, auth: x.headers.Authorization });
+      const n = exchanges.length;
+      if (fail(n)) return Promise.reject(new TransportError('network', 'Network Error'));
+      const data = `${String(x.body ?? '')}|${x.headers.Authorization}|#${n}`;
+      return Promise.resolve({
+        body: JSON.stringify({ code: 200, data }),
+        status: 200,
+        statusText: '',
+        headers: {},
+      });
+    };
   beforeEach(async () => {
     gw = await freshClient({ accessToken: 'tok-1' });
     exchanges = [];

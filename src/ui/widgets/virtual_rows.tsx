@@ -1,13 +1,45 @@
 import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import type { Key, ReactNode, RefObject } from 'react';
+import { flushSync } from 'react-dom';
 import { cancelFrame, frame } from './animation_frame';
 import { isLaidOut } from './list_viewport';
 import type { ListViewport } from './list_viewport';
 
 // Virtualised rows: only the rows within the overscan of the viewport are mounted, each measured
 // once drawn; the rest of the list is two spacers of the known (or estimated) heights.
+//
+// The rows in view come first: they are mounted in the same task that finds them missing (within
+// the scroll event, before the frame is drawn), while the overscan around them grows by a few rows
+// a frame, so no single task lays out a whole screen and more, and a fast fling never shows a gap.
 
-const OVERSCAN_PX = 600;
+/** How far beyond the viewport rows are kept, in the direction of scrolling and behind it. */
+const OVERSCAN_AHEAD_PX = 900;
+const OVERSCAN_BEHIND_PX = 600;
+/** Rows added to the overscan in one frame. */
+const GROW_ROWS = 3;
+/** Rows drawn before the viewport is known. */
+const INITIAL_ROWS = 10;
+
+export type RowRange = readonly [number, number];
+
+/**
+ * The next mounted range: the rows in view always, those of the current range still within the
+ * wanted one, and at most `grow` more rows on each side towards the wanted range.
+ */
+export function nextRange(current: RowRange, visible: RowRange, wanted: RowRange, grow: number): RowRange {
+  const [vs, ve] = visible;
+  const [ws, we] = wanted;
+  let [s, e] = current;
+  // A jump past the mounted rows starts again from the rows in view.
+  if (e <= vs || s >= ve) [s, e] = [vs, ve];
+  s = Math.min(Math.max(s, ws), vs);
+  e = Math.max(Math.min(e, we), ve);
+  if (grow > 0) {
+    s = Math.max(ws, s - grow);
+    e = Math.min(we, e + grow);
+  }
+  return [s, e];
+}
 
 const Row = memo(function Row({
   index,
@@ -79,8 +111,15 @@ export function VirtualRows({
   const box = useRef<HTMLDivElement>(null);
   const heights = useRef(new Map<number, number>());
   const [version, setVersion] = useState(0);
-  const [range, setRange] = useState<[number, number]>([0, Math.min(count, 20)]);
-  const pending = useRef<number | undefined>(undefined);
+  const [rangeState, setRangeState] = useState<[number, number]>([0, Math.min(count, INITIAL_ROWS)]);
+  // The range as last set, for decisions made outside a render.
+  const range = useRef(rangeState);
+  const setRange = useCallback((f: (r: [number, number]) => [number, number]) => {
+    const n = f(range.current);
+    if (n === range.current) return;
+    range.current = n;
+    setRangeState(n);
+  }, []);
 
   const tops = useMemo(() => {
     const t = new Float64Array(count + 1);
@@ -109,18 +148,65 @@ export function VirtualRows({
     for (const i of heights.current.keys()) if (i >= count) heights.current.delete(i);
   }, [count]);
 
-  const update = useCallback(() => {
+  const grower = useRef<number | undefined>(undefined);
+  const lastScroll = useRef(0);
+  const ahead = useRef(true);
+
+  /** The rows in view and the rows wanted around them, or nothing while the list is hidden. */
+  const measure = useCallback((): { visible: RowRange; wanted: RowRange } | undefined => {
     const sc = scroller.current;
     const el = box.current;
     // A hidden list keeps the rows it showed.
-    if (!sc || !el || !viewport.isShown) return;
-    const top = el.offsetTop;
-    const from = Math.max(0, sc.scrollTop - top - OVERSCAN_PX);
-    const to = sc.scrollTop - top + sc.clientHeight + OVERSCAN_PX;
-    const start = count === 0 ? 0 : rowAt(tops, count, from);
-    const end = count === 0 ? 0 : Math.min(count, rowAt(tops, count, Math.max(0, to)) + 1);
-    setRange((r) => (r[0] === start && r[1] === end ? r : [start, end]));
+    if (!sc || !el || !viewport.isShown) return undefined;
+    if (count === 0) return { visible: [0, 0], wanted: [0, 0] };
+    const y = sc.scrollTop - el.offsetTop;
+    if (sc.scrollTop !== lastScroll.current) ahead.current = sc.scrollTop > lastScroll.current;
+    lastScroll.current = sc.scrollTop;
+    const h = sc.clientHeight;
+    const before = ahead.current ? OVERSCAN_BEHIND_PX : OVERSCAN_AHEAD_PX;
+    const after = ahead.current ? OVERSCAN_AHEAD_PX : OVERSCAN_BEHIND_PX;
+    const end = (at: number) => Math.min(count, rowAt(tops, count, Math.max(0, at)) + 1);
+    return {
+      visible: [rowAt(tops, count, Math.max(0, y)), end(y + h)],
+      wanted: [rowAt(tops, count, Math.max(0, y - before)), end(y + h + after)],
+    };
   }, [count, scroller, tops, viewport]);
+
+  const apply = useCallback(
+    (grow: number, sync: boolean) => {
+      const m = measure();
+      if (!m) return;
+      const step = (r: [number, number]): [number, number] => {
+        const n = nextRange(r, m.visible, m.wanted, grow);
+        return n[0] === r[0] && n[1] === r[1] ? r : [n[0], n[1]];
+      };
+      // Rows in view that are not mounted are drawn before this frame is.
+      const missing = range.current[0] > m.visible[0] || range.current[1] < m.visible[1];
+      if (sync && missing) flushSync(() => setRange(step));
+      else setRange(step);
+      const after = nextRange(range.current, m.visible, m.wanted, 0);
+      const done = after[0] <= m.wanted[0] && after[1] >= m.wanted[1];
+      if (!done && grower.current === undefined)
+        grower.current = frame(() => {
+          grower.current = undefined;
+          latestApply.current(GROW_ROWS, false);
+        });
+    },
+    [measure, setRange],
+  );
+
+  // The growing step runs the latest measure (the rows' heights may have changed meanwhile).
+  const latestApply = useRef(apply);
+  latestApply.current = apply;
+  useEffect(
+    () => () => {
+      if (grower.current !== undefined) cancelFrame(grower.current);
+      grower.current = undefined;
+    },
+    [],
+  );
+
+  const update = useCallback(() => apply(0, false), [apply]);
 
   useLayoutEffect(() => {
     update();
@@ -129,25 +215,17 @@ export function VirtualRows({
   useEffect(() => {
     const sc = scroller.current;
     if (!sc) return;
-    const onScroll = () => {
-      if (pending.current !== undefined) return;
-      pending.current = frame(() => {
-        pending.current = undefined;
-        update();
-      });
-    };
+    const onScroll = () => apply(0, true);
     sc.addEventListener('scroll', onScroll, { passive: true });
     // Shown again, or resized.
     const unlisten = viewport.listen(update);
     return () => {
       sc.removeEventListener('scroll', onScroll);
       unlisten();
-      if (pending.current !== undefined) cancelFrame(pending.current);
-      pending.current = undefined;
     };
-  }, [scroller, update, viewport]);
+  }, [scroller, update, apply, viewport]);
 
-  const [start, end] = [Math.min(range[0], count), Math.min(range[1], count)];
+  const [start, end] = [Math.min(rangeState[0], count), Math.min(rangeState[1], count)];
   const rows: ReactNode[] = [];
   for (let i = start; i < end; i++)
     rows.push(<Row key={keyOf ? keyOf(i) : i} index={i} builder={builder} observer={observer} />);

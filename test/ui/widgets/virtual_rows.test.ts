@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { recordExtent, rowAt } from '@/ui/widgets/virtual_rows';
+import { nextRange, recordExtent, rowAt } from '@/ui/widgets/virtual_rows';
 
 describe('row extents', () => {
   it.each([
@@ -22,5 +22,27 @@ describe('row extents', () => {
       rowAt(tops, 4, 65),
       rowAt(tops, 4, 1000),
     ]).toEqual([0, 0, 1, 3, 3]);
+  });
+});
+
+describe('nextRange', () => {
+  // current, visible, wanted, grow → next
+  it.each([
+    ['rows in view come first, the overscan waits', [0, 10], [0, 8], [0, 16], 0, [0, 10]],
+    ['the overscan grows a few rows a step', [0, 10], [0, 8], [0, 16], 3, [0, 13]],
+    ['grows towards both sides, never past the wanted range', [20, 30], [22, 28], [19, 40], 3, [19, 33]],
+    ['rows scrolled into view are added at once', [0, 10], [6, 14], [3, 24], 0, [3, 14]],
+    ['rows far behind are dropped', [0, 30], [25, 33], [22, 45], 0, [22, 33]],
+    [
+      'a jump past the mounted rows starts from the rows in view',
+      [0, 10],
+      [500, 508],
+      [497, 516],
+      0,
+      [500, 508],
+    ],
+    ['an empty list', [0, 0], [0, 0], [0, 0], 3, [0, 0]],
+  ] as const)('%s', (_name, current, visible, wanted, grow, next) => {
+    expect(nextRange(current, visible, wanted, grow)).toEqual(next);
   });
 });
