@@ -61,9 +61,18 @@ test('titles and labels follow the kind: an entry form has no entry number row, 
   assert.equal(await form(page).locator('[data-widget="handover-entry-number"]').count(), 0);
   assert.equal(await form(page).getByPlaceholder('请填写需要补充说明的内容').count(), 1);
   await screenshot(page, 'handover-form-new-entry');
+  // The draft is sent unchecked: the server's answer decides.
+  await form(page).getByRole('button', { name: '存草稿' }).click();
+  await toast(page, '保存成功');
+  const [draft] = (await state()).handoverSaves;
+  assert.deepEqual(
+    [draft.path, draft.body.customerId, draft.body.id, draft.body.deviceList],
+    ['addDelivery', '', null, []],
+  );
+  await page.waitForFunction(() => window.appTestHooks.routes().at(-1) === '/contractPage');
 
   await pushRoute(page, '/handoverAddForm?type=4&handoverFormId=');
-  await page.waitForFunction(() => document.querySelectorAll('[data-page="handover-add-form"]').length === 2);
+  await form(page).waitFor();
   await topPage(page).getByRole('heading', { name: '新增停机单' }).waitFor();
   assert.deepEqual(await titles(), [
     '客户名称',

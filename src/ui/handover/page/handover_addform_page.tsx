@@ -52,7 +52,7 @@ const rowKey = (name: string, v: string | null | undefined) => `${name}-${shown(
  * Goes back to the page the flow started from; with no such route (absent, empty or not open)
  * to the root page.
  */
-function goBackToStart(): void {
+export function goBackToStart(): void {
   const target = Application.routerName ?? '';
   const entries = Application.navigatorKey?.entries ?? [];
   const open = target !== '' && entries.some((e) => e.name !== null && e.name.startsWith(target));
