@@ -333,3 +333,46 @@ test('a failed load leaves an empty form that can still be saved', async () => {
   assert.equal(await field(page, 'idcard', '姓名').inputValue(), '');
   await page.context().close();
 });
+
+test('a save answered without an identifier counts as saved: the form closes and says why', async () => {
+  const page = await openForm('/addClientPersonage?type=1', { scripts: [[ADD, ok(null)]] });
+  await form(page).locator('[data-widget="form-button-bar"] button', { hasText: '存草稿' }).click();
+  await toast(page, '数据返回异常，无法跳转!').waitFor();
+  await waitFor(async () => (await results(page)).length === 1, 'the form closing');
+  assert.equal((await results(page))[0].result, null);
+  assert.equal(h.requests(ADD).length, 1);
+  assert.equal(h.requests(ADD)[0].data.customerType, 1);
+  await page.context().close();
+});
+
+test('"编辑" of the detail page\'s 风险信息 opens the risk switches; the saved change shows on the reloaded page', async () => {
+  await h.reset();
+  const page = await h.open({ prefs: { accessToken: 'demo-token' }, reset: false });
+  await topPage(page).locator('[data-page="main-tab"]').waitFor();
+  await page.evaluate(() =>
+    window.appTestHooks.pushForResult('/clientDetails?type=2&id=KH20260226008&customerType=2&addType=2'),
+  );
+  const detail = topPage(page).locator('[data-page="client-details"]');
+  const card = detail.locator('[data-card-title="风险信息"]');
+  await card.getByText('编辑').click();
+  await form(page).locator('[data-heading="风险信息"]').waitFor();
+  assert.match(
+    (await routes(page)).at(-1),
+    /^\/addClientPersonage\?type=2&id=KH20260226008&editType=5&isBack=1$/,
+  );
+  await page.waitForFunction(() => !document.querySelector('.app-loading'));
+  const detailLoads = h.requests(DETAIL).length;
+  await form(page).locator('[data-switch-line="诉讼情况"] [role="switch"]').click();
+  await form(page).locator('[data-widget="form-button-bar"] button', { hasText: '提交' }).click();
+  await waitFor(() => h.requests(UPDATE).length === 1, 'the save');
+  assert.deepEqual(h.requests(UPDATE)[0].data, {
+    changeFlag: 1,
+    litigationFlag: 1,
+    id: 'KH20260226008',
+    addType: 2,
+  });
+  await form(page).waitFor({ state: 'detached' });
+  await waitFor(() => h.requests(DETAIL).length > detailLoads, 'the detail reload');
+  await detail.locator('[data-risk-answer="诉讼情况"]', { hasText: '有' }).waitFor();
+  await page.context().close();
+});

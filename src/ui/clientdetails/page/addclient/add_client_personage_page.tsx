@@ -14,7 +14,6 @@ import { MediaPicker } from '@/utils/media_picker';
 import type { PickedMedia } from '@/utils/media_picker';
 import { print } from '@/common/print';
 import { h } from '@/utils/size_extension_util';
-import { routeId } from '@/ui/clientdetails/client_details_links';
 import type { AddPersonageClientIView } from '@/ui/clientdetails/iview/add_personage_client_iview';
 import type { CustomerDetail } from '@/ui/clientdetails/model/customer_detail';
 import { AddPersonageClientPresenter } from '@/ui/clientdetails/presenter/add_personage_client_presenter';
@@ -30,7 +29,7 @@ import { PoiModel } from '@/ui/devices/model/poi_model';
 import { HandoverImageItemView } from '@/ui/handover/widgets/handover_image_item_view';
 import { MyAppBar } from '@/ui/widgets/app_bar';
 import { MyScrollView } from '@/ui/widgets/my_scroll_view';
-import { AddClientSaver, LEASE_NEEDS, leaseNeedValue } from './add_client_personage_save';
+import { AddClientSaver, LEASE_NEEDS, leaseNeedValue, savedCustomerRoute } from './add_client_personage_save';
 import type { AddClientArgs, AddClientTexts, SaveKind } from './add_client_personage_save';
 import { FormButtonBar, FormHeading, LeaseNeedsSection, SwitchLine } from './widgets/add_client_form_parts';
 import { InputEditItem } from './widgets/input_edit_item';
@@ -155,10 +154,7 @@ export function AddPersonageOrEnterpriseClientPage(props: AddPersonageOrEnterpri
       presenter.view?.showToast('数据返回异常，无法跳转!');
       NavigatorUtils.goBack();
     } else {
-      NavigatorUtils.push(
-        `/clientDetails?type=2&id=${routeId(saved)}&customerType=${type}&addType=${type === 1 ? 3 : 2}`,
-        true,
-      );
+      NavigatorUtils.push(savedCustomerRoute(saved, type), true);
     }
     XEvent.post('contract_customer', new ContractCustomerEvent());
   }

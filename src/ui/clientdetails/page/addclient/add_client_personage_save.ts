@@ -2,6 +2,7 @@
 // whole customer and for each section.
 import type { TextEditingController } from '@/base/text_editing_controller';
 import type { JsonMap } from '@/network/json_reader';
+import { encodeRouteValue } from '@/routers/fluro_convert_utils';
 import type { AddPersonageClientPresenter } from '@/ui/clientdetails/presenter/add_personage_client_presenter';
 import { UploadedPhoto, isPicked } from '@/ui/clientdetails/provider/add_personage_client_provider';
 import type {
@@ -60,6 +61,10 @@ export const leaseNeedValue = (word: string | null | undefined): number => {
   const i = LEASE_NEEDS.indexOf((word ?? '') as (typeof LEASE_NEEDS)[number]);
   return i < 0 ? 0 : i;
 };
+
+/** The detail page of a saved customer, its identifier percent-encoded. */
+export const savedCustomerRoute = (id: string, type: number): string =>
+  `/clientDetails?type=2&id=${encodeRouteValue(id)}&customerType=${type}&addType=${type === 1 ? 3 : 2}`;
 
 const UPLOADS = {
   front: ['TENT_CUSTOMER_FRONT', '上传身份证正面失败!'],
