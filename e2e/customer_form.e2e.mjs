@@ -376,3 +376,17 @@ test('"编辑" of the detail page\'s 风险信息 opens the risk switches; the s
   await detail.locator('[data-risk-answer="诉讼情况"]', { hasText: '有' }).waitFor();
   await page.context().close();
 });
+
+test('opened with "isRouter" 1, a save closes the pages back to the remembered route', async () => {
+  const page = await openForm('/addClientPersonage?type=1&isRouter=1');
+  await page.evaluate(() => window.appTestHooks.setRouterName('/maintab'));
+  await field(page, 'idcard', '姓名').fill('王磊');
+  await form(page).locator('[data-widget="form-button-bar"] button', { hasText: '提交' }).click();
+  await waitFor(() => h.requests(ADD).length === 1, 'the save');
+  await form(page).waitFor({ state: 'detached' });
+  // A fresh main frame, alone on the stack.
+  assert.equal((await routes(page)).length, 1);
+  await topPage(page).locator('[data-page="main-tab"]').waitFor();
+  assert.equal(h.requests(ADD)[0].data.name, '王磊');
+  await page.context().close();
+});
