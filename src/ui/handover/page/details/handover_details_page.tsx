@@ -67,9 +67,9 @@ function BarButtonView({ slot, onTap }: { slot: BarSlot; onTap: (code: BarCode) 
   );
 }
 
-/** Scrolls the body until a section shows at its top; nothing for a section not on the page. */
-function scrollToSection(scroller: HTMLDivElement | null, section: HTMLDivElement | null): void {
-  if (!scroller || !section) return;
+/** Scrolls the body until a section shows at its top. */
+function scrollToSection(scroller: HTMLDivElement | null, section: HTMLDivElement): void {
+  if (!scroller) return;
   const top = section.getBoundingClientRect().top - scroller.getBoundingClientRect().top + scroller.scrollTop;
   scroller.scrollTo({ top: Math.max(0, top), behavior: 'smooth' });
 }
@@ -319,8 +319,11 @@ export function HandoverDetailsPage({ id }: { id?: string }) {
             role="tab"
             aria-selected={i === tab}
             onClick={() => {
+              // A tab whose section is not on the page does nothing.
+              const section = sectionOf(i).current;
+              if (!section) return;
               setTab(i);
-              scrollToSection(scroller.current, sectionOf(i).current);
+              scrollToSection(scroller.current, section);
             }}
             style={{
               flex: 1,

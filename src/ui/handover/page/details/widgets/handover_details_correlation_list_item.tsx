@@ -20,9 +20,10 @@ export function HandoverDetailsCorrelationListItem({
   useListenable(provider);
   const list = provider.handoverList;
   return (
-    <div data-section="related" style={{ padding: `${h(16)}px ${w(12)}px 0` }}>
-      {ClientDetailsUtils.getTextBlon('相关交接单', Dimens.fontSp16, Colours.title)}
-      <div style={{ height: h(10) }} />
+    <div data-section="related" style={{ paddingTop: h(16) }}>
+      <div style={{ padding: `0 ${w(12)}px ${h(10)}px` }}>
+        {ClientDetailsUtils.getTextBlon('相关交接单', Dimens.fontSp16, Colours.title)}
+      </div>
       {list.length === 0 ? (
         <div
           data-no-related
@@ -36,7 +37,7 @@ export function HandoverDetailsCorrelationListItem({
           {ClientDetailsUtils.getTextCenter('暂无相关交接单-_-', Dimens.fontSp14, Colours.light)}
         </div>
       ) : (
-        <div style={{ display: 'flex', flexDirection: 'column', gap: h(10) }}>
+        <div>
           {list.map((form, i) => (
             <HandoverListItem
               key={form.id ?? i}

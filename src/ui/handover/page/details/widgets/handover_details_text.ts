@@ -15,9 +15,12 @@ export const deviceTitle = (
   type: string | null | undefined,
 ): string => `${dash(no)}-${dash(height)}米${dash(type)}`;
 
+/** The separator of the brand line: two blanks on either side, kept as they are in one line. */
+const SEP = '\u00a0\u00a0|\u00a0\u00a0';
+
 /** "brand  |  model  |  holding", each part "-" when empty. */
 export const deviceSubtitle = (
   brand: string | null | undefined,
   model: string | null | undefined,
   hold: number | null | undefined,
-): string => `${dash(brand)}  |  ${dash(model)}  |  ${holdingLabel(hold)}`;
+): string => `${dash(brand)}${SEP}${dash(model)}${SEP}${holdingLabel(hold)}`;
