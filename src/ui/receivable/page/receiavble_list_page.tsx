@@ -63,8 +63,10 @@ export function ReceiavbleListPage({ index, type, head, isSearch = false }: Rece
           void signStatement(address, () => void refresh.current());
           return;
         }
-        presenter.view?.showToast('已发短信通知乙方');
+        // The reload's overlay first: the toast then takes its place and outlasts it (the other
+        // way round the overlay would put the toast aside at once).
         void refresh.current();
+        presenter.view?.showToast('已发短信通知乙方');
       },
       confirmPaymentSuccess: () => void refresh.current(),
     },

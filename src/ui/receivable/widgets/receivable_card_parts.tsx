@@ -77,7 +77,7 @@ function Half({ text, half }: { text: string; half: boolean }) {
   return (
     <span
       style={{
-        ...(half ? { width: '50%' } : { flex: 1 }),
+        ...(half ? { width: '50%', paddingRight: w(6), boxSizing: 'border-box' } : { flex: 1 }),
         minWidth: 0,
         ...ellipsis,
         fontSize: Dimens.fontSp13,

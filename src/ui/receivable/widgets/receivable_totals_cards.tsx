@@ -21,6 +21,8 @@ const line: CSSProperties = {
 
 const half: CSSProperties = {
   width: '50%',
+  paddingRight: w(6),
+  boxSizing: 'border-box',
   minWidth: 0,
   overflow: 'hidden',
   textOverflow: 'ellipsis',
