@@ -256,4 +256,54 @@ describe('row actions', () => {
     ]);
     expect(screen.queryByText('暂无数据')).toBeNull();
   });
+
+  it.each([
+    [{ status: 1, type: 2, paymentAmt: 20000 }, '押金', '¥20,000.00'],
+    [{ status: 1, type: 3, paymentAmt: 500 }, '预付款', '¥500.00'],
+    [{ status: 5, type: 1, paymentAmt: 12345.6 }, '租金', '¥12,345.60'],
+  ])('"发起收款" of %j opens "创建收款单" for %s with %s', async (extra, kind, money) => {
+    await open('/receivableActualList', {
+      [STATEMENTS]: pages([statement(1, { contractNo: 'HT1', ...extra })]),
+    });
+    fireEvent.click(await waitFor(() => within(topLayer()).getByText('发起收款')));
+    const add = await waitFor(() => {
+      const p = topLayer().querySelector('[data-page="receivable-add-collection"]');
+      expect(p).toBeTruthy();
+      return p as HTMLElement;
+    });
+    expect([...add.querySelectorAll('[data-marked="true"]')].map((k) => k.getAttribute('data-kind'))).toEqual(
+      [kind],
+    );
+    expect(add.textContent).toContain(money);
+    expect(add.textContent).toContain('JS1');
+  });
+
+  it('"再次发起收款" opens "创建收款单" for what is left of the collection', async () => {
+    await open('/receivableActualCollection', {
+      [PAYMENTS]: pages([
+        { subPaymentId: 'p1', realStatus: 3, settlementNo: 'JS9', paymentType: '2', unReceiveAmt: 4000.5 },
+      ]),
+    });
+    fireEvent.click(await waitFor(() => within(topLayer()).getByText('再次发起收款')));
+    const add = await waitFor(() => {
+      const p = topLayer().querySelector('[data-page="receivable-add-collection"]');
+      expect(p).toBeTruthy();
+      return p as HTMLElement;
+    });
+    expect(add.querySelector('[data-marked="true"]')?.getAttribute('data-kind')).toBe('预付款');
+    expect(add.textContent).toContain('¥4,000.50');
+  });
+
+  it('"确认收款" confirms the full amount through the sheet and reloads the list', async () => {
+    const gw = await open('/receivableActualCollection', {
+      [PAYMENTS]: pages([{ subPaymentId: 'p1', paymentNo: 'SK1', realStatus: 10, paymentAmount: 12345.6 }]),
+      'system/tent/receivable/confirmPayment': ok(),
+    });
+    fireEvent.click(await waitFor(() => within(topLayer()).getByText('确认收款')));
+    fireEvent.click(await waitFor(() => screen.getByRole('button', { name: '确认' })));
+    await waitFor(() => expect(gw.to(PAYMENTS)).toHaveLength(2));
+    expect(gw.to('system/tent/receivable/confirmPayment').map((r) => r.data)).toEqual([
+      { paymentAmount: 12345.6, paymentNo: 'SK1' },
+    ]);
+  });
 });

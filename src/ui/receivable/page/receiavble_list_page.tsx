@@ -22,6 +22,10 @@ import { ReceivableListPagePresenter } from '@/ui/receivable/presenter/receivabl
 import { ReceiavbleListProvider } from '@/ui/receivable/provider/receiavble_list_provider';
 import { ReceivableRouter } from '@/ui/receivable/receivable_router';
 import { signStatement } from '@/ui/receivable/receivable_signing';
+import { pushAddCollection } from '@/ui/receivable/receivable_pages';
+import type { ReceivableAddCollectionPageProps } from '@/ui/receivable/page/receivable_addcollection_page';
+import { paymentTypeOfStatement } from '@/ui/receivable/model/receivable_codes';
+import { showReivableCollectionPopupWindow } from '@/ui/receivable/widgets/reivable_collection_popup_window';
 import { ReceivableActualListItem } from '@/ui/receivable/widgets/receivable_actual_list_item';
 import { ReceivableActualcollectionItem } from '@/ui/receivable/widgets/receivable_actualcollection_item';
 import { ReceivableEstimateIncomeItem } from '@/ui/receivable/widgets/receivable_estimate_income_item';
@@ -140,10 +144,27 @@ export function ReceiavbleListPage({ index, type, head, isSearch = false }: Rece
       },
     );
 
+  const gotoAddCollection = (props: ReceivableAddCollectionPageProps) =>
+    pushAddCollection(props, () => void refresh.current());
+
+  /** A statement's collection: the rest of its amount, of the kind its statement kind maps to. */
+  const collectStatement = (s: ActualReceivableEntity) =>
+    gotoAddCollection({
+      customerName: s.customerName,
+      contractNo: s.contractNo,
+      settlementNo: s.statementNo,
+      paymentType: paymentTypeOfStatement(s.type),
+      unReceiveAmt: s.paymentAmt,
+    });
+
   const onStatementAction = (s: ActualReceivableEntity) => {
     switch (s.status) {
       case 1:
         if (s.type === 1) gotoActualDetail(s.id);
+        else collectStatement(s);
+        return;
+      case 5:
+        collectStatement(s);
         return;
       case 2:
         gotoActualDetail(s.id);
@@ -160,6 +181,20 @@ export function ReceiavbleListPage({ index, type, head, isSearch = false }: Rece
     switch (code) {
       case CollectionAction.resend:
         void presenter.sendPaymentMsg(c.subPaymentNo);
+        return;
+      case CollectionAction.confirm:
+        void showReivableCollectionPopupWindow(c.paymentAmount, (amount) => {
+          void presenter.postConfirmPayment(amount, c.paymentNo);
+        });
+        return;
+      case CollectionAction.collectAgain:
+        gotoAddCollection({
+          customerName: c.customerName,
+          contractNo: c.contractNo,
+          settlementNo: c.settlementNo,
+          paymentType: c.paymentType,
+          unReceiveAmt: c.unReceiveAmt,
+        });
         return;
       default:
     }
