@@ -240,3 +240,25 @@ test('a thousand rows stay virtualised and scroll to the end', async () => {
   assert.ok(mounted < 60, `${mounted} cards mounted`);
   await page.context().close();
 });
+
+test('"确认收款" confirms through the sheet and reloads; a row opens its detail page', async () => {
+  const page = await openHost('/receivableActualCollection');
+  await topPage(page).getByRole('tab', { name: '待收款' }).click();
+  const card = pane(page, '待收款').locator('[data-receivable-card]').first();
+  await card.waitFor();
+  await h.clearRequests();
+  await card.getByRole('button', { name: '确认收款' }).click();
+  await page.getByRole('button', { name: '确认', exact: true }).click();
+  await waitFor(() => bodies(PAYMENTS).length === 1, 'the reload');
+  const confirm = bodies('system/tent/receivable/confirmPayment');
+  assert.equal(confirm.length, 1);
+  assert.equal(typeof confirm[0].paymentAmount, 'number');
+  assert.match(confirm[0].paymentNo, /^SK-/);
+  await topPage(page).getByRole('tab', { name: '全部', exact: true }).click();
+  await pane(page, '全部').locator('[data-receivable-row]').first().click();
+  await waitFor(
+    async () => (await routes(page)).at(-1).startsWith('/receivableCollectionDetail?subPaymentId='),
+    'the detail',
+  );
+  await page.context().close();
+});
