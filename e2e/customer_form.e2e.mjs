@@ -390,3 +390,13 @@ test('opened with "isRouter" 1, a save closes the pages back to the remembered r
   assert.equal(h.requests(ADD)[0].data.name, '王磊');
   await page.context().close();
 });
+
+test('the system back during "加载数据中..." closes the form and its overlay', async () => {
+  const page = await openForm('/addClientPersonage?type=2&id=KH20260226008&isBack=1');
+  await waitFor(async () => (await hints(page)).includes('加载数据中...'), 'the load overlay');
+  await page.goBack();
+  await form(page).waitFor({ state: 'detached' });
+  await page.waitForFunction(() => !document.querySelector('.app-loading'));
+  await topPage(page).locator('[data-page="main-tab"]').waitFor();
+  await page.context().close();
+});

@@ -9,6 +9,7 @@ import { Colours } from '@/res/colors';
 import { Application } from '@/routers/application';
 import { NavigatorUtils } from '@/routers/fluro_navigator';
 import { XEvent } from '@/utils/event_util';
+import { ToastUtils } from '@/utils/toast_util';
 import { IDCardAliyunOcrUtil } from '@/utils/idcard_aliyunocr_util';
 import { MediaPicker } from '@/utils/media_picker';
 import type { PickedMedia } from '@/utils/media_picker';
@@ -121,7 +122,11 @@ export function AddPersonageOrEnterpriseClientPage(props: AddPersonageOrEnterpri
     });
     return () => {
       cancelAnimationFrame(frame);
-      if (timer.current !== null) clearInterval(timer.current);
+      // Left while "加载数据中..." shows: its overlay goes with the page.
+      if (timer.current !== null) {
+        clearInterval(timer.current);
+        ToastUtils.dismissLoading();
+      }
       timer.current = null;
     };
   }, [presenter, id]);
