@@ -180,6 +180,19 @@ describe('HandoverRecoverPage', () => {
     expect(t.gw.sent).toEqual([]);
   });
 
+  it('the reason takes 200 characters and refuses a 201st; the counter follows', async () => {
+    await mount({}, <HandoverRecoverPage data={stopForm()} id="D9" />, '/handoverRecover');
+    await until(() => expect(screen.getByRole('switch', { name: '变更复机时间' })).toBeTruthy());
+    fireEvent.click(screen.getByRole('switch', { name: '变更复机时间' }));
+    const box = document.querySelector('[data-adjust] textarea') as HTMLTextAreaElement;
+    fireEvent.change(box, { target: { value: '因'.repeat(200) } });
+    await until(() => expect(document.querySelector('[data-reason-count]')?.textContent).toBe('200/200'));
+    // The 201st character is refused by the box itself.
+    expect(box.maxLength).toBe(200);
+    fireEvent.click(screen.getByRole('button', { name: '提交复机' }));
+    expect(toasts).toEqual(['请选择复机时间！']);
+  });
+
   it('opened from a row: the devices that can be resumed, then the form with those lines', async () => {
     const t = await mount(
       {
