@@ -73,12 +73,19 @@ export function CardHead({
   );
 }
 
-function Half({ text, half }: { text: string; half: boolean }) {
+/**
+ * One text of a line. Of two halves the second starts at the middle of the card, or just after a
+ * longer first text (which may take up to 62 % before it ends in an ellipsis).
+ */
+function Half({ text, part }: { text: string; part: 'whole' | 'first' | 'second' }) {
+  const place: CSSProperties =
+    part === 'first'
+      ? { flex: '0 0 auto', minWidth: '50%', maxWidth: '62%', paddingRight: w(6), boxSizing: 'border-box' }
+      : { flex: 1, minWidth: 0 };
   return (
     <span
       style={{
-        ...(half ? { width: '50%', paddingRight: w(6), boxSizing: 'border-box' } : { flex: 1 }),
-        minWidth: 0,
+        ...place,
         ...ellipsis,
         fontSize: Dimens.fontSp13,
         color: Colours.grey,
@@ -94,8 +101,8 @@ export function CardLine({ text, second }: { text: string; second?: string }) {
   const two = second !== undefined;
   return (
     <div data-card-line="" style={{ display: 'flex', marginTop: h(8) }}>
-      <Half text={text} half={two} />
-      {two ? <Half text={second} half /> : null}
+      <Half text={text} part={two ? 'first' : 'whole'} />
+      {two ? <Half text={second} part="second" /> : null}
     </div>
   );
 }
