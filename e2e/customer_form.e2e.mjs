@@ -400,3 +400,43 @@ test('the system back during "加载数据中..." closes the form and its overla
   await topPage(page).locator('[data-page="main-tab"]').waitFor();
   await page.context().close();
 });
+
+test('the site gallery: its answer replaces the pictures picked before, leaving it removes them', async () => {
+  const page = await openForm('/addClientPersonage?type=2&id=KH20260226008&editType=4&isBack=1', {
+    scripts: [
+      [
+        DETAIL,
+        ok({
+          id: 'KH20260226008',
+          customerType: 2,
+          name: '嘉兴华茂钢结构有限公司',
+          creditCode: '91330402MA2JH6T85P',
+          busiAddr: [{ fileId: 'FC06', profile: '' }],
+        }),
+      ],
+    ],
+  });
+  const sites = form(page).locator('[data-photo-row="sites"]');
+  const count = () => sites.locator('[data-photo-index]').count();
+  await sites.locator('[data-photo-index="0"]').waitFor();
+  await page.waitForFunction(() => !document.querySelector('.app-loading'));
+  await pickFromAlbum(page, sites.locator('[data-add-tile]'), ['a.png']);
+  await sites.locator('[data-photo-index="1"]').waitFor();
+  await pickFromAlbum(page, sites.locator('[data-add-tile]'), []);
+  await waitFor(async () => (await count()) === 1, 'the picked picture removed');
+  await pickFromAlbum(page, sites.locator('[data-add-tile]'), ['b.png', 'c.png', 'd.png']);
+  await sites.locator('[data-photo-index="2"]').waitFor();
+  assert.equal(await count(), 3);
+  await form(page).locator('[data-widget="form-button-bar"] button', { hasText: '提交' }).click();
+  await waitFor(() => h.requests(UPDATE).length === 1, 'the save');
+  assert.equal(h.requests(UPLOAD).length, 2);
+  assert.deepEqual(
+    h
+      .requests(UPDATE)[0]
+      .data.busiAddr.map((p) => p.fileId)
+      .slice(0, 1),
+    ['FC06'],
+  );
+  assert.equal(h.requests(UPDATE)[0].data.busiAddr.length, 3);
+  await page.context().close();
+});
