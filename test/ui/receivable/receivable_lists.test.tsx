@@ -306,4 +306,20 @@ describe('row actions', () => {
       { paymentAmount: 12345.6, paymentNo: 'SK1' },
     ]);
   });
+
+  it('"签章" opens the signing page on the answered address and reloads when it reports back', async () => {
+    const gw = await open('/receivableActualList', {
+      [STATEMENTS]: pages([statement(1, { status: 4 })]),
+      'system/tent/statement/statementNotify?statementId=st1': ok('https://sign.example/s?id=1'),
+    });
+    fireEvent.click(await waitFor(() => within(topLayer()).getByText('签章')));
+    await waitFor(() =>
+      expect(nav.top?.name).toBe(
+        `/webview?title=${encodeURIComponent('签章认证')}&url=${encodeURIComponent('https://sign.example/s?id=1')}`,
+      ),
+    );
+    expect(gw.to(STATEMENTS)).toHaveLength(1);
+    act(() => void nav.pop('1'));
+    await waitFor(() => expect(gw.to(STATEMENTS)).toHaveLength(2));
+  });
 });
