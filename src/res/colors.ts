@@ -113,6 +113,9 @@ export const Colours = {
   whiteFaded: 'rgba(255, 255, 255, 0.686)',
   /** The dark overlay around the QR scanner's cut-out (0xDB000000). */
   scanOverlay: 'rgba(0, 0, 0, 0.859)',
+  /** The pale yellow note strip and its brown text (the device picker's banner). */
+  noteFill: '#FFF7E8',
+  noteText: '#A0612A',
 } as const;
 
 /** The same colours as 0xAARRGGBB numbers, for controls that take a number (tints, blends). */

@@ -30,6 +30,10 @@ const HandoverAddFormPage = lazy(() =>
   import('./page/handover_addform_page').then((m) => ({ default: m.HandoverAddFormPage })),
 );
 
+const HandoverPreviewPage = lazy(() =>
+  import('./page/handover_preview_page').then((m) => ({ default: m.HandoverPreviewPage })),
+);
+
 /** A decimal whole number; none for an absent, empty or other text. */
 const wholeNumber = (v: string | undefined): number | undefined =>
   v !== undefined && /^\s*[+-]?\d+\s*$/.test(v) ? Number.parseInt(v, 10) : undefined;
@@ -56,7 +60,7 @@ export class HandoverRouter implements IRouterProvider {
         id: param(params, 'id'),
       }),
     );
-    // The list and preview routes are registered here as their pages land.
+    // The list route is registered here as its page lands.
     router.define(HandoverRouter.handoverAddFormPage, (params) => {
       const type = wholeNumber(param(params, 'type'));
       // The form needs one of the four kinds.
@@ -66,6 +70,12 @@ export class HandoverRouter implements IRouterProvider {
         isReturn: wholeNumber(param(params, 'isReturn')) ?? 0,
         handoverFormId: param(params, 'handoverFormId') ?? '',
       });
+    });
+    router.define(HandoverRouter.handoverPreviewPage, (params) => {
+      const type = wholeNumber(param(params, 'type'));
+      // The page saves by the kind: without one it cannot work.
+      if (type === undefined) return router.notFoundHandler?.({}) ?? null;
+      return createElement(HandoverPreviewPage, { pdfUrl: param(params, 'pdfUrl'), type });
     });
     if (import.meta.env.VITE_TEST_HOOKS === '1') {
       void import('./handover_form_test_hooks').then((m) => m.installHandoverFormTestHooks());

@@ -34,7 +34,13 @@ import { openDeviceAbnormalPopup } from '@/ui/handover/widgets/device_abnormal_p
 import { HandoverAddentryFromNumberItem } from '@/ui/handover/widgets/handover_addentryform_number_item';
 import { HandoverDeviceView } from '@/ui/handover/widgets/handover_device_view';
 import { HandoverEditEntryAndExitDevicePage } from './handover_editentryandexitdevice_page';
+import { goBackToStart } from './handover_flow_return';
 import { HandoverDeviceEntity } from '@/ui/handover/model/handover_device_entity';
+import { CustomerDeviceEntity } from '@/ui/handover/model/customer_device_entity';
+import { ContractCustomerEntity } from '@/ui/contract/model/contract_customer_entity';
+import { HandoverCustomerListPage } from './handover_customer_list_page';
+import { HandoverDeviceListPage } from './handover_device_list_page';
+import { HandoverAddReplaceDevicePage } from './handover_addreplacedevice_page';
 
 type P = HandoverAddFormPagePresenter;
 
@@ -48,17 +54,7 @@ const shown = (v: string | null | undefined) => (v ?? '').trim();
 /** The key of a row by whether it holds a value: a row emptied again starts anew with its hint. */
 const rowKey = (name: string, v: string | null | undefined) => `${name}-${shown(v) === '' ? 'empty' : 'set'}`;
 
-/**
- * Goes back to the page the flow started from; with no such route (absent, empty or not open)
- * to the root page.
- */
-export function goBackToStart(): void {
-  const target = Application.routerName ?? '';
-  const entries = Application.navigatorKey?.entries ?? [];
-  const open = target !== '' && entries.some((e) => e.name !== null && e.name.startsWith(target));
-  if (open) NavigatorUtils.goBackToUntil(target);
-  else Application.navigatorKey?.popUntil(() => false);
-}
+export { goBackToStart };
 
 /** A free-text field growing up to 6 lines, at most 100 characters, with its "n/100" counter. */
 function FormTextField({
@@ -248,7 +244,44 @@ export function HandoverAddFormPage({ type, isReturn, handoverFormId }: Handover
   // ---- Customer, contract and devices
 
   const chooseCustomer = () => {
-    // The customer picker is pushed here; its choice goes to `presenter.chooseCustomer`.
+    NavigatorUtils.pushSysResult(
+      <HandoverCustomerListPage deliveryType={type} customerId={form.customerId ?? ''} />,
+      (result) => {
+        if (result instanceof ContractCustomerEntity) presenter.chooseCustomer(type, result);
+      },
+    );
+  };
+
+  /** The device picker (or, on an exchange form, the exchange-device editor for a new line). */
+  const pickDevices = (more: boolean) => {
+    const contractId = form.contractId ?? '';
+    if (type === 3) {
+      NavigatorUtils.pushSysResult(
+        <HandoverAddReplaceDevicePage
+          contractId={contractId}
+          customerId={form.customerId}
+          lines={more ? [...prov.deviceList] : undefined}
+        />,
+        (result) => {
+          if (result instanceof HandoverDeviceEntity) presenter.applyExchangeLine(result);
+        },
+      );
+      return;
+    }
+    NavigatorUtils.pushSysResult(
+      <HandoverDeviceListPage
+        contractId={contractId}
+        status={type === 1 ? 1 : 2}
+        type={type}
+        customerId={form.customerId}
+        delIdList={more ? prov.deviceList.map((l) => l.deviceId ?? '') : undefined}
+      />,
+      (result) => {
+        if (!Array.isArray(result)) return;
+        const rows = result.filter((r): r is CustomerDeviceEntity => r instanceof CustomerDeviceEntity);
+        presenter.applyPickedRows(rows);
+      },
+    );
   };
 
   const chooseContract = () => {
@@ -302,8 +335,7 @@ export function HandoverAddFormPage({ type, isReturn, handoverFormId }: Handover
       toast('请选择合同号');
       return;
     }
-    // The device picker (or, on an exchange form, the exchange-device editor) is pushed here; its
-    // rows go to `presenter.applyPickedRows`, its line to `presenter.applyExchangeLine`.
+    pickDevices(false);
   };
 
   const addMoreDevices = () => {
@@ -311,14 +343,19 @@ export function HandoverAddFormPage({ type, isReturn, handoverFormId }: Handover
       toast('请选择合同号');
       return;
     }
-    // As for the first devices, leaving out the devices already on the form.
+    pickDevices(true);
   };
 
   const editLine = (index: number) => {
     const line = prov.deviceList[index];
     if (!line) return;
     if (type === 3) {
-      // The exchange-device editor is pushed here; its line goes to `applyExchangeLine(line, index)`.
+      NavigatorUtils.pushSysResult(
+        <HandoverAddReplaceDevicePage contractId={form.contractId ?? ''} device={line} />,
+        (result) => {
+          if (result instanceof HandoverDeviceEntity) presenter.applyExchangeLine(result, index);
+        },
+      );
       return;
     }
     NavigatorUtils.pushSysResult(

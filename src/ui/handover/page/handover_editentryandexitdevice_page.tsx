@@ -75,12 +75,39 @@ function DeviceHeading({ line }: { line: HandoverDeviceEntity }) {
   );
 }
 
+/** The photos of one device of a line in an editor: those stored and those picked on the phone. */
+export interface DevicePhotoSide {
+  files: () => FileEntity[];
+  setFiles: (v: FileEntity[]) => void;
+  picks: () => PickedMedia[];
+  setPicks: (v: PickedMedia[]) => void;
+}
+
+/** The new device's photos of an editor's line. */
+export const newDeviceSide = (prov: Prov): DevicePhotoSide => ({
+  files: () => prov.files,
+  setFiles: (v) => prov.setFiles(v),
+  picks: () => prov.fileAssetList,
+  setPicks: (v) => prov.setFileAssetList(v),
+});
+
+/** The old device's photos of an exchange line. */
+export const oldDeviceSide = (prov: Prov): DevicePhotoSide => ({
+  files: () => prov.oldFiles,
+  setFiles: (v) => prov.setOldFiles(v),
+  picks: () => prov.oldFileAssetList,
+  setPicks: (v) => prov.setOldFileAssetList(v),
+});
+
 /**
- * The photo sources of the editor: the album adds at most the photos that still fit, the camera
+ * The photo sources of one device: the album adds at most the photos that still fit, the camera
  * one photo; both refuse with "超过最大限制" when the device already has 7.
  */
-export function devicePhotoSources(prov: Prov): { album: () => Promise<void>; camera: () => Promise<void> } {
-  const room = () => HANDOVER_PHOTO_MAX - prov.files.length - prov.fileAssetList.length;
+export function photoSourcesOf(side: DevicePhotoSide): {
+  album: () => Promise<void>;
+  camera: () => Promise<void>;
+} {
+  const room = () => HANDOVER_PHOTO_MAX - side.files().length - side.picks().length;
   return {
     album: async () => {
       const left = room();
@@ -91,10 +118,10 @@ export function devicePhotoSources(prov: Prov): { album: () => Promise<void>; ca
       const list = await MediaPicker.pickAssets({
         maxAssets: left,
         gridCount: 4,
-        selectedAssets: prov.fileAssetList,
+        selectedAssets: side.picks(),
       });
       // The platform pickers cannot pre-select: the photos chosen join the ones picked before.
-      if (list && list.length > 0) prov.setFileAssetList([...prov.fileAssetList, ...list.slice(0, left)]);
+      if (list && list.length > 0) side.setPicks([...side.picks(), ...list.slice(0, left)]);
     },
     camera: async () => {
       if (room() <= 0) {
@@ -102,18 +129,22 @@ export function devicePhotoSources(prov: Prov): { album: () => Promise<void>; ca
         return;
       }
       const photo = await MediaPicker.takePhoto();
-      if (photo) prov.setFileAssetList([...prov.fileAssetList, photo]);
+      if (photo) side.setPicks([...side.picks(), photo]);
     },
   };
 }
 
-function Photos({ prov }: { prov: Prov }) {
+/** The photo sources of the editor's device. */
+export const devicePhotoSources = (prov: Prov) => photoSourcesOf(newDeviceSide(prov));
+
+/** The photo row of one device: stored photos, then picks, with the add tile and delete marks. */
+export function DevicePhotosRow({ prov, side, title }: { prov: Prov; side: DevicePhotoSide; title: string }) {
   useListenable(prov);
-  const shown: PhotoItem[] = [...prov.files, ...prov.fileAssetList];
-  const { album, camera } = devicePhotoSources(prov);
+  const shown: PhotoItem[] = [...side.files(), ...side.picks()];
+  const { album, camera } = photoSourcesOf(side);
   return (
     <HandoverImageItemView<PhotoItem>
-      title="设备图片"
+      title={title}
       hintText="最多可上传7张设备图片"
       imageList={shown}
       isMust={false}
@@ -127,8 +158,8 @@ function Photos({ prov }: { prov: Prov }) {
         )
       }
       onDeletePressed={(item) => {
-        if (item instanceof FileEntity) prov.setFiles(prov.files.filter((f) => f !== item));
-        else prov.setFileAssetList(prov.fileAssetList.filter((m) => m !== (item as PickedMedia)));
+        if (item instanceof FileEntity) side.setFiles(side.files().filter((f) => f !== item));
+        else side.setPicks(side.picks().filter((m) => m !== (item as PickedMedia)));
       }}
     />
   );
@@ -227,7 +258,7 @@ export function HandoverEditEntryAndExitDevicePage({
           }}
         />
         {Gaps.vGap10}
-        <Photos prov={prov} />
+        <DevicePhotosRow prov={prov} side={newDeviceSide(prov)} title="设备图片" />
       </MyScrollView>
     </div>
   );

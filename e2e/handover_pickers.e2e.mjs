@@ -1,0 +1,325 @@
+// The handover form filled from the server at 375 × 812 against the stand-in: the customer
+// picker, the device picker in stock and in lease, the exchange-device editor, and the preview
+// that keeps or submits the form and returns where the flow began.
+import { test, before, after } from 'node:test';
+import assert from 'node:assert/strict';
+import { setup, routes, pushRoute, topPage, screenshot, noToast } from './harness.mjs';
+
+let h;
+let png;
+before(async () => {
+  h = await setup();
+  const r = await fetch(`${h.gateway.origin}/gateway/profile/upload/2026/03/18/device_1.png`);
+  png = Buffer.from(await r.arrayBuffer());
+});
+after(async () => {
+  await h?.teardown();
+});
+
+const hook = (page, name, ...args) => page.evaluate(([n, a]) => window.appTestHooks[n](...a), [name, args]);
+const state = () => fetch(`${h.gateway.origin}/__test/state`).then((r) => r.json());
+const setState = (values) =>
+  fetch(`${h.gateway.origin}/__test/state`, { method: 'POST', body: JSON.stringify(values) });
+const toast = (page, text) => page.locator('.app-toast', { hasText: text }).waitFor();
+const form = (page) => topPage(page).locator('[data-page="handover-add-form"]');
+const rowValue = (page, title) =>
+  topPage(page).locator(`[data-widget="device-input-or-click-item"][data-title="${title}"] [data-value]`);
+const picker = (page) => topPage(page).locator('[data-page="handover-device-list"]');
+const customers = (page) => topPage(page).locator('[data-page="handover-customer-list"]');
+const settle = (page) => page.waitForFunction(() => !document.querySelector('.app-loading'));
+const landed = (page) => page.waitForFunction(() => !document.querySelector('.page-layer.entering'));
+
+async function openForm(query, { from = '/contractPage', reset = true } = {}) {
+  const page = await h.open({ prefs: { accessToken: 't' }, reset });
+  await pushRoute(page, from);
+  await page.waitForFunction((f) => window.appTestHooks.routes().at(-1) === f, from);
+  await hook(page, 'setRouterName', from);
+  await pushRoute(page, `/handoverAddForm?${query}`);
+  await form(page).waitFor();
+  await landed(page);
+  return page;
+}
+
+/** Confirms the wheel picker on top at its current choice. */
+async function confirmPicker(page) {
+  const confirm = page.getByRole('button', { name: '确定' }).last();
+  await confirm.waitFor();
+  await confirm.click();
+  await confirm.waitFor({ state: 'detached' });
+}
+
+/** The customer and the first contract, through their pickers. */
+async function customerAndContract(page, name = '杭州恒升建设工程有限公司') {
+  await rowValue(page, '客户名称').click();
+  await customers(page).locator('[data-customer-row]').first().waitFor();
+  await landed(page);
+  await customers(page).locator('[data-customer-row]', { hasText: name }).click();
+  await form(page).waitFor();
+  await rowValue(page, '客户名称').filter({ hasText: name }).waitFor();
+  await settle(page);
+  await rowValue(page, '合同编号').click();
+  await confirmPicker(page);
+  await rowValue(page, '合同编号').filter({ hasText: 'HT2026030001' }).waitFor();
+}
+
+test('an entry form from nothing: customer, contract, devices in stock, times, place, preview and submit', async () => {
+  const page = await openForm('type=1&handoverFormId=');
+  await rowValue(page, '客户名称').click();
+  await customers(page).locator('[data-customer-row]').first().waitFor();
+  const [ask] = h.requests('system/tent/getCustomerListByDelivery');
+  assert.match(ask.contentType, /x-www-form-urlencoded/);
+  assert.equal(ask.body, 'name=&pageNum=1&pageSize=20&deliveryType=1');
+  assert.equal((await customers(page).locator('[data-customer-row]').count()) > 5, true);
+  await screenshot(page, 'handover-customer-picker');
+  await customers(page).locator('[data-customer-row]', { hasText: '杭州恒升建设工程有限公司' }).click();
+  await rowValue(page, '客户名称').filter({ hasText: '杭州恒升建设工程有限公司' }).waitFor();
+  await settle(page);
+  await rowValue(page, '合同编号').click();
+  await confirmPicker(page);
+  await rowValue(page, '合同编号').filter({ hasText: 'HT2026030001' }).waitFor();
+
+  // Devices in stock: no banner, no tabs, no "全选"; the caption counts the ticks.
+  await form(page).locator('[data-add-devices]').click();
+  await picker(page).locator('[data-device-row]').first().waitFor();
+  await landed(page);
+  const [stock] = h.requests('system/delivery/usableAdvice');
+  assert.deepEqual(stock.data, {
+    contractId: 'CT1001',
+    deviceNo: '',
+    deviceType: '',
+    deviceHeight: '',
+    pageNum: 1,
+    pageSize: 10,
+    status: 1,
+  });
+  assert.deepEqual(
+    [
+      await picker(page).locator('[data-note-banner]').count(),
+      await picker(page).locator('[data-contract-tabs]').count(),
+      await picker(page).locator('[data-select-all]').count(),
+      await picker(page).locator('[data-confirm]').textContent(),
+    ],
+    [0, 0, 0, '确定'],
+  );
+  await picker(page).locator('[data-device-row]').nth(0).click();
+  await picker(page).locator('[data-device-row]').nth(1).click();
+  await picker(page).locator('[data-confirm]', { hasText: '确定（2台)' }).waitFor();
+  await screenshot(page, 'handover-device-picker-stock');
+  await picker(page).locator('[data-confirm]').click();
+  await form(page).locator('[data-count-line]', { hasText: '已选 2台' }).waitFor();
+
+  // The two times at the pickers' current choice, and the place.
+  await rowValue(page, '进场时间').click();
+  await confirmPicker(page);
+  await rowValue(page, '起租时间').click();
+  await confirmPicker(page);
+  await page.context().grantPermissions(['geolocation']);
+  await page.context().setGeolocation({ latitude: 30.2741, longitude: 120.1551 });
+  await rowValue(page, '交接地点').click();
+  const place = topPage(page).locator('[data-page="devices-address"] [data-address-item]').first();
+  await place.waitFor();
+  await place.click();
+  await form(page).waitFor();
+  await landed(page);
+
+  // "下一步": the rendered form on "预览".
+  await form(page).getByRole('button', { name: '下一步' }).click();
+  const preview = topPage(page).locator('[data-page="handover-preview"]');
+  await preview.waitFor();
+  await preview.locator('[data-pdf-page="1"][data-drawn="true"]').waitFor({ timeout: 20000 });
+  await screenshot(page, 'handover-preview');
+  await noToast(page);
+  await preview.getByRole('button', { name: '提交' }).click();
+  await toast(page, '提交成功');
+  await page.waitForFunction(() => window.appTestHooks.routes().at(-1) === '/contractPage');
+  const saved = (await state()).handoverSaves.at(-1);
+  assert.deepEqual(
+    [saved.path, saved.body.status, saved.body.deliveryType, saved.body.customerId, saved.body.contractNo],
+    ['addDelivery', 2, 1, 'C3001', 'HT2026030001'],
+  );
+  assert.deepEqual(
+    saved.body.deviceList.map((l) => l.deviceId),
+    ['D5001', 'D5002'],
+  );
+  assert.match(saved.body.deliveryTime, /^\d{4}-\d\d-\d\d \d\d:\d\d:00$/);
+  assert.equal(await hook(page, 'handoverRefreshes'), 1);
+  assert.deepEqual(await routes(page), ['/', '/contractPage']);
+});
+
+test('the customer picker: 20 a page, load-more by the total, the question before another customer', async () => {
+  await h.reset();
+  const base = (await state()).handoverCustomers;
+  const many = Array.from({ length: 45 }, (_, i) => base[i % base.length]).map((c, i) =>
+    i < base.length ? c : { ...c, id: `CX${i}`, name: `${c.name}${i}` },
+  );
+  await setState({ handoverCustomers: many });
+  const page = await openForm('type=1&handoverFormId=HF1001', { reset: false });
+  await rowValue(page, '客户名称').filter({ hasText: '杭州恒升' }).waitFor();
+  await settle(page);
+  await rowValue(page, '客户名称').click();
+  const rows = customers(page).locator('[data-customer-row]');
+  await rows.first().waitFor();
+  await landed(page);
+  // The form's own customer is ticked and returns at once.
+  await rows.filter({ hasText: '杭州恒升建设工程有限公司' }).locator('img').waitFor();
+  await rows.nth(19).scrollIntoViewIfNeeded();
+  await page.waitForFunction(() => document.querySelectorAll('[data-customer-row]').length > 20);
+  const pages = h.requests('system/tent/getCustomerListByDelivery').map((r) => r.data.pageNum);
+  assert.deepEqual(pages.slice(0, 2), ['1', '2']);
+
+  await rows.filter({ hasText: '宁波港通物流有限公司' }).first().click();
+  await page.getByText('确定更换为此客户？').waitFor();
+  await page.getByText('其他客户已选中的设备将会被清空').waitFor();
+  await screenshot(page, 'handover-customer-question');
+  await page.getByRole('button', { name: '确定' }).last().click();
+  await form(page).waitFor();
+  await rowValue(page, '客户名称').filter({ hasText: '宁波港通物流有限公司' }).waitFor();
+  await form(page).locator('[data-add-devices]').waitFor();
+});
+
+test('an exit form: devices in lease by contract, the banner, "全选" and the contract question', async () => {
+  const page = await openForm('type=2&handoverFormId=');
+  await customerAndContract(page);
+  await form(page).locator('[data-add-devices]').click();
+  await picker(page).locator('[data-device-row]').first().waitFor();
+  await landed(page);
+  const [lease] = h.requests('system/delivery/selectDeliveryDevice');
+  assert.deepEqual(
+    [lease.data.deliveryIds, lease.data.customerId, lease.data.status, lease.data.contractId],
+    [[], 'C3001', 2, 'CT1001'],
+  );
+  assert.equal(
+    await picker(page).locator('[data-note-banner]').textContent(),
+    '注：一个退场单仅可选择同一合同下的在租设备',
+  );
+  const tabs = picker(page).getByRole('tab');
+  assert.deepEqual(await tabs.allTextContents(), ['HT2026030001', 'HT2026030003']);
+  await picker(page).locator('[data-select-all]').click();
+  await picker(page).locator('[data-confirm]', { hasText: '确定（3台)' }).waitFor();
+  await screenshot(page, 'handover-device-picker-lease');
+
+  // Another tab asks; "取消" keeps the first contract, its tab and its ticks.
+  await tabs.nth(1).click();
+  await page.getByText('确定选择此合同的设备？').waitFor();
+  await page.getByRole('button', { name: '取消' }).click();
+  await picker(page).getByRole('tab', { selected: true, name: 'HT2026030001' }).waitFor();
+  assert.equal(await picker(page).locator('[data-device-row][data-selected="true"]').count(), 3);
+
+  await tabs.nth(1).click();
+  await page.getByText('确定选择此合同的设备？').waitFor();
+  await page.getByRole('button', { name: '确定' }).last().click();
+  await picker(page).locator('[data-device-row="D1011"]').waitFor();
+  assert.deepEqual(
+    [
+      await picker(page).locator('[data-device-row]').count(),
+      await picker(page).locator('[data-device-row][data-selected="true"]').count(),
+      await picker(page).locator('[data-confirm]').textContent(),
+    ],
+    [2, 0, '确定'],
+  );
+  await picker(page).locator('[data-device-row="D1012"]').click();
+  await picker(page).locator('[data-confirm]').click();
+  await form(page).locator('[data-count-line]', { hasText: '已选 1台' }).waitFor();
+  await rowValue(page, '合同编号').filter({ hasText: 'HT2026030003' }).waitFor();
+});
+
+test('the exchange editor: its checks in order, the pickers of both devices, photos uploaded new first', async () => {
+  const page = await openForm('type=3&handoverFormId=');
+  await customerAndContract(page);
+  await form(page).locator('[data-add-devices]').click();
+  const editor = topPage(page).locator('[data-page="handover-exchange-device"]');
+  await editor.waitFor();
+  await landed(page);
+  await topPage(page).getByRole('heading', { name: '添加设备' }).waitFor();
+  const check = async (text) => {
+    await noToast(page);
+    await editor.getByRole('button', { name: '保存' }).click();
+    await toast(page, text);
+  };
+  await check('请选择原设备');
+  await noToast(page);
+  await rowValue(page, '新设备编号').click();
+  await toast(page, '请选择原设备');
+
+  // The old device: devices in lease, a tap returns the row.
+  await rowValue(page, '原设备编号').click();
+  await picker(page).locator('[data-device-row="D1005"]').waitFor();
+  await landed(page);
+  assert.equal(
+    await picker(page).locator('[data-note-banner]').textContent(),
+    '注：一个换机单仅可选择同一合同下的在租设备',
+  );
+  assert.equal(await picker(page).locator('[data-picker-bar]').count(), 0);
+  await picker(page).locator('[data-device-row="D1005"]').click();
+  await editor.waitFor();
+  await rowValue(page, '原设备编号').filter({ hasText: 'JC1215' }).waitFor();
+  assert.equal(await rowValue(page, '设备信息').textContent(), '星邦/12米/剪叉车-GTJZ1212');
+  await check('请选择新设备');
+
+  // The new device: only stock of the old one's type and height.
+  await rowValue(page, '新设备编号').click();
+  await picker(page).locator('[data-device-row]').first().waitFor();
+  await landed(page);
+  const ask = h.requests('system/delivery/usableAdvice').at(-1);
+  assert.deepEqual([ask.data.deviceType, ask.data.deviceHeight], ['剪叉车', '12']);
+  assert.equal(await picker(page).locator('[data-note-banner]').count(), 0);
+  await picker(page).locator('[data-device-row]').first().click();
+  await editor.waitFor();
+  await rowValue(page, '新设备编号').filter({ hasText: 'JC12' }).waitFor();
+
+  const radios = editor.getByRole('radio', { name: '异常' });
+  await radios.nth(1).click();
+  await radios.nth(0).click();
+  await check('新设备异常内容不能为空');
+  await editor.getByRole('radio', { name: '正常' }).nth(1).click();
+  await check('原设备异常内容不能为空');
+  await editor.getByRole('radio', { name: '正常' }).nth(0).click();
+
+  // One photo of each device.
+  const pick = async (tile, name) => {
+    await tile.click();
+    const sheet = page.locator('[data-sheet="photo-source"]');
+    const [chooser] = await Promise.all([page.waitForEvent('filechooser'), sheet.getByText('相册').click()]);
+    await chooser.setFiles([{ name, mimeType: 'image/png', buffer: png }]);
+  };
+  const photoRow = (title) => editor.locator('[data-widget="handover-image-item-view"]', { hasText: title });
+  await pick(photoRow('原设备图片').locator('[data-upload-tile]'), 'OLD_1.png');
+  await photoRow('原设备图片').locator('[data-add-tile]', { hasText: '1/7' }).waitFor();
+  await pick(photoRow('新设备图片').locator('[data-upload-tile]'), 'NEW_1.png');
+  await photoRow('新设备图片').locator('[data-add-tile]', { hasText: '1/7' }).waitFor();
+  await screenshot(page, 'handover-exchange-editor');
+  await noToast(page);
+  await editor.getByRole('button', { name: '保存' }).click();
+  await form(page).locator('[data-count-line]', { hasText: '已选 1台' }).waitFor();
+  const uploads = (await state()).uploads;
+  assert.deepEqual(
+    uploads.map((u) => u.fileBusType),
+    ['TENT_DEVICE_CHANGE_DETAIL_IMG', 'TENT_OLD_DEVICE_CHANGE_DETAIL_IMG'],
+  );
+  await form(page).getByRole('button', { name: '存草稿' }).click();
+  await toast(page, '保存成功');
+  const { path, body } = (await state()).handoverSaves.at(-1);
+  const [line] = body.deviceList;
+  assert.deepEqual(
+    [path, line.oldDeviceId, line.deviceType, line.fileVo.length, line.oldFileVo.length, body.oldDeliveryNo],
+    ['addChange', 'D1005', '剪叉车', 1, 1, 'JC202603080001'],
+  );
+});
+
+test('the preview: a PDF that cannot load toasts, "存草稿" still saves a stored form by "update"', async () => {
+  await h.reset();
+  await setState({ handoverPreviewFile: `${h.gateway.origin}/gateway/delivery-files/none.pdf` });
+  const page = await openForm('type=1&handoverFormId=HF1001', { reset: false });
+  await form(page).locator('[data-count-line]', { hasText: '已选 2台' }).waitFor();
+  await settle(page);
+  await form(page).getByRole('button', { name: '下一步' }).click();
+  const preview = topPage(page).locator('[data-page="handover-preview"]');
+  await preview.waitFor();
+  await page.locator('.app-toast', { hasText: /PDF/ }).waitFor();
+  await noToast(page);
+  await preview.getByRole('button', { name: '存草稿' }).click();
+  await toast(page, '保存成功');
+  await page.waitForFunction(() => window.appTestHooks.routes().at(-1) === '/contractPage');
+  const { path, body } = (await state()).handoverSaves.at(-1);
+  assert.deepEqual([path, body.status, body.id], ['update', 1, 'HF1001']);
+});

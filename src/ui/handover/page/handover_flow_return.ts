@@ -1,0 +1,14 @@
+import { Application } from '@/routers/application';
+import { NavigatorUtils } from '@/routers/fluro_navigator';
+
+/**
+ * Goes back to the page a handover flow started from (`Application.routerName`); with no such
+ * route (absent, empty or not open) to the root page.
+ */
+export function goBackToStart(): void {
+  const target = Application.routerName ?? '';
+  const entries = Application.navigatorKey?.entries ?? [];
+  const open = target !== '' && entries.some((e) => e.name !== null && e.name.startsWith(target));
+  if (open) NavigatorUtils.goBackToUntil(target);
+  else Application.navigatorKey?.popUntil(() => false);
+}
