@@ -263,3 +263,33 @@ test('an abnormal line without checklist answers its tap with "暂无数据!"; n
   await abnormal.click();
   await toasted(page, '暂无数据!');
 });
+
+test('"审批" keeps its sheet open without a reason, then approves and reloads; closing hands true', async () => {
+  const page = await open('/handoverDetails?id=D1001');
+  const top = topPage(page);
+  await top.getByText('设备总数：9台').waitFor();
+  await top.locator('[data-bottom-bar]').getByRole('button', { name: '审批' }).click();
+  const sheet = page.locator('[data-sheet="approval"]');
+  await sheet.waitFor();
+  await sheet.locator('[data-confirm]').click();
+  await toasted(page, '请填写理由!');
+  assert.equal(await sheet.count(), 1, 'the sheet stays open');
+  assert.equal(h.requests('system/delivery/approve').length, 0);
+  await sheet.locator('textarea').fill('设备状况与照片一致');
+  await sheet.locator('[data-confirm]').click();
+  await waitFor(() => h.requests('system/delivery/approve').length === 1, 'the approval');
+  assert.deepEqual(h.requests('system/delivery/approve')[0].data, {
+    id: 'D1001',
+    auditResult: '1',
+    auditRemark: '设备状况与照片一致',
+  });
+  await sheet.waitFor({ state: 'detached' });
+  // Approved: the reload shows the new status and its bar.
+  await waitFor(
+    async () => JSON.stringify(await barTexts(page)) === JSON.stringify(['查看PDF文件', '撤回', '发送短信']),
+    'the reloaded bar',
+  );
+  await page.goBack();
+  await waitFor(async () => (await results(page)).length === 1, 'the page closed');
+  assert.deepEqual(await results(page), [{ path: '/handoverDetails?id=D1001', result: true }]);
+});
