@@ -18,6 +18,17 @@ const AddPersonageOrEnterpriseClientPage = lazy(() =>
     default: m.AddPersonageOrEnterpriseClientPage,
   })),
 );
+const AddClientSelectTypePage = lazy(() =>
+  import('./page/addclient/add_client_select_type_page').then((m) => ({
+    default: m.AddClientSelectTypePage,
+  })),
+);
+const SearchAddClientPage = lazy(() =>
+  import('./page/addclient/search_add_client_page').then((m) => ({ default: m.SearchAddClientPage })),
+);
+const AddClientEditPage = lazy(() =>
+  import('./page/addclient/add_client_edit_page').then((m) => ({ default: m.AddClientEditPage })),
+);
 const AdministrativeDetailsPage = lazy(() =>
   import('./page/administrative_details_page').then((m) => ({ default: m.AdministrativeDetailsPage })),
 );
@@ -95,6 +106,20 @@ export class ClientDetailsRouter implements IRouterProvider {
       ),
     );
     router.define(
+      ClientDetailsRouter.selectClientType,
+      page((params) => {
+        const isRouter = intParam(params, 'isRouter', 0);
+        const isEnterprise = intParam(params, 'isEnterprise', -1);
+        // A private person for a contract: the manual form straight away.
+        if (isEnterprise === 0) return contractClientFormPage(1, isRouter);
+        return createElement(AddClientSelectTypePage, {
+          isRouter,
+          isBack: intParam(params, 'isBack', 0),
+          isEnterprise,
+        });
+      }),
+    );
+    router.define(
       ClientDetailsRouter.clientDetails,
       page((params) =>
         createElement(ClientDetailsPage, {
@@ -123,6 +148,22 @@ export class ClientDetailsRouter implements IRouterProvider {
           name: param(params, 'name'),
           page: intParam(params, 'page'),
         }),
+      ),
+    );
+    router.define(
+      ClientDetailsRouter.addClientEdit,
+      page((params) =>
+        createElement(AddClientEditPage, {
+          dataJson: param(params, 'data') ?? null,
+          typeEdit: intParam(params, 'editType', 0),
+          isAddContract: intParam(params, 'isAddContract', 0),
+        }),
+      ),
+    );
+    router.define(
+      ClientDetailsRouter.searchAddClient,
+      page((params) =>
+        createElement(SearchAddClientPage, { isAddContract: intParam(params, 'isAddContract', 0) }),
       ),
     );
     router.define(

@@ -18,4 +18,9 @@ export function installCustomerTestHooks(): void {
   // Closes the top page with a result, as a form does after a save (the forms open the not-found
   // page until they land).
   addTestHook('popWithResult', (result: unknown) => NavigatorUtils.goBackWithParams(result));
+  // The route the completion of a looked-up enterprise returns to (set by the contract's picker).
+  addTestHook('routerClientName', () => Application.routerClientName ?? null);
+  addTestHook('setRouterClientName', (name: string | null) => {
+    Application.routerClientName = name ?? undefined;
+  });
 }

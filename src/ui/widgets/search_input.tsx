@@ -8,7 +8,7 @@ import { LoadAssetImage } from './load_image';
 import { Colours } from '@/res/colors';
 
 const PLACEHOLDER_CSS =
-  '.ph-field::placeholder{color:var(--ph-color);font-size:var(--ph-size);opacity:1}' +
+  '.ph-field::placeholder{color:var(--ph-color);-webkit-text-fill-color:var(--ph-color);font-size:var(--ph-size);opacity:1}' +
   '.ph-field:disabled{opacity:1}';
 
 /** The placeholder colours of the form fields (hoisted once into the document head). */

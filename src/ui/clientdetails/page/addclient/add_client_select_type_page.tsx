@@ -1,0 +1,142 @@
+import type { ReactNode } from 'react';
+import { useBasePage } from '@/base/base_page';
+import { Colours } from '@/res/colors';
+import { Dimens } from '@/res/dimens';
+import { Application } from '@/routers/application';
+import { NavigatorUtils } from '@/routers/fluro_navigator';
+import { h, w } from '@/utils/size_extension_util';
+import { SvgIcon, TapArea } from '@/ui/clientdetails/builders/builder_parts';
+import { contractClientFormPage } from '@/ui/clientdetails/client_details_router';
+import type { AddClientSelectTypeIView } from '@/ui/clientdetails/iview/add_client_select_type_iview';
+import { AddClientSelectTypePresenter } from '@/ui/clientdetails/presenter/add_client_select_type_presenter';
+import { MyAppBar } from '@/ui/widgets/app_bar';
+import { LoadAssetImage } from '@/ui/widgets/load_image';
+
+export interface AddClientSelectTypePageProps {
+  isBack: number;
+  isRouter: number;
+  /** 1: the contract asks for an enterprise; 2: for any kind; anything else: not for a contract. */
+  isEnterprise: number;
+}
+
+/** The result with which the manual form asks to be followed by the customer list. */
+export const SHOW_CUSTOMER_LIST = 102;
+const CUSTOMER_LIST_ROUTE = '/home/homeCustomerList';
+
+/** The customer list as a page object, to take the kind choice's place. */
+function customerListPage(): ReactNode {
+  return Application.router?.generate(CUSTOMER_LIST_ROUTE).page ?? null;
+}
+
+type Kind = 'lookup' | 'enterprise' | 'personage';
+
+const ITEMS: Record<Kind, { icon: string; title: string; subtitle: string }> = {
+  lookup: {
+    icon: 'clientdetails/qicontrat',
+    title: '新增企业客户（天眼查）',
+    subtitle: '调用天眼查数据，本服务仅限VIP客户使用',
+  },
+  enterprise: {
+    icon: 'clientdetails/qicontrat',
+    title: '新增企业客户',
+    subtitle: '自行编辑客户信息，本服务免费',
+  },
+  personage: {
+    icon: 'clientdetails/gecontrat',
+    title: '新增个人客户',
+    subtitle: '已知个人客户信息自定义录入，本服务免费',
+  },
+};
+
+/** The items offered for an `isEnterprise` value, in order. */
+export function itemsFor(isEnterprise: number): Kind[] {
+  return isEnterprise === 1 ? ['lookup', 'enterprise'] : ['lookup', 'enterprise', 'personage'];
+}
+
+/** One item: icon, bold title over a grey subtitle, and the right arrow. */
+export function getButItem(
+  onTap: () => void,
+  top: number,
+  icon: string,
+  title: string,
+  subtitle: string,
+): ReactNode {
+  return (
+    <div key={title} style={{ margin: `${top}px ${w(16)}px 0` }}>
+      <TapArea
+        onTap={onTap}
+        label={title}
+        style={{
+          background: Colours.white,
+          borderRadius: w(8),
+          padding: `${h(16)}px ${w(16)}px`,
+          display: 'flex',
+          alignItems: 'center',
+          gap: w(12),
+        }}
+      >
+        <LoadAssetImage image={icon} width={w(56)} height={w(56)} />
+        <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: h(6) }}>
+          <span style={{ fontSize: Dimens.fontSp16, fontWeight: 700, color: Colours.title }}>{title}</span>
+          <span style={{ fontSize: Dimens.fontSp12, color: Colours.light }}>{subtitle}</span>
+        </div>
+        <SvgIcon width={w(16)} height={w(16)} path="arrow_right.svg" />
+      </TapArea>
+    </div>
+  );
+}
+
+/**
+ * "选择客户类型": an enterprise from the registry lookup, an enterprise entered by hand or a
+ * private person. In contract mode (`isEnterprise` 1 or 2) the chosen page takes this page's place;
+ * otherwise it opens on top, and a manual form that closes with 102 leaves the customer list here.
+ */
+export function AddClientSelectTypePage({ isBack, isRouter, isEnterprise }: AddClientSelectTypePageProps) {
+  useBasePage<AddClientSelectTypeIView, AddClientSelectTypePresenter>(
+    () => new AddClientSelectTypePresenter(),
+    {},
+    'AddClientSelectTypePage',
+  );
+  const contractMode = isEnterprise === 1 || isEnterprise === 2;
+
+  const onTap = (kind: Kind) => {
+    if (contractMode) {
+      if (kind === 'lookup') NavigatorUtils.push('/searchAddClient?isAddContract=1', true);
+      else NavigatorUtils.pushReplacement(contractClientFormPage(kind === 'enterprise' ? 2 : 1, isRouter));
+      return;
+    }
+    if (kind === 'lookup') {
+      NavigatorUtils.push('/searchAddClient');
+      return;
+    }
+    const type = kind === 'enterprise' ? 2 : 1;
+    NavigatorUtils.pushResult(
+      `/addClientPersonage?type=${type}&isBack=${isBack}&isRouter=${isRouter}`,
+      (r) => {
+        if (r === SHOW_CUSTOMER_LIST) NavigatorUtils.pushReplacement(customerListPage());
+      },
+    );
+  };
+
+  const getBodyWidget = () =>
+    itemsFor(isEnterprise).map((kind, i) => {
+      const item = ITEMS[kind];
+      return getButItem(() => onTap(kind), i === 0 ? h(16) : h(12), item.icon, item.title, item.subtitle);
+    });
+
+  return (
+    <div
+      data-page="add-client-select-type"
+      style={{
+        flex: 1,
+        minHeight: 0,
+        display: 'flex',
+        flexDirection: 'column',
+        background: Colours.background,
+      }}
+    >
+      <MyAppBar title="选择客户类型" />
+      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>{getBodyWidget()}</div>
+    </div>
+  );
+}
