@@ -87,6 +87,17 @@ test('the kind choice offers three ways, two for an enterprise contract, and kee
   await searchPage(page).waitFor();
   assert.deepEqual((await routes(page)).slice(-2), ['/selectClientType?isEnterprise=', '/searchAddClient']);
 
+  // A manual form that closes with 102 leaves the customer list in the kind choice's place.
+  await page.evaluate(() => window.appTestHooks.popWithResult(null));
+  await choice.getByText('新增个人客户').click();
+  await waitFor(
+    async () => (await routes(page)).at(-1) === '/addClientPersonage?type=1&isBack=0&isRouter=0',
+    'the manual form',
+  );
+  await page.evaluate(() => window.appTestHooks.popWithResult(102));
+  await topPage(page).locator('[data-page="home-customer-list"]').waitFor();
+  assert.ok(!(await routes(page)).some((r) => r?.startsWith('/selectClientType')));
+
   await pushRoute(page, '/selectClientType?isEnterprise=1');
   const contract = topPage(page).locator('[data-page="add-client-select-type"]');
   await contract.getByText('新增企业客户').last().waitFor();

@@ -105,6 +105,7 @@ describe('the kind choice', () => {
     act(() => void nav.pop(102));
     // The list takes the kind choice's place, as a page object.
     await until(() => expect(names()).toEqual(['/maintab', null]));
+    await until(() => expect(document.querySelector('[data-page="home-customer-list"]')).not.toBeNull());
   });
 
   it('opens the private-person form straight away for "isEnterprise" 0', async () => {

@@ -1,8 +1,8 @@
+import { createElement, lazy } from 'react';
 import type { ReactNode } from 'react';
 import { useBasePage } from '@/base/base_page';
 import { Colours } from '@/res/colors';
 import { Dimens } from '@/res/dimens';
-import { Application } from '@/routers/application';
 import { NavigatorUtils } from '@/routers/fluro_navigator';
 import { h, w } from '@/utils/size_extension_util';
 import { SvgIcon, TapArea } from '@/ui/clientdetails/builders/builder_parts';
@@ -21,12 +21,11 @@ export interface AddClientSelectTypePageProps {
 
 /** The result with which the manual form asks to be followed by the customer list. */
 export const SHOW_CUSTOMER_LIST = 102;
-const CUSTOMER_LIST_ROUTE = '/home/homeCustomerList';
 
-/** The customer list as a page object, to take the kind choice's place. */
-function customerListPage(): ReactNode {
-  return Application.router?.generate(CUSTOMER_LIST_ROUTE).page ?? null;
-}
+// The customer list, built as a page object (its code loads when it is first needed).
+const HomeCustomerListPage = lazy(() =>
+  import('@/ui/home/page/home_customer_list_page').then((m) => ({ default: m.HomeCustomerListPage })),
+);
 
 type Kind = 'lookup' | 'enterprise' | 'personage';
 
@@ -113,7 +112,7 @@ export function AddClientSelectTypePage({ isBack, isRouter, isEnterprise }: AddC
     NavigatorUtils.pushResult(
       `/addClientPersonage?type=${type}&isBack=${isBack}&isRouter=${isRouter}`,
       (r) => {
-        if (r === SHOW_CUSTOMER_LIST) NavigatorUtils.pushReplacement(customerListPage());
+        if (r === SHOW_CUSTOMER_LIST) NavigatorUtils.pushReplacement(createElement(HomeCustomerListPage));
       },
     );
   };
