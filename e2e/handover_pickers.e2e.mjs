@@ -160,12 +160,19 @@ test('the customer picker: 20 a page, load-more by the total, the question befor
   const rows = customers(page).locator('[data-customer-row]');
   await rows.first().waitFor();
   await landed(page);
-  // The form's own customer is ticked and returns at once.
+  // The form's own customer is ticked and returns at once, the devices kept.
   await rows.filter({ hasText: '杭州恒升建设工程有限公司' }).locator('img').waitFor();
+  await rows.filter({ hasText: '杭州恒升建设工程有限公司' }).click();
+  await form(page).locator('[data-count-line]', { hasText: '已选 2台' }).waitFor();
+  assert.equal(await page.getByText('确定更换为此客户？').count(), 0);
+  await landed(page);
+  await rowValue(page, '客户名称').click();
+  await rows.first().waitFor();
+  await landed(page);
   await rows.nth(19).scrollIntoViewIfNeeded();
   await page.waitForFunction(() => document.querySelectorAll('[data-customer-row]').length > 20);
   const pages = h.requests('system/tent/getCustomerListByDelivery').map((r) => r.data.pageNum);
-  assert.deepEqual(pages.slice(0, 2), ['1', '2']);
+  assert.deepEqual(pages.slice(-2), ['1', '2']);
 
   await rows.filter({ hasText: '宁波港通物流有限公司' }).first().click();
   await page.getByText('确定更换为此客户？').waitFor();

@@ -36,8 +36,9 @@ export class HandoverDeviceListPagePresenter extends BasePagePresenter<HandoverD
 
   constructor(selectIdList: readonly string[] = [], delIdList: readonly string[] = []) {
     super();
-    this.selectIdList = [...selectIdList];
-    this.delIdList = [...delIdList];
+    // A line without a device (a new exchange line) names none.
+    this.selectIdList = selectIdList.filter((id) => id !== '');
+    this.delIdList = delIdList.filter((id) => id !== '');
   }
 
   private get provider() {

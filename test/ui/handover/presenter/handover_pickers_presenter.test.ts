@@ -179,6 +179,16 @@ describe('the device picker in lease', () => {
     expect(prov.deviceList[0].isSelect).toBe(false);
   });
 
+  it('an empty identifier given by the opener neither ticks nor drops a row without one', async () => {
+    const { p, shown, chosen } = await devicePicker(
+      { [path]: ok({ contractNos: ['A'], details: { A: [{ deviceNo: 'JC1' }, ...devices(1)] } }) },
+      [''],
+      [''],
+    );
+    await p.getDeviceList({ contractId: '', status: 2 });
+    expect([shown(), chosen()]).toEqual([[null, 'D0'], []]);
+  });
+
   it('sets "全选" at once when the first contract keeps no row', async () => {
     const { p, prov } = await devicePicker(
       { [path]: ok({ contractNos: ['A', 'B'], details: { A: devices(1), B: devices(1, 5) } }) },
