@@ -54,6 +54,11 @@ describe('MineRouter', () => {
     expect(define.mock.calls.map((c) => c[0])).toEqual([
       '/mine',
       '/mine/mineAcountinfo',
+      '/mine/mineCompanyInfo',
+      '/mineAddBranchCompany',
+      '/mineAddWarehousePage',
+      '/mineAddCompany',
+      '/mineAddLegal',
       '/mineChangepwd',
       '/mineAbout',
     ]);

@@ -127,24 +127,58 @@ export function ContractDeputyView({ dataList, type, onAddPressed, onItemPressed
         })}
       </div>
       <RowDivider />
-      <div
-        role="button"
-        tabIndex={0}
-        onClick={() => onAddPressed?.()}
-        style={{
-          height: h(55),
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-          gap: w(6),
-          fontSize: Dimens.fontSp13,
-          color: Colours.grey,
-          cursor: 'pointer',
-        }}
-      >
-        <LoadAssetImage image="contract/plus_circle" width={w(14)} height={w(14)} />
-        {ADD_TEXT[type] ?? ADD_TEXT[5]}
-      </div>
+      <DeputyAddRow text={ADD_TEXT[type] ?? ADD_TEXT[5]} onPressed={onAddPressed} />
+    </div>
+  );
+}
+
+/** The add row under a list section: the plus picture and its text, 55 high, centred. */
+export function DeputyAddRow({ text, onPressed }: { text: string; onPressed?: () => void }) {
+  return (
+    <div
+      role="button"
+      tabIndex={0}
+      data-add-row={text}
+      onClick={() => onPressed?.()}
+      style={{
+        height: h(55),
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        gap: w(6),
+        fontSize: Dimens.fontSp13,
+        color: Colours.grey,
+        cursor: 'pointer',
+      }}
+    >
+      <LoadAssetImage image="contract/plus_circle" width={w(14)} height={w(14)} />
+      {text}
+    </div>
+  );
+}
+
+/** The add tile of an empty section: white, 80 high, the plus picture and its text centred. */
+export function DeputyAddTile({ text, onPressed }: { text: string; onPressed?: () => void }) {
+  return (
+    <div
+      role="button"
+      tabIndex={0}
+      data-add-tile={text}
+      onClick={() => onPressed?.()}
+      style={{
+        height: h(80),
+        background: Colours.white,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        gap: w(6),
+        fontSize: Dimens.fontSp14,
+        color: Colours.grey,
+        cursor: 'pointer',
+      }}
+    >
+      <LoadAssetImage image="contract/plus_circle" width={w(14)} height={w(14)} />
+      {text}
     </div>
   );
 }

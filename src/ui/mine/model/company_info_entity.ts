@@ -1,4 +1,5 @@
 import { asMap, readInt, readText } from '@/network/json_reader';
+import type { JsonMap } from '@/network/json_reader';
 
 /** A company of the lessor: name, credit code, legal person and certification state. */
 export class CompanyInfoEntity {
@@ -22,5 +23,17 @@ export class CompanyInfoEntity {
     e.authCard = readText(m, 'authCard') ?? undefined;
     e.authStatus = readInt(m, 'authStatus') ?? undefined;
     return e;
+  }
+
+  /** All six keys in order; a missing text is written "", a missing certification state 0. */
+  toJson(): JsonMap {
+    return {
+      id: this.id ?? '',
+      companyName: this.companyName ?? '',
+      businessNumber: this.businessNumber ?? '',
+      authUser: this.authUser ?? '',
+      authCard: this.authCard ?? '',
+      authStatus: this.authStatus ?? 0,
+    };
   }
 }

@@ -1,0 +1,143 @@
+import { useEffect, useState } from 'react';
+import { useBasePage } from '@/base/base_page';
+import { useListenable } from '@/base/change_notifier';
+import { Colours } from '@/res/colors';
+import { NavigatorUtils } from '@/routers/fluro_navigator';
+import { h } from '@/utils/size_extension_util';
+import { MyAppBar } from '@/ui/widgets/app_bar';
+import { MyScrollView } from '@/ui/widgets/my_scroll_view';
+import { ListHeaderView } from '@/ui/contract/widgets/list_header_view';
+import { ContractDeputyView, DeputyAddTile } from '@/ui/contract/widgets/contract_deputy_view';
+import { ContractRouter } from '@/ui/contract/contract_router';
+import { encodeRecord } from '@/ui/contract/contract_route_params';
+import { ContractBankEntity } from '@/ui/contract/model/contract_bank_entity';
+import { ContractLeaseAuthorizeEntity } from '@/ui/contract/model/contract_lease_authorize_entity';
+import { WarehouseEntity } from '@/ui/login/model/warehouse_entity';
+import { CompanyInfoEntity } from '@/ui/mine/model/company_info_entity';
+import { CompanyListView } from '@/ui/mine/widgets/company_list_view';
+import { MineRouter } from '@/ui/mine/mine_router';
+import type { MineCompanyinfoIView } from '@/ui/mine/iview/mine_company_info_iview';
+import { MineCompanyInfoProvider } from '@/ui/mine/provider/mine_company_info_provider';
+import { MineCompanyInfoPagePresenter } from '@/ui/mine/presenter/mine_company_info_page_presenter';
+
+/** Opens a form with its record; `reload` runs when the form comes back with a result. */
+function open(path: string, name: string, record: { toJson(): unknown }, reload: () => unknown): void {
+  NavigatorUtils.pushResult(`${path}?${name}=${encodeRecord(record)}`, (result) => {
+    if (result !== undefined && result !== null) void reload();
+  });
+}
+
+/**
+ * The lessor's own records: companies, legal and authorised representatives, bank accounts and
+ * warehouses, each section reloaded alone after its form has saved or deleted.
+ */
+export function MineCompanyInfoPage() {
+  const [provider] = useState(() => new MineCompanyInfoProvider());
+  useListenable(provider);
+  const presenter = useBasePage<MineCompanyinfoIView, MineCompanyInfoPagePresenter>(
+    () => new MineCompanyInfoPagePresenter(),
+    { provider },
+    'MineCompanyInfoPage',
+  );
+  useEffect(() => () => provider.dispose(), [provider]);
+
+  // After the first frame: the four lists of the lessor, and the warehouses alongside.
+  useEffect(() => {
+    const first = requestAnimationFrame(() => {
+      void presenter.companyInfoList();
+      void presenter.getWarehouseList();
+    });
+    return () => cancelAnimationFrame(first);
+  }, [presenter]);
+
+  const gotoCompany = (c: CompanyInfoEntity) =>
+    open(MineRouter.mineAddCompany, 'companyInfoStr', c, () => presenter.companyList());
+  const gotoLegal = (p: ContractLeaseAuthorizeEntity) =>
+    open(MineRouter.mineAddLegal, 'authorizeInfoStr', p, () => presenter.legalList());
+  const gotoAuthorized = (p: ContractLeaseAuthorizeEntity) =>
+    open(ContractRouter.contractAddLeaseAuthorizePage, 'authorizeInfoStr', p, () =>
+      presenter.authorizedList(),
+    );
+  const gotoBank = (b: ContractBankEntity) =>
+    open(ContractRouter.contractAddBankInfoPage, 'bankInfoStr', b, () => presenter.bankList());
+  const gotoWarehouse = (wh: WarehouseEntity) =>
+    open(MineRouter.mineAddWarehousePage, 'warehouseInfoStr', wh, () => presenter.getWarehouseList());
+
+  const { companyList, legalList, authorizedList, bankList, warehouseList } = provider;
+  return (
+    <div
+      data-page="mine-company-info"
+      style={{
+        flex: 1,
+        minHeight: 0,
+        display: 'flex',
+        flexDirection: 'column',
+        background: Colours.background,
+      }}
+    >
+      <MyAppBar title="租赁商信息" />
+      <MyScrollView dismissKeyboardOnTap={false}>
+        <section data-section="company">
+          <ListHeaderView title="公司信息" />
+          <CompanyListView
+            companyList={companyList}
+            onAddPressed={() => gotoCompany(new CompanyInfoEntity())}
+            onItemPressed={(i) => gotoCompany(companyList[i])}
+          />
+        </section>
+        <section data-section="legal">
+          <ListHeaderView title="法人代表信息" />
+          <ContractDeputyView
+            type={5}
+            dataList={legalList}
+            onAddPressed={() => gotoLegal(new ContractLeaseAuthorizeEntity())}
+            onItemPressed={(i) => gotoLegal(legalList[i])}
+          />
+        </section>
+        <section data-section="authorized">
+          <ListHeaderView title="授权代表信息" />
+          {authorizedList.length > 0 ? (
+            <ContractDeputyView
+              type={1}
+              dataList={authorizedList}
+              onAddPressed={() => gotoAuthorized(new ContractLeaseAuthorizeEntity())}
+              onItemPressed={(i) => gotoAuthorized(authorizedList[i])}
+            />
+          ) : (
+            <DeputyAddTile
+              text="添加授权代表"
+              onPressed={() => gotoAuthorized(new ContractLeaseAuthorizeEntity())}
+            />
+          )}
+        </section>
+        <section data-section="bank">
+          <ListHeaderView title="银行账户" />
+          {bankList.length > 0 ? (
+            <ContractDeputyView
+              type={3}
+              dataList={bankList}
+              onAddPressed={() => gotoBank(new ContractBankEntity())}
+              onItemPressed={(i) => gotoBank(bankList[i])}
+            />
+          ) : (
+            <DeputyAddTile text="添加银行账户" onPressed={() => gotoBank(new ContractBankEntity())} />
+          )}
+        </section>
+        <section data-section="warehouse">
+          <ListHeaderView title="仓库信息" />
+          {warehouseList.length > 0 ? (
+            <ContractDeputyView
+              type={4}
+              dataList={warehouseList}
+              onAddPressed={() => gotoWarehouse(new WarehouseEntity())}
+              onItemPressed={(i) => gotoWarehouse(warehouseList[i])}
+            />
+          ) : (
+            <DeputyAddTile text="添加仓库" onPressed={() => gotoWarehouse(new WarehouseEntity())} />
+          )}
+        </section>
+        <div style={{ height: h(20) }} />
+      </MyScrollView>
+    </div>
+  );
+}

@@ -1,0 +1,72 @@
+import type { ReactNode } from 'react';
+import { Colours } from '@/res/colors';
+import { Gaps } from '@/res/gaps';
+import { Dimens } from '@/res/dimens';
+import { h, w } from '@/utils/size_extension_util';
+import { MyAppBar } from '@/ui/widgets/app_bar';
+import { MyScrollView } from '@/ui/widgets/my_scroll_view';
+import { ContractPrimaryButton } from '@/ui/contract/widgets/contract_buttons';
+
+/**
+ * The frame of a lessor record form: "添加"/"编辑" and the kind as its title, "删除" at the right of
+ * the title bar in edit mode, the rows, and "保存" under them.
+ */
+export function RecordFormFrame({
+  page,
+  kind,
+  editing,
+  onSave,
+  onDelete,
+  children,
+}: {
+  page: string;
+  kind: string;
+  editing: boolean;
+  onSave: () => void;
+  onDelete: () => void;
+  children: ReactNode;
+}) {
+  return (
+    <div
+      data-page={page}
+      style={{
+        flex: 1,
+        minHeight: 0,
+        display: 'flex',
+        flexDirection: 'column',
+        background: Colours.background,
+      }}
+    >
+      <MyAppBar
+        title={(editing ? '编辑' : '添加') + kind}
+        actions={
+          editing ? (
+            <button
+              type="button"
+              onClick={onDelete}
+              style={{
+                border: 0,
+                background: 'transparent',
+                padding: `0 ${w(16)}px`,
+                height: '100%',
+                fontSize: Dimens.fontSp16,
+                color: Colours.dark,
+                fontFamily: 'inherit',
+                cursor: 'pointer',
+              }}
+            >
+              删除
+            </button>
+          ) : undefined
+        }
+      />
+      <MyScrollView dismissKeyboardOnTap>
+        {children}
+        {Gaps.vGap40}
+        <div style={{ padding: `0 ${w(16)}px ${h(20)}px` }}>
+          <ContractPrimaryButton text="保存" onTap={onSave} />
+        </div>
+      </MyScrollView>
+    </div>
+  );
+}
