@@ -330,3 +330,33 @@ test('the preview: a PDF that cannot load toasts, "存草稿" still saves a stor
   const { path, body } = (await state()).handoverSaves.at(-1);
   assert.deepEqual([path, body.status, body.id], ['update', 1, 'HF1001']);
 });
+
+test('devices in stock: 10 a page of 25 offer more, a search starts again at page 1 with its text', async () => {
+  const page = await openForm('type=1&handoverFormId=HF1001');
+  await form(page).locator('[data-count-line]', { hasText: '已选 2台' }).waitFor();
+  await settle(page);
+  await form(page).getByText('继续添加').click();
+  const rows = picker(page).locator('[data-device-row]');
+  await rows.first().waitFor();
+  await landed(page);
+  assert.equal(await rows.count(), 10);
+  await rows.nth(9).scrollIntoViewIfNeeded();
+  await page.waitForFunction(() => document.querySelectorAll('[data-device-row]').length === 20);
+  await picker(page).locator('[data-device-row="D5012"]').click();
+
+  const search = picker(page).getByPlaceholder('搜索设备编号');
+  await search.fill('JC08');
+  await search.press('Enter');
+  await page.waitForFunction(() => document.querySelectorAll('[data-device-row]').length === 5);
+  const asked = h.requests('system/delivery/usableAdvice').map((r) => [r.data.pageNum, r.data.deviceNo]);
+  assert.deepEqual(asked, [
+    [1, ''],
+    [2, ''],
+    [1, 'JC08'],
+  ]);
+  // The device ticked before the search stays chosen once.
+  await picker(page).locator('[data-confirm]', { hasText: '确定（1台)' }).waitFor();
+  await picker(page).locator('[data-device-row="D5006"]').click();
+  await picker(page).locator('[data-confirm]').click();
+  await form(page).locator('[data-count-line]', { hasText: '已选 4台' }).waitFor();
+});

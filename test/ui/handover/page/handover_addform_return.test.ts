@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { Application } from '@/routers/application';
 import { AppNavigator } from '@/routers/navigator';
+import { RouteTable } from '@/routers/route_table';
 import { goBackToStart } from '@/ui/handover/page/handover_addform_page';
 
 afterEach(() => {
@@ -36,5 +37,20 @@ describe('the return of a saved draft', () => {
     Application.routerName = routerName;
     goBackToStart();
     expect(nav.entries.map((e) => e.name)).toEqual(expected);
+  });
+
+  it('ends on a new main frame, the only page, when the flow began on the main frame', () => {
+    const nav = stack('/', '/handoverAddForm?type=1&handoverFormId=', '/handoverPreview?type=1');
+    const table = new RouteTable();
+    let built = 0;
+    table.define('/maintab', () => {
+      built++;
+      return null;
+    });
+    Application.router = table;
+    Application.routerName = '/maintab';
+    goBackToStart();
+    Application.router = undefined;
+    expect([built, nav.entries.length, nav.entries[0].name]).toEqual([1, 1, null]);
   });
 });
