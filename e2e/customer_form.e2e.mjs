@@ -440,3 +440,33 @@ test('the site gallery: its answer replaces the pictures picked before, leaving 
   assert.equal(h.requests(UPDATE)[0].data.busiAddr.length, 3);
   await page.context().close();
 });
+
+test('"/selectClientType?isEnterprise=0": the private form for a contract requires name, ID number and mobile', async () => {
+  const page = await openForm('/selectClientType?isEnterprise=0');
+  const f = form(page);
+  assert.equal(await topPage(page).locator('[data-app-bar] h1').textContent(), '新增个人客户');
+  for (const title of ['姓名', '身份证号', '手机号码'])
+    assert.equal(await row(page, 'idcard', title).locator('[data-title-line]').textContent(), `${title}  *`);
+  assert.equal(await row(page, 'idcard', '电子邮箱').locator('[data-title-line]').textContent(), '电子邮箱');
+  const submit = f.locator('[data-widget="form-button-bar"] button', { hasText: '提交' });
+  for (const [toastText, title, value] of [
+    ['法人姓名为空!', '姓名', '刘湘'],
+    ['身份证号为空!', '身份证号', '430102199001011234'],
+    ['手机号填写错误!', '手机号码', '13607310001'],
+  ]) {
+    await submit.click();
+    await toast(page, toastText).waitFor();
+    await noToast(page);
+    await field(page, 'idcard', title).fill(value);
+  }
+  assert.equal(h.requests(ADD).length, 0);
+  await submit.click();
+  await waitFor(() => h.requests(ADD).length === 1, 'the save');
+  assert.deepEqual(
+    [h.requests(ADD)[0].data.name, h.requests(ADD)[0].data.custStatus, h.requests(ADD)[0].data.customerType],
+    ['刘湘', 5, 1],
+  );
+  await waitFor(async () => (await results(page)).length === 1, 'the form closing');
+  assert.equal((await results(page))[0].result, 102);
+  await page.context().close();
+});
