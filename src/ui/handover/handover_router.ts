@@ -38,7 +38,9 @@ const HandoverPreviewPage = lazy(() =>
 const wholeNumber = (v: string | undefined): number | undefined =>
   v !== undefined && /^\s*[+-]?\d+\s*$/.test(v) ? Number.parseInt(v, 10) : undefined;
 
-/** Handover form, list and detail routes. */
+const HandoverPage = lazy(() => import('./page/handover_page').then((m) => ({ default: m.HandoverPage })));
+
+/** Handover form, list and detail routes; a page's route is registered once its page exists. */
 export class HandoverRouter implements IRouterProvider {
   static readonly handoverPreviewPage = '/handoverPreview';
   static readonly handoverAddFormPage = '/handoverAddForm';
@@ -60,7 +62,7 @@ export class HandoverRouter implements IRouterProvider {
         id: param(params, 'id'),
       }),
     );
-    // The list route is registered here as its page lands.
+    router.define(HandoverRouter.handoverPage, () => createElement(HandoverPage));
     router.define(HandoverRouter.handoverAddFormPage, (params) => {
       const type = wholeNumber(param(params, 'type'));
       // The form needs one of the four kinds.

@@ -1,0 +1,250 @@
+import { useReducer, useRef } from 'react';
+import type { PointerEvent as ReactPointerEvent, ReactNode } from 'react';
+import { Colours } from '@/res/colors';
+import { Dimens } from '@/res/dimens';
+import { h, w } from '@/utils/size_extension_util';
+import { ClientDetailsUtils } from '@/ui/clientdetails/client_details_utils';
+import type { DeliveryStatusEntity } from '@/ui/handover/model/delivery_status_entity';
+import { emptyFilter } from '@/ui/handover/provider/handover_provider';
+import type { HandoverProvider } from '@/ui/handover/provider/handover_provider';
+import { showModalBottomSheet } from '@/ui/widgets/base_dialog';
+import { DateType, VantorPickerTool } from '@/ui/widgets/vantor_picker_tool';
+import {
+  dayText,
+  endPickerOptions,
+  getStateList,
+  loadData,
+  pickedDate,
+  saveData,
+  startPickerOptions,
+} from './handover_filter';
+
+/** How far the sheet is dragged down before it closes on release. */
+const DRAG_CLOSE = 80;
+
+function Cell({ text, selected, onTap }: { text: string; selected: boolean; onTap: () => void }) {
+  return (
+    <button
+      type="button"
+      data-filter-cell={text}
+      data-selected={selected ? 'true' : 'false'}
+      onClick={onTap}
+      style={{
+        height: h(34),
+        border: 0,
+        borderRadius: w(4),
+        padding: `0 ${w(4)}px`,
+        background: selected ? Colours.chosenTile : Colours.background,
+        color: selected ? Colours.blue : Colours.dark,
+        fontSize: Dimens.fontSp14,
+        fontWeight: selected ? 700 : 400,
+        fontFamily: 'inherit',
+        whiteSpace: 'nowrap',
+        overflow: 'hidden',
+        textOverflow: 'ellipsis',
+        cursor: 'pointer',
+      }}
+    >
+      {text}
+    </button>
+  );
+}
+
+const grid = (cells: ReactNode[]) => (
+  <div style={{ display: 'grid', gridTemplateColumns: 'repeat(4, minmax(0, 1fr))', gap: w(10) }}>{cells}</div>
+);
+
+const label = (text: string) => (
+  <div
+    style={{
+      fontSize: Dimens.fontSp15,
+      fontWeight: 600,
+      color: Colours.title,
+      margin: `${h(18)}px 0 ${h(12)}px`,
+    }}
+  >
+    {text}
+  </div>
+);
+
+function DateBox({ text, hint, onTap }: { text: string; hint: string; onTap: () => void }) {
+  return (
+    <button
+      type="button"
+      data-date-box={hint}
+      onClick={onTap}
+      style={{
+        flex: 1,
+        minWidth: 0,
+        height: h(36),
+        border: 0,
+        borderRadius: w(4),
+        background: Colours.background,
+        color: text === '' ? Colours.light : Colours.grey,
+        fontSize: Dimens.fontSp14,
+        fontFamily: 'inherit',
+        textAlign: 'center',
+        cursor: 'pointer',
+      }}
+    >
+      {text === '' ? hint : text}
+    </button>
+  );
+}
+
+export interface HandoverFiltrateSheetProps {
+  provider: HandoverProvider;
+  statuses: readonly DeliveryStatusEntity[];
+  close: () => void;
+}
+
+/**
+ * The filter sheet of the current tab: device type, status and creation dates edited on the
+ * provider's edit copy. "重置" clears the copy and keeps the sheet; "确定" closes it and applies the
+ * copy; any other way of closing (the barrier, dragging it down, the system back) drops the edits.
+ */
+export function HandoverFiltrateSheet({ provider, statuses, close }: HandoverFiltrateSheetProps) {
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const panel = useRef<HTMLDivElement>(null);
+  const drag = useRef<{ id: number; y: number; dy: number } | undefined>(undefined);
+  const e = provider.edit;
+  const change = (f: () => void) => {
+    f();
+    redraw();
+  };
+
+  /** A date picker for one end of the range; the answer sets its day and its picked text. */
+  const pick = (end: boolean) =>
+    VantorPickerTool.showDatePicker(
+      undefined,
+      (_text, dateTime) =>
+        change(() => {
+          const d = pickedDate(dateTime);
+          if (d === undefined) return;
+          if (end) {
+            e.endTime = dayText(d);
+            e.endPicked = dateTime;
+          } else {
+            e.startTime = dayText(d);
+            e.startPicked = dateTime;
+          }
+        }),
+      DateType.YMD,
+      end ? '选择结束时间' : '选择开始时间',
+      end ? endPickerOptions(e) : startPickerOptions(e),
+    );
+
+  const onDown = (ev: ReactPointerEvent<HTMLDivElement>) => {
+    drag.current = { id: ev.pointerId, y: ev.clientY, dy: 0 };
+    ev.currentTarget.setPointerCapture?.(ev.pointerId);
+  };
+  const onMove = (ev: ReactPointerEvent<HTMLDivElement>) => {
+    const d = drag.current;
+    if (d === undefined || d.id !== ev.pointerId) return;
+    d.dy = Math.max(0, ev.clientY - d.y);
+    if (panel.current) panel.current.style.transform = d.dy > 0 ? `translateY(${d.dy}px)` : '';
+  };
+  const onUp = () => {
+    const d = drag.current;
+    drag.current = undefined;
+    if (d === undefined) return;
+    if (d.dy >= DRAG_CLOSE) close();
+    else if (panel.current) panel.current.style.transform = '';
+  };
+
+  return (
+    <div
+      ref={panel}
+      data-sheet="handover-filter"
+      style={{
+        width: '100vw',
+        maxWidth: '100%',
+        background: Colours.white,
+        borderRadius: `${w(12)}px ${w(12)}px 0 0`,
+        padding: `0 ${w(16)}px`,
+        boxSizing: 'border-box',
+        transition: drag.current ? undefined : 'transform 150ms ease-out',
+      }}
+    >
+      <div
+        data-drag-handle=""
+        onPointerDown={onDown}
+        onPointerMove={onMove}
+        onPointerUp={onUp}
+        onPointerCancel={onUp}
+        style={{ touchAction: 'none', cursor: 'grab', paddingTop: h(8) }}
+      >
+        <div style={{ display: 'flex', justifyContent: 'center' }}>
+          <div style={{ width: w(40), height: h(5), borderRadius: h(3), background: Colours.inputFill }} />
+        </div>
+        <div
+          style={{
+            fontSize: Dimens.fontSp18,
+            fontWeight: 700,
+            color: Colours.title,
+            textAlign: 'center',
+            padding: `${h(12)}px 0 0`,
+          }}
+        >
+          筛选
+        </div>
+      </div>
+      {label('类型')}
+      {grid(
+        provider.devicesList.map((t) => {
+          const selected = e.deviceType !== '' && e.deviceType === t;
+          return (
+            <Cell
+              key={t}
+              text={t}
+              selected={selected}
+              onTap={() => change(() => (e.deviceType = selected ? '' : t))}
+            />
+          );
+        }),
+      )}
+      {label('状态')}
+      {grid(
+        statuses.map((s, i) => {
+          const selected = e.status !== undefined && e.status.desc === s.desc;
+          return (
+            <Cell
+              key={`${s.code}-${i}`}
+              text={s.desc ?? ''}
+              selected={selected}
+              onTap={() => change(() => (e.status = selected ? undefined : s))}
+            />
+          );
+        }),
+      )}
+      {label('创建时间')}
+      <div style={{ display: 'flex', alignItems: 'center' }}>
+        <DateBox text={e.startTime} hint="开始时间" onTap={() => pick(false)} />
+        <div
+          style={{ width: w(10), height: 1, background: Colours.light, margin: `0 ${w(8)}px`, flexShrink: 0 }}
+        />
+        <DateBox text={e.endTime} hint="结束时间" onTap={() => pick(true)} />
+      </div>
+      <div style={{ height: h(20) }} />
+      {ClientDetailsUtils.getButView4(
+        '重置',
+        '确定',
+        () => change(() => (provider.edit = emptyFilter())),
+        () => {
+          close();
+          saveData(provider);
+        },
+      )}
+      <div style={{ height: 'env(safe-area-inset-bottom, 0px)' }} />
+    </div>
+  );
+}
+
+/** Opens the filter sheet of the current tab on a fresh copy of its filter. */
+export function showFiltratePopup(provider: HandoverProvider): Promise<unknown> {
+  loadData(provider);
+  const statuses = getStateList(provider);
+  return showModalBottomSheet((route) => (
+    <HandoverFiltrateSheet provider={provider} statuses={statuses} close={() => route.close()} />
+  ));
+}

@@ -1,0 +1,170 @@
+import { useEffect, useState } from 'react';
+import { useBasePage } from '@/base/base_page';
+import { useListenable } from '@/base/change_notifier';
+import { Colours } from '@/res/colors';
+import { Dimens } from '@/res/dimens';
+import { Application } from '@/routers/application';
+import { NavigatorUtils } from '@/routers/fluro_navigator';
+import { w } from '@/utils/size_extension_util';
+import { HomeFloatingActionButtonView } from '@/ui/home/widgets/home_floating_action_button_view';
+import { AppBarBottom, MyAppBar } from '@/ui/widgets/app_bar';
+import { IndexedStackPane } from '@/ui/widgets/indexed_stack';
+import { LoadAssetImage } from '@/ui/widgets/load_image';
+import { MyTabbarView } from '@/ui/widgets/my_tabbar_view';
+import { MyUnderlineTabIndicator } from '@/ui/widgets/my_tab_indicator';
+import type { HandoverIView } from '@/ui/handover/iview/handover_iview';
+import { HandoverPagePresenter } from '@/ui/handover/presenter/handover_presenter';
+import { HandoverProvider } from '@/ui/handover/provider/handover_provider';
+import { isSelectData } from './handover_filter';
+import { showFiltratePopup } from './handover_filtrate_sheet';
+import { HandoverListPage } from './handover_list_page';
+
+const ROUTE = '/handoverPage';
+/** The tab bar's own height: the tabs and the indicator's line. */
+const STRIP_HEIGHT = 47;
+const indicator = new MyUnderlineTabIndicator({ borderSide: { color: Colours.blue, width: 3 } });
+
+/**
+ * Handover management: the entry, exit, exchange and stop forms in four kept lists, each with its
+ * own filter, the search preset to handover forms and the create button.
+ */
+export function HandoverPage() {
+  const [provider] = useState(() => new HandoverProvider());
+  useListenable(provider);
+  const [built, setBuilt] = useState<readonly number[]>([0]);
+
+  const presenter = useBasePage<HandoverIView, HandoverPagePresenter>(
+    () => {
+      Application.routerName = ROUTE;
+      return new HandoverPagePresenter();
+    },
+    {
+      getSearchValue: (success, msg, statuses, openSheet) => {
+        if (!success) {
+          presenter.view?.showToast(msg !== '' ? msg : '获取交接单列表失败');
+          return;
+        }
+        if (statuses === undefined || statuses.length === 0) {
+          presenter.view?.showToast('获取交接单状态列表失败');
+          return;
+        }
+        provider.stateList = statuses;
+        if (openSheet === 1) void showFiltratePopup(provider);
+      },
+    },
+    'HandoverPage',
+  );
+
+  useEffect(() => {
+    const afterFirstFrame = requestAnimationFrame(() => void presenter.getSearchValue(0));
+    return () => cancelAnimationFrame(afterFirstFrame);
+  }, [presenter]);
+
+  const current = provider.tabIndex;
+  const show = (index: number) => {
+    setBuilt((b) => (b.includes(index) ? b : [...b, index]));
+    provider.setTabIndex(index);
+  };
+
+  const onFilter = () => {
+    if (provider.stateList.length > 0) void showFiltratePopup(provider);
+    else void presenter.getSearchValue(1);
+  };
+
+  const selected = isSelectData(provider);
+  const filterColor = selected ? Colours.blue : Colours.grey;
+  const strip = (
+    <div style={{ display: 'flex', alignItems: 'stretch', background: Colours.white }}>
+      <div style={{ flex: 1, minWidth: 0 }}>
+        <MyTabbarView
+          tabs={presenter.tabTitles.map((t) => (
+            <span key={t} data-tab-title={t}>
+              {t}
+            </span>
+          ))}
+          index={current}
+          indicator={indicator}
+          labelPadding={{ left: w(4), right: w(4) }}
+          labelColor={Colours.dark}
+          unselectedLabelColor={Colours.grey}
+          labelStyle={{ fontSize: Dimens.fontSp15, fontWeight: 700 }}
+          unselectedLabelStyle={{ fontSize: Dimens.fontSp15, fontWeight: 400 }}
+          onTap={show}
+        />
+      </div>
+      <button
+        type="button"
+        data-handover-filter=""
+        data-active={selected ? 'true' : 'false'}
+        onClick={onFilter}
+        style={{
+          display: 'flex',
+          alignItems: 'center',
+          gap: w(2),
+          border: 0,
+          background: 'transparent',
+          padding: `0 ${w(16)}px 0 ${w(12)}px`,
+          color: filterColor,
+          fontSize: Dimens.fontSp13,
+          fontFamily: 'inherit',
+          cursor: 'pointer',
+          flexShrink: 0,
+        }}
+      >
+        筛选
+        <LoadAssetImage
+          image="devices/ic_filter"
+          width={w(12)}
+          height={w(12)}
+          color={selected ? Colours.blue : undefined}
+        />
+      </button>
+    </div>
+  );
+
+  return (
+    <div
+      data-page="handover"
+      style={{
+        flex: 1,
+        minHeight: 0,
+        display: 'flex',
+        flexDirection: 'column',
+        background: Colours.background,
+        position: 'relative',
+      }}
+    >
+      <MyAppBar
+        title="交接单"
+        actions={
+          <button
+            type="button"
+            aria-label="搜索交接单"
+            onClick={() => NavigatorUtils.push('/home/homeSearch?typeIndex=3')}
+            style={{
+              border: 0,
+              background: 'transparent',
+              padding: `0 ${w(16)}px`,
+              height: '100%',
+              cursor: 'pointer',
+            }}
+          >
+            <LoadAssetImage image="ic_search" width={w(20)} height={w(20)} color={Colours.dark} />
+          </button>
+        }
+        height={56 + STRIP_HEIGHT}
+        bottom={<AppBarBottom height={STRIP_HEIGHT} child={strip} />}
+      />
+      <div style={{ flex: 1, minHeight: 0, position: 'relative' }}>
+        {presenter.tabTitles.map((t, i) =>
+          built.includes(i) || i === current ? (
+            <IndexedStackPane key={t} aria-label={t} data-pane={i + 1} active={i === current}>
+              <HandoverListPage type={i + 1} provider={provider} />
+            </IndexedStackPane>
+          ) : null,
+        )}
+      </div>
+      <HomeFloatingActionButtonView routerName={ROUTE} />
+    </div>
+  );
+}
