@@ -1,6 +1,6 @@
 import { test, before, after } from 'node:test';
 import assert from 'node:assert/strict';
-import { setup, topPage, screenshot, settled, noToast } from './harness.mjs';
+import { setup, topPage, screenshot, settled, noToast, recordToasts, toasted } from './harness.mjs';
 import { HANDOVER_STATUS_LIST } from '../gateway/fixtures/handover.mjs';
 
 let h;
@@ -14,18 +14,6 @@ after(async () => {
 const LIST = 'system/delivery/list';
 const STATES = 'system/delivery/getSearchValue';
 
-/** Records every toast text from now on (a toast can be gone before a locator sees it). */
-const recordToasts = (page) =>
-  page.evaluate(() => {
-    window.__toasts = [];
-    new MutationObserver(() => {
-      for (const el of document.querySelectorAll('.app-toast')) {
-        const t = el.textContent ?? '';
-        if (window.__toasts.at(-1) !== t) window.__toasts.push(t);
-      }
-    }).observe(document.body, { subtree: true, childList: true, characterData: true });
-  });
-const toasted = (page, text) => page.waitForFunction((t) => window.__toasts.includes(t), text);
 const waitFor = async (cond, what = 'a state') => {
   const end = Date.now() + 10000;
   for (;;) {
