@@ -174,6 +174,23 @@ test('the customer picker: 20 a page, load-more by the total, the question befor
   const pages = h.requests('system/tent/getCustomerListByDelivery').map((r) => r.data.pageNum);
   assert.deepEqual(pages.slice(-2), ['1', '2']);
 
+  const search = customers(page).getByPlaceholder('搜索客户名称');
+  await search.fill('没有这家公司');
+  await search.press('Enter');
+  await customers(page).getByText('没搜出来，换个词试试呗！').waitFor();
+  await search.fill('宁波');
+  await search.press('Enter');
+  await rows.filter({ hasText: '宁波港通物流有限公司' }).first().waitFor();
+  assert.deepEqual(
+    h
+      .requests('system/tent/getCustomerListByDelivery')
+      .slice(-2)
+      .map((r) => [r.data.name, r.data.pageNum]),
+    [
+      ['没有这家公司', '1'],
+      ['宁波', '1'],
+    ],
+  );
   await rows.filter({ hasText: '宁波港通物流有限公司' }).first().click();
   await page.getByText('确定更换为此客户？').waitFor();
   await page.getByText('其他客户已选中的设备将会被清空').waitFor();
@@ -303,6 +320,22 @@ test('the exchange editor: its checks in order, the pickers of both devices, pho
     uploads.map((u) => u.fileBusType),
     ['TENT_DEVICE_CHANGE_DETAIL_IMG', 'TENT_OLD_DEVICE_CHANGE_DETAIL_IMG'],
   );
+  // Editing works on a copy: another old device chosen, then the back arrow, changes nothing.
+  await form(page).getByRole('button', { name: '编辑设备' }).click();
+  await editor.waitFor();
+  await landed(page);
+  await topPage(page).getByRole('heading', { name: '编辑设备' }).waitFor();
+  await rowValue(page, '原设备编号').click();
+  await picker(page).locator('[data-device-row="D1005"][data-selected="true"]').waitFor();
+  await landed(page);
+  // An edited line's picker names no customer.
+  assert.equal(h.requests('system/delivery/selectDeliveryDevice').at(-1).data.customerId, null);
+  await picker(page).locator('[data-device-row="D1006"]').click();
+  await rowValue(page, '原设备编号').filter({ hasText: 'QB1618' }).waitFor();
+  await topPage(page).getByRole('button', { name: '返回' }).first().click();
+  await form(page).waitFor();
+  await landed(page);
+
   await form(page).getByRole('button', { name: '存草稿' }).click();
   await toast(page, '保存成功');
   const { path, body } = (await state()).handoverSaves.at(-1);
