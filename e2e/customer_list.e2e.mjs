@@ -186,6 +186,20 @@ test('the kind menu: looked-up enterprises send "addType" 1 with the counts and 
   await tab(page, '正常').click();
   await until(() => sentTo(LIST).at(-1).data.custStatus === '5');
   assert.equal(sentTo(LIST).at(-1).data.addType, '1');
+  // The outside layer closes the menu and keeps the kind.
+  await list(page).getByLabel('选择客户类型').click();
+  await page.locator('[data-kind-menu]').click({ position: { x: 180, y: 500 } });
+  await page.locator('[data-kind-menu]').waitFor({ state: 'detached' });
+  await list(page).getByText('企业客户（天眼查）').waitFor();
+  assert.equal(await list(page).locator('[data-caret="closed"]').count(), 1);
+  // The kind already chosen: back to the first tab and the counts again, no pane reloads.
+  const again = { lists: sentTo(LIST).length, counts: sentTo(COUNTS).length };
+  await list(page).getByLabel('选择客户类型').click();
+  await page.locator('[data-kind="2"]').click();
+  await until(() => sentTo(COUNTS).length > again.counts);
+  await page.waitForTimeout(300);
+  assert.equal(sentTo(LIST).length, again.lists);
+  assert.equal(await pane(page, 1).getAttribute('aria-hidden'), 'false');
   await list(page).getByLabel('选择客户类型').click();
   await page.locator('[data-kind="0"]').click();
   await until(() => sentTo(COUNTS).at(-1).data.addType === undefined);
@@ -223,4 +237,40 @@ test('a draft pane whose count is 25 offers more after 20 rows and stops after 5
   assert.deepEqual(draftPages(), ['1', '2']);
   await page.waitForTimeout(300);
   assert.deepEqual(draftPages(), ['1', '2'], 'no further page once 25 rows are held');
+});
+
+test('2,000 loaded customers: only the rows near the screen are drawn, and the end is reached', async () => {
+  const many = Array.from({ length: 2000 }, (_, i) => ({
+    id: `m${i}`,
+    name: `批量客户${i}`,
+    custStatus: [1, 5, 6, 7, 9][i % 5],
+    addType: [1, 2, 3][i % 3],
+    legalPersonName: '王晓东',
+    phone: '13867125588',
+    createBy: '刘佳',
+    createTime: '2026-12-01 10:00:00',
+  }));
+  await h.reset();
+  await h.script(LIST, {
+    json: { status: 'success', code: 200, msg: '', data: { total: 2000, rows: many } },
+  });
+  const page = await h.open({ prefs: { accessToken: 't' }, reset: false });
+  await topPage(page).locator('[data-page="home"] .home-card', { hasText: '客户管理' }).click();
+  await row(page, 1, 'm0').waitFor();
+  assert.ok((await pane(page, 1).locator('[data-client-row]').count()) < 40, 'rows are virtualised');
+  for (let i = 0; i < 5 && (await row(page, 1, 'm1999').count()) === 0; i++) {
+    await scrollToEnd(page, 1);
+    await page.waitForTimeout(100);
+  }
+  await row(page, 1, 'm1999').waitFor();
+  assert.ok((await pane(page, 1).locator('[data-client-row]').count()) < 40);
+});
+
+test('an answer that cannot be read is a failed list: "获取客户列表失败！", the rows stay', async () => {
+  const page = await openList();
+  const shown = await pane(page, 1).locator('[data-client-row]').count();
+  await h.script(LIST, { json: { status: 'success', code: 200, msg: '', data: { total: 3, rows: 'x' } } });
+  await page.evaluate(() => window.appTestHooks.postContractCustomer());
+  await toasted(page, '获取客户列表失败！');
+  assert.equal(await pane(page, 1).locator('[data-client-row]').count(), shown);
 });

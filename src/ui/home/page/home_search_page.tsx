@@ -148,7 +148,8 @@ export function HomeSearchPage({ typeIndex, isChange }: HomeSearchPageProps) {
       );
     if (r instanceof HandoverEntity)
       return (
-        <div style={{ padding: `${i === 0 ? h(16) : 0}px ${w(16)}px ${h(12)}px` }}>
+        // 16 at the sides and 12 below, with the row's own inset (12 and 10) counted in.
+        <div style={{ padding: `${i === 0 ? h(16) : 0}px ${w(4)}px ${h(2)}px` }}>
           <HandoverListItem
             data={r}
             presenter={presenter}
