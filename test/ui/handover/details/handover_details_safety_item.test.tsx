@@ -54,21 +54,30 @@ describe('HandoverDetailsSafetyItem', () => {
     expect(t.provider.upServerFileList).toEqual([]);
   });
 
-  it('leaving the gallery without a choice changes nothing; a choice joins the stored photos', async () => {
+  it('leaving the gallery without a choice changes nothing; a choice takes the place of the pictures picked before', async () => {
     const t = mount(stored(1));
     const pick = vi.spyOn(MediaPicker, 'pickAssets').mockResolvedValueOnce(null);
     fireEvent.click(screen.getByText('1/3'));
     await act(async () => fireEvent.click(screen.getAllByRole('button', { name: '相册' }).at(-1)!));
-    expect(pick).toHaveBeenCalledWith({ maxAssets: 2 });
+    expect(pick).toHaveBeenCalledWith({ maxAssets: 2, selectedAssets: [] });
     expect(t.provider.upServerFileList).toHaveLength(1);
     expect(t.provider.isAlterSafety).toBe(false);
 
-    const picked = [new PickedMedia({ path: 'a.jpg' }), new PickedMedia({ path: 'b.jpg' })];
+    const picked = [new PickedMedia({ path: 'a.jpg' })];
     pick.mockResolvedValueOnce(picked);
     fireEvent.click(screen.getByText('1/3'));
     await act(async () => fireEvent.click(screen.getAllByRole('button', { name: '相册' }).at(-1)!));
     expect(t.provider.upServerFileList.slice(1)).toEqual(picked);
     expect(t.provider.isAlterSafety).toBe(true);
     expect(submit()).not.toBeNull();
+
+    // The picture picked before is the gallery's selection; its answer takes its place.
+    const again = [new PickedMedia({ path: 'c.jpg' }), new PickedMedia({ path: 'd.jpg' })];
+    pick.mockResolvedValueOnce(again);
+    fireEvent.click(screen.getByText('2/3'));
+    await act(async () => fireEvent.click(screen.getAllByRole('button', { name: '相册' }).at(-1)!));
+    expect(pick).toHaveBeenLastCalledWith({ maxAssets: 2, selectedAssets: picked });
+    expect(t.provider.upServerFileList[0]).toBeInstanceOf(FileEntity);
+    expect(t.provider.upServerFileList.slice(1)).toEqual(again);
   });
 });

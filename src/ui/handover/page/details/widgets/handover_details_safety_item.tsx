@@ -2,7 +2,7 @@ import { useListenable } from '@/base/change_notifier';
 import { useSubmitGuard } from '@/base/submit_guard';
 import { print } from '@/common/print';
 import { Colours } from '@/res/colors';
-import { Dimens, Radii } from '@/res/dimens';
+import { Radii } from '@/res/dimens';
 import { h, w } from '@/utils/size_extension_util';
 import { MediaPicker, PickedMedia } from '@/utils/media_picker';
 import { FileEntity } from '@/ui/devices/model/file_entity';
@@ -12,6 +12,7 @@ import type {
   SafetyPhoto,
 } from '@/ui/handover/provider/handover_details_page_provider';
 import { HandoverImageItemView } from '@/ui/handover/widgets/handover_image_item_view';
+import { ClientDetailsUtils } from '@/ui/clientdetails/client_details_utils';
 import { showPhotoSources } from '@/ui/contract/widgets/contract_photo_source_sheet';
 
 /** The most safety-notice photos a form holds. */
@@ -85,21 +86,29 @@ export function HandoverDetailsSafetyItem({
   const set = provider.upServerFileList;
   const toast = (t: string) => presenter.view?.showToast(t);
 
-  /** The gallery: the pictures chosen join the set while it stays within three photos. */
+  /**
+   * The gallery, handed the pictures picked here as its current selection: its answer takes their
+   * place after the stored photos, within three photos. Leaving it without a choice changes nothing.
+   */
   const selectAssets = async () => {
-    const room = SAFETY_MAX - provider.upServerFileList.length;
-    if (room <= 0) return toast(LIMIT_TEXT);
+    const held = provider.upServerFileList;
+    if (held.length >= SAFETY_MAX) return toast(LIMIT_TEXT);
+    const selected = held.filter((e): e is PickedMedia => e instanceof PickedMedia);
     let picked: PickedMedia[] | null;
     try {
-      picked = await MediaPicker.pickAssets({ maxAssets: room });
+      picked = await MediaPicker.pickAssets({
+        maxAssets: selected.length + (SAFETY_MAX - held.length),
+        selectedAssets: selected,
+      });
     } catch {
       print('选择照片失败');
       return;
     }
-    // Leaving the gallery without a choice changes nothing.
     if (!picked || picked.length === 0) return;
-    if (provider.upServerFileList.length + picked.length > SAFETY_MAX) return toast(LIMIT_TEXT);
-    provider.setServerUpFileList(picked);
+    const now = provider.upServerFileList;
+    const kept = now.filter((e) => !(e instanceof PickedMedia));
+    if (kept.length + picked.length > SAFETY_MAX) return toast(LIMIT_TEXT);
+    provider.upServerFileList = [...kept, ...picked];
     provider.isAlterSafety = true;
   };
 
@@ -144,24 +153,9 @@ export function HandoverDetailsSafetyItem({
         />
         {provider.isAlterSafety ? (
           <div style={{ display: 'flex', justifyContent: 'flex-end', marginTop: h(12) }}>
-            <button
-              type="button"
-              data-submit-safety
-              onClick={() => guard.run(() => submitSafetyPhotos(presenter, provider, id))}
-              style={{
-                height: h(32),
-                padding: `0 ${w(16)}px`,
-                border: 0,
-                borderRadius: Radii.r4,
-                background: Colours.blue,
-                color: Colours.white,
-                fontSize: Dimens.fontSp14,
-                fontFamily: 'inherit',
-                cursor: 'pointer',
-              }}
-            >
-              提交修改图片
-            </button>
+            {ClientDetailsUtils.oneBut4('提交修改图片', () => {
+              guard.run(() => submitSafetyPhotos(presenter, provider, id));
+            })}
           </div>
         ) : null}
       </div>
