@@ -161,21 +161,24 @@ describe('BillInfoItem statement actions', () => {
     [1, 2, '3'],
     [1, 3, '2'],
     [5, 1, '1'],
-  ])('status %i of type %i opens the add-collection page collecting kind %s; a save reloads', async (status, type, kind) => {
-    const r = await row(2, statement({ status, type }));
-    await tap('发起收款');
-    expect(pages.added.map(([p]) => p)).toEqual([
-      {
-        customerName: '宁波港通物流有限公司',
-        contractNo: 'HT-001',
-        settlementNo: 'JS-001',
-        paymentType: kind,
-        unReceiveAmt: 1200.5,
-      },
-    ]);
-    pages.added[0][1]();
-    expect(r.onRefresh).toHaveBeenCalledTimes(1);
-  });
+  ])(
+    'status %i of type %i opens the add-collection page collecting kind %s; a save reloads',
+    async (status, type, kind) => {
+      const r = await row(2, statement({ status, type }));
+      await tap('发起收款');
+      expect(pages.added.map(([p]) => p)).toEqual([
+        {
+          customerName: '宁波港通物流有限公司',
+          contractNo: 'HT-001',
+          settlementNo: 'JS-001',
+          paymentType: kind,
+          unReceiveAmt: 1200.5,
+        },
+      ]);
+      pages.added[0][1]();
+      expect(r.onRefresh).toHaveBeenCalledTimes(1);
+    },
+  );
 
   it('"发送短信" gets the notice with "发送短信中..." and toasts "已发短信通知乙方"', async () => {
     const path = `${STATEMENT_NOTIFY}?statementId=S%201%2F2`;
@@ -205,7 +208,9 @@ describe('BillInfoItem statement actions', () => {
     await tap('签章');
     await r.gw.idle();
     expect(r.calls[0]).toBe('showProgress:获取签章中...');
-    expect(web.mock.calls.map((c) => c.slice(0, 2))).toEqual([['签章认证', 'https://sign.example.com/s?id=1']]);
+    expect(web.mock.calls.map((c) => c.slice(0, 2))).toEqual([
+      ['签章认证', 'https://sign.example.com/s?id=1'],
+    ]);
     expect(r.onRefresh).not.toHaveBeenCalled();
     web.mock.calls[0][2]('1');
     expect(r.onRefresh).toHaveBeenCalledTimes(1);
@@ -219,7 +224,10 @@ describe('BillInfoItem statement actions', () => {
     await tap('签章');
     await r.gw.idle();
     await vi.waitFor(() => expect(r.onRefresh).toHaveBeenCalledTimes(1));
-    expect(native.sign).toHaveBeenCalledWith({ webH5: 'http://sign.example.com/s', handleType: '结算单签章' });
+    expect(native.sign).toHaveBeenCalledWith({
+      webH5: 'http://sign.example.com/s',
+      handleType: '结算单签章',
+    });
   });
 
   it.each<[string, unknown]>([

@@ -25,6 +25,9 @@ async function start(table: Record<string, Answer>) {
     setAddCustomer: record('setAddCustomer'),
     setContractInfoCount: record('setContractInfoCount'),
     setDevicesList: record('setDevicesList'),
+    setContractInfoList: record('setContractInfoList'),
+    getDeliveryList: record('getDeliveryList'),
+    setBillDataList: record('setBillDataList'),
   });
   const p = new ClientDetailsPagePresenter();
   p.view = rec.view as ClientDetailsPageIView;

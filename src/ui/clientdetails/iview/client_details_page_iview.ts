@@ -1,6 +1,10 @@
 import type { BaseIView } from '@/base/base_iview';
 import type { CustomerDetail } from '@/ui/clientdetails/model/customer_detail';
 import type { DevicesDetailsListBean } from '@/ui/clientdetails/model/devices_details_list_bean';
+import type { BillKind } from '@/ui/clientdetails/model/bill_select_bean';
+import type { ContractEntity } from '@/ui/contract/model/contract_entity';
+import type { HandoverEntity } from '@/ui/handover/model/handover_entity';
+import type { ReceivableRow } from '@/ui/receivable/model/receivable_list_types';
 
 /** What the customer detail presenter calls on its page. */
 export interface ClientDetailsPageIView extends BaseIView {
@@ -16,4 +20,22 @@ export interface ClientDetailsPageIView extends BaseIView {
   setContractInfoCount(success: boolean, message: string, total: number, inForce: number): void;
   /** A page of the customer's devices arrived. */
   setDevicesList(rows: DevicesDetailsListBean[], append: boolean, total: number): void;
+  /** A page of the customer's contracts answered (rows appended to the list held when `append`). */
+  setContractInfoList(
+    success: boolean,
+    message: string,
+    rows: ContractEntity[],
+    total: number,
+    append: boolean,
+  ): void;
+  /** A page of the customer's handover forms answered. */
+  getDeliveryList(
+    success: boolean,
+    message: string,
+    rows: HandoverEntity[],
+    append: boolean,
+    total: number,
+  ): void;
+  /** A page of one revenue kind arrived. */
+  setBillDataList(rows: ReceivableRow[], append: boolean, total: number, kind: BillKind): void;
 }

@@ -1,3 +1,6 @@
+/** The revenue kinds: 1 expected income, 2 statements, 3 collections. */
+export type BillKind = 1 | 2 | 3;
+
 /** One status choice of the revenue lists: the menu label and the status code the request sends. */
 export class BillSelectBean {
   constructor(

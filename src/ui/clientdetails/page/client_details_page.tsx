@@ -10,7 +10,11 @@ import { routeId, routeObject } from '@/ui/clientdetails/client_details_links';
 import type { BaseIView } from '@/base/base_iview';
 import type { ClientDetailsPageIView } from '@/ui/clientdetails/iview/client_details_page_iview';
 import type { CustomerDetail } from '@/ui/clientdetails/model/customer_detail';
+import type { BillKind } from '@/ui/clientdetails/model/bill_select_bean';
 import type { DevicesDetailsListBean } from '@/ui/clientdetails/model/devices_details_list_bean';
+import type { ContractEntity } from '@/ui/contract/model/contract_entity';
+import type { HandoverEntity } from '@/ui/handover/model/handover_entity';
+import type { ReceivableRow } from '@/ui/receivable/model/receivable_list_types';
 import { ClientDetailsPagePresenter } from '@/ui/clientdetails/presenter/client_details_page_presenter';
 import { ClientDetailsProvider } from '@/ui/clientdetails/provider/client_details_provider';
 import {
@@ -23,7 +27,10 @@ import { ClientDetailsHeader, ClientDetailsTabBar } from '@/ui/clientdetails/wid
 import { MyAppBar } from '@/ui/widgets/app_bar';
 import { showApprovalPopupWindow } from '@/ui/widgets/approval_popup_window';
 import { IndexedStackPane } from '@/ui/widgets/indexed_stack';
-import { ClientDetailsTabStandIn } from './client_details_tab_stand_in';
+import { BillInfoPage } from './bill_info_page';
+import { ContractInfoPage } from './contract_info_page';
+import { DevicesInfoPage } from './devices_info_page';
+import { HandoverInfoPage } from './handover_info_page';
 import { ClientInfoPage } from './client_info_page';
 import { CustomEnterpriseInfoPage } from './custom_enterprise_info_page';
 import { CustomPersonageInfoPage } from './custom_personage_info_page';
@@ -211,6 +218,29 @@ export function ClientDetailsPage({
       provider.isDevicesMore = held < total;
       provider.setListDevices(rows, append);
     },
+    setContractInfoList: (
+      success: boolean,
+      message: string,
+      rows: ContractEntity[],
+      total: number,
+      append: boolean,
+    ) => {
+      // The menu's word shows once the list it chose has arrived.
+      if (success) provider.setContractList(rows, append, total);
+      else presenter.view?.showToast(message || '请求合同列表失败！');
+    },
+    getDeliveryList: (
+      success: boolean,
+      message: string,
+      rows: HandoverEntity[],
+      append: boolean,
+      total: number,
+    ) => {
+      if (success) provider.setHandoverList(rows, append, total);
+      else presenter.view?.showToast(message || '获取交接单列表失败');
+    },
+    setBillDataList: (rows: ReceivableRow[], append: boolean, total: number, kind: BillKind) =>
+      provider.setBillList(kind, rows, append, total),
   };
 
   const presenter = useBasePage<ClientDetailsPageIView, ClientDetailsPagePresenter>(
@@ -304,14 +334,18 @@ export function ClientDetailsPage({
   const wanted = panes[current].key;
   if (!built.has(wanted)) setBuilt(new Set([...built, wanted]));
 
-  const paneOf = (i: number, title: string): ReactNode => {
+  const paneOf = (i: number): ReactNode => {
     if (i === 0) {
       const props = { presenter, provider, head, firstLoad: !preloaded.current.has(panes[0].key) };
       if (basic === 'personage') return <CustomPersonageInfoPage {...props} />;
       if (basic === 'enterprise') return <CustomEnterpriseInfoPage {...props} />;
       return <ClientInfoPage {...props} />;
     }
-    return <ClientDetailsTabStandIn title={title} head={head} />;
+    const props = { presenter, provider, head };
+    if (i === 1) return <ContractInfoPage {...props} />;
+    if (i === 2) return <HandoverInfoPage {...props} />;
+    if (i === 3) return <DevicesInfoPage {...props} />;
+    return <BillInfoPage {...props} />;
   };
 
   return (
@@ -337,7 +371,7 @@ export function ClientDetailsPage({
         {panes.map(({ title, key }, i) =>
           built.has(key) || i === current ? (
             <IndexedStackPane key={key} active={i === current} data-pane={title} aria-label={title}>
-              {paneOf(i, title)}
+              {paneOf(i)}
             </IndexedStackPane>
           ) : null,
         )}

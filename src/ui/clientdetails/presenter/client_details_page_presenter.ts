@@ -1,5 +1,6 @@
 import { BasePagePresenter, Method } from '@/base/base_page_presenter';
 import { getCustomerApprovalSwitch } from '@/ui/clientdetails/customer_approval_switch';
+import { print } from '@/common/print';
 import { FORM_CONTENT_TYPE } from '@/network/dio_utils';
 import { HttpApi } from '@/network/http_api';
 import { asMap, isJsonMap, readInt } from '@/network/json_reader';
@@ -10,6 +11,13 @@ import type { ClientDetailsPageIView } from '@/ui/clientdetails/iview/client_det
 import { CustomerDetail } from '@/ui/clientdetails/model/customer_detail';
 import { DevicesDetailsListBean } from '@/ui/clientdetails/model/devices_details_list_bean';
 import { readListOrNone } from '@/ui/clientdetails/model/profile_json';
+import type { BillKind, BillSelectBean } from '@/ui/clientdetails/model/bill_select_bean';
+import { ContractEntity } from '@/ui/contract/model/contract_entity';
+import { HandoverPostUtils } from '@/ui/handover/page/details/handover_post_utils';
+import { ActualReceivableEntity } from '@/ui/receivable/model/actual_receivable_entity';
+import { ActualcollectionEntity } from '@/ui/receivable/model/actualcollection_entity';
+import { EstimateIncomeContractEntity } from '@/ui/receivable/model/estimate_income_contract_entity';
+import type { ReceivableRow } from '@/ui/receivable/model/receivable_list_types';
 
 /** The route the contract flow starts at, and the page it returns to. */
 const CONTRACT_TEMPLATE_LIST = '/contractTemplateList';
@@ -24,6 +32,22 @@ function readPage<R>(data: unknown, read: (m: JsonMap) => R): { total: number; r
 
 const mapOrEmpty = (data: unknown): JsonMap => (isJsonMap(data) ? data : {});
 
+/** "appStatus" of the contract list for a status word of the contract tab's menu. */
+export function contractAppStatus(word: string): number {
+  switch (word) {
+    case '待处理':
+      return 1;
+    case '待签章':
+      return 7;
+    case '生效中':
+      return 9;
+    case '已完结/结算':
+      return 10;
+    default:
+      return 0;
+  }
+}
+
 /**
  * The presenter of the customer detail page and of all its tabs: every request of the page, its
  * action bar and its tabs goes through it, so that closing the page cancels them.
@@ -31,6 +55,7 @@ const mapOrEmpty = (data: unknown): JsonMap => (isJsonMap(data) ? data : {});
 export class ClientDetailsPagePresenter extends BasePagePresenter<ClientDetailsPageIView> {
   /** Sent as "keyword" by the revenue lists; always empty. */
   keyword = '';
+  private handoverUtils: HandoverPostUtils | undefined;
 
   /** A profile answer: a profile that cannot be read is a failed load with the page's own text. */
   private profileRequest(url: string, params: JsonMap): Promise<void> {
@@ -143,8 +168,50 @@ export class ClientDetailsPagePresenter extends BasePagePresenter<ClientDetailsP
     });
   }
 
+  /**
+   * One page (20 rows) of the customer's contracts with a status word of the menu; `_size` is not
+   * used. Completes with whether the page arrived.
+   */
+  getContractInfoList(_size: number, pageNum: number, word: string, id: string | null): Promise<boolean> {
+    let arrived = false;
+    return this.requestNetwork(Method.post, {
+      url: HttpApi.contractInfoList,
+      params: { pageSize: 20, pageNum, appStatus: contractAppStatus(word), lesseeCustomerId: id },
+      contentType: FORM_CONTENT_TYPE,
+      hintText: '查询中...',
+      isShow: pageNum === 1,
+      kind: 'map',
+      onSuccess: (data: unknown) => {
+        const { total, rows } = readPage(data, ContractEntity.fromJson);
+        print(`当前数据：${rows.length}`);
+        this.view?.setContractInfoList(true, '', rows, total, pageNum !== 1);
+        arrived = true;
+      },
+      onError: (_code, _data, msg) => this.view?.setContractInfoList(false, msg, [], 0, false),
+    }).then(() => arrived);
+  }
+
+  /**
+   * One page (10 rows) of the customer's handover forms of the kind (every kind when empty), with
+   * "查询中..." on every page. Completes with whether the page arrived.
+   */
+  postHandoverList(kind: string, pageNum: number, id: string | null): Promise<boolean> {
+    let arrived = false;
+    this.handoverUtils ??= new HandoverPostUtils(this);
+    return this.handoverUtils
+      .getDeliveryList(
+        { pageNum, deliveryType: kind, customerId: id },
+        (success, msg, rows, append, total) => {
+          arrived = success;
+          this.view?.getDeliveryList(success, msg, rows ?? [], append, total);
+        },
+      )
+      .then(() => arrived);
+  }
+
   /** One page (10 rows) of the devices handed over to the customer; "全部" sends no type. */
-  getRelateDeviceList(id: string | null, pageNum: number, deviceType: string): Promise<void> {
+  getRelateDeviceList(id: string | null, pageNum: number, deviceType: string): Promise<boolean> {
+    let arrived = false;
     const params: JsonMap = { customerId: id, pageNum: String(pageNum), pageSize: '10' };
     if (deviceType !== '全部') params.deviceType = deviceType;
     return this.requestNetwork(Method.post, {
@@ -157,9 +224,10 @@ export class ClientDetailsPagePresenter extends BasePagePresenter<ClientDetailsP
       onSuccess: (data: unknown) => {
         const { total, rows } = readPage(data, DevicesDetailsListBean.fromJson);
         this.view?.setDevicesList(rows, pageNum !== 1, total);
+        arrived = true;
       },
       onError: (_code, _data, msg) => this.view?.showToast(msg || '获取设备列表失败!'),
-    });
+    }).then(() => arrived);
   }
 
   /** The customer's device counts; no overlay shown. */
@@ -173,6 +241,78 @@ export class ClientDetailsPagePresenter extends BasePagePresenter<ClientDetailsP
       onSuccess: (data: unknown) => onDone(mapOrEmpty(data)),
       onError: (_code, _data, msg) => this.view?.showToast(msg || '获取相关设备统计失败!'),
     });
+  }
+
+  /** One page (10 rows) of the customer's expected income; the filter's code, 0 without one. */
+  getEstimateList(
+    pageNum: number,
+    filter: BillSelectBean | null,
+    id: string | null,
+    _ignored?: unknown,
+  ): Promise<boolean> {
+    return this.billList(1, HttpApi.getEstimateList, pageNum, filter?.statusCode ?? 0, id, (m) =>
+      EstimateIncomeContractEntity.fromJson(m),
+    );
+  }
+
+  /** One page (10 rows) of the customer's statements; the filter's code as text, "" without one. */
+  getActualReceivableList(
+    pageNum: number,
+    filter: BillSelectBean | null,
+    id: string | null,
+    _ignored?: unknown,
+  ): Promise<boolean> {
+    const code = filter?.statusCode;
+    return this.billList(
+      2,
+      HttpApi.getActualReceivableList,
+      pageNum,
+      code === null || code === undefined ? '' : String(code),
+      id,
+      (m) => ActualReceivableEntity.fromJson(m),
+    );
+  }
+
+  /** One page (10 rows) of the customer's collections; the filter's code, 0 without one. */
+  getActualPaymentList(
+    pageNum: number,
+    filter: BillSelectBean | null,
+    id: string | null,
+    _ignored?: unknown,
+  ): Promise<boolean> {
+    return this.billList(3, HttpApi.getActualPaymentList, pageNum, filter?.statusCode ?? 0, id, (m) =>
+      ActualcollectionEntity.fromJson(m),
+    );
+  }
+
+  /** A revenue list page ("正在加载" on page 1 only); completes with whether the page arrived. */
+  private billList<R>(
+    kind: BillKind,
+    url: string,
+    pageNum: number,
+    status: number | string,
+    id: string | null,
+    read: (m: JsonMap) => R,
+  ): Promise<boolean> {
+    const params: JsonMap = { pageNum, pageSize: 10, status, keyword: this.keyword };
+    if (id) params.customerId = id;
+    const fallback = ['获取预计收入失败！', '获取结算单列表失败！', '获取实际收款失败！'][kind - 1];
+    let arrived = false;
+    return this.requestNetwork(Method.post, {
+      url,
+      params,
+      contentType: FORM_CONTENT_TYPE,
+      hintText: '正在加载',
+      isShow: pageNum === 1,
+      isClose: pageNum === 1,
+      kind: 'map',
+      onSuccess: (data: unknown) => {
+        const { total, rows } = readPage(data, read);
+        this.view?.setBillDataList(rows as ReceivableRow[], pageNum !== 1, total, kind);
+        arrived = true;
+      },
+      onError: (_code, _data, msg) => this.view?.showToast(msg || fallback),
+    }).then(() => arrived);
   }
 
   /** The customer's revenue totals; no overlay shown. */

@@ -1,7 +1,14 @@
 import { BaseProvider } from '@/base/base_provider';
 import { BillSelectBean } from '@/ui/clientdetails/model/bill_select_bean';
 import type { CustomerDetail } from '@/ui/clientdetails/model/customer_detail';
+import type { BillKind } from '@/ui/clientdetails/model/bill_select_bean';
 import type { DevicesDetailsListBean } from '@/ui/clientdetails/model/devices_details_list_bean';
+import type { ContractEntity } from '@/ui/contract/model/contract_entity';
+import type { HandoverEntity } from '@/ui/handover/model/handover_entity';
+import type { ActualReceivableEntity } from '@/ui/receivable/model/actual_receivable_entity';
+import type { ActualcollectionEntity } from '@/ui/receivable/model/actualcollection_entity';
+import type { EstimateIncomeContractEntity } from '@/ui/receivable/model/estimate_income_contract_entity';
+import type { ReceivableRow } from '@/ui/receivable/model/receivable_list_types';
 
 /**
  * The state of the customer detail page, shared by the page and all its tabs. Plain fields change
@@ -34,7 +41,7 @@ export class ClientDetailsProvider extends BaseProvider {
   deviceType = '全部';
   isShowDevicesDialog = false;
   /** 1 expected income, 2 statements, 3 collections. */
-  billType = 1;
+  billType: BillKind = 1;
   billPredictState = new BillSelectBean('全部', 0);
   billPracticalState = new BillSelectBean('全部', null);
   billGatheringState = new BillSelectBean('全部', 0);
@@ -47,6 +54,11 @@ export class ClientDetailsProvider extends BaseProvider {
   private _listDevices: DevicesDetailsListBean[] = [];
   private _devicesNumberMap: Record<string, unknown> = {};
   private _billDataMap: Record<string, unknown> = {};
+  private _contractList: ContractEntity[] = [];
+  private _dataHandoverList: HandoverEntity[] = [];
+  dataPredictList: EstimateIncomeContractEntity[] = [];
+  dataPracticalList: ActualReceivableEntity[] = [];
+  dataGatheringList: ActualcollectionEntity[] = [];
 
   constructor(isEnterprise2 = false, id: string | null = null, isPersonageClient = false) {
     super();
@@ -150,6 +162,63 @@ export class ClientDetailsProvider extends BaseProvider {
 
   set billDataMap(value: Record<string, unknown>) {
     this._billDataMap = value;
+    this.notifyListeners();
+  }
+
+  get contractList(): readonly ContractEntity[] {
+    return this._contractList;
+  }
+
+  /** Appends the contracts, or replaces the list by them; more are offered while fewer than `total` are held. Notifies. */
+  setContractList(rows: readonly ContractEntity[], append: boolean, total: number): void {
+    this._contractList = append ? [...this._contractList, ...rows] : [...rows];
+    this.isLaodData = this._contractList.length < total;
+    this.notifyListeners();
+  }
+
+  get dataHandoverList(): readonly HandoverEntity[] {
+    return this._dataHandoverList;
+  }
+
+  /** Appends the forms, or replaces the list by them; more are offered while fewer than `total` are held. Notifies. */
+  setHandoverList(rows: readonly HandoverEntity[], append: boolean, total: number): void {
+    this._dataHandoverList = append ? [...this._dataHandoverList, ...rows] : [...rows];
+    this.isHandoverMore = this._dataHandoverList.length < total;
+    this.notifyListeners();
+  }
+
+  /** The rows held for a revenue kind. */
+  billList(kind: BillKind): readonly ReceivableRow[] {
+    if (kind === 1) return this.dataPredictList;
+    if (kind === 2) return this.dataPracticalList;
+    return this.dataGatheringList;
+  }
+
+  /** Whether a revenue kind offers more rows. */
+  billMore(kind: BillKind): boolean {
+    if (kind === 1) return this.isMorePredict;
+    if (kind === 2) return this.isMorePractical;
+    return this.isMoreGathering;
+  }
+
+  /**
+   * Appends a page of a revenue kind to the rows held for it, or replaces them (the presenter reads
+   * each kind's rows as that kind's record); more are offered while fewer than `total` are held.
+   * Notifies.
+   */
+  setBillList(kind: BillKind, rows: readonly ReceivableRow[], append: boolean, total: number): void {
+    const list = [...(append ? this.billList(kind) : []), ...rows];
+    const more = list.length < total;
+    if (kind === 1) {
+      this.dataPredictList = list as EstimateIncomeContractEntity[];
+      this.isMorePredict = more;
+    } else if (kind === 2) {
+      this.dataPracticalList = list as ActualReceivableEntity[];
+      this.isMorePractical = more;
+    } else {
+      this.dataGatheringList = list as ActualcollectionEntity[];
+      this.isMoreGathering = more;
+    }
     this.notifyListeners();
   }
 }

@@ -72,8 +72,9 @@ export class BillInfoPostUtils {
       hintText: '正在保存',
       kind: 'any',
       onSuccess: () => {
-        this.toast('保存成功');
+        // The reload first: its overlay would otherwise take the toast's place at once.
         onSaved();
+        this.toast('保存成功');
       },
       onError: (_code, _data, msg) => this.toast(msg || '保存失败！'),
     });

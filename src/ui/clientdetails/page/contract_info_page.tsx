@@ -1,0 +1,154 @@
+import { useEffect, useRef } from 'react';
+import type { ReactNode } from 'react';
+import { useAfterFirstFrame } from '@/base/after_first_frame';
+import { useListenable } from '@/base/change_notifier';
+import { RefreshContractEvent } from '@/events/refresh_contract_event';
+import { Colours } from '@/res/colors';
+import { XEvent } from '@/utils/event_util';
+import type { EventSubscription } from '@/utils/event_util';
+import { h, w } from '@/utils/size_extension_util';
+import { ClientDetailsUtils } from '@/ui/clientdetails/client_details_utils';
+import type { ClientDetailsPagePresenter } from '@/ui/clientdetails/presenter/client_details_page_presenter';
+import type { ClientDetailsProvider } from '@/ui/clientdetails/provider/client_details_provider';
+import { FilterWord, SummaryRow, TabPaneList, showTabMenu } from '@/ui/clientdetails/widgets/tab_pane_list';
+import { ContractItem } from '@/ui/contract/page/contract_details/widgets/contract_item';
+
+/** The bus a contract page posts on after a contract changed. */
+export const CONTRACT_REFRESH = 'contract_refresh';
+/** The contracts tab's index on the detail page. */
+export const CONTRACT_TAB = 1;
+
+export interface InfoTabProps {
+  presenter: ClientDetailsPagePresenter;
+  provider: ClientDetailsProvider;
+  /** The page's header and tab bar, scrolled with the tab. */
+  head?: ReactNode;
+}
+
+/**
+ * The customer's lease contracts ("合同"), 20 a page, with the number of all contracts and of
+ * contracts in force and a status menu. The first load and every reload event load whatever tab
+ * is shown; a pull loads only while this tab is shown.
+ */
+export function ContractInfoPage({ presenter, provider, head }: InfoTabProps) {
+  useListenable(provider);
+  const box = useRef<HTMLDivElement | null>(null);
+  const row = useRef<HTMLDivElement | null>(null);
+  const sub = useRef<EventSubscription | undefined>(undefined);
+  /** Bumped by every reload from page 1: a later page asked for before it no longer moves the page number. */
+  const generation = useRef(0);
+
+  const postData = () => {
+    generation.current++;
+    provider.contractPageNum = 1;
+    return Promise.all([
+      presenter.getContractInfoList(20, 1, provider.selectLod, provider.id),
+      presenter.getContractInfoCount(provider.id),
+    ]);
+  };
+  const latest = useRef(postData);
+  latest.current = postData;
+
+  useAfterFirstFrame(() => {
+    void latest.current();
+    sub.current ??= XEvent.on(CONTRACT_REFRESH, RefreshContractEvent, () => void latest.current());
+  });
+  useEffect(
+    () => () => {
+      XEvent.cancel(CONTRACT_REFRESH, sub.current);
+      sub.current = undefined;
+    },
+    [],
+  );
+
+  const onRefresh = () => (provider.pageIndex === CONTRACT_TAB ? postData() : undefined);
+
+  const loadMore = async () => {
+    if (provider.pageIndex !== CONTRACT_TAB) return;
+    const g = generation.current;
+    const next = provider.contractPageNum + 1;
+    const arrived = await presenter.getContractInfoList(20, next, provider.selectLod, provider.id);
+    // A failed page is asked for again by the next pull.
+    if (arrived && g === generation.current) provider.contractPageNum = next;
+    return arrived;
+  };
+
+  const showSortMenu = () => {
+    const words = ClientDetailsUtils.getContractStateList();
+    const opened = showTabMenu({
+      box: box.current,
+      anchor: row.current,
+      words,
+      selected: (i) => words[i] === provider.selectLod,
+      onChoose: (i) => {
+        provider.isShowRegionDialog = false;
+        provider.selectLod = words[i];
+        generation.current++;
+        provider.contractPageNum = 1;
+        void presenter.getContractInfoList(20, 1, words[i], provider.id);
+      },
+      onOutside: () => {
+        provider.isShowRegionDialog = false;
+        provider.setViewNotify();
+      },
+    });
+    if (!opened) return;
+    provider.isShowRegionDialog = true;
+    provider.setViewNotify();
+  };
+
+  const afterAction = () => {
+    presenter.view?.showToast('操作成功');
+    void postData();
+  };
+
+  const contracts = provider.contractList;
+  const top = (
+    <SummaryRow
+      rowRef={(el) => (row.current = el)}
+      left={
+        <>
+          <span data-count="total">{`总合同数：${provider.totalCount}个`}</span>
+          <span style={{ width: 1, height: h(10), background: Colours.divider, margin: `0 ${w(10)}px` }} />
+          <span data-count="in-force">{`生效中：${provider.sxzCount}个`}</span>
+        </>
+      }
+      right={<FilterWord text={provider.selectLod} open={provider.isShowRegionDialog} onTap={showSortMenu} />}
+    />
+  );
+
+  return (
+    <TabPaneList
+      name="contracts"
+      head={head}
+      top={top}
+      boxRef={(el) => (box.current = el)}
+      onRefresh={onRefresh}
+      onLoad={loadMore}
+      more={provider.isLaodData}
+      itemCount={contracts.length}
+      estimatedItemExtent={h(190)}
+      frozen={provider.dataDetail?.custStatus === 6}
+      itemBuilder={(i) => {
+        const c = contracts[i];
+        return (
+          <div data-contract-row={c.id ?? ''} style={{ padding: `0 ${w(16)}px` }}>
+            <ContractItem
+              itemEntity={c}
+              index={i}
+              pagePresenter={presenter}
+              routersIndex={2}
+              clientId={provider.id ?? undefined}
+              paddingDetails
+              postDataBack={afterAction}
+              onRefresh={() => {
+                if (!c.id) presenter.view?.showToast('合同ID为空，无法跳转');
+                else void postData();
+              }}
+            />
+          </div>
+        );
+      }}
+    />
+  );
+}

@@ -1,0 +1,67 @@
+import { useRef } from 'react';
+import { useAfterFirstFrame } from '@/base/after_first_frame';
+import { useListenable } from '@/base/change_notifier';
+import { h, w } from '@/utils/size_extension_util';
+import { TabPaneList } from '@/ui/clientdetails/widgets/tab_pane_list';
+import { HandoverListItem } from '@/ui/handover/page/details/widgets/handover_list_item_view';
+import type { InfoTabProps } from './contract_info_page';
+
+/** The handover tab's index on the detail page. */
+export const HANDOVER_TAB = 2;
+
+/**
+ * The customer's handover forms of every kind ("交接单"), 10 a page, each as the handover row
+ * with its actions. It loads only while it is the tab shown.
+ */
+export function HandoverInfoPage({ presenter, provider, head }: InfoTabProps) {
+  useListenable(provider);
+  const pageNum = useRef(1);
+  const generation = useRef(0);
+
+  const onRefresh = () => {
+    if (provider.pageIndex !== HANDOVER_TAB) return undefined;
+    generation.current++;
+    pageNum.current = 1;
+    return presenter.postHandoverList('', 1, provider.id);
+  };
+  const latest = useRef(onRefresh);
+  latest.current = onRefresh;
+  useAfterFirstFrame(() => void latest.current());
+
+  const loadMore = async () => {
+    if (provider.pageIndex !== HANDOVER_TAB) return;
+    const g = generation.current;
+    const next = pageNum.current + 1;
+    const arrived = await presenter.postHandoverList('', next, provider.id);
+    if (arrived && g === generation.current) pageNum.current = next;
+    return arrived;
+  };
+
+  const forms = provider.dataHandoverList;
+  return (
+    <TabPaneList
+      name="handover"
+      head={head}
+      onRefresh={onRefresh}
+      onLoad={loadMore}
+      more={provider.isHandoverMore}
+      itemCount={forms.length}
+      estimatedItemExtent={h(200)}
+      frozen={provider.dataDetail?.custStatus === 6}
+      itemBuilder={(i) => (
+        // The row pads itself 12 at the sides and 10 below.
+        <div
+          data-handover-row={forms[i].id ?? ''}
+          style={{ padding: `${h(i === 0 ? 12 : 2)}px ${w(4)}px 0` }}
+        >
+          <HandoverListItem
+            data={forms[i]}
+            presenter={presenter}
+            onRefresh={() => void latest.current()}
+            typeWidget={4}
+          />
+        </div>
+      )}
+    />
+  );
+}
