@@ -1,4 +1,4 @@
-import { useRef } from 'react';
+import { useRef, useState } from 'react';
 import type { ReactNode } from 'react';
 import { useAfterFirstFrame } from '@/base/after_first_frame';
 import { useListenable } from '@/base/change_notifier';
@@ -10,7 +10,13 @@ import { BillSelectBean } from '@/ui/clientdetails/model/bill_select_bean';
 import type { BillKind } from '@/ui/clientdetails/model/bill_select_bean';
 import type { ClientDetailsProvider } from '@/ui/clientdetails/provider/client_details_provider';
 import { BillInfoItem } from '@/ui/clientdetails/widgets/bill_info_item';
-import { FilterWord, SummaryRow, TabPaneList, showTabMenu } from '@/ui/clientdetails/widgets/tab_pane_list';
+import {
+  FilterWord,
+  SummaryRow,
+  TabPager,
+  TabPaneList,
+  showTabMenu,
+} from '@/ui/clientdetails/widgets/tab_pane_list';
 import type { InfoTabProps } from './contract_info_page';
 
 /** The revenue tab's index on the detail page. */
@@ -77,8 +83,11 @@ export function BillInfoPage({ presenter, provider, head }: InfoTabProps) {
   const box = useRef<HTMLDivElement | null>(null);
   const row = useRef<HTMLDivElement | null>(null);
   // Each kind keeps its own page number, so that a pull up never asks for a page counted by another.
-  const pages = useRef<Record<BillKind, number>>({ 1: 1, 2: 1, 3: 1 });
-  const generation = useRef<Record<BillKind, number>>({ 1: 0, 2: 0, 3: 0 });
+  const [pagers] = useState<Record<BillKind, TabPager>>(() => ({
+    1: new TabPager(),
+    2: new TabPager(),
+    3: new TabPager(),
+  }));
 
   const getData = (kind: BillKind, page: number) => {
     const f = filterOf(provider, kind);
@@ -90,8 +99,7 @@ export function BillInfoPage({ presenter, provider, head }: InfoTabProps) {
   const onRefresh = () => {
     if (provider.pageIndex !== BILL_TAB) return undefined;
     const kind = provider.billType;
-    generation.current[kind]++;
-    pages.current[kind] = 1;
+    pagers[kind].reset();
     return Promise.all([
       getData(kind, 1),
       presenter.getCustomerStat(provider.id, (m) => (provider.billDataMap = m)),
@@ -104,11 +112,7 @@ export function BillInfoPage({ presenter, provider, head }: InfoTabProps) {
   const loadMore = async () => {
     if (provider.pageIndex !== BILL_TAB) return;
     const kind = provider.billType;
-    const g = generation.current[kind];
-    const next = pages.current[kind] + 1;
-    const arrived = await getData(kind, next);
-    if (arrived && g === generation.current[kind]) pages.current[kind] = next;
-    return arrived;
+    return pagers[kind].more((page) => getData(kind, page));
   };
 
   const chooseKind = (kind: BillKind) => {

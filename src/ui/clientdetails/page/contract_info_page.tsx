@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
 import { useAfterFirstFrame } from '@/base/after_first_frame';
 import { useListenable } from '@/base/change_notifier';
@@ -10,7 +10,13 @@ import { h, w } from '@/utils/size_extension_util';
 import { ClientDetailsUtils } from '@/ui/clientdetails/client_details_utils';
 import type { ClientDetailsPagePresenter } from '@/ui/clientdetails/presenter/client_details_page_presenter';
 import type { ClientDetailsProvider } from '@/ui/clientdetails/provider/client_details_provider';
-import { FilterWord, SummaryRow, TabPaneList, showTabMenu } from '@/ui/clientdetails/widgets/tab_pane_list';
+import {
+  FilterWord,
+  SummaryRow,
+  TabPager,
+  TabPaneList,
+  showTabMenu,
+} from '@/ui/clientdetails/widgets/tab_pane_list';
 import { ContractItem } from '@/ui/contract/page/contract_details/widgets/contract_item';
 
 /** The bus a contract page posts on after a contract changed. */
@@ -35,12 +41,16 @@ export function ContractInfoPage({ presenter, provider, head }: InfoTabProps) {
   const box = useRef<HTMLDivElement | null>(null);
   const row = useRef<HTMLDivElement | null>(null);
   const sub = useRef<EventSubscription | undefined>(undefined);
-  /** Bumped by every reload from page 1: a later page asked for before it no longer moves the page number. */
-  const generation = useRef(0);
+  const [pager] = useState(() => new TabPager());
+
+  /** Page 1 again; the provider's page number follows the pager's. */
+  const restart = () => {
+    pager.reset();
+    provider.contractPageNum = 1;
+  };
 
   const postData = () => {
-    generation.current++;
-    provider.contractPageNum = 1;
+    restart();
     return Promise.all([
       presenter.getContractInfoList(20, 1, provider.selectLod, provider.id),
       presenter.getContractInfoCount(provider.id),
@@ -65,11 +75,10 @@ export function ContractInfoPage({ presenter, provider, head }: InfoTabProps) {
 
   const loadMore = async () => {
     if (provider.pageIndex !== CONTRACT_TAB) return;
-    const g = generation.current;
-    const next = provider.contractPageNum + 1;
-    const arrived = await presenter.getContractInfoList(20, next, provider.selectLod, provider.id);
-    // A failed page is asked for again by the next pull.
-    if (arrived && g === generation.current) provider.contractPageNum = next;
+    const arrived = await pager.more((page) =>
+      presenter.getContractInfoList(20, page, provider.selectLod, provider.id),
+    );
+    provider.contractPageNum = pager.page;
     return arrived;
   };
 
@@ -83,8 +92,7 @@ export function ContractInfoPage({ presenter, provider, head }: InfoTabProps) {
       onChoose: (i) => {
         provider.isShowRegionDialog = false;
         provider.selectLod = words[i];
-        generation.current++;
-        provider.contractPageNum = 1;
+        restart();
         void presenter.getContractInfoList(20, 1, words[i], provider.id);
       },
       onOutside: () => {

@@ -1,4 +1,4 @@
-import { useRef } from 'react';
+import { useRef, useState } from 'react';
 import type { ReactNode } from 'react';
 import { useAfterFirstFrame } from '@/base/after_first_frame';
 import { useListenable } from '@/base/change_notifier';
@@ -8,7 +8,13 @@ import { NavigatorUtils } from '@/routers/fluro_navigator';
 import { h, w } from '@/utils/size_extension_util';
 import { ClientDetailsUtils } from '@/ui/clientdetails/client_details_utils';
 import type { DevicesDetailsListBean } from '@/ui/clientdetails/model/devices_details_list_bean';
-import { FilterWord, SummaryRow, TabPaneList, showTabMenu } from '@/ui/clientdetails/widgets/tab_pane_list';
+import {
+  FilterWord,
+  SummaryRow,
+  TabPager,
+  TabPaneList,
+  showTabMenu,
+} from '@/ui/clientdetails/widgets/tab_pane_list';
 import { devicesDetailPath } from '@/ui/devices/devices_paths';
 import { showModalBottomSheet, usePop } from '@/ui/widgets/base_dialog';
 import type { InfoTabProps } from './contract_info_page';
@@ -154,13 +160,11 @@ export function DevicesInfoPage({ presenter, provider, head }: InfoTabProps) {
   useListenable(provider);
   const box = useRef<HTMLDivElement | null>(null);
   const row = useRef<HTMLDivElement | null>(null);
-  const pageNum = useRef(1);
-  const generation = useRef(0);
+  const [pager] = useState(() => new TabPager());
 
   const onRefresh = () => {
     if (provider.pageIndex !== DEVICES_TAB) return undefined;
-    generation.current++;
-    pageNum.current = 1;
+    pager.reset();
     return Promise.all([
       presenter.getRelateDeviceList(provider.id, 1, provider.deviceType),
       presenter.getRelateDeviceCount(provider.id, (m) => (provider.devicesNumberMap = m)),
@@ -172,11 +176,7 @@ export function DevicesInfoPage({ presenter, provider, head }: InfoTabProps) {
 
   const loadMore = async () => {
     if (provider.pageIndex !== DEVICES_TAB) return;
-    const g = generation.current;
-    const next = pageNum.current + 1;
-    const arrived = await presenter.getRelateDeviceList(provider.id, next, provider.deviceType);
-    if (arrived && g === generation.current) pageNum.current = next;
-    return arrived;
+    return pager.more((page) => presenter.getRelateDeviceList(provider.id, page, provider.deviceType));
   };
 
   const openDevice = (no: string | null) =>

@@ -1,8 +1,8 @@
-import { useRef } from 'react';
+import { useRef, useState } from 'react';
 import { useAfterFirstFrame } from '@/base/after_first_frame';
 import { useListenable } from '@/base/change_notifier';
 import { h, w } from '@/utils/size_extension_util';
-import { TabPaneList } from '@/ui/clientdetails/widgets/tab_pane_list';
+import { TabPager, TabPaneList } from '@/ui/clientdetails/widgets/tab_pane_list';
 import { HandoverListItem } from '@/ui/handover/page/details/widgets/handover_list_item_view';
 import type { InfoTabProps } from './contract_info_page';
 
@@ -15,13 +15,11 @@ export const HANDOVER_TAB = 2;
  */
 export function HandoverInfoPage({ presenter, provider, head }: InfoTabProps) {
   useListenable(provider);
-  const pageNum = useRef(1);
-  const generation = useRef(0);
+  const [pager] = useState(() => new TabPager());
 
   const onRefresh = () => {
     if (provider.pageIndex !== HANDOVER_TAB) return undefined;
-    generation.current++;
-    pageNum.current = 1;
+    pager.reset();
     return presenter.postHandoverList('', 1, provider.id);
   };
   const latest = useRef(onRefresh);
@@ -30,11 +28,7 @@ export function HandoverInfoPage({ presenter, provider, head }: InfoTabProps) {
 
   const loadMore = async () => {
     if (provider.pageIndex !== HANDOVER_TAB) return;
-    const g = generation.current;
-    const next = pageNum.current + 1;
-    const arrived = await presenter.postHandoverList('', next, provider.id);
-    if (arrived && g === generation.current) pageNum.current = next;
-    return arrived;
+    return pager.more((page) => presenter.postHandoverList('', page, provider.id));
   };
 
   const forms = provider.dataHandoverList;

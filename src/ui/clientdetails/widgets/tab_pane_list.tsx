@@ -273,3 +273,26 @@ export function showTabMenu({ box, anchor, words, selected, onChoose, onOutside 
   });
   return true;
 }
+
+/**
+ * The page number of a tab's paged list. A reload starts again at page 1; a load-more asks for
+ * the next page and moves on only when that page arrived (a failed one is asked for again by the
+ * next pull), and not when a reload was sent meanwhile.
+ */
+export class TabPager {
+  page = 1;
+  private generation = 0;
+
+  reset(): void {
+    this.generation++;
+    this.page = 1;
+  }
+
+  async more(load: (page: number) => Promise<boolean>): Promise<boolean> {
+    const g = this.generation;
+    const next = this.page + 1;
+    const arrived = await load(next);
+    if (arrived && g === this.generation) this.page = next;
+    return arrived;
+  }
+}
