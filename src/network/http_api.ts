@@ -141,8 +141,6 @@ export class HttpApi {
   static readonly contractNotify = 'system/tent/contractInfo/contractNotify';
   /** POST */
   static readonly contractInfoCount = 'system/tent/contractInfo/count';
-  /** POST */
-  static readonly contractInfoList = 'system/tent/contractInfo/list';
   /** GET */
   static readonly contractInfoDetails = 'system/tent/contractInfo/details';
   /** POST */

@@ -2,6 +2,7 @@ import type { ReactElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, cleanup, fireEvent, render } from '@testing-library/react';
 import type { ClientDetailsPagePresenter } from '@/ui/clientdetails/presenter/client_details_page_presenter';
+import { Colours } from '@/res/colors';
 import { ClientDetailsProvider } from '@/ui/clientdetails/provider/client_details_provider';
 import { BillInfoPage, billTotalsCard } from '@/ui/clientdetails/page/bill_info_page';
 import { ContractInfoPage } from '@/ui/clientdetails/page/contract_info_page';
@@ -99,10 +100,10 @@ describe('TabPager', () => {
 
 describe('deviceStateWord and the totals card', () => {
   it.each<[number | null, string, string]>([
-    [1, '租赁中', '#25CC93'],
-    [2, '已归还', '#94979E'],
-    [0, '已停机', '#EE5B5B'],
-    [null, '已停机', '#EE5B5B'],
+    [1, '租赁中', Colours.green],
+    [2, '已归还', Colours.light],
+    [0, '已停机', Colours.red],
+    [null, '已停机', Colours.red],
   ])('device status %j reads %s', (status, text, color) => {
     expect(deviceStateWord(status)).toEqual({ text, color });
   });

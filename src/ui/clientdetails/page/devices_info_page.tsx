@@ -27,9 +27,9 @@ const orDash = (v: string | number | null | undefined) =>
 
 /** The state word of a device: 1 on lease, 2 returned, anything else (none too) stopped. */
 export function deviceStateWord(status: number | null): { text: string; color: string } {
-  if (status === 1) return { text: '租赁中', color: '#25CC93' };
-  if (status === 2) return { text: '已归还', color: '#94979E' };
-  return { text: '已停机', color: '#EE5B5B' };
+  if (status === 1) return { text: '租赁中', color: Colours.green };
+  if (status === 2) return { text: '已归还', color: Colours.light };
+  return { text: '已停机', color: Colours.red };
 }
 
 /** A count of the counts answer as text, "0" when absent. */

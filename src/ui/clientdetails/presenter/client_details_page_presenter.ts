@@ -13,6 +13,7 @@ import { DevicesDetailsListBean } from '@/ui/clientdetails/model/devices_details
 import { readListOrNone } from '@/ui/clientdetails/model/profile_json';
 import type { BillKind, BillSelectBean } from '@/ui/clientdetails/model/bill_select_bean';
 import { ContractEntity } from '@/ui/contract/model/contract_entity';
+import { CONTRACT_LIST_PATH } from '@/ui/contract/presenter/contract_list_presenter';
 import { HandoverPostUtils } from '@/ui/handover/page/details/handover_post_utils';
 import { ActualReceivableEntity } from '@/ui/receivable/model/actual_receivable_entity';
 import { ActualcollectionEntity } from '@/ui/receivable/model/actualcollection_entity';
@@ -175,7 +176,7 @@ export class ClientDetailsPagePresenter extends BasePagePresenter<ClientDetailsP
   getContractInfoList(_size: number, pageNum: number, word: string, id: string | null): Promise<boolean> {
     let arrived = false;
     return this.requestNetwork(Method.post, {
-      url: HttpApi.contractInfoList,
+      url: CONTRACT_LIST_PATH,
       params: { pageSize: 20, pageNum, appStatus: contractAppStatus(word), lesseeCustomerId: id },
       contentType: FORM_CONTENT_TYPE,
       hintText: '查询中...',

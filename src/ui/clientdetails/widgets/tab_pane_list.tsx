@@ -198,7 +198,7 @@ function MenuCard({
           width: w(128),
           background: Colours.white,
           borderRadius: w(4),
-          boxShadow: '0 2px 8px rgba(0, 0, 0, 0.12)',
+          boxShadow: `0 2px 8px ${Colours.shadow}`,
           overflow: 'hidden',
         }}
       >
