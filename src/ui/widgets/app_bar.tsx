@@ -4,6 +4,7 @@ import { Dimens } from '@/res/dimens';
 import { LoadAssetImage, cssColor } from './load_image';
 import type { ColorValue } from './load_image';
 import { Colours } from '@/res/colors';
+import { w } from '@/utils/size_extension_util';
 
 export interface AppBarBottomProps {
   child?: ReactNode;
@@ -193,5 +194,27 @@ export function MyAppBar({
         <AppBarBottom child={bottom} height={1} />
       </div>
     </header>
+  );
+}
+
+/** A text action at the right end of the title bar ("删除" of the record forms). */
+export function AppBarTextAction({ text, onPressed }: { text: string; onPressed: () => void }) {
+  return (
+    <button
+      type="button"
+      onClick={onPressed}
+      style={{
+        border: 0,
+        background: 'transparent',
+        padding: `0 ${w(16)}px`,
+        height: '100%',
+        fontSize: Dimens.fontSp16,
+        color: Colours.dark,
+        fontFamily: 'inherit',
+        cursor: 'pointer',
+      }}
+    >
+      {text}
+    </button>
   );
 }

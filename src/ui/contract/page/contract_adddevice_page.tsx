@@ -6,7 +6,7 @@ import { Dimens } from '@/res/dimens';
 import { Gaps } from '@/res/gaps';
 import { NavigatorUtils } from '@/routers/fluro_navigator';
 import { h, w } from '@/utils/size_extension_util';
-import { MyAppBar } from '@/ui/widgets/app_bar';
+import { AppBarTextAction, MyAppBar } from '@/ui/widgets/app_bar';
 import { MyScrollView } from '@/ui/widgets/my_scroll_view';
 import { MySegment } from '@/ui/widgets/my_segment';
 import { LoadAssetImage } from '@/ui/widgets/load_image';
@@ -423,22 +423,10 @@ export function ContractAddDevicePage({
         title="添加设备"
         actions={
           editing ? (
-            <button
-              type="button"
-              onClick={() => NavigatorUtils.goBackWithParams(new ContractDeviceEntity())}
-              style={{
-                border: 0,
-                background: 'transparent',
-                padding: `0 ${w(16)}px`,
-                height: '100%',
-                fontSize: Dimens.fontSp16,
-                color: Colours.dark,
-                fontFamily: 'inherit',
-                cursor: 'pointer',
-              }}
-            >
-              删除
-            </button>
+            <AppBarTextAction
+              text="删除"
+              onPressed={() => NavigatorUtils.goBackWithParams(new ContractDeviceEntity())}
+            />
           ) : undefined
         }
       />

@@ -3,15 +3,13 @@ import { useBasePage } from '@/base/base_page';
 import { useListenable } from '@/base/change_notifier';
 import { RefreshContractEvent } from '@/events/refresh_contract_event';
 import { Colours } from '@/res/colors';
-import { Dimens } from '@/res/dimens';
 import { Application } from '@/routers/application';
 import { NavigatorUtils } from '@/routers/fluro_navigator';
 import { useWillPop } from '@/routers/navigator_view';
 import { XEvent } from '@/utils/event_util';
-import { h, w } from '@/utils/size_extension_util';
+import { h } from '@/utils/size_extension_util';
 import { MyAppBar } from '@/ui/widgets/app_bar';
 import { MyScrollView } from '@/ui/widgets/my_scroll_view';
-import { LoadAssetImage } from '@/ui/widgets/load_image';
 import { VantorPickerTool } from '@/ui/widgets/vantor_picker_tool';
 import { PoiModel } from '@/ui/devices/model/poi_model';
 import { DevicesPaths } from '@/ui/devices/devices_paths';
@@ -32,7 +30,7 @@ import { decodeRecord, encodeText } from '@/ui/contract/contract_route_params';
 import { ContractButtonBar, useDelayedAction } from '@/ui/contract/widgets/contract_buttons';
 import { ContractClickSwitchItem } from '@/ui/contract/widgets/contract_click_switch_item';
 import { ContractInputClickItem } from '@/ui/contract/widgets/contract_clickinput_item';
-import { ContractDeputyView } from '@/ui/contract/widgets/contract_deputy_view';
+import { ContractDeputyView, DeputyAddTile } from '@/ui/contract/widgets/contract_deputy_view';
 import { ContractLesseauthorizeView } from '@/ui/contract/widgets/contract_lesseauthorize_view';
 import { ListHeaderView } from '@/ui/contract/widgets/list_header_view';
 import { ContractAddLesseAuthorizePage } from './contract_addlesseauthorize_page';
@@ -353,25 +351,7 @@ function Guarantors({ presenter }: { presenter: P }) {
           }
         />
       ) : (
-        <div
-          role="button"
-          tabIndex={0}
-          onClick={add}
-          style={{
-            height: h(80),
-            background: Colours.white,
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-            gap: w(6),
-            fontSize: Dimens.fontSp14,
-            color: Colours.grey,
-            cursor: 'pointer',
-          }}
-        >
-          <LoadAssetImage image="contract/plus_circle" width={w(16)} height={w(16)} />
-          添加担保人
-        </div>
+        <DeputyAddTile text="添加担保人" onPressed={add} iconSize={16} />
       )}
     </>
   );

@@ -3,11 +3,10 @@ import { useBasePage } from '@/base/base_page';
 import { useListenable } from '@/base/change_notifier';
 import { ValueNotifier } from '@/base/value_notifier';
 import { Colours } from '@/res/colors';
-import { Dimens } from '@/res/dimens';
 import { Gaps } from '@/res/gaps';
 import { NavigatorUtils } from '@/routers/fluro_navigator';
 import { h, w } from '@/utils/size_extension_util';
-import { MyAppBar } from '@/ui/widgets/app_bar';
+import { AppBarTextAction, MyAppBar } from '@/ui/widgets/app_bar';
 import { MyScrollView } from '@/ui/widgets/my_scroll_view';
 import { DevicesPaths } from '@/ui/devices/devices_paths';
 import { PoiModel } from '@/ui/devices/model/poi_model';
@@ -89,22 +88,7 @@ export function ContractAddLeaseAuthorizePage({ authorizeInfoStr }: { authorizeI
         actions={
           // Only a person the server holds can be deleted.
           editing ? (
-            <button
-              type="button"
-              onClick={() => presenter.removeAuthorized()}
-              style={{
-                border: 0,
-                background: 'transparent',
-                padding: `0 ${w(16)}px`,
-                height: '100%',
-                fontSize: Dimens.fontSp16,
-                color: Colours.dark,
-                fontFamily: 'inherit',
-                cursor: 'pointer',
-              }}
-            >
-              删除
-            </button>
+            <AppBarTextAction text="删除" onPressed={() => presenter.removeAuthorized()} />
           ) : undefined
         }
       />

@@ -38,7 +38,7 @@ import { decodeRecord, encodeText } from '@/ui/contract/contract_route_params';
 import { ContractButtonBar, useDelayedAction } from '@/ui/contract/widgets/contract_buttons';
 import { ContractClickSwitchItem } from '@/ui/contract/widgets/contract_click_switch_item';
 import { ContractInputClickItem } from '@/ui/contract/widgets/contract_clickinput_item';
-import { ContractDeputyView } from '@/ui/contract/widgets/contract_deputy_view';
+import { ContractDeputyView, DeputyAddTile } from '@/ui/contract/widgets/contract_deputy_view';
 import { ContractIdCardView } from '@/ui/contract/widgets/contract_idcard_view';
 import { ContractLeaseAuthorizePopUpWindowView } from '@/ui/contract/widgets/contract_lease_authorize_popup_window_view';
 import { ContractLesseeInfoItem } from '@/ui/contract/widgets/contract_lesseeinfo_item';
@@ -328,25 +328,7 @@ function Guarantors({ prov, template }: { prov: Prov; template: ContractTemplate
           }
         />
       ) : (
-        <div
-          role="button"
-          tabIndex={0}
-          onClick={add}
-          style={{
-            height: h(80),
-            background: Colours.white,
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-            gap: w(6),
-            fontSize: Dimens.fontSp14,
-            color: Colours.grey,
-            cursor: 'pointer',
-          }}
-        >
-          <LoadAssetImage image="contract/plus_circle" width={w(16)} height={w(16)} />
-          添加担保人
-        </div>
+        <DeputyAddTile text="添加担保人" onPressed={add} iconSize={16} />
       )}
     </>
   );

@@ -8,7 +8,7 @@ import { IDCardAliyunOcrUtil } from '@/utils/idcard_aliyunocr_util';
 import { print } from '@/common/print';
 import { h, w } from '@/utils/size_extension_util';
 import type { PickedMedia } from '@/utils/media_picker';
-import { MyAppBar } from '@/ui/widgets/app_bar';
+import { AppBarTextAction, MyAppBar } from '@/ui/widgets/app_bar';
 import { MyScrollView } from '@/ui/widgets/my_scroll_view';
 import { LoadAssetImage } from '@/ui/widgets/load_image';
 import { FileEntity } from '@/ui/devices/model/file_entity';
@@ -331,22 +331,10 @@ export function ContractPersonForm({
         title={(hasId(record) ? '编辑' : '添加') + setup.title}
         actions={
           showDelete ? (
-            <button
-              type="button"
-              onClick={() => NavigatorUtils.goBackWithParams(new ContractPromiseInfoEntity())}
-              style={{
-                border: 0,
-                background: 'transparent',
-                padding: `0 ${w(16)}px`,
-                height: '100%',
-                fontSize: Dimens.fontSp16,
-                color: Colours.dark,
-                fontFamily: 'inherit',
-                cursor: 'pointer',
-              }}
-            >
-              删除
-            </button>
+            <AppBarTextAction
+              text="删除"
+              onPressed={() => NavigatorUtils.goBackWithParams(new ContractPromiseInfoEntity())}
+            />
           ) : undefined
         }
       />

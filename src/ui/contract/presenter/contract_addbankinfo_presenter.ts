@@ -22,7 +22,7 @@ export class ContractAddBankInfoPagePresenter extends BasePagePresenter<Contract
   bankName = '';
 
   /** Checks the three rows (number, name, bank) and saves; the first failing rule shows its toast. */
-  addBank(): void {
+  addBank(): Promise<void> | undefined {
     const rules: [string, string][] = [
       [this.bankAccount, '银行卡账号不能为空'],
       [this.bankAccountName, '银行账户名不能为空'],
@@ -31,7 +31,7 @@ export class ContractAddBankInfoPagePresenter extends BasePagePresenter<Contract
     for (const [value, toast] of rules) {
       if (value === '') {
         this.view?.showToast(toast);
-        return;
+        return undefined;
       }
     }
     const params: Record<string, string> = {
@@ -40,7 +40,7 @@ export class ContractAddBankInfoPagePresenter extends BasePagePresenter<Contract
       bankName: this.bankName,
     };
     if (this.id !== '') params['id'] = this.id;
-    this.asyncRequestNetwork(Method.post, {
+    return this.requestNetwork(Method.post, {
       url: this.id !== '' ? 'system/tent/bankInfo/edit' : 'system/tent/bankInfo/add',
       params,
       contentType: 'application/json',
@@ -54,8 +54,8 @@ export class ContractAddBankInfoPagePresenter extends BasePagePresenter<Contract
     });
   }
 
-  removeBank(): void {
-    this.asyncRequestNetwork(Method.post, {
+  removeBank(): Promise<void> | undefined {
+    return this.requestNetwork(Method.post, {
       url: 'system/tent/bankInfo/remove',
       params: { id: this.id },
       contentType: FORM_CONTENT_TYPE,

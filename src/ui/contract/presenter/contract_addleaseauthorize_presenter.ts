@@ -21,11 +21,11 @@ export class ContractAddLeaseAuthorizePagePresenter extends BasePagePresenter<Co
   idCard = '';
   phone = '';
 
-  addAuthorized(address: string | undefined): void {
+  addAuthorized(address: string | undefined): Promise<void> | undefined {
     const failed = leaseAuthorizedCheck(this.name, this.idCard, this.phone);
     if (failed) {
       this.view?.showToast(failed);
-      return;
+      return undefined;
     }
     const params: Record<string, string> = {
       name: this.name,
@@ -34,7 +34,7 @@ export class ContractAddLeaseAuthorizePagePresenter extends BasePagePresenter<Co
       address: address ?? '',
     };
     if (this.id !== '') params['id'] = this.id;
-    this.asyncRequestNetwork(Method.post, {
+    return this.requestNetwork(Method.post, {
       url: this.id !== '' ? HttpApi.authorizedPersonInfoEdit : HttpApi.authorizedPersonInfoAdd,
       params,
       contentType: 'application/json',
@@ -48,8 +48,8 @@ export class ContractAddLeaseAuthorizePagePresenter extends BasePagePresenter<Co
     });
   }
 
-  removeAuthorized(): void {
-    this.asyncRequestNetwork(Method.post, {
+  removeAuthorized(): Promise<void> | undefined {
+    return this.requestNetwork(Method.post, {
       url: HttpApi.authorizedPersonInforemove,
       params: { id: this.id },
       contentType: FORM_CONTENT_TYPE,

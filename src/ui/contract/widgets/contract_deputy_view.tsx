@@ -158,7 +158,15 @@ export function DeputyAddRow({ text, onPressed }: { text: string; onPressed?: ()
 }
 
 /** The add tile of an empty section: white, 80 high, the plus picture and its text centred. */
-export function DeputyAddTile({ text, onPressed }: { text: string; onPressed?: () => void }) {
+export function DeputyAddTile({
+  text,
+  onPressed,
+  iconSize = 14,
+}: {
+  text: string;
+  onPressed?: () => void;
+  iconSize?: number;
+}) {
   return (
     <div
       role="button"
@@ -177,7 +185,7 @@ export function DeputyAddTile({ text, onPressed }: { text: string; onPressed?: (
         cursor: 'pointer',
       }}
     >
-      <LoadAssetImage image="contract/plus_circle" width={w(14)} height={w(14)} />
+      <LoadAssetImage image="contract/plus_circle" width={w(iconSize)} height={w(iconSize)} />
       {text}
     </div>
   );

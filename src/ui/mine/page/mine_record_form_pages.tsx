@@ -11,7 +11,7 @@ import { ContractLeaseAuthorizeEntity } from '@/ui/contract/model/contract_lease
 import { DeptEntity } from '@/ui/login/model/dept_entity';
 import { WarehouseEntity } from '@/ui/login/model/warehouse_entity';
 import { CompanyInfoEntity } from '@/ui/mine/model/company_info_entity';
-import { RecordFormFrame } from '@/ui/mine/widgets/record_form_frame';
+import { RecordFormFrame } from '@/ui/contract/widgets/record_form_frame';
 import {
   MineAddBranchCompanyPagePresenter,
   MineAddCompanyPagePresenter,

@@ -1,14 +1,13 @@
 import type { ReactNode } from 'react';
 import { Colours } from '@/res/colors';
 import { Gaps } from '@/res/gaps';
-import { Dimens } from '@/res/dimens';
 import { h, w } from '@/utils/size_extension_util';
-import { MyAppBar } from '@/ui/widgets/app_bar';
+import { AppBarTextAction, MyAppBar } from '@/ui/widgets/app_bar';
 import { MyScrollView } from '@/ui/widgets/my_scroll_view';
-import { ContractPrimaryButton } from '@/ui/contract/widgets/contract_buttons';
+import { ContractPrimaryButton } from './contract_buttons';
 
 /**
- * The frame of a lessor record form: "添加"/"编辑" and the kind as its title, "删除" at the right of
+ * The frame of a record form of the lessor (company, person, bank account, warehouse): "添加"/"编辑" and the kind as its title, "删除" at the right of
  * the title bar in edit mode, the rows, and "保存" under them.
  */
 export function RecordFormFrame({
@@ -39,26 +38,7 @@ export function RecordFormFrame({
     >
       <MyAppBar
         title={(editing ? '编辑' : '添加') + kind}
-        actions={
-          editing ? (
-            <button
-              type="button"
-              onClick={onDelete}
-              style={{
-                border: 0,
-                background: 'transparent',
-                padding: `0 ${w(16)}px`,
-                height: '100%',
-                fontSize: Dimens.fontSp16,
-                color: Colours.dark,
-                fontFamily: 'inherit',
-                cursor: 'pointer',
-              }}
-            >
-              删除
-            </button>
-          ) : undefined
-        }
+        actions={editing ? <AppBarTextAction text="删除" onPressed={onDelete} /> : undefined}
       />
       <MyScrollView dismissKeyboardOnTap>
         {children}
