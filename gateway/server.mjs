@@ -60,7 +60,14 @@ function parseBody(raw, contentType) {
 export async function createGateway({ staticDir, port = 0, host = '127.0.0.1', quiet = true } = {}) {
   const fixtures = await loadFixtures();
   const routes = {};
-  for (const m of fixtures) Object.assign(routes, m.routes ?? {});
+  // A later fixture's handler of a path gets the earlier one as its third argument, so that it can
+  // answer only the requests it knows and hand the others on.
+  for (const m of fixtures) {
+    for (const [key, handler] of Object.entries(m.routes ?? {})) {
+      const earlier = routes[key];
+      routes[key] = earlier ? (req, s) => handler(req, s, earlier) : handler;
+    }
+  }
   // Static answers by path prefix (map tiles and the like), served as they are and not recorded.
   const assets = fixtures.flatMap((m) => Object.entries(m.assets ?? {}));
   const freshState = () => {

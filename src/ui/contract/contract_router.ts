@@ -43,6 +43,9 @@ const ContractAddPersonalinfoPage = lazy(() =>
 const ContractPreviewPage = lazy(() =>
   import('./page/contract_preview_page').then((m) => ({ default: m.ContractPreviewPage })),
 );
+const ContractDetailsPage = lazy(() =>
+  import('./page/contract_details/contract_page').then((m) => ({ default: m.ContractDetailsPage })),
+);
 const ContractSubmitSuccessPage = lazy(() =>
   import('./page/contract_submit_success_page').then((m) => ({ default: m.ContractSubmitSuccessPage })),
 );
@@ -76,6 +79,12 @@ export class ContractRouter implements IRouterProvider {
   static readonly contractSubmitSuccessPage = '/contractSubmitSuccess';
 
   initRouter(router: RouteTable): void {
+    router.define(ContractRouter.contractDetails, (params) =>
+      createElement(ContractDetailsPage, {
+        id: p(params, 'id'),
+        gotoType: wholeNumber(param(params, 'gotoType')) ?? 0,
+      }),
+    );
     router.define(ContractRouter.contractPage, () => createElement(ContractPage));
     router.define(ContractRouter.contractTemplateListPage, () => createElement(ContractTemplateListPage));
     router.define(ContractRouter.contractAddBaseInfoPage, (params) =>

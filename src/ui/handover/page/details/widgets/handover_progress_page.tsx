@@ -62,7 +62,8 @@ export interface HandoverDetailsProgressItemProps {
   margin?: boolean;
 }
 
-function ProgressItem({ step, first, last }: { step: unknown; first: boolean; last: boolean }) {
+/** One step of a timeline: the dot and its line on the left, name, state, time and remark. */
+export function ProgressItem({ step, first, last }: { step: unknown; first: boolean; last: boolean }) {
   const t = progressStepTexts(step);
   return (
     <div

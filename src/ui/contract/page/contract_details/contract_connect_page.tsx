@@ -1,0 +1,67 @@
+import { useRef } from 'react';
+import { useAfterFirstFrame } from '@/base/after_first_frame';
+import { useListenable } from '@/base/change_notifier';
+import { h, w } from '@/utils/size_extension_util';
+import type { ContractDetailsPagePresenter } from '@/ui/contract/presenter/contract_details_presenter';
+import type { ContractDetailsPageProvider } from '@/ui/contract/provider/contract_details_provider';
+import { HandoverListItem } from '@/ui/handover/page/details/widgets/handover_list_item_view';
+import { ContractTabList } from './contract_tab_list';
+
+export interface ContractConnectItemPageProps {
+  id: string;
+  presenter: ContractDetailsPagePresenter;
+  provider: ContractDetailsPageProvider;
+}
+
+/**
+ * "相关交接单": the contract's handover forms, 10 a page, each as the handover row with its actions
+ * (sent through the detail page's presenter).
+ */
+export function ContractConnectItemPage({ id, presenter, provider }: ContractConnectItemPageProps) {
+  useListenable(provider);
+  const pageNum = useRef(1);
+  const generation = useRef(0);
+
+  const onRefresh = () => {
+    generation.current++;
+    pageNum.current = 1;
+    return presenter.postHandoverList('', 1, id);
+  };
+  const latest = useRef(onRefresh);
+  latest.current = onRefresh;
+  useAfterFirstFrame(() => void latest.current());
+
+  // A failed page is asked for again: the page number moves on only when the page arrived.
+  const loadMore = async () => {
+    const g = generation.current;
+    const next = pageNum.current + 1;
+    const arrived = await presenter.postHandoverList('', next, id);
+    if (arrived && g === generation.current) pageNum.current = next;
+    return arrived;
+  };
+
+  const forms = provider.dataHandoverList;
+  return (
+    <ContractTabList
+      name="handover"
+      onRefresh={() => latest.current()}
+      onLoad={loadMore}
+      more={provider.isHandoverDataCountMore}
+      itemCount={forms.length}
+      estimatedItemExtent={h(200)}
+      itemBuilder={(i) => (
+        <div
+          data-handover-row={forms[i].id ?? ''}
+          style={{ padding: `${h(i === 0 ? 12 : 2)}px ${w(4)}px 0` }}
+        >
+          <HandoverListItem
+            data={forms[i]}
+            presenter={presenter}
+            onRefresh={() => void latest.current()}
+            typeWidget={3}
+          />
+        </div>
+      )}
+    />
+  );
+}

@@ -1,0 +1,122 @@
+import { useEffect, useRef } from 'react';
+import { useListenable } from '@/base/change_notifier';
+import { print } from '@/common/print';
+import { RefreshContractEvent } from '@/events/refresh_contract_event';
+import { HttpApi } from '@/network/http_api';
+import { Colours } from '@/res/colors';
+import { Dimens } from '@/res/dimens';
+import { XEvent } from '@/utils/event_util';
+import type { EventSubscription } from '@/utils/event_util';
+import { h, w } from '@/utils/size_extension_util';
+import { ClientDetailsUtils } from '@/ui/clientdetails/client_details_utils';
+import { ContractEntity } from '@/ui/contract/model/contract_entity';
+import { contractStatusLabel } from '@/ui/contract/model/contract_status';
+import type { ContractDetailsPagePresenter } from '@/ui/contract/presenter/contract_details_presenter';
+import type { ContractDetailsPageProvider } from '@/ui/contract/provider/contract_details_provider';
+import { WebView } from '@/ui/init/web_view/web_view';
+import { settlementDayText, settlementWayText } from './contract_details_bar';
+
+const orDash = (t: string | null | undefined) => (t === undefined || t === null || t === '' ? '-' : t);
+
+/** The portal page that renders a contract. */
+export function contractPreviewUrl(id: string): string {
+  return `${HttpApi.webBasicUrl}preview?infoId=${encodeURIComponent(id)}`;
+}
+
+/** The blue band across the top of a tab, under its first card. */
+export function HeaderBand() {
+  return (
+    <div
+      style={{ position: 'absolute', left: 0, right: 0, top: 0, height: h(60), background: Colours.blue }}
+    />
+  );
+}
+
+const smallLine = (text: string, key: string) => (
+  <div key={key} data-card-line={key} style={{ marginTop: h(8), alignSelf: 'stretch' }}>
+    {ClientDetailsUtils.getText(text, Dimens.fontSp13, Colours.grey)}
+  </div>
+);
+
+/** The contract card: name and status, number, lessee, settlement way and day. */
+export function getContractInfoItem(details: ContractEntity | null) {
+  const c = details ?? new ContractEntity();
+  const label = contractStatusLabel(c.status);
+  return ClientDetailsUtils.getCardView([
+    <div key="name" style={{ alignSelf: 'stretch', display: 'flex', alignItems: 'center', gap: w(8) }}>
+      <div data-contract-name style={{ flex: 1, minWidth: 0 }}>
+        {ClientDetailsUtils.getText7(orDash(c.contractName), Dimens.fontSp16)}
+      </div>
+      <div data-contract-status={label}>{ClientDetailsUtils.getTextState(label, Dimens.fontSp14)}</div>
+    </div>,
+    smallLine(`合同编号：${orDash(c.contractNo)}`, 'no'),
+    smallLine(`客户名称：${orDash(c.lessee)}`, 'lessee'),
+    smallLine(`结算方式：${settlementWayText(c.settlementType)}`, 'way'),
+    smallLine(settlementDayText(c.settlementDay), 'day'),
+  ]);
+}
+
+export interface ContractExamineItemPageProps {
+  id: string;
+  presenter: ContractDetailsPagePresenter;
+  provider: ContractDetailsPageProvider;
+}
+
+/**
+ * "合同预览": the contract card over the portal's rendering of the contract. It loads the details
+ * and the PDF address for the whole page after its first frame and on every "contract_refresh".
+ */
+export function ContractExamineItemPage({ id, presenter, provider }: ContractExamineItemPageProps) {
+  useListenable(provider);
+  const load = useRef(() => {});
+  load.current = () => {
+    if (id === '') {
+      presenter.view?.showToast('合同ID为空');
+      return;
+    }
+    void presenter.getContractInfoDetails(id).then(() => presenter.getContractInfoPreview(id));
+  };
+  useEffect(() => {
+    let sub: EventSubscription | undefined;
+    const frame = requestAnimationFrame(() => {
+      load.current();
+      sub ??= XEvent.on('contract_refresh', RefreshContractEvent, () => load.current());
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      XEvent.cancel('contract_refresh', sub);
+    };
+  }, []);
+
+  const detailsId = provider.details?.id ?? '';
+  const url = detailsId !== '' ? contractPreviewUrl(detailsId) : '';
+  const printed = useRef('');
+  useEffect(() => {
+    if (url !== '' && printed.current !== url) {
+      printed.current = url;
+      print(`打开路径：${url}`);
+    }
+  }, [url]);
+
+  return (
+    <div
+      data-tab="contract-examine"
+      style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' }}
+    >
+      <div style={{ position: 'relative', flexShrink: 0 }}>
+        <HeaderBand />
+        <div style={{ position: 'relative', padding: `${h(8)}px ${w(12)}px 0` }}>
+          {getContractInfoItem(provider.details)}
+        </div>
+      </div>
+      <div
+        data-preview-area
+        style={{ flex: 1, minHeight: 0, display: 'flex', margin: `${h(12)}px ${w(16)}px 0` }}
+      >
+        {url !== '' ? (
+          <WebView key={url} title="合同预览" initialUrl={url} style={{ flex: 1, minHeight: 0 }} />
+        ) : null}
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,226 @@
+import { useRef } from 'react';
+import { Swiper } from 'antd-mobile';
+import { useAfterFirstFrame } from '@/base/after_first_frame';
+import { useListenable } from '@/base/change_notifier';
+import { isJsonMap } from '@/network/json_reader';
+import type { JsonMap } from '@/network/json_reader';
+import { Colours } from '@/res/colors';
+import { h, w } from '@/utils/size_extension_util';
+import { ClientDetailsUtils } from '@/ui/clientdetails/client_details_utils';
+import { BillSelectBean } from '@/ui/clientdetails/model/bill_select_bean';
+import { BillInfoItem } from '@/ui/clientdetails/widgets/bill_info_item';
+import type { ContractDetailsPagePresenter } from '@/ui/contract/presenter/contract_details_presenter';
+import type { ContractDetailsPageProvider } from '@/ui/contract/provider/contract_details_provider';
+import { ContractTabList } from './contract_tab_list';
+import { MenuLabel, showContractMenu } from './contract_tab_menu';
+import { HeaderBand } from './contract_examine_page';
+
+/** The four figures of a group of the statistics as texts: a missing figure or group reads "0". */
+export function groupFigures(map: JsonMap, group: string, keys: readonly string[]): string[] {
+  const g = map[group];
+  return keys.map((k) => {
+    const v = isJsonMap(g) ? g[k] : undefined;
+    return v === undefined || v === null ? '0' : String(v);
+  });
+}
+
+const RECEIVABLE_KEYS = [
+  'receivableTotalAmt',
+  'receivablePreAmt',
+  'receivableRentAmt',
+  'receivableDepositAmt',
+];
+const ACTUAL_KEYS = ['receivableAmt', 'payingAmt', 'confirmAmt', 'overduePaymentAmt'];
+
+/** The two dots under a summary page; `first` marks the first. */
+export function getIndexTag(first: boolean) {
+  const dot = (on: boolean) => (
+    <span
+      style={{
+        width: w(on ? 12 : 6),
+        height: w(4),
+        borderRadius: w(2),
+        background: on ? Colours.blue : Colours.border,
+      }}
+    />
+  );
+  return (
+    <div
+      data-index-tag={first ? 1 : 2}
+      style={{ display: 'flex', justifyContent: 'center', gap: w(4), marginTop: h(8) }}
+    >
+      {dot(first)}
+      {dot(!first)}
+    </div>
+  );
+}
+
+const filterOptions = (kind: number): BillSelectBean[] =>
+  kind === 2
+    ? BillSelectBean.getPracticalStateList()
+    : kind === 3
+      ? BillSelectBean.getGatheringStateList()
+      : [];
+
+export interface ContractFinalItemPageProps {
+  clientDetailsPagePresenter: ContractDetailsPagePresenter;
+  clientProvider: ContractDetailsPageProvider;
+  id: string;
+}
+
+/**
+ * "结算": the contract's income figures on two summary pages, then its statements ("实际应收") or
+ * its collections ("实际收款") with a status menu. Each kind keeps its own page counter.
+ */
+export function ContractFinalItemPage({
+  clientDetailsPagePresenter: presenter,
+  clientProvider: provider,
+  id,
+}: ContractFinalItemPageProps) {
+  useListenable(provider);
+  const box = useRef<HTMLDivElement | null>(null);
+  const row = useRef<HTMLDivElement | null>(null);
+  /** The last page asked for, per kind (2 statements, 3 collections). */
+  const pages = useRef<Record<number, number>>({ 2: 1, 3: 1 });
+  const generation = useRef<Record<number, number>>({ 2: 0, 3: 0 });
+
+  const getData = (pageNum: number): Promise<boolean> | undefined => {
+    if (provider.billType === 2)
+      return presenter.getActualReceivableList(pageNum, provider.billPracticalState, '', id);
+    if (provider.billType === 3)
+      return presenter.getActualPaymentList(pageNum, provider.billGatheringState, '', id);
+    return undefined;
+  };
+
+  const onRefresh = () => {
+    const kind = provider.billType;
+    generation.current[kind] = (generation.current[kind] ?? 0) + 1;
+    pages.current[kind] = 1;
+    void getData(1);
+    void presenter.getContractStat(id, (m) => provider.setBillDataMap(m));
+  };
+  const latest = useRef(onRefresh);
+  latest.current = onRefresh;
+  useAfterFirstFrame(() => latest.current());
+
+  // A failed page is asked for again: the page number moves on only when the page arrived.
+  const loadMore = async () => {
+    const kind = provider.billType;
+    const g = generation.current[kind];
+    const next = (pages.current[kind] ?? 1) + 1;
+    const arrived = await getData(next);
+    if (arrived && g === generation.current[kind]) pages.current[kind] = next;
+    return arrived;
+  };
+
+  const switchKind = (kind: 2 | 3) => {
+    provider.billType = kind;
+    const held = kind === 2 ? provider.dataPracticalList : provider.dataGatheringList;
+    if (held.length === 0) latest.current();
+    provider.notifyListenersData();
+  };
+
+  const chosen = () => (provider.billType === 2 ? provider.billPracticalState : provider.billGatheringState);
+
+  const showSortMenu = () => {
+    const kind = provider.billType;
+    const options = filterOptions(kind);
+    const current = chosen();
+    const opened = showContractMenu({
+      box: box.current,
+      row: row.current,
+      options: options.map((o) => o.label),
+      selected: options.findIndex((o) => o.statusCode === current.statusCode),
+      onChoose: (i) => {
+        provider.isShowBillDialog = false;
+        if (kind === 2) provider.billPracticalState = options[i];
+        else provider.billGatheringState = options[i];
+        latest.current();
+        provider.notifyListenersData();
+      },
+      onDismiss: () => {
+        provider.isShowBillDialog = false;
+        provider.notifyListenersData();
+      },
+    });
+    if (!opened) return;
+    provider.isShowBillDialog = true;
+    provider.notifyListenersData();
+  };
+
+  const receivable = groupFigures(provider.billDataMap, 'receivable', RECEIVABLE_KEYS);
+  const actual = groupFigures(provider.billDataMap, 'actual', ACTUAL_KEYS);
+  const kind = provider.billType;
+  const rows = kind === 2 ? provider.dataPracticalList : kind === 3 ? provider.dataGatheringList : [];
+  const more = kind === 2 ? provider.isMorePractical : kind === 3 ? provider.isMoreGathering : false;
+
+  const top = (
+    <>
+      <div data-bill-summary style={{ position: 'relative' }}>
+        <HeaderBand />
+        <Swiper indicator={() => null} style={{ position: 'relative' }}>
+          <Swiper.Item key="receivable">
+            <div data-summary-page="1" style={{ padding: `${h(8)}px ${w(12)}px 0` }}>
+              {ClientDetailsUtils.getRevenueNumber2(
+                receivable[0],
+                receivable[1],
+                receivable[2],
+                receivable[3],
+              )}
+              {getIndexTag(true)}
+            </div>
+          </Swiper.Item>
+          <Swiper.Item key="actual">
+            <div data-summary-page="2" style={{ padding: `${h(8)}px ${w(12)}px 0` }}>
+              {ClientDetailsUtils.getRevenueNumber3(actual[0], actual[1], actual[2], actual[3])}
+              {getIndexTag(false)}
+            </div>
+          </Swiper.Item>
+        </Swiper>
+      </div>
+      <div
+        ref={row}
+        data-bill-filter-row=""
+        style={{
+          minHeight: h(44),
+          padding: `0 ${w(16)}px`,
+          display: 'flex',
+          alignItems: 'center',
+          gap: w(8),
+        }}
+      >
+        <div data-bill-kind="2" role="button" onClick={() => switchKind(2)} style={{ cursor: 'pointer' }}>
+          {ClientDetailsUtils.getTopButList2('实际应收', kind === 2)}
+        </div>
+        <div data-bill-kind="3" role="button" onClick={() => switchKind(3)} style={{ cursor: 'pointer' }}>
+          {ClientDetailsUtils.getTopButList2('实际收款', kind === 3)}
+        </div>
+        <div style={{ flex: 1 }} />
+        <MenuLabel text={chosen().label} open={provider.isShowBillDialog} onTap={showSortMenu} />
+      </div>
+    </>
+  );
+
+  return (
+    <ContractTabList
+      name="final"
+      top={top}
+      boxRef={box}
+      onRefresh={() => latest.current()}
+      onLoad={loadMore}
+      more={more}
+      itemCount={rows.length}
+      estimatedItemExtent={h(180)}
+      itemBuilder={(i) => (
+        <div data-bill-row={i}>
+          <BillInfoItem
+            billType={kind}
+            data={rows[i]}
+            onRefresh={() => latest.current()}
+            presenter={presenter}
+          />
+        </div>
+      )}
+    />
+  );
+}
