@@ -1,7 +1,8 @@
 import { memo } from 'react';
 import { Dimens, Radii } from '@/res/dimens';
 import { h, w } from '@/utils/size_extension_util';
-import { ClientDetailsUtils } from '@/ui/clientdetails/client_details_utils';
+import { getSVGIco, getStarTxtImage4 } from '@/ui/clientdetails/builders/texts';
+import { getDateDetails3 } from '@/ui/clientdetails/client_details_format';
 import type { MessageBean } from '@/ui/message/model/message_bean';
 import { contentLines } from '@/ui/home/model/home_texts';
 import { Colours } from '@/res/colors';
@@ -56,7 +57,7 @@ export const CustomerItem = memo(function CustomerItem({ message, index, onTap }
       }}
     >
       <div style={{ whiteSpace: 'nowrap', height: w(24), lineHeight: `${w(24)}px`, overflow: 'hidden' }}>
-        {ClientDetailsUtils.getStarTxtImage4(title, false)}
+        {getStarTxtImage4(title, false)}
       </div>
       <div
         className="home-todo-content"
@@ -88,7 +89,7 @@ export const CustomerItem = memo(function CustomerItem({ message, index, onTap }
         }}
       >
         <span style={{ flex: 1, fontSize: Dimens.fontSp12, color: GREY, whiteSpace: 'nowrap' }}>
-          {ClientDetailsUtils.getDateDetails3(message.createTime)}
+          {getDateDetails3(message.createTime)}
         </span>
         <span
           className="home-todo-action"
@@ -101,7 +102,7 @@ export const CustomerItem = memo(function CustomerItem({ message, index, onTap }
           }}
         >
           {action.label}
-          {ClientDetailsUtils.getSVGIco(
+          {getSVGIco(
             w(12),
             w(12),
             'assets/images/clientdetails/right_down.svg',
