@@ -190,24 +190,24 @@ test('devices: counts, type menu restarting at page 1, an exchanged device offer
   await screenshot(page, 'contract-details-devices');
 
   // "直臂车": page 1 of that type, the counts again.
-  await p.locator('[data-menu-label]').click();
-  await page.locator('[data-contract-menu]').waitFor();
+  await p.locator('[data-filter-word]').click();
+  await page.locator('[data-tab-menu]').waitFor();
   await screenshot(page, 'contract-details-devices-menu');
-  await page.locator('[data-menu-option="直臂车"]').click();
+  await page.locator('[data-menu-word="直臂车"]').click();
   await waitFor(() => h.requests(DEVICES).length === 2 && h.requests(COUNTS).length === 2);
   assert.equal(
     h.requests(DEVICES)[1].body,
     'contractId=C20261208&pageNum=1&pageSize=10&deviceType=%E7%9B%B4%E8%87%82%E8%BD%A6',
   );
   await until(async () => (await p.locator('[data-device-card]').count()) === 2);
-  assert.equal(await p.locator('[data-menu-label]').getAttribute('data-menu-label'), '直臂车');
+  assert.equal(await p.locator('[data-filter-word]').getAttribute('data-filter-word'), '直臂车');
 
   // Back to all, then the exchanged device: both numbers and "取消".
-  await p.locator('[data-menu-label]').click();
-  await page.locator('[data-menu-option="全部"]').click();
+  await p.locator('[data-filter-word]').click();
+  await page.locator('[data-menu-word="全部"]').click();
   await exchanged.waitFor();
   await exchanged.click();
-  const sheet = page.locator('[data-device-sheet]');
+  const sheet = page.locator('[data-exchange-sheet]');
   await sheet.waitFor();
   assert.deepEqual(
     await sheet.locator('[data-sheet-entry]').evaluateAll((els) => els.map((e) => e.textContent)),
@@ -251,13 +251,13 @@ test('settlement: statements first, collections by status 0, back sends nothing;
   assert.ok(h.requests().length >= sent);
 
   // The menu dismissed with a tap outside its panel keeps "全部".
-  await p.locator('[data-menu-label]').click();
-  await page.locator('[data-contract-menu]').waitFor();
-  assert.equal(await p.locator('[data-menu-label]').getAttribute('data-open'), 'true');
+  await p.locator('[data-filter-word]').click();
+  await page.locator('[data-tab-menu]').waitFor();
+  assert.equal(await p.locator('[data-filter-word]').getAttribute('data-open'), 'true');
   await page.mouse.click(40, 700);
-  await page.locator('[data-contract-menu]').waitFor({ state: 'hidden' });
-  assert.equal(await p.locator('[data-menu-label]').getAttribute('data-menu-label'), '全部');
-  assert.equal(await p.locator('[data-menu-label]').getAttribute('data-open'), 'false');
+  await page.locator('[data-tab-menu]').waitFor({ state: 'hidden' });
+  assert.equal(await p.locator('[data-filter-word]').getAttribute('data-filter-word'), '全部');
+  assert.equal(await p.locator('[data-filter-word]').getAttribute('data-open'), 'false');
   assert.equal(h.requests(STATEMENTS).length, 1);
   await page.context().close();
 });

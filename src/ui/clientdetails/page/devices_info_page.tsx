@@ -97,7 +97,8 @@ export function getDevicesItem(d: DevicesDetailsListBean, onTap: () => void): Re
   );
 }
 
-function ExchangeSheet({
+/** The choice of an exchanged device: the replaced one, the new one, or "取消". */
+export function ExchangeSheet({
   deviceNo,
   oldDeviceNo,
   onOpen,

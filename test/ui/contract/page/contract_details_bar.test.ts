@@ -8,12 +8,7 @@ import {
 import { progressStepTexts } from '@/ui/handover/page/details/widgets/handover_progress_page';
 import { ContractProgressBean } from '@/ui/contract/model/contract_progress_bean';
 import { groupFigures } from '@/ui/contract/page/contract_details/contract_final_page';
-import {
-  deviceLines,
-  devicesCountsText,
-  getDevicesState,
-} from '@/ui/contract/page/contract_details/contract_devices_item';
-import { DevicesDetailsListBean } from '@/ui/clientdetails/model/devices_details_list_bean';
+import { devicesCountsText } from '@/ui/contract/page/contract_details/contract_devices_item';
 
 const contract = (status: number | undefined, isAudit?: number) =>
   ContractEntity.fromJson({
@@ -76,23 +71,9 @@ describe('the card and row texts', () => {
     });
   });
 
-  it('devices: counts with "0" for the missing, state words, an exchanged device', () => {
+  it('device counts, "0" for the missing ones', () => {
     expect(devicesCountsText({ total: 5, rent: 3 })).toBe('租赁总数：5台  |  在租：3台  |  停机：0台');
     expect(devicesCountsText({})).toBe('租赁总数：0台  |  在租：0台  |  停机：0台');
-    expect([1, 2, 3, null].map((s) => getDevicesState(s).text)).toEqual([
-      '租赁中',
-      '已归还',
-      '已停机',
-      '已停机',
-    ]);
-    const d = DevicesDetailsListBean.fromJson({
-      deviceNo: 'N1',
-      oldDeviceId: 'o',
-      oldDeviceNo: 'O1',
-      oldDeviceStatus: 2,
-    });
-    expect(deviceLines(d)).toEqual(['新设备编号：N1', '原设备编号：O1 （已归还）', '交接单：-']);
-    expect(deviceLines(DevicesDetailsListBean.fromJson({}))).toEqual(['设备编号：-', '交接单：-']);
   });
 
   it('summary figures: a missing figure or group reads "0"', () => {

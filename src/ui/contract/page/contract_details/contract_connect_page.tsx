@@ -1,11 +1,11 @@
-import { useRef } from 'react';
+import { useRef, useState } from 'react';
 import { useAfterFirstFrame } from '@/base/after_first_frame';
 import { useListenable } from '@/base/change_notifier';
 import { h, w } from '@/utils/size_extension_util';
 import type { ContractDetailsPagePresenter } from '@/ui/contract/presenter/contract_details_presenter';
 import type { ContractDetailsPageProvider } from '@/ui/contract/provider/contract_details_provider';
 import { HandoverListItem } from '@/ui/handover/page/details/widgets/handover_list_item_view';
-import { ContractTabList } from './contract_tab_list';
+import { TabPager, TabPaneList } from '@/ui/clientdetails/widgets/tab_pane_list';
 
 export interface ContractConnectItemPageProps {
   id: string;
@@ -19,12 +19,10 @@ export interface ContractConnectItemPageProps {
  */
 export function ContractConnectItemPage({ id, presenter, provider }: ContractConnectItemPageProps) {
   useListenable(provider);
-  const pageNum = useRef(1);
-  const generation = useRef(0);
+  const [pager] = useState(() => new TabPager());
 
   const onRefresh = () => {
-    generation.current++;
-    pageNum.current = 1;
+    pager.reset();
     return presenter.postHandoverList('', 1, id);
   };
   const latest = useRef(onRefresh);
@@ -32,18 +30,13 @@ export function ContractConnectItemPage({ id, presenter, provider }: ContractCon
   useAfterFirstFrame(() => void latest.current());
 
   // A failed page is asked for again: the page number moves on only when the page arrived.
-  const loadMore = async () => {
-    const g = generation.current;
-    const next = pageNum.current + 1;
-    const arrived = await presenter.postHandoverList('', next, id);
-    if (arrived && g === generation.current) pageNum.current = next;
-    return arrived;
-  };
+  const loadMore = () => pager.more((next) => presenter.postHandoverList('', next, id));
 
   const forms = provider.dataHandoverList;
   return (
-    <ContractTabList
+    <TabPaneList
       name="handover"
+      frozen={false}
       onRefresh={() => latest.current()}
       onLoad={loadMore}
       more={provider.isHandoverDataCountMore}

@@ -1,4 +1,4 @@
-import { useRef } from 'react';
+import { useRef, useState } from 'react';
 import { Swiper } from 'antd-mobile';
 import { useAfterFirstFrame } from '@/base/after_first_frame';
 import { useListenable } from '@/base/change_notifier';
@@ -11,8 +11,7 @@ import { BillSelectBean } from '@/ui/clientdetails/model/bill_select_bean';
 import { BillInfoItem } from '@/ui/clientdetails/widgets/bill_info_item';
 import type { ContractDetailsPagePresenter } from '@/ui/contract/presenter/contract_details_presenter';
 import type { ContractDetailsPageProvider } from '@/ui/contract/provider/contract_details_provider';
-import { ContractTabList } from './contract_tab_list';
-import { MenuLabel, showContractMenu } from './contract_tab_menu';
+import { FilterWord, TabPager, TabPaneList, showTabMenu } from '@/ui/clientdetails/widgets/tab_pane_list';
 import { HeaderBand } from './contract_examine_page';
 
 /** The four figures of a group of the statistics as texts: a missing figure or group reads "0". */
@@ -81,8 +80,8 @@ export function ContractFinalItemPage({
   const box = useRef<HTMLDivElement | null>(null);
   const row = useRef<HTMLDivElement | null>(null);
   /** The last page asked for, per kind (2 statements, 3 collections). */
-  const pages = useRef<Record<number, number>>({ 2: 1, 3: 1 });
-  const generation = useRef<Record<number, number>>({ 2: 0, 3: 0 });
+  const [pagers] = useState(() => ({ 2: new TabPager(), 3: new TabPager() }));
+  const pagerOf = (kind: number) => (kind === 2 ? pagers[2] : kind === 3 ? pagers[3] : undefined);
 
   const getData = (pageNum: number): Promise<boolean> | undefined => {
     if (provider.billType === 2)
@@ -93,9 +92,7 @@ export function ContractFinalItemPage({
   };
 
   const onRefresh = () => {
-    const kind = provider.billType;
-    generation.current[kind] = (generation.current[kind] ?? 0) + 1;
-    pages.current[kind] = 1;
+    pagerOf(provider.billType)?.reset();
     void getData(1);
     void presenter.getContractStat(id, (m) => provider.setBillDataMap(m));
   };
@@ -104,14 +101,7 @@ export function ContractFinalItemPage({
   useAfterFirstFrame(() => latest.current());
 
   // A failed page is asked for again: the page number moves on only when the page arrived.
-  const loadMore = async () => {
-    const kind = provider.billType;
-    const g = generation.current[kind];
-    const next = (pages.current[kind] ?? 1) + 1;
-    const arrived = await getData(next);
-    if (arrived && g === generation.current[kind]) pages.current[kind] = next;
-    return arrived;
-  };
+  const loadMore = () => pagerOf(provider.billType)?.more((next) => getData(next) ?? Promise.resolve(false));
 
   const switchKind = (kind: 2 | 3) => {
     provider.billType = kind;
@@ -126,11 +116,11 @@ export function ContractFinalItemPage({
     const kind = provider.billType;
     const options = filterOptions(kind);
     const current = chosen();
-    const opened = showContractMenu({
+    const opened = showTabMenu({
       box: box.current,
-      row: row.current,
-      options: options.map((o) => o.label),
-      selected: options.findIndex((o) => o.statusCode === current.statusCode),
+      anchor: row.current,
+      words: options.map((o) => o.label),
+      selected: (i) => options[i].statusCode === current.statusCode,
       onChoose: (i) => {
         provider.isShowBillDialog = false;
         if (kind === 2) provider.billPracticalState = options[i];
@@ -138,7 +128,7 @@ export function ContractFinalItemPage({
         latest.current();
         provider.notifyListenersData();
       },
-      onDismiss: () => {
+      onOutside: () => {
         provider.isShowBillDialog = false;
         provider.notifyListenersData();
       },
@@ -196,16 +186,17 @@ export function ContractFinalItemPage({
           {ClientDetailsUtils.getTopButList2('实际收款', kind === 3)}
         </div>
         <div style={{ flex: 1 }} />
-        <MenuLabel text={chosen().label} open={provider.isShowBillDialog} onTap={showSortMenu} />
+        <FilterWord text={chosen().label} open={provider.isShowBillDialog} onTap={showSortMenu} />
       </div>
     </>
   );
 
   return (
-    <ContractTabList
+    <TabPaneList
       name="final"
       top={top}
-      boxRef={box}
+      frozen={false}
+      boxRef={(el) => (box.current = el)}
       onRefresh={() => latest.current()}
       onLoad={loadMore}
       more={more}
