@@ -261,3 +261,33 @@ test('settlement: statements first, collections by status 0, back sends nothing;
   assert.equal(h.requests(STATEMENTS).length, 1);
   await page.context().close();
 });
+
+test('delete: from a row the page closes and the list reloads; with gotoType 1 and no remembered route, back to the first page', async () => {
+  await h.reset();
+  const page = await h.open({ prefs: { accessToken: 't' }, reset: false });
+  await recordToasts(page);
+  await topPage(page).locator('[data-page="home"]').locator('.home-card', { hasText: '合同管理' }).click();
+  const list = topPage(page).locator('[data-page="contract"]');
+  await list.locator('[data-contract-row="C20261204"]').click();
+  await detailPage(page).locator('[data-contract-status="已驳回"]').waitFor();
+  assert.deepEqual(await bar(page), ['删除', '重新提交', '变更']);
+  const before = h.requests('system/tent/contractInfo/list').length;
+  await detailPage(page).locator('[data-bar-button="删除"] button').click();
+  await page.locator('.confirm-dialog').getByText('删除', { exact: true }).click();
+  await until(async () => (await routes(page)).at(-1) === '/contractPage');
+  await waitFor(() => h.requests('system/tent/contractInfo/list').length > before);
+  await topPage(page).locator('[data-contract-row="C20261204"]').waitFor({ state: 'detached' });
+  await page.context().close();
+
+  // Opened as the submitted page does, with no remembered route: back to the first page, and
+  // "contract_refresh" is posted.
+  const page2 = await openContract('C20261213');
+  const refreshes = await page2.evaluate(() => window.appTestHooks.contractRefreshes());
+  await page2.evaluate(() => window.appTestHooks.push('/contractDetails?id=C20261213&gotoType=1'));
+  await until(async () => (await routes(page2)).length === 3);
+  await detailPage(page2).locator('[data-contract-status="待提交"]').waitFor();
+  await detailPage(page2).locator('[data-app-bar-back]').click();
+  await until(async () => (await routes(page2)).length === 1);
+  assert.equal(await page2.evaluate(() => window.appTestHooks.contractRefreshes()), refreshes + 1);
+  await page2.context().close();
+});
