@@ -142,6 +142,11 @@ test('preview: the portal page once details are there; settlement days; progress
   );
   await page.frameLocator('[data-preview-area] iframe').locator('[data-contract-preview-title]').waitFor();
   await screenshot(page, 'contract-details-portal');
+  // Another "contract_refresh" draws the portal page anew (its address is the same).
+  const again = page.waitForRequest((r) => r.url().includes('/portal/preview?infoId=C20261208'));
+  await page.evaluate(() => window.appTestHooks.postContractRefresh());
+  await again;
+  await page.frameLocator('[data-preview-area] iframe').locator('[data-contract-preview-title]').waitFor();
   await page.context().close();
 
   // Day 15 of another contract; its steps.

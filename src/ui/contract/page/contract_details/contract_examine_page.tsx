@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useListenable } from '@/base/change_notifier';
 import { print } from '@/common/print';
 import { RefreshContractEvent } from '@/events/refresh_contract_event';
@@ -69,6 +69,8 @@ export interface ContractExamineItemPageProps {
 export function ContractExamineItemPage({ id, presenter, provider }: ContractExamineItemPageProps) {
   useListenable(provider);
   const load = useRef(() => {});
+  // Each reload draws the portal page anew: its address stays the same while the contract changes.
+  const [reloads, setReloads] = useState(0);
   load.current = () => {
     if (id === '') {
       presenter.view?.showToast('合同ID为空');
@@ -80,7 +82,10 @@ export function ContractExamineItemPage({ id, presenter, provider }: ContractExa
     let sub: EventSubscription | undefined;
     const frame = requestAnimationFrame(() => {
       load.current();
-      sub ??= XEvent.on('contract_refresh', RefreshContractEvent, () => load.current());
+      sub ??= XEvent.on('contract_refresh', RefreshContractEvent, () => {
+        setReloads((n) => n + 1);
+        load.current();
+      });
     });
     return () => {
       cancelAnimationFrame(frame);
@@ -114,7 +119,7 @@ export function ContractExamineItemPage({ id, presenter, provider }: ContractExa
         style={{ flex: 1, minHeight: 0, display: 'flex', margin: `${h(12)}px ${w(16)}px 0` }}
       >
         {url !== '' ? (
-          <WebView key={url} title="合同预览" initialUrl={url} style={{ flex: 1, minHeight: 0 }} />
+          <WebView key={`${url}#${reloads}`} title="合同预览" initialUrl={url} style={{ flex: 1, minHeight: 0 }} />
         ) : null}
       </div>
     </div>
