@@ -2,10 +2,8 @@ import { useState } from 'react';
 import { useBasePage } from '@/base/base_page';
 import { useListenable } from '@/base/change_notifier';
 import { Colours } from '@/res/colors';
-import { Dimens, Radii } from '@/res/dimens';
 import { Gaps } from '@/res/gaps';
 import { NavigatorUtils } from '@/routers/fluro_navigator';
-import { h, w } from '@/utils/size_extension_util';
 import { MyAppBar } from '@/ui/widgets/app_bar';
 import { MyScrollView } from '@/ui/widgets/my_scroll_view';
 import { useDelayedAction } from '@/ui/contract/widgets/contract_buttons';
@@ -24,6 +22,7 @@ import { HandoverDeviceAddOrEditProvider } from '@/ui/handover/provider/handover
 import { HandoverRadioItemView } from '@/ui/handover/widgets/handover_radio_item_view';
 import { DevicePhotosRow, newDeviceSide, oldDeviceSide } from './handover_editentryandexitdevice_page';
 import { HandoverDeviceListPage } from './handover_device_list_page';
+import { HandoverSaveBar } from '@/ui/handover/widgets/handover_save_bar';
 
 const shown = (v: string | null | undefined) => (v ?? '').trim();
 const text = (v: string | number | null | undefined) => (v === undefined || v === null ? '' : String(v));
@@ -136,36 +135,7 @@ export function HandoverAddReplaceDevicePage({
       }}
     >
       <MyAppBar title={device ? '编辑设备' : '添加设备'} />
-      <MyScrollView
-        dismissKeyboardOnTap
-        bottomBar={
-          <div
-            style={{
-              background: Colours.white,
-              padding: `${h(8)}px ${w(16)}px calc(${h(8)}px + env(safe-area-inset-bottom))`,
-            }}
-          >
-            <button
-              type="button"
-              data-save
-              onClick={save}
-              style={{
-                width: '100%',
-                height: h(44),
-                border: 0,
-                borderRadius: Radii.r4,
-                background: Colours.blue,
-                color: Colours.white,
-                fontSize: Dimens.fontSp16,
-                fontFamily: 'inherit',
-                cursor: 'pointer',
-              }}
-            >
-              保存
-            </button>
-          </div>
-        }
-      >
+      <MyScrollView dismissKeyboardOnTap bottomBar={<HandoverSaveBar onSave={save} />}>
         <DeviceInputOrClickItem
           key={`old-${shown(line.oldDeviceNo) === '' ? 'empty' : 'set'}`}
           title="原设备编号"

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { useBasePage } from '@/base/base_page';
 import { useListenable } from '@/base/change_notifier';
 import { Colours } from '@/res/colors';
-import { Dimens, Radii } from '@/res/dimens';
+import { Dimens } from '@/res/dimens';
 import { Gaps } from '@/res/gaps';
 import { NavigatorUtils } from '@/routers/fluro_navigator';
 import { MediaPicker } from '@/utils/media_picker';
@@ -25,6 +25,7 @@ import { HandoverDeviceAddOrEditProvider } from '@/ui/handover/provider/handover
 import { HandoverImageItemView } from '@/ui/handover/widgets/handover_image_item_view';
 import { HandoverRadioItemView } from '@/ui/handover/widgets/handover_radio_item_view';
 import { holdTypeText } from '@/ui/handover/widgets/handover_device_view';
+import { HandoverSaveBar } from '@/ui/handover/widgets/handover_save_bar';
 
 type Prov = HandoverDeviceAddOrEditProvider;
 
@@ -213,36 +214,7 @@ export function HandoverEditEntryAndExitDevicePage({
       }}
     >
       <MyAppBar title="编辑设备" />
-      <MyScrollView
-        dismissKeyboardOnTap
-        bottomBar={
-          <div
-            style={{
-              background: Colours.white,
-              padding: `${h(8)}px ${w(16)}px calc(${h(8)}px + env(safe-area-inset-bottom))`,
-            }}
-          >
-            <button
-              type="button"
-              data-save
-              onClick={save}
-              style={{
-                width: '100%',
-                height: h(44),
-                border: 0,
-                borderRadius: Radii.r4,
-                background: Colours.blue,
-                color: Colours.white,
-                fontSize: Dimens.fontSp16,
-                fontFamily: 'inherit',
-                cursor: 'pointer',
-              }}
-            >
-              保存
-            </button>
-          </div>
-        }
-      >
+      <MyScrollView dismissKeyboardOnTap bottomBar={<HandoverSaveBar onSave={save} />}>
         <DeviceHeading line={line} />
         {Gaps.vGap10}
         <HandoverRadioItemView
