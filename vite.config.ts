@@ -11,6 +11,9 @@ export default defineConfig({
     target: 'es2022',
     sourcemap: false,
     chunkSizeWarningLimit: 1500,
+    // A lazily loaded page's chunks are found by the browser from its imports; the preload helper
+    // would add a link element per chunk on the main thread, which costs more than it saves here.
+    modulePreload: false,
   },
   worker: { format: 'es' },
 });

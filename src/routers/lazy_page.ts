@@ -30,11 +30,27 @@ export function resetFailedPageLoads(): void {
  * failed load can be tried again: it fails with a `PageLoadError` for the page's boundary to show,
  * and after `resetFailedPageLoads` the next draw loads it anew.
  */
-export function lazyPage<P extends object>(load: () => Promise<ComponentType<P>>): ComponentType<P> {
+export type LazyPageComponent<P extends object> = ComponentType<P> & {
+  /** Loads the page's code now, so that its first draw does not wait for it. */
+  preload(): Promise<void>;
+};
+
+export function lazyPage<P extends object>(load: () => Promise<ComponentType<P>>): LazyPageComponent<P> {
   let current: LazyExoticComponent<ComponentType<P>>;
+  // Once the code is in, the page is drawn straight away, without a round through the boundary.
+  let loaded: ComponentType<P> | undefined;
+  let pending: Promise<ComponentType<P>> | undefined;
+  const fetchCode = () =>
+    (pending ??= load().then(
+      (c) => (loaded = c),
+      (e: unknown) => {
+        pending = undefined;
+        throw e;
+      },
+    ));
   const make = () => {
     current = lazy(() =>
-      load().then(
+      fetchCode().then(
         (c) => ({ default: c }),
         (e: unknown) => {
           failedLoads.add(make);
@@ -45,7 +61,11 @@ export function lazyPage<P extends object>(load: () => Promise<ComponentType<P>>
   };
   make();
   function LazyPage(props: P) {
-    return createElement(current, props);
+    return createElement(loaded ?? current, props);
   }
+  LazyPage.preload = () => fetchCode().then(
+    () => undefined,
+    () => undefined,
+  );
   return LazyPage;
 }

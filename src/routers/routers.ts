@@ -34,6 +34,11 @@ export class Routes {
     Application.router = router;
   }
 
+  /** The table is built the first time a page asks for it (or when start-up has time for it). */
+  static initLater(): void {
+    if (!Application.buildRouter && Application.router === undefined) Application.buildRouter = () => Routes.init();
+  }
+
   static configureRoutes(router: RouteTable): void {
     router.notFoundHandler = () => {
       print('未找到目标页');

@@ -34,6 +34,15 @@ describe('pages that load on first use', () => {
     vi.spyOn(console, 'error').mockImplementation(() => {});
   });
 
+  it('a page whose code was loaded ahead draws at once, without the placeholder', async () => {
+    const { Page, calls } = flakyPage(0);
+    await Page.preload();
+    draw(createElement(Page));
+    expect(screen.getByText('the page')).toBeTruthy();
+    expect(screen.queryByText('loading')).toBeNull();
+    expect(calls.n).toBe(1);
+  });
+
   it('a failed load offers "重试", which loads the page again', async () => {
     const { Page, calls } = flakyPage(2);
     let backs = 0;

@@ -54,6 +54,41 @@ function partsOf(d: Dayjs): DateParts {
   };
 }
 
+// The same forms read directly (the usual case, and far cheaper than trying each format in turn).
+const PLAIN = /^(\d{4})(?:-(\d\d)-(\d\d)|(\d\d)(\d\d))(?:[ T](\d\d)(?:(:?)(\d\d)(?:\7(\d\d)(?:\.(\d{3}))?)?)?)?$/;
+
+/** A text of the forms above read without the format loop; null leaves it to that loop. */
+function readPlain(text: string, offsetMin: number | null): DateParts | null {
+  const m = PLAIN.exec(text);
+  if (!m) return null;
+  const year = Number(m[1]);
+  const month = Number(m[2] ?? m[4]);
+  const day = Number(m[3] ?? m[5]);
+  const hour = Number(m[6] ?? 0);
+  const minute = Number(m[8] ?? 0);
+  const second = Number(m[9] ?? 0);
+  const ms = Number(m[10] ?? 0);
+  if (year < 1000 || month < 1 || month > 12 || hour > 23 || minute > 59 || second > 59) return null;
+  if (day < 1 || day > new Date(Date.UTC(year, month, 0)).getUTCDate()) return null;
+  if (offsetMin === null) {
+    const instant = new Date(year, month - 1, day, hour, minute, second, ms);
+    // A local time the clock skips (a daylight-saving gap) is left to the strict loop.
+    if (instant.getHours() !== hour || instant.getMinutes() !== minute || instant.getDate() !== day) return null;
+    return { year, month, day, hour, minute, second, instant };
+  }
+  const instant = new Date(Date.UTC(year, month - 1, day, hour, minute, second, ms) - offsetMin * 60000);
+  const u = new Date(instant.getTime());
+  return {
+    year: u.getUTCFullYear(),
+    month: u.getUTCMonth() + 1,
+    day: u.getUTCDate(),
+    hour: u.getUTCHours(),
+    minute: u.getUTCMinutes(),
+    second: u.getUTCSeconds(),
+    instant,
+  };
+}
+
 /**
  * Reads an ISO-8601 date or date-time text. A text without a zone is local time; one with a zone
  * gives its parts in UTC. Anything that is not such a text, or names a day or time that does not
@@ -77,6 +112,8 @@ export function parseDate(text: string | null | undefined): DateParts | null {
   }
   local = local.replace(FRACTION, (_, ss: string, f: string) => `${ss}.${f.slice(0, 3).padEnd(3, '0')}`);
   const zoned = offsetMin;
+  const quick = readPlain(local, zoned);
+  if (quick) return quick;
   const read = (f: string) => (zoned === null ? dayjs(local, f, true) : dayjs.utc(local, f, true));
   for (const f of FORMATS) {
     const d = read(f);

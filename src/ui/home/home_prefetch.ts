@@ -17,5 +17,4 @@ export function prefetchHome(): void {
   DioUtils.prefetch(Method.post, HttpApi.getIndexData, undefined, 'application/json');
   DioUtils.prefetch(Method.post, HttpApi.messageList, { ...MESSAGE_PREVIEW_PARAMS }, FORM_CONTENT_TYPE);
   DioUtils.prefetch(Method.post, HttpApi.searchNum, undefined, FORM_CONTENT_TYPE);
-  void import('@/ui/home/page/home_page').catch(() => undefined);
 }

@@ -13,7 +13,7 @@ import { NavigatorView } from '@/routers/navigator_view';
 import { ProviderUtil } from '@/utils/provider_util';
 import { ScreenUtils } from '@/utils/screen_util';
 import { Settings } from '@/common/settings';
-import { MainTabPage } from '@/ui/main/main_tab_page';
+import { MainTabPage, preloadFirstTab } from '@/ui/main/main_tab_page';
 import { LoginPage } from '@/ui/login/page/login_page';
 import { installSystemBack } from './system_back';
 import { ModalHost } from '@/ui/widgets/base_dialog';
@@ -68,6 +68,12 @@ export function MyApp({ home }: { home: ReactNode }) {
 
 let mounted: Root | undefined;
 
+/** Runs `f` in a task of its own after the next frame has been drawn. */
+function afterFirstDraw(f: () => void): void {
+  if (typeof requestAnimationFrame !== 'function') return void setTimeout(f, 0);
+  requestAnimationFrame(() => setTimeout(f, 0));
+}
+
 function lockPortrait(): Promise<void> {
   const o = screen.orientation as ScreenOrientation & { lock?: (o: string) => Promise<void> };
   if (!o || typeof o.lock !== 'function') return Promise.resolve();
@@ -95,24 +101,43 @@ export class DefaultApp {
   }
 
   static async initApp(): Promise<void> {
-    Routes.init();
+    Routes.initLater();
     await SpUtil.getInstance();
     await MapSdk.init(Settings.amapAndroidKey, Settings.amapIosKey);
     void JpushServer.initPlatformState();
   }
 
+  /** The longest the first draw waits for the first tab's code (else the tab shows its placeholder). */
+  static firstTabWaitMs = 400;
+
   static mount(token: string): void {
     const container = document.getElementById('root');
     if (!container || mounted) return;
-    if (!Application.router) Routes.init();
+    Routes.initLater();
     mounted = createRoot(container, {
       onUncaughtError: () => undefined,
       onCaughtError: () => undefined,
       onRecoverableError: () => undefined,
     });
-    if (token !== '') prefetchHome();
-    const home = token !== '' ? <MainTabPage /> : <LoginPage />;
-    mounted.render(<StrictMode>{ProviderUtil.init(<MyApp home={home} />)}</StrictMode>);
-    installSystemBack();
+    const root = mounted;
+    const draw = (home: ReactNode) => {
+      root.render(<StrictMode>{ProviderUtil.init(<MyApp home={home} />)}</StrictMode>);
+      // What the first page does not need waits until it has been drawn.
+      afterFirstDraw(() => {
+        installSystemBack();
+        afterFirstDraw(() => void Application.router);
+      });
+    };
+    if (token === '') return draw(<LoginPage />);
+    prefetchHome();
+    // The frame and the home tab are drawn in one pass once the tab's code is in.
+    let drawn = false;
+    const once = () => {
+      if (drawn) return;
+      drawn = true;
+      draw(<MainTabPage />);
+    };
+    void preloadFirstTab().then(once);
+    setTimeout(once, DefaultApp.firstTabWaitMs);
   }
 }

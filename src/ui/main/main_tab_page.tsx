@@ -1,6 +1,7 @@
 import { Suspense, useCallback, useEffect, useState } from 'react';
 import type { ComponentType } from 'react';
 import { lazyPage } from '@/routers/lazy_page';
+import type { LazyPageComponent } from '@/routers/lazy_page';
 import { PageBoundary } from '@/routers/page_boundary';
 import { useListenable } from '@/base/change_notifier';
 import { useBasePage } from '@/base/base_page';
@@ -29,7 +30,7 @@ import { observeAppLifecycle } from './app_lifecycle';
 import { Utils } from '@/utils/app_util';
 import { markDrawn } from '@/utils/start_marks';
 
-type Tab = ComponentType;
+type Tab = LazyPageComponent<object>;
 const tab = (load: () => Promise<ComponentType>): Tab => lazyPage(load);
 
 /** The five tab pages, each loaded and built the first time it is shown. */
@@ -40,6 +41,11 @@ const TAB_PAGES: readonly Tab[] = [
   tab(() => import('@/ui/message/page/message_page').then((m) => m.MessagePage)),
   tab(() => import('@/ui/mine/page/mine_page').then((m) => m.MinePage)),
 ];
+
+/** Loads the code of the first tab (the home tab), for the frame to draw it in its first pass. */
+export function preloadFirstTab(): Promise<void> {
+  return TAB_PAGES[0].preload();
+}
 
 export const TAB_TITLES = ['首页', '统计', '设备', '消息', '我的'] as const;
 /** The tab that carries the unread badge. */

@@ -18,11 +18,16 @@ export class ListViewport {
   attach(el: HTMLElement | null): void {
     this.observer?.disconnect();
     this.observer = undefined;
+    const same = el !== null && el === this.el;
     this.el = el;
     this.restored = undefined;
     if (!el) return;
-    this.shown = isLaidOut(el);
-    this.offset = el.scrollTop;
+    // Nothing is measured here (this runs while the page is being put in place, and a measure
+    // would lay the page out halfway): the first size report tells whether the element shows.
+    if (!same) {
+      this.shown = false;
+      this.offset = 0;
+    }
     if (typeof ResizeObserver !== 'undefined') {
       this.observer = new ResizeObserver(() => this.check());
       this.observer.observe(el);
