@@ -90,7 +90,7 @@ export async function setup() {
       const page = await context.newPage();
       await page.goto(gateway.origin + startPath);
       await page.waitForFunction(
-        () => !!window.appTestHooks && document.querySelector('.page-layer') !== null,
+        () => window.appTestHooks?.ready === true && document.querySelector('.page-layer') !== null,
       );
       return page;
     },

@@ -71,7 +71,7 @@ test('the header search: "合同" searches contracts with the text; the history 
 
   // A new page reads the stored history.
   await page.reload();
-  await page.waitForFunction(() => !!window.appTestHooks);
+  await page.waitForFunction(() => window.appTestHooks?.ready === true);
   await pushRoute(page, '/home/homeSearch?typeIndex=0');
   await search(page).locator('[data-history-chip]').first().waitFor();
   assert.deepEqual(await chips(page), ['HT001', 'HT-2026']);
