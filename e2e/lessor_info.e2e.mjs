@@ -26,7 +26,9 @@ async function openInfo() {
   });
   const page = await context.newPage();
   await page.goto(h.gateway.origin + '/');
-  await page.waitForFunction(() => window.appTestHooks?.ready === true && document.querySelector('.page-layer') !== null);
+  await page.waitForFunction(
+    () => window.appTestHooks?.ready === true && document.querySelector('.page-layer') !== null,
+  );
   await recordToasts(page);
   await pushRoute(page, '/mine/mineCompanyInfo');
   const info = topPage(page).locator('[data-page="mine-company-info"]');

@@ -63,9 +63,10 @@ export function lazyPage<P extends object>(load: () => Promise<ComponentType<P>>
   function LazyPage(props: P) {
     return createElement(loaded ?? current, props);
   }
-  LazyPage.preload = () => fetchCode().then(
-    () => undefined,
-    () => undefined,
-  );
+  LazyPage.preload = () =>
+    fetchCode().then(
+      () => undefined,
+      () => undefined,
+    );
   return LazyPage;
 }

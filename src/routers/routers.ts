@@ -36,7 +36,8 @@ export class Routes {
 
   /** The table is built the first time a page asks for it (or when start-up has time for it). */
   static initLater(): void {
-    if (!Application.buildRouter && Application.router === undefined) Application.buildRouter = () => Routes.init();
+    if (!Application.buildRouter && Application.router === undefined)
+      Application.buildRouter = () => Routes.init();
   }
 
   static configureRoutes(router: RouteTable): void {

@@ -55,7 +55,8 @@ function partsOf(d: Dayjs): DateParts {
 }
 
 // The same forms read directly (the usual case, and far cheaper than trying each format in turn).
-const PLAIN = /^(\d{4})(?:-(\d\d)-(\d\d)|(\d\d)(\d\d))(?:[ T](\d\d)(?:(:?)(\d\d)(?:\7(\d\d)(?:\.(\d{3}))?)?)?)?$/;
+const PLAIN =
+  /^(\d{4})(?:-(\d\d)-(\d\d)|(\d\d)(\d\d))(?:[ T](\d\d)(?:(:?)(\d\d)(?:\7(\d\d)(?:\.(\d{3}))?)?)?)?$/;
 
 /** A text of the forms above read without the format loop; null leaves it to that loop. */
 function readPlain(text: string, offsetMin: number | null): DateParts | null {
@@ -73,7 +74,8 @@ function readPlain(text: string, offsetMin: number | null): DateParts | null {
   if (offsetMin === null) {
     const instant = new Date(year, month - 1, day, hour, minute, second, ms);
     // A local time the clock skips (a daylight-saving gap) is left to the strict loop.
-    if (instant.getHours() !== hour || instant.getMinutes() !== minute || instant.getDate() !== day) return null;
+    if (instant.getHours() !== hour || instant.getMinutes() !== minute || instant.getDate() !== day)
+      return null;
     return { year, month, day, hour, minute, second, instant };
   }
   const instant = new Date(Date.UTC(year, month - 1, day, hour, minute, second, ms) - offsetMin * 60000);
