@@ -98,10 +98,13 @@ function onReply(reply: WorkerReply): void {
     case 'pieces': {
       if (!p.head || !p.assembly) return;
       // Each message's pieces are linked into the answer as they arrive: no step handles the
-      // whole answer at once.
+      // whole answer at once. Their buffer goes back to the worker once read, so that nothing of
+      // the message stays here for the collector.
       let decoded: Decoded | undefined;
       try {
-        for (const piece of readPieces(reply.text)) p.assembly.add(piece);
+        const pieces = readPieces(reply.bytes);
+        worker?.postMessage({ type: 'release', bytes: reply.bytes } satisfies WorkerRequest, [reply.bytes]);
+        for (const piece of pieces) p.assembly.add(piece);
       } catch (e) {
         decoded = { ok: false, error: String(e) };
       }

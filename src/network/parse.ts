@@ -149,15 +149,30 @@ export function packAnswer(map: JsonMap, budget = PIECE_BUDGET): Piece[][] {
   return batches;
 }
 
-/**
- * The pieces of one message as the worker sends them: as JSON text, which the main thread reads
- * back faster than a structured copy of the same values.
- */
-export const piecesText = (pieces: Piece[]): string => JSON.stringify(pieces);
+const encoder = new TextEncoder();
+// Not fatal: the bytes are the encoder's own, always well-formed; the checking decoder takes twice
+// as long.
+const decoder = new TextDecoder();
 
-/** The pieces of one message read back from their text; a malformed one fails the read. */
-export function readPieces(text: string): Piece[] {
-  return asList(JSON.parse(text), 'pieces').map((e) => {
+/**
+ * The pieces of one message as the worker sends them: their JSON text (which the main thread
+ * reads back faster than a structured copy of the same values) in UTF-8, in a buffer of its own.
+ * The buffer is handed over, not copied, and handed back to the worker once read: a copied
+ * message stays held by its event on the main thread, outside the script heap, until a full
+ * collection there, and a few answers' worth of them force one that stops the page for a long
+ * task. JSON text keeps every decoded value as it was (a lone surrogate is written escaped).
+ */
+export function piecesBytes(pieces: Piece[]): ArrayBuffer {
+  const bytes = encoder.encode(JSON.stringify(pieces));
+  // The encoder's result owns its buffer whole; a view into a larger one would carry the rest.
+  return bytes.byteOffset === 0 && bytes.byteLength === bytes.buffer.byteLength
+    ? bytes.buffer
+    : bytes.slice().buffer;
+}
+
+/** The pieces of one message read back from its bytes; malformed pieces fail the read. */
+export function readPieces(bytes: ArrayBuffer): Piece[] {
+  return asList(JSON.parse(decoder.decode(bytes)), 'pieces').map((e) => {
     const m = asMap(e, 'piece');
     const refs = readList(m, 'refs').map((r): Piece['refs'][number] => {
       const [index, node, isList] = asList(r, 'ref');
@@ -172,6 +187,13 @@ export function readPieces(text: string): Piece[] {
       refs,
     };
   });
+}
+
+/** Sets an own entry as JSON.parse makes it: "__proto__" too is a key, not the object's prototype. */
+function setEntry(target: JsonMap, key: string, value: unknown): void {
+  if (key === '__proto__')
+    Object.defineProperty(target, key, { value, writable: true, enumerable: true, configurable: true });
+  else target[key] = value;
 }
 
 /** Builds a packed answer back from its pieces, taken in the order they were made. */
@@ -200,7 +222,7 @@ export class Assembly {
     }
     piece.items.forEach((entry, i) => {
       if (!Array.isArray(entry) || typeof entry[0] !== 'string') throw new Error('bad piece entry');
-      target[entry[0]] = linked(i) ?? entry[1];
+      setEntry(target, entry[0], linked(i) ?? entry[1]);
     });
   }
 }
@@ -218,16 +240,19 @@ export type WorkerRequest =
       headers: Record<string, string>;
       body?: string;
     }
-  | { type: 'abort'; id: number };
+  | { type: 'abort'; id: number }
+  /** The buffer of a "pieces" message, handed back once read: the worker lets it go. */
+  | { type: 'release'; bytes: ArrayBuffer };
 
 /**
  * Messages from the worker. A decoded answer comes as its head ("parsed" or "response"): with the
- * whole map when it is small (`pieces` 0), else followed by `pieces` messages of type "pieces". A
- * head that comes again replaces what came before (an answer that could not be handed over).
+ * whole map when it is small (`pieces` 0), else followed by `pieces` messages of type "pieces"
+ * (`piecesBytes`: a buffer handed over, and back with "release" once read). A head that comes
+ * again replaces what came before (an answer that could not be handed over).
  */
 export type WorkerReply =
   | { type: 'parsed'; id: number; decoded: Decoded; pieces: number }
-  | { type: 'pieces'; id: number; text: string }
+  | { type: 'pieces'; id: number; bytes: ArrayBuffer }
   | { type: 'progress'; id: number; loaded: number }
   | {
       type: 'response';

@@ -1,14 +1,15 @@
 /// <reference lib="webworker" />
-import { packAnswer, piecesText, tryDecode } from './parse';
+import { packAnswer, piecesBytes, tryDecode } from './parse';
 import type { Decoded, WorkerReply, WorkerRequest } from './parse';
 
 /**
  * Works off the main thread: decodes answer texts, and runs the HTTP exchanges of the gateway
  * client, so that neither receiving nor decoding a large answer holds up the page. A large
- * decoded answer goes back in pieces of about 200 KB whatever its shape, so that taking each
- * message on the main thread stays a short task.
+ * decoded answer goes back in pieces of about 200 KB whatever its shape, each in a buffer handed
+ * over and back, so that taking each message on the main thread stays a short task and leaves
+ * nothing behind there.
  */
-const post = (m: WorkerReply) => self.postMessage(m);
+const post = (m: WorkerReply, transfer: Transferable[] = []) => self.postMessage(m, transfer);
 const running = new Map<number, AbortController>();
 /** The parts of texts to decode that have come so far. */
 const parts = new Map<number, string[]>();
@@ -26,7 +27,10 @@ function postDecoded(text: string, id: number, head: Head): void {
     const batches = packAnswer(decoded.map);
     if (batches.length === 1) return post(head(decoded, 0));
     post(head({ ok: true, map: {} }, batches.length));
-    for (const pieces of batches) post({ type: 'pieces', id, text: piecesText(pieces) });
+    for (const pieces of batches) {
+      const bytes = piecesBytes(pieces);
+      post({ type: 'pieces', id, bytes }, [bytes]);
+    }
   } catch (e) {
     post(head({ ok: false, error: String(e) }, 0));
   }
@@ -97,5 +101,6 @@ self.onmessage = (e: MessageEvent<WorkerRequest>) => {
     parts.delete(req.id);
     postDecoded(text, req.id, (decoded, pieces) => ({ type: 'parsed', id: req.id, decoded, pieces }));
   } else if (req.type === 'fetch') void exchange(req);
-  else running.get(req.id)?.abort();
+  else if (req.type === 'abort') running.get(req.id)?.abort();
+  // "release": a buffer of pieces back from the main thread, dropped here.
 };
