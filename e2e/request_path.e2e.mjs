@@ -114,6 +114,35 @@ test('envelopes end in the documented codes and messages', async () => {
   await page.context().close();
 });
 
+test('a large answer comes through the network worker as JSON.parse gives it', async () => {
+  const page = await openProbe();
+  // About 1.5 MB, so it crosses in many messages: text of every width (a lone surrogate too),
+  // keys JSON.parse keeps as plain keys, empty lists and maps, long lists inside a list.
+  const row = (i) =>
+    `{"id":${i},"name":"设备${i}-é😀","note":"\\ud800${i}","__proto__":{"admin":true},"tags":[],"sub":{}}`;
+  const rows = Array.from({ length: 12001 }, (_, i) => row(i)).join(',');
+  const lists = Array.from(
+    { length: 3 },
+    (_, j) => `[${Array.from({ length: 4000 }, (_, i) => `"${j}-${i}-租赁"`).join(',')}]`,
+  ).join(',');
+  const text = `{"status":"success","code":200,"msg":"ok","data":{"__proto__":{"admin":true},"rows":[${rows}],"lists":[${lists}],"empty":[],"total":12001}}`;
+  await h.script('test/envelope', raw(text, { contentType: 'application/json' }));
+  const got = await page.evaluate(async (text) => {
+    const [e] = await window.appTestHooks.probeRun({ url: 'test/envelope', kind: 'map' });
+    const want = JSON.parse(text).data;
+    const plain = (m) =>
+      Object.keys(m).includes('__proto__') && Object.getPrototypeOf(m) === Object.prototype;
+    return {
+      type: e.type,
+      same: JSON.stringify(e.data) === JSON.stringify(want),
+      ownKey: plain(e.data ?? {}) && plain(e.data?.rows?.[0] ?? {}),
+      lone: e.data?.rows?.[5]?.note === '\ud8005',
+    };
+  }, text);
+  assert.deepEqual(got, { type: 'success', same: true, ownKey: true, lone: true });
+  await page.context().close();
+});
+
 test('code 600 from parallel requests: one sign-out, the sign-in page the only page', async () => {
   const page = await openProbe();
   await page.evaluate(() =>
