@@ -10,6 +10,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import zlib from 'node:zlib';
+import { execFileSync } from 'node:child_process';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { build } from 'vite';
 import react from '@vitejs/plugin-react';
@@ -23,7 +24,14 @@ const ROUNDS = Math.max(10, Number(process.env.BENCH_RUNS ?? 10));
 const QUIET_MS = 1000;
 const THROTTLE = 4;
 
+/** The app's drawn images and city list, as `npm run build` makes them before bundling. */
+function makeAssets() {
+  for (const script of ['scripts/make_assets.mjs', 'scripts/make_city_json.mjs'])
+    execFileSync(process.execPath, [path.join(root, script)], { cwd: root, stdio: 'ignore' });
+}
+
 async function buildBoth() {
+  makeAssets();
   await build({ root, logLevel: 'warn', build: { outDir: path.join(out, 'app'), emptyOutDir: true } });
   await build({
     root: path.join(here, 'blank'),

@@ -204,7 +204,12 @@ export class DioUtils {
   static earlyWindowMs = 10000;
 
   /** What makes two requests the same exchange: method, address, body, its type and the signed-in user. */
-  private static _exchangeKey(method: string, url: string, body: unknown, headers: Record<string, string>): string {
+  private static _exchangeKey(
+    method: string,
+    url: string,
+    body: unknown,
+    headers: Record<string, string>,
+  ): string {
     const text = typeof body === 'string' ? body : '';
     return [method, url, text, headers['Content-Type'] ?? '', headers.Authorization ?? ''].join('\n');
   }
@@ -213,12 +218,18 @@ export class DioUtils {
    * Starts now an exchange that a page will ask for shortly (the first tab at start-up), so that
    * its answer is under way while the page's code loads. The page's own request, made the usual
    * way with the same method, path and parameters, takes this answer instead of sending again;
-   * one that failed is sent again. Multipart bodies are not started ahead.
+   * one that failed is sent again. Multipart bodies are not started ahead. The result settles
+   * (never fails) when the answer is in.
    */
-  static prefetch(method: Method, url: string, params?: unknown, contentType = FORM_CONTENT_TYPE): void {
+  static prefetch(
+    method: Method,
+    url: string,
+    params?: unknown,
+    contentType = FORM_CONTENT_TYPE,
+  ): Promise<void> {
     const m = METHOD_TEXT[method];
     const data = buildBody(m, params, contentType);
-    if (typeof FormData !== 'undefined' && data instanceof FormData) return;
+    if (typeof FormData !== 'undefined' && data instanceof FormData) return Promise.resolve();
     const full = joinUrl(DioUtils.dio.defaults.baseURL, url);
     const key = DioUtils._exchangeKey(m, full, data, DioUtils._headersFor(data, contentType));
     const answer = Promise.resolve(DioUtils._versionKnown()).then(() => {
@@ -232,9 +243,12 @@ export class DioUtils {
         signal: ctrl.signal,
       }).finally(() => clearTimeout(whole));
     });
-    // Nobody may ever take it: a failure here is only seen by the page's own request.
-    answer.catch(() => undefined);
     DioUtils._early.set(key, { until: Date.now() + DioUtils.earlyWindowMs, answer });
+    // Nobody may ever take it: a failure here is only seen by the page's own request.
+    return answer.then(
+      () => undefined,
+      () => undefined,
+    );
   }
 
   /** One exchange: the answer of the same exchange started ahead, if there is one, else a new one. */
@@ -249,7 +263,9 @@ export class DioUtils {
       if (signal?.aborted) return onAbort();
       signal?.addEventListener('abort', onAbort, { once: true });
       early.answer
-        .catch(() => (signal?.aborted ? Promise.reject(new TransportError('canceled')) : DioUtils.transport(exchange)))
+        .catch(() =>
+          signal?.aborted ? Promise.reject(new TransportError('canceled')) : DioUtils.transport(exchange),
+        )
         .then(resolve, reject)
         .finally(() => signal?.removeEventListener('abort', onAbort));
     });

@@ -68,6 +68,12 @@ export function MyApp({ home }: { home: ReactNode }) {
 
 let mounted: Root | undefined;
 
+/** Runs `f` when the page has nothing else to do (at the latest after a second). */
+function whenIdle(f: () => void): void {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(f, { timeout: 1000 });
+  else setTimeout(f, 200);
+}
+
 /** Runs `f` in a task of its own after the next frame has been drawn. */
 function afterFirstDraw(f: () => void): void {
   if (typeof requestAnimationFrame !== 'function') return void setTimeout(f, 0);
@@ -125,18 +131,19 @@ export class DefaultApp {
       // What the first page does not need waits until it has been drawn.
       afterFirstDraw(() => {
         installSystemBack();
-        afterFirstDraw(() => void Application.router);
+        whenIdle(() => void Application.router);
       });
     };
     if (token === '') return draw(<LoginPage />);
-    prefetchHome();
-    // The frame and the home tab are drawn in one pass once the tab's code is in.
+    // The frame and the home tab are drawn in one pass once the tab's code is in; the tab's first
+    // answers are under way meanwhile.
     let drawn = false;
     const once = () => {
       if (drawn) return;
       drawn = true;
       draw(<MainTabPage />);
     };
+    void prefetchHome();
     void preloadFirstTab().then(once);
     setTimeout(once, DefaultApp.firstTabWaitMs);
   }

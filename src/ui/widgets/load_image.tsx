@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { memo, useState } from 'react';
 import type { CSSProperties, MouseEventHandler } from 'react';
 import { argb } from '@/res/colors';
 
@@ -62,7 +62,7 @@ export interface LoadAssetImageProps {
  * A bitmap that ships with the app. Screen readers skip it. Without a fit it is contained in its
  * box; without a size it takes its natural size (the asset's pixels / ASSET_SCALE).
  */
-export function LoadAssetImage({
+export const LoadAssetImage = memo(function LoadAssetImage({
   image,
   width,
   height,
@@ -119,7 +119,7 @@ export function LoadAssetImage({
       />
     </span>
   );
-}
+});
 
 export interface LoadImageProps {
   /** A web address ("http…") or an asset name; empty, "null" or none draws the placeholder. */
