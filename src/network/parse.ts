@@ -63,15 +63,24 @@ const isContainer = (v: unknown): v is Container => isJsonMap(v) || isJsonList(v
 
 /**
  * A part of a large decoded answer, small enough for one message. It fills one list or object of
- * the answer ("node"; 0 is the answer itself) in order: a list's items from `start`, or an
- * object's [key, value] entries. A value too large for one message travels in pieces of its own:
- * its place holds null, and `refs` names it ([index in `items`, its node, 1 for a list]).
+ * the answer ("node"; 0 is the answer itself) in order: some of a list's items (the first of them
+ * at `start`), or some of an object's entries, as an object. The first piece of a node becomes
+ * that node; the later ones are added to it. A value too large for one message travels in pieces
+ * of its own: its place holds null, and `refs` names it ([index in `items` or key, its node, 1 for
+ * a list]).
  */
 export interface Piece {
   node: number;
   start: number;
-  items: unknown[];
-  refs: [index: number, node: number, isList: 0 | 1][];
+  items: unknown[] | JsonMap;
+  refs: [at: number | string, node: number, isList: 0 | 1][];
+}
+
+/** Sets an own entry as JSON.parse makes it: "__proto__" too is a key, not the object's prototype. */
+function setEntry(target: JsonMap, key: string, value: unknown): void {
+  if (key === '__proto__')
+    Object.defineProperty(target, key, { value, writable: true, enumerable: true, configurable: true });
+  else target[key] = value;
 }
 
 /** The size of a value's JSON text, estimated (close enough to cut by). */
@@ -117,29 +126,34 @@ export function packAnswer(map: JsonMap, budget = PIECE_BUDGET): Piece[][] {
   const fill = (node: number, c: Container) => {
     const large: [number, Container][] = [];
     const list = Array.isArray(c);
-    let piece: Piece = { node, start: 0, items: [], refs: [] };
+    const keys = list ? undefined : Object.keys(c);
+    const count = list ? c.length : keys!.length;
+    const fresh = (start: number): Piece => ({ node, start, items: list ? [] : {}, refs: [] });
+    let piece = fresh(0);
+    let held = 0;
     let used = 0;
-    const entries: [string | number, unknown][] = list ? c.map((v, i) => [i, v]) : Object.entries(c);
-    for (let i = 0; i < entries.length; i++) {
-      const [key, value] = entries[i];
+    for (let i = 0; i < count; i++) {
+      const key = list ? i : keys![i];
+      const value = list ? c[i] : (c as JsonMap)[key];
       const own = sizeOf(value) || (typeof value === 'string' ? value.length + 2 : 8);
-      const cost = own + (list ? 1 : String(key).length + 6);
+      const cost = own + (list ? 1 : String(key).length + 4);
       const apart = isContainer(value) && own > budget;
       if (!apart && used > 0 && used + cost > budget) {
         done(piece, used);
-        piece = { node, start: i, items: [], refs: [] };
+        piece = fresh(i);
+        held = 0;
         used = 0;
       }
       if (apart) {
         const child = nextNode++;
-        piece.refs.push([piece.items.length, child, Array.isArray(value) ? 1 : 0]);
-        piece.items.push(list ? null : [key, null]);
+        piece.refs.push([list ? held : key, child, Array.isArray(value) ? 1 : 0]);
         large.push([child, value]);
-        used += 16;
-      } else {
-        piece.items.push(list ? value : [key, value]);
-        used += cost;
       }
+      const put = apart ? null : value;
+      if (Array.isArray(piece.items)) piece.items.push(put);
+      else setEntry(piece.items, String(key), put);
+      held++;
+      used += apart ? 16 : cost;
     }
     done(piece, used);
     for (const [child, value] of large) fill(child, value);
@@ -174,56 +188,70 @@ export function piecesBytes(pieces: Piece[]): ArrayBuffer {
 export function readPieces(bytes: ArrayBuffer): Piece[] {
   return asList(JSON.parse(decoder.decode(bytes)), 'pieces').map((e) => {
     const m = asMap(e, 'piece');
+    const items = m.items;
+    if (!isContainer(items)) throw new Error('bad piece items');
     const refs = readList(m, 'refs').map((r): Piece['refs'][number] => {
-      const [index, node, isList] = asList(r, 'ref');
-      if (!Number.isInteger(index) || !Number.isInteger(node) || (isList !== 0 && isList !== 1))
+      const [at, node, isList] = asList(r, 'ref');
+      const place = Array.isArray(items) ? Number.isInteger(at) : typeof at === 'string';
+      if (!place || !Number.isInteger(node) || (isList !== 0 && isList !== 1))
         throw new Error('bad piece reference');
-      return [Number(index), Number(node), isList];
+      return [at as number | string, Number(node), isList];
     });
-    return {
-      node: readInt(m, 'node') ?? 0,
-      start: readInt(m, 'start') ?? 0,
-      items: readList(m, 'items'),
-      refs,
-    };
+    return { node: readInt(m, 'node') ?? 0, start: readInt(m, 'start') ?? 0, items, refs };
   });
 }
 
-/** Sets an own entry as JSON.parse makes it: "__proto__" too is a key, not the object's prototype. */
-function setEntry(target: JsonMap, key: string, value: unknown): void {
-  if (key === '__proto__')
-    Object.defineProperty(target, key, { value, writable: true, enumerable: true, configurable: true });
-  else target[key] = value;
+/** Where a node that has not come yet goes: in its parent, at an index or key. */
+interface Slot {
+  parent?: Container;
+  at: number | string;
+  isList: 0 | 1;
 }
 
-/** Builds a packed answer back from its pieces, taken in the order they were made. */
+/**
+ * Builds a packed answer back from its pieces, taken in the order they were made. A node's first
+ * piece is taken as the node itself (no copy), so that an object or list that fits one message
+ * costs no more than reading it.
+ */
 export class Assembly {
-  private readonly nodes = new Map<number, Container>([[0, {}]]);
+  private root: JsonMap | undefined;
+  private readonly nodes = new Map<number, Container>();
+  private readonly slots = new Map<number, Slot>([[0, { at: 0, isList: 0 }]]);
 
   get map(): JsonMap {
-    const root = this.nodes.get(0);
-    return isJsonMap(root) ? root : {};
+    return this.root ?? {};
   }
 
   add(piece: Piece): void {
-    const target = this.nodes.get(piece.node);
-    if (target === undefined) throw new Error(`piece for an unknown part ${piece.node}`);
-    const refs = new Map(piece.refs.map(([index, node, isList]) => [index, [node, isList] as const]));
-    const linked = (index: number): Container | undefined => {
-      const ref = refs.get(index);
-      if (!ref) return undefined;
-      const made: Container = ref[1] === 1 ? [] : {};
-      this.nodes.set(ref[0], made);
-      return made;
-    };
-    if (Array.isArray(target)) {
-      piece.items.forEach((v, i) => (target[piece.start + i] = linked(i) ?? v));
-      return;
+    const { items } = piece;
+    const isList = Array.isArray(items);
+    let target = this.nodes.get(piece.node);
+    if (target === undefined) {
+      const slot = this.slots.get(piece.node);
+      if (slot === undefined) throw new Error(`piece for an unknown part ${piece.node}`);
+      if (slot.isList !== (isList ? 1 : 0) || (isList && piece.start !== 0)) throw new Error('bad piece');
+      this.slots.delete(piece.node);
+      target = items;
+      this.nodes.set(piece.node, target);
+      if (slot.parent === undefined) this.root = items as JsonMap;
+      else if (Array.isArray(slot.parent)) slot.parent[slot.at as number] = items;
+      else setEntry(slot.parent, String(slot.at), items);
+    } else if (Array.isArray(target)) {
+      if (!isList || piece.start !== target.length) throw new Error('bad piece');
+      for (let i = 0; i < items.length; i++) target.push(items[i]);
+    } else {
+      if (isList) throw new Error('bad piece');
+      for (const key of Object.keys(items)) setEntry(target, key, items[key]);
     }
-    piece.items.forEach((entry, i) => {
-      if (!Array.isArray(entry) || typeof entry[0] !== 'string') throw new Error('bad piece entry');
-      setEntry(target, entry[0], linked(i) ?? entry[1]);
-    });
+    for (const [at, node, childIsList] of piece.refs) {
+      const placed = isList ? (at as number) >= 0 && (at as number) < items.length : Object.hasOwn(items, at);
+      if (!placed || this.nodes.has(node) || this.slots.has(node)) throw new Error('bad piece reference');
+      this.slots.set(node, {
+        parent: target,
+        at: isList ? piece.start + Number(at) : at,
+        isList: childIsList,
+      });
+    }
   }
 }
 

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { Assembly, PIECE_BUDGET, packAnswer, piecesBytes, readPieces } from '@/network/parse';
+import type { Piece } from '@/network/parse';
 import type { JsonMap } from '@/network/json_reader';
 
 const row = (i: number, items: number) => ({
@@ -72,14 +73,38 @@ describe('packAnswer / Assembly: any large answer travels in pieces of about 200
     expect(built.map).toEqual(answer);
   });
 
-  it('refuses a piece for a part it has not been told of, and malformed pieces', () => {
-    expect(() => new Assembly().add({ node: 7, start: 0, items: [], refs: [] })).toThrow();
+  it('refuses a piece for a part it has not been told of, out of order, or of the wrong kind', () => {
+    const fresh = () => {
+      const built = new Assembly();
+      built.add({ node: 0, start: 0, items: { rows: null }, refs: [['rows', 1, 1]] });
+      return built;
+    };
+    const wrong: Piece[][] = [
+      [{ node: 7, start: 0, items: [], refs: [] }],
+      [{ node: 1, start: 0, items: {}, refs: [] }],
+      [{ node: 1, start: 2, items: [1], refs: [] }],
+      [
+        { node: 1, start: 0, items: [1, 2], refs: [] },
+        { node: 1, start: 3, items: [4], refs: [] },
+      ],
+      [{ node: 1, start: 0, items: [null], refs: [[0, 1, 0]] }],
+      [{ node: 1, start: 0, items: [1], refs: [[5, 2, 0]] }],
+    ];
+    for (const pieces of wrong) {
+      const built = fresh();
+      expect(() => pieces.forEach((p) => built.add(p)), JSON.stringify(pieces)).toThrow();
+    }
+  });
+
+  it('refuses malformed pieces', () => {
     for (const bad of [
       '',
       '{}',
       '[1]',
-      '[{"node":0,"items":{}}]',
+      '[{"node":0,"items":3}]',
       '[{"node":0,"items":[],"refs":[[0,1,2]]}]',
+      '[{"node":0,"items":{},"refs":[[0,1,0]]}]',
+      '[{"node":0,"items":[],"refs":[["a",1,0]]}]',
     ])
       expect(() => readPieces(bytesOf(bad))).toThrow();
   });
