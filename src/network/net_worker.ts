@@ -67,6 +67,23 @@ function finish(p: Pending, reply: Extract<WorkerReply, { type: 'parsed' | 'resp
   });
 }
 
+/** Buffers of pieces already read, to be handed back to the worker. */
+let spent: ArrayBuffer[] = [];
+/** How many read buffers are handed back in one message. */
+const RELEASE_EVERY = 8;
+
+/**
+ * Hands read buffers back to the worker, a few in one message (and what is left once an answer is
+ * whole), so that nothing of them stays on this thread for the collector.
+ */
+function spend(bytes: ArrayBuffer | undefined, now: boolean): void {
+  if (bytes) spent.push(bytes);
+  if (spent.length === 0 || (!now && spent.length < RELEASE_EVERY)) return;
+  const list = spent;
+  spent = [];
+  worker?.postMessage({ type: 'release', buffers: list } satisfies WorkerRequest, list);
+}
+
 function onReply(reply: WorkerReply): void {
   const p = pending.get(reply.id);
   if (!p) return;
@@ -98,17 +115,17 @@ function onReply(reply: WorkerReply): void {
     case 'pieces': {
       if (!p.head || !p.assembly) return;
       // Each message's pieces are linked into the answer as they arrive: no step handles the
-      // whole answer at once. Their buffer goes back to the worker once read, so that nothing of
-      // the message stays here for the collector.
+      // whole answer at once.
       let decoded: Decoded | undefined;
       try {
         const pieces = readPieces(reply.bytes);
-        worker?.postMessage({ type: 'release', bytes: reply.bytes } satisfies WorkerRequest, [reply.bytes]);
+        spend(reply.bytes, false);
         for (const piece of pieces) p.assembly.add(piece);
       } catch (e) {
         decoded = { ok: false, error: String(e) };
       }
       if (decoded === undefined && --p.left! > 0) return;
+      spend(undefined, true);
       pending.delete(reply.id);
       finish(p, p.head, decoded ?? { ok: true, map: p.assembly.map });
       return;
@@ -131,6 +148,7 @@ function getWorker(): Worker | undefined {
       broken = true;
       worker?.terminate();
       worker = undefined;
+      spent = [];
       const left = [...pending.values()];
       pending.clear();
       for (const p of left) {
@@ -235,6 +253,7 @@ export const networkTransport: Transport = (exchange) => {
 /** Forgets the worker and what it held (tests). */
 export function resetNetWorker(): void {
   pending.clear();
+  spent = [];
   worker?.terminate();
   worker = undefined;
   broken = false;

@@ -269,8 +269,8 @@ export type WorkerRequest =
       body?: string;
     }
   | { type: 'abort'; id: number }
-  /** The buffer of a "pieces" message, handed back once read: the worker lets it go. */
-  | { type: 'release'; bytes: ArrayBuffer };
+  /** Buffers of "pieces" messages, handed back once read: the worker lets them go. */
+  | { type: 'release'; buffers: ArrayBuffer[] };
 
 /**
  * Messages from the worker. A decoded answer comes as its head ("parsed" or "response"): with the
