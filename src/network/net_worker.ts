@@ -86,7 +86,11 @@ function spend(bytes: ArrayBuffer | undefined, now: boolean): void {
 
 function onReply(reply: WorkerReply): void {
   const p = pending.get(reply.id);
-  if (!p) return;
+  if (!p) {
+    // Pieces of an answer nobody waits for any more: their buffer goes back all the same.
+    if (reply.type === 'pieces') spend(reply.bytes, false);
+    return;
+  }
   switch (reply.type) {
     case 'progress':
       if (p.kind === 'fetch') p.exchange.onProgress?.();
@@ -113,7 +117,7 @@ function onReply(reply: WorkerReply): void {
       p.left = reply.pieces;
       return;
     case 'pieces': {
-      if (!p.head || !p.assembly) return;
+      if (!p.head || !p.assembly) return spend(reply.bytes, false);
       // Each message's pieces are linked into the answer as they arrive: no step handles the
       // whole answer at once.
       let decoded: Decoded | undefined;
