@@ -1,9 +1,11 @@
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
+import { compileHints } from './scripts/compile_hints.mjs';
 
 export default defineConfig({
-  plugins: [react()],
+  // The home tab is the first page of every start with a stored token.
+  plugins: [react(), compileHints(['src/ui/home/page/home_page.tsx'])],
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   base: './',
   build: {
