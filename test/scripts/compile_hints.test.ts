@@ -8,6 +8,7 @@ const chunk = (fileName: string, o: { isEntry?: boolean; facade?: string; import
   facadeModuleId: o.facade ?? null,
   imports: o.imports ?? [],
   code: `/* ${fileName} */`,
+  map: { mappings: 'AAAA' },
 });
 
 const bundle = () => ({
@@ -37,6 +38,8 @@ describe('start-up compile hints', () => {
     plugin.generateBundle.handler({}, b);
     plugin.generateBundle.handler({}, b);
     expect(b['list.js'].code).toBe(COMPILE_HINT + '/* list.js */');
+    // Its source map follows the code one line down.
+    expect(b['list.js'].map.mappings).toBe(';AAAA');
     expect(b['pdf.js'].code).toBe('/* pdf.js */');
   });
 });

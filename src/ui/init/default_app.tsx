@@ -129,10 +129,12 @@ export class DefaultApp {
     const draw = (home: ReactNode) => {
       root.render(<StrictMode>{ProviderUtil.init(<MyApp home={home} />)}</StrictMode>);
       // What the first page does not need waits until it has been drawn.
-      afterFirstDraw(() => {
-        installSystemBack();
-        whenIdle(() => void Application.router);
-      });
+      afterFirstDraw(() =>
+        whenIdle(() => {
+          installSystemBack();
+          void Application.router;
+        }),
+      );
     };
     if (token === '') return draw(<LoginPage />);
     // The frame and the home tab are drawn in one pass once the tab's code is in; the tab's first

@@ -104,7 +104,8 @@ export function LoginPage() {
   useEffect(() => {
     // The last signed-in account, then the button state for what the page shows now (a button
     // left enabled by an earlier page must not act on empty fields).
-    fields.first.text = LoginPrefs.phone();
+    const phone = LoginPrefs.phone();
+    if (fields.first.text !== phone) fields.first.text = phone;
     verify();
     // The version name is read first: the page's requests wait for it.
     DioUtils.setVersion(Utils.getPackageInfo().then((info) => info.version));
@@ -113,8 +114,11 @@ export function LoginPage() {
     const afterFirstFrame = requestAnimationFrame(() => {
       if (cancelled) return;
       new Image().src = ImageUtils.getAssetImage(BG_IMAGE);
-      provider.isAgreement = LoginPrefs.isAgreement();
-      provider.loginType = LoginPrefs.loginType();
+      // Only what differs from the page as drawn is set (each change draws the page anew).
+      const agreed = LoginPrefs.isAgreement();
+      if (provider.isAgreement !== agreed) provider.isAgreement = agreed;
+      const loginType = LoginPrefs.loginType();
+      if (provider.loginType !== loginType) provider.loginType = loginType;
     });
     return () => {
       cancelled = true;
