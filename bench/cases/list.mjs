@@ -2,6 +2,8 @@
 // main-thread task when a pane that has loaded them is shown, and a fling through them, with the
 // share of frames in which the rows cover the whole viewport. Limits: no task over 50 ms, and the
 // rows cover the viewport in at least 99 % of frames.
+import { execFileSync } from 'node:child_process';
+import fs from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { build } from 'vite';
@@ -15,10 +17,14 @@ const TASK_LIMIT_MS = 50;
 const COVER_LIMIT = 0.99;
 
 async function buildPage() {
+  // The rows' pictures and icons are the app's own assets, drawn as they are in the app.
+  if (!fs.existsSync(path.join(root, 'public', 'assets', 'images')))
+    execFileSync(process.execPath, [path.join(root, 'scripts', 'make_assets.mjs')], { stdio: 'inherit' });
   await build({
     root: path.join(root, 'bench', 'list'),
     configFile: false,
     base: './',
+    publicDir: path.join(root, 'public'),
     logLevel: 'warn',
     plugins: [react()],
     resolve: { alias: { '@': path.join(root, 'src') } },
@@ -58,7 +64,8 @@ async function oneRun(browser, PHONE, origin) {
     window.listBench.show();
     return t;
   });
-  await page.waitForSelector('[data-row-index]');
+  // Nothing of the driver runs in the page meanwhile (a selector wait would compile its own script
+  // there, a long task of its own): the long tasks are read from the page's buffer afterwards.
   await page.waitForTimeout(1500);
   const openTasks = await page.evaluate(longTasks, t0);
   // A fling: fast smooth scrolls down through the rows.

@@ -54,21 +54,37 @@ function Page() {
   const [shown, setShown] = useState(false);
   window.listBench.show = () => setShown(true);
   return (
-    <div
-      style={{
-        height: '100vh',
-        display: shown ? 'flex' : 'none',
-        flexDirection: 'column',
-        background: '#F7FAFD',
-      }}
-    >
-      <RefreshList
-        style={{ flex: 1, minHeight: 0 }}
-        itemCount={ROWS.length}
-        estimatedItemExtent={92}
-        itemBuilder={(i) => <Deviceitem entity={ROWS[i]} itemType={ItemType.head} marginBottom={10} />}
-        onRefresh={() => Promise.resolve()}
-      />
+    <div style={{ height: '100vh', display: 'flex', flexDirection: 'column' }}>
+      {/* The page around the tab, drawn from the start as in the app (its texts in the app's fonts). */}
+      <div
+        style={{ flexShrink: 0, height: 44, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+      >
+        <span style={{ fontSize: 17, fontWeight: 600, color: '#1B1D20' }}>设备</span>
+      </div>
+      <div
+        style={{ flexShrink: 0, height: 40, display: 'flex', justifyContent: 'space-around', fontSize: 14 }}
+      >
+        <span>设备</span>
+        <span>监控</span>
+      </div>
+      {!shown && <div style={{ flex: 1, color: '#94979E', fontSize: 12, padding: 16 }}>暂无监控数据</div>}
+      <div
+        style={{
+          flex: 1,
+          minHeight: 0,
+          display: shown ? 'flex' : 'none',
+          flexDirection: 'column',
+          background: '#F7FAFD',
+        }}
+      >
+        <RefreshList
+          style={{ flex: 1, minHeight: 0 }}
+          itemCount={ROWS.length}
+          estimatedItemExtent={92}
+          itemBuilder={(i) => <Deviceitem entity={ROWS[i]} itemType={ItemType.head} marginBottom={10} />}
+          onRefresh={() => Promise.resolve()}
+        />
+      </div>
     </div>
   );
 }

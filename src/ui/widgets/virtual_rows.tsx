@@ -9,24 +9,36 @@ import type { ListViewport } from './list_viewport';
 // once drawn; the rest of the list is two spacers of the known (or estimated) heights.
 //
 // The rows in view come first: they are mounted in the same task that finds them missing (within
-// the scroll event, before the frame is drawn), while the overscan around them grows by a few rows
-// a frame, so no single task lays out a whole screen and more, and a fast fling never shows a gap.
+// the scroll event, before the frame is drawn), while the overscan around them grows by a couple of
+// rows a frame, ahead in the direction of scrolling first, so no single task lays out a whole
+// screen and more, and a fast fling never shows a gap.
 
 /** How far beyond the viewport rows are kept, in the direction of scrolling and behind it. */
 const OVERSCAN_AHEAD_PX = 900;
 const OVERSCAN_BEHIND_PX = 600;
 /** Rows added to the overscan in one frame. */
-const GROW_ROWS = 3;
-/** Rows drawn before the viewport is known. */
+const GROW_ROWS = 2;
+/** Rows drawn before the viewport is known: at most a window's height of them. */
 const INITIAL_ROWS = 10;
+const firstRows = (count: number, estimate: number) => {
+  const height = typeof window !== 'undefined' && window.innerHeight > 0 ? window.innerHeight : Infinity;
+  return Math.min(count, INITIAL_ROWS, Math.max(1, Math.ceil(height / Math.max(1, estimate))));
+};
 
 export type RowRange = readonly [number, number];
 
 /**
  * The next mounted range: the rows in view always, those of the current range still within the
- * wanted one, and at most `grow` more rows on each side towards the wanted range.
+ * wanted one, and at most `grow` more rows towards the wanted range, on the side ahead (`forward`:
+ * the end) first.
  */
-export function nextRange(current: RowRange, visible: RowRange, wanted: RowRange, grow: number): RowRange {
+export function nextRange(
+  current: RowRange,
+  visible: RowRange,
+  wanted: RowRange,
+  grow: number,
+  forward = true,
+): RowRange {
   const [vs, ve] = visible;
   const [ws, we] = wanted;
   let [s, e] = current;
@@ -35,8 +47,10 @@ export function nextRange(current: RowRange, visible: RowRange, wanted: RowRange
   s = Math.min(Math.max(s, ws), vs);
   e = Math.max(Math.min(e, we), ve);
   if (grow > 0) {
-    s = Math.max(ws, s - grow);
-    e = Math.min(we, e + grow);
+    const ahead = forward ? Math.min(grow, we - e) : Math.min(grow, s - ws);
+    const behind = Math.min(grow - ahead, forward ? s - ws : we - e);
+    if (forward) [s, e] = [s - behind, e + ahead];
+    else [s, e] = [s - ahead, e + behind];
   }
   return [s, e];
 }
@@ -111,12 +125,15 @@ export function VirtualRows({
   const box = useRef<HTMLDivElement>(null);
   const heights = useRef(new Map<number, number>());
   const [version, setVersion] = useState(0);
-  const [rangeState, setRangeState] = useState<[number, number]>([0, Math.min(count, INITIAL_ROWS)]);
-  // The range as last set, for decisions made outside a render.
+  const [rangeState, setRangeState] = useState<[number, number]>(() => [0, firstRows(count, estimate)]);
+  // The range as last set, for decisions made outside a render, and the range last drawn.
   const range = useRef(rangeState);
-  const setRange = useCallback((f: (r: [number, number]) => [number, number]) => {
+  const drawn = useRef<RowRange>([0, 0]);
+  // `now` sets the range again even when unchanged: within `flushSync`, a range set earlier but
+  // not rendered yet is then drawn at once.
+  const setRange = useCallback((f: (r: [number, number]) => [number, number], now = false) => {
     const n = f(range.current);
-    if (n === range.current) return;
+    if (n === range.current && !now) return;
     range.current = n;
     setRangeState(n);
   }, []);
@@ -177,12 +194,14 @@ export function VirtualRows({
       const m = measure();
       if (!m) return;
       const step = (r: [number, number]): [number, number] => {
-        const n = nextRange(r, m.visible, m.wanted, grow);
+        const n = nextRange(r, m.visible, m.wanted, grow, ahead.current);
         return n[0] === r[0] && n[1] === r[1] ? r : [n[0], n[1]];
       };
-      // Rows in view that are not mounted are drawn before this frame is.
-      const missing = range.current[0] > m.visible[0] || range.current[1] < m.visible[1];
-      if (sync && missing) flushSync(() => setRange(step));
+      // Rows in view that are not drawn yet (a range set but not rendered counts as not drawn) are
+      // drawn before this frame is.
+      const [ds, de] = drawn.current;
+      const missing = ds > m.visible[0] || de < m.visible[1];
+      if (sync && missing) flushSync(() => setRange(step, true));
       else setRange(step);
       const after = nextRange(range.current, m.visible, m.wanted, 0);
       const done = after[0] <= m.wanted[0] && after[1] >= m.wanted[1];
@@ -226,6 +245,9 @@ export function VirtualRows({
   }, [scroller, update, apply, viewport]);
 
   const [start, end] = [Math.min(rangeState[0], count), Math.min(rangeState[1], count)];
+  useLayoutEffect(() => {
+    drawn.current = [start, end];
+  }, [start, end]);
   const rows: ReactNode[] = [];
   for (let i = start; i < end; i++)
     rows.push(<Row key={keyOf ? keyOf(i) : i} index={i} builder={builder} observer={observer} />);

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { nextRange, recordExtent, rowAt } from '@/ui/widgets/virtual_rows';
+import type { RowRange } from '@/ui/widgets/virtual_rows';
 
 describe('row extents', () => {
   it.each([
@@ -26,11 +27,14 @@ describe('row extents', () => {
 });
 
 describe('nextRange', () => {
-  // current, visible, wanted, grow → next
+  // current, visible, wanted, grow (forward unless said) → next
   it.each([
     ['rows in view come first, the overscan waits', [0, 10], [0, 8], [0, 16], 0, [0, 10]],
     ['the overscan grows a few rows a step', [0, 10], [0, 8], [0, 16], 3, [0, 13]],
-    ['grows towards both sides, never past the wanted range', [20, 30], [22, 28], [19, 40], 3, [19, 33]],
+    ['grows ahead first', [20, 30], [22, 28], [19, 40], 3, [20, 33]],
+    ['then behind, never past the wanted range', [20, 39], [22, 28], [19, 40], 3, [19, 40]],
+    ['scrolling back, ahead is the start', [20, 30], [22, 28], [10, 35], 3, [17, 30], false],
+    ['scrolling back, then the end', [11, 30], [22, 28], [10, 35], 3, [10, 32], false],
     ['rows scrolled into view are added at once', [0, 10], [6, 14], [3, 24], 0, [3, 14]],
     ['rows far behind are dropped', [0, 30], [25, 33], [22, 45], 0, [22, 33]],
     [
@@ -42,7 +46,10 @@ describe('nextRange', () => {
       [500, 508],
     ],
     ['an empty list', [0, 0], [0, 0], [0, 0], 3, [0, 0]],
-  ] as const)('%s', (_name, current, visible, wanted, grow, next) => {
-    expect(nextRange(current, visible, wanted, grow)).toEqual(next);
-  });
+  ] as [string, RowRange, RowRange, RowRange, number, RowRange, boolean?][])(
+    '%s',
+    (_name, current, visible, wanted, grow, next, forward = true) => {
+      expect(nextRange(current, visible, wanted, grow, forward)).toEqual(next);
+    },
+  );
 });

@@ -1,9 +1,8 @@
 import { Colours } from '@/res/colors';
 import { memo } from 'react';
-import type { CSSProperties } from 'react';
 import { Dimens } from '@/res/dimens';
 import { h, w } from '@/utils/size_extension_util';
-import { LoadAssetImage, LoadImage } from '@/ui/widgets/load_image';
+import { LoadImage, assetPath } from '@/ui/widgets/load_image';
 import type { DeviceEntity } from '@/ui/devices/model/device_entity';
 
 /** The three modes of the device row. */
@@ -35,7 +34,52 @@ export function deviceTitle(entity: DeviceEntity): string {
   return `${entity.deviceNo ?? ''}-${entity.height ?? ''}米`;
 }
 
-const divider: CSSProperties = { width: 1, height: h(10), background: Colours.border, margin: `0 ${w(6)}px` };
+// The rows' look is one style sheet for all of them: long lists mount these rows while they are
+// flung, and a class costs far less to draw than a dozen inline declarations on every element.
+// Its lengths are the screen's (`w`, `h` and the font sizes), so a new screen scale writes it anew.
+let sheet: HTMLStyleElement | undefined;
+let sheetScale = '';
+
+const icon = (name: string) =>
+  `content:"";flex-shrink:0;width:12px;height:12px;background:url("${assetPath(name)}") center/contain no-repeat`;
+
+function ensureStyle(): void {
+  if (typeof document === 'undefined') return;
+  const scale = `${w(1)} ${h(1)} ${Dimens.fontSp12}`;
+  if (sheet?.isConnected && scale === sheetScale) return;
+  sheetScale = scale;
+  const ellipsis = 'flex:1;min-width:0;white-space:nowrap;overflow:hidden;text-overflow:ellipsis';
+  sheet ??= document.createElement('style');
+  sheet.textContent =
+    `.device-item{margin:0 16px;background:${Colours.white};border-radius:${w(8)}px;` +
+    `padding:${h(14)}px ${w(12)}px;display:flex;align-items:center;box-sizing:border-box}` +
+    `.device-item--line{border-radius:0;border-bottom:0.6px solid ${Colours.divider}}` +
+    `.device-item__picture{position:relative;width:64px;height:64px;flex-shrink:0;border-radius:${w(6)}px;` +
+    `overflow:hidden;background:${Colours.background}}` +
+    '.device-item__picture--small{width:50px;height:50px}' +
+    `.device-item__count{position:absolute;left:0;right:0;bottom:0;height:18px;background:${Colours.barrier};` +
+    `border-radius:0 0 ${w(6)}px ${w(6)}px;display:flex;align-items:center;justify-content:center;gap:3px;` +
+    `color:${Colours.white};font-size:${Dimens.fontSp10}px}` +
+    `.device-item__count::before{${icon('devices/picture')}}` +
+    `.device-item__body{flex:1;min-width:0;margin-left:${w(12)}px;display:flex;flex-direction:column}` +
+    '.device-item__line{display:flex;align-items:center}' +
+    `.device-item__title{${ellipsis};font-size:${Dimens.fontSp16}px;font-weight:600;color:${Colours.title}}` +
+    `.device-item__status{flex-shrink:0;margin-left:${w(8)}px;font-size:${Dimens.fontSp13}px;color:${Colours.green}}` +
+    `.device-item__status--stock{color:${Colours.blue}}` +
+    `.device-item__detail{margin-top:${h(6)}px;display:flex;align-items:center;font-size:${Dimens.fontSp12}px;` +
+    `color:${Colours.light};white-space:nowrap;overflow:hidden}` +
+    // The parts of the detail line are parted by short upright strokes.
+    '.device-item__detail>span+span{display:flex;align-items:center}' +
+    `.device-item__detail>span+span::before{content:"";width:1px;height:${h(10)}px;background:${Colours.border};` +
+    `margin:0 ${w(6)}px}` +
+    `.device-item__place{margin-top:${h(8)}px;display:flex;align-items:center}` +
+    `.device-item__address{${ellipsis};font-size:${Dimens.fontSp12}px;color:${Colours.grey}}` +
+    `.device-item__nav{flex-shrink:0;margin-left:${w(8)}px;height:24px;padding:0 ${w(8)}px;` +
+    `border:1px solid ${Colours.blue};border-radius:12px;background:${Colours.white};color:${Colours.blue};` +
+    `font-size:${Dimens.fontSp12}px;display:flex;align-items:center;gap:2px;cursor:pointer}` +
+    `.device-item__nav::before{${icon('devices/nav_fill')}}`;
+  if (!sheet.isConnected) document.head.appendChild(sheet);
+}
 
 /** The card of one device: picture, title with status, brand | power type | holding, and address. */
 export const Deviceitem = memo(function Deviceitem({
@@ -46,155 +90,66 @@ export const Deviceitem = memo(function Deviceitem({
   onNavigation,
   onImageTap,
 }: DeviceitemProps) {
+  ensureStyle();
   const withAddress = itemType !== ItemType.list;
-  const size = itemType === ItemType.list ? 50 : 64;
-  const status = entity.getStatus();
+  const small = itemType === ItemType.list;
   const photoCount = (entity.files ?? []).length || 1;
+  const size = small ? 50 : 64;
   return (
     <div
       data-device-item={entity.deviceNo ?? ''}
       data-item-type={itemType}
-      style={{
-        margin: `0 16px ${h(marginBottom)}px`,
-        background: Colours.white,
-        borderRadius: isShowLine ? 0 : w(8),
-        borderBottom: isShowLine ? `0.6px solid ${Colours.divider}` : undefined,
-        padding: `${h(14)}px ${w(12)}px`,
-        display: 'flex',
-        alignItems: 'center',
-        boxSizing: 'border-box',
-      }}
+      className={isShowLine ? 'device-item device-item--line' : 'device-item'}
+      style={marginBottom ? { marginBottom: h(marginBottom) } : undefined}
     >
       <div
         data-device-picture=""
+        className={small ? 'device-item__picture device-item__picture--small' : 'device-item__picture'}
         onClick={(e) => {
           if (!onImageTap) return;
           e.stopPropagation();
           onImageTap();
         }}
-        style={{
-          position: 'relative',
-          width: size,
-          height: size,
-          flexShrink: 0,
-          borderRadius: w(6),
-          overflow: 'hidden',
-          background: Colours.background,
-          cursor: onImageTap ? 'pointer' : undefined,
-        }}
+        style={onImageTap ? { cursor: 'pointer' } : undefined}
       >
         <LoadImage image={devicePicture(entity)} width={size} height={size} fit="cover" />
         {itemType === ItemType.head && (
-          <div
-            data-photo-count=""
-            style={{
-              position: 'absolute',
-              left: 0,
-              right: 0,
-              bottom: 0,
-              height: 18,
-              background: Colours.barrier,
-              borderRadius: `0 0 ${w(6)}px ${w(6)}px`,
-              display: 'flex',
-              alignItems: 'center',
-              justifyContent: 'center',
-              gap: 3,
-              color: Colours.white,
-              fontSize: Dimens.fontSp10,
-            }}
-          >
-            <LoadAssetImage image="devices/picture" width={12} height={12} />
-            <span>{`${photoCount}张`}</span>
-          </div>
+          <div data-photo-count="" className="device-item__count">{`${photoCount}张`}</div>
         )}
       </div>
-      <div style={{ flex: 1, minWidth: 0, marginLeft: w(12), display: 'flex', flexDirection: 'column' }}>
-        <div style={{ display: 'flex', alignItems: 'center' }}>
-          <span
-            data-device-title=""
-            style={{
-              flex: 1,
-              minWidth: 0,
-              fontSize: Dimens.fontSp16,
-              fontWeight: 600,
-              color: Colours.title,
-              whiteSpace: 'nowrap',
-              overflow: 'hidden',
-              textOverflow: 'ellipsis',
-            }}
-          >
+      <div className="device-item__body">
+        <div className="device-item__line">
+          <span data-device-title="" className="device-item__title">
             {deviceTitle(entity)}
           </span>
           <span
             data-device-status=""
-            style={{
-              flexShrink: 0,
-              marginLeft: w(8),
-              fontSize: Dimens.fontSp13,
-              color: entity.status === '1' ? Colours.blue : Colours.green,
-            }}
+            className={
+              entity.status === '1' ? 'device-item__status device-item__status--stock' : 'device-item__status'
+            }
           >
-            {status}
+            {entity.getStatus()}
           </span>
         </div>
-        <div
-          data-device-detail=""
-          style={{
-            marginTop: h(6),
-            display: 'flex',
-            alignItems: 'center',
-            fontSize: Dimens.fontSp12,
-            color: Colours.light,
-            whiteSpace: 'nowrap',
-            overflow: 'hidden',
-          }}
-        >
+        <div data-device-detail="" className="device-item__detail">
           <span>{entity.brandName ?? entity.brand ?? ''}</span>
-          <span style={divider} />
           <span>{`${entity.power ?? ''}${entity.type ?? ''}`}</span>
-          <span style={divider} />
           <span>{entity.getHoldType()}</span>
         </div>
         {withAddress && (
-          <div style={{ marginTop: h(8), display: 'flex', alignItems: 'center' }}>
-            <span
-              data-device-address=""
-              style={{
-                flex: 1,
-                minWidth: 0,
-                fontSize: Dimens.fontSp12,
-                color: Colours.grey,
-                whiteSpace: 'nowrap',
-                overflow: 'hidden',
-                textOverflow: 'ellipsis',
-              }}
-            >
+          <div className="device-item__place">
+            <span data-device-address="" className="device-item__address">
               {entity.addrTxt ?? ''}
             </span>
             <button
               type="button"
               data-device-nav=""
+              className="device-item__nav"
               onClick={(e) => {
                 e.stopPropagation();
                 onNavigation?.();
               }}
-              style={{
-                flexShrink: 0,
-                marginLeft: w(8),
-                height: 24,
-                padding: `0 ${w(8)}px`,
-                border: `1px solid ${Colours.blue}`,
-                borderRadius: 12,
-                background: Colours.white,
-                color: Colours.blue,
-                fontSize: Dimens.fontSp12,
-                display: 'flex',
-                alignItems: 'center',
-                gap: 2,
-                cursor: 'pointer',
-              }}
             >
-              <LoadAssetImage image="devices/nav_fill" width={12} height={12} />
               导航
             </button>
           </div>
