@@ -129,6 +129,10 @@ export function VirtualRows({
   // The range as last set, for decisions made outside a render, and the range last drawn.
   const range = useRef(rangeState);
   const drawn = useRef<RowRange>([0, 0]);
+  const [start, end] = [Math.min(rangeState[0], count), Math.min(rangeState[1], count)];
+  useLayoutEffect(() => {
+    drawn.current = [start, end];
+  }, [start, end]);
   // `now` sets the range again even when unchanged: within `flushSync`, a range set earlier but
   // not rendered yet is then drawn at once.
   const setRange = useCallback((f: (r: [number, number]) => [number, number], now = false) => {
@@ -189,6 +193,17 @@ export function VirtualRows({
     };
   }, [count, scroller, tops, viewport]);
 
+  // The next step, in the next frame, with the latest measure (the rows' heights may have changed
+  // meanwhile): it grows the overscan, and draws at once rows in view that are missing.
+  const latestApply = useRef<(grow: number, sync: boolean) => void>(() => undefined);
+  const nextFrame = useCallback(() => {
+    if (grower.current === undefined)
+      grower.current = frame(() => {
+        grower.current = undefined;
+        latestApply.current(GROW_ROWS, true);
+      });
+  }, []);
+
   const apply = useCallback(
     (grow: number, sync: boolean) => {
       const m = measure();
@@ -204,18 +219,11 @@ export function VirtualRows({
       if (sync && missing) flushSync(() => setRange(step, true));
       else setRange(step);
       const after = nextRange(range.current, m.visible, m.wanted, 0);
-      const done = after[0] <= m.wanted[0] && after[1] >= m.wanted[1];
-      if (!done && grower.current === undefined)
-        grower.current = frame(() => {
-          grower.current = undefined;
-          latestApply.current(GROW_ROWS, false);
-        });
+      if (after[0] > m.wanted[0] || after[1] < m.wanted[1]) nextFrame();
     },
-    [measure, setRange],
+    [measure, nextFrame, setRange],
   );
 
-  // The growing step runs the latest measure (the rows' heights may have changed meanwhile).
-  const latestApply = useRef(apply);
   latestApply.current = apply;
   useEffect(
     () => () => {
@@ -225,29 +233,30 @@ export function VirtualRows({
     [],
   );
 
-  const update = useCallback(() => apply(0, false), [apply]);
-
+  // A new list (or a new number of rows) is measured at once; new heights of drawn rows are taken
+  // in the next frame: measuring them now would lay the rows just drawn out within this task.
+  const measuredCount = useRef<number | undefined>(undefined);
   useLayoutEffect(() => {
-    update();
-  }, [update]);
+    if (measuredCount.current === count) nextFrame();
+    else {
+      measuredCount.current = count;
+      apply(0, false);
+    }
+  }, [apply, count, nextFrame]);
 
   useEffect(() => {
     const sc = scroller.current;
     if (!sc) return;
-    const onScroll = () => apply(0, true);
+    const onScroll = () => latestApply.current(0, true);
     sc.addEventListener('scroll', onScroll, { passive: true });
     // Shown again, or resized.
-    const unlisten = viewport.listen(update);
+    const unlisten = viewport.listen(() => latestApply.current(0, false));
     return () => {
       sc.removeEventListener('scroll', onScroll);
       unlisten();
     };
-  }, [scroller, update, apply, viewport]);
+  }, [scroller, viewport]);
 
-  const [start, end] = [Math.min(rangeState[0], count), Math.min(rangeState[1], count)];
-  useLayoutEffect(() => {
-    drawn.current = [start, end];
-  }, [start, end]);
   const rows: ReactNode[] = [];
   for (let i = start; i < end; i++)
     rows.push(<Row key={keyOf ? keyOf(i) : i} index={i} builder={builder} observer={observer} />);
