@@ -233,16 +233,9 @@ export function VirtualRows({
     [],
   );
 
-  // A new list (or a new number of rows) is measured at once; new heights of drawn rows are taken
-  // in the next frame: measuring them now would lay the rows just drawn out within this task.
-  const measuredCount = useRef<number | undefined>(undefined);
-  useLayoutEffect(() => {
-    if (measuredCount.current === count) nextFrame();
-    else {
-      measuredCount.current = count;
-      apply(0, false);
-    }
-  }, [apply, count, nextFrame]);
+  // A new list, a new number of rows or new heights of drawn rows are measured in the next frame,
+  // before it is drawn: measuring now would lay the page out halfway through putting it in place.
+  useLayoutEffect(() => nextFrame(), [apply, nextFrame]);
 
   useEffect(() => {
     const sc = scroller.current;

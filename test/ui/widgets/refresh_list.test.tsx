@@ -94,7 +94,10 @@ describe('RefreshList refresh', () => {
     act(() => c.callRefresh());
     await waitFor(() => expect(headerText()).toBe('刷新完成'));
     await waitFor(() => expect(document.querySelector('[data-refresh-header-area]')).toBeNull());
-    expect(builder.mock.calls.length).toBe(built);
+    // The overscan may grow meanwhile; no row already built is built again.
+    const indices = builder.mock.calls.map((call) => call[0]);
+    expect(indices.slice(0, built)).toEqual([...Array(built).keys()]);
+    expect(new Set(indices).size).toBe(indices.length);
   });
 });
 
