@@ -1,6 +1,6 @@
 import { test, before, after } from 'node:test';
 import assert from 'node:assert/strict';
-import { setup, topPage, screenshot, recordToasts, toasted, until } from './harness.mjs';
+import { setup, topPage, screenshot, recordToasts, toasted, until, frames } from './harness.mjs';
 
 let h;
 before(async () => {
@@ -268,7 +268,14 @@ test('2,000 loaded customers: only the rows near the screen are drawn, and the e
 
 test('an answer that cannot be read is a failed list: "获取客户列表失败！", the rows stay', async () => {
   const page = await openList();
-  const shown = await pane(page, 1).locator('[data-client-row]').count();
+  // The list's overscan grows a few rows a frame after the first screen: the rows are counted once
+  // their number holds over a few frames.
+  const rows = pane(page, 1).locator('[data-client-row]');
+  let shown = -1;
+  for (let now = await rows.count(); now !== shown; now = await rows.count()) {
+    shown = now;
+    await frames(page, 4);
+  }
   await h.script(LIST, { json: { status: 'success', code: 200, msg: '', data: { total: 3, rows: 'x' } } });
   await page.evaluate(() => window.appTestHooks.postContractCustomer());
   await toasted(page, '获取客户列表失败！');
