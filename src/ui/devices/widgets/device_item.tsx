@@ -68,10 +68,9 @@ function ensureStyle(): void {
     `.device-item__status--stock{color:${Colours.blue}}` +
     `.device-item__detail{margin-top:${h(6)}px;display:flex;align-items:center;font-size:${Dimens.fontSp12}px;` +
     `color:${Colours.light};white-space:nowrap;overflow:hidden}` +
-    // The parts of the detail line are parted by short upright strokes.
-    '.device-item__detail>span+span{display:flex;align-items:center}' +
-    `.device-item__detail>span+span::before{content:"";width:1px;height:${h(10)}px;background:${Colours.border};` +
-    `margin:0 ${w(6)}px}` +
+    // The parts of the detail line are parted by short upright strokes, painted, not boxes of their own.
+    `.device-item__detail>span+span{min-height:${h(10)}px;padding-left:${2 * w(6) + 1}px;background:linear-gradient(${Colours.border},` +
+    `${Colours.border}) ${w(6)}px center/1px ${h(10)}px no-repeat}` +
     `.device-item__place{margin-top:${h(8)}px;display:flex;align-items:center}` +
     `.device-item__address{${ellipsis};font-size:${Dimens.fontSp12}px;color:${Colours.grey}}` +
     `.device-item__nav{flex-shrink:0;margin-left:${w(8)}px;height:24px;padding:0 ${w(8)}px;` +
