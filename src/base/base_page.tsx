@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useLayoutEffect, useRef, useState } from 'react';
 import { usePageScope } from '@/routers/navigator_view';
 import { NavigatorUtils } from '@/routers/fluro_navigator';
 import { Application } from '@/routers/application';
@@ -116,7 +116,7 @@ export function useBasePage<V extends BaseIView, P extends BasePagePresenter<V>>
   const scopeRef = useRef(scope);
   const mounted = useRef(false);
 
-  useEffect(() => {
+  useLayoutEffect(() => {
     viewRef.current = view;
     scopeRef.current = scope;
   });
@@ -147,7 +147,9 @@ export function useBasePage<V extends BaseIView, P extends BasePagePresenter<V>>
     return { presenter: made, view: proxy };
   });
 
-  useEffect(() => {
+  // As the page is put in place, before its subscriptions: answers that are already at hand all
+  // reach the page before it first subscribes, and it draws them in one go.
+  useLayoutEffect(() => {
     Log.d(pageName, `${pageName} ==> initState`);
     mounted.current = true;
     presenter.renewCancelToken();

@@ -113,7 +113,10 @@ export class DefaultApp {
     void JpushServer.initPlatformState();
   }
 
-  /** The longest the first draw waits for the first tab's code (else the tab shows its placeholder). */
+  /**
+   * The longest the first draw waits for the first tab's code and answers (after it the tab shows
+   * its placeholder, or its loading overlay until the answers come).
+   */
   static firstTabWaitMs = 400;
 
   static mount(token: string): void {
@@ -137,16 +140,16 @@ export class DefaultApp {
       );
     };
     if (token === '') return draw(<LoginPage />);
-    // The frame and the home tab are drawn in one pass once the tab's code is in; the tab's first
-    // answers are under way meanwhile.
+    // The frame and the home tab are drawn in one pass once the tab's code and the answers of its
+    // first requests are in (or the wait is over): the tab then takes all its answers at once and
+    // draws them together instead of one by one.
     let drawn = false;
     const once = () => {
       if (drawn) return;
       drawn = true;
       draw(<MainTabPage />);
     };
-    void prefetchHome();
-    void preloadFirstTab().then(once);
+    void Promise.all([prefetchHome(), preloadFirstTab()]).then(once);
     setTimeout(once, DefaultApp.firstTabWaitMs);
   }
 }

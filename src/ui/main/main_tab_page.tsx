@@ -1,4 +1,4 @@
-import { Suspense, useCallback, useEffect, useState } from 'react';
+import { Suspense, useCallback, useEffect, useLayoutEffect, useState } from 'react';
 import type { ComponentType } from 'react';
 import { lazyPage } from '@/routers/lazy_page';
 import type { LazyPageComponent } from '@/routers/lazy_page';
@@ -99,7 +99,8 @@ export function MainTabPage() {
   // a list that names none uses them (`refresh_defaults.ts`).
 
   useEffect(() => observeAppLifecycle((state) => (Application.state = state)), []);
-  useEffect(() => markDrawn('start:shell'), []);
+  // Marked as the frame is put in place: it is drawn in the paint that follows.
+  useLayoutEffect(() => markDrawn('start:shell'), []);
 
   useEffect(() => {
     if (testHooks) void import('./main_test_hooks').then((m) => m.armExitProbe());

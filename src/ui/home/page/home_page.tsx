@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useState } from 'react';
+import { memo, useCallback, useLayoutEffect, useState } from 'react';
 import type { CSSProperties } from 'react';
 import { useBasePage } from '@/base/base_page';
 import { useListenable } from '@/base/change_notifier';
@@ -282,8 +282,9 @@ export function HomePage() {
     presenter.getMessageCount();
   }, [presenter]);
 
-  // After the presenter has built its lists: show them, then load.
-  useEffect(() => {
+  // After the presenter has built its lists: show them, then load (as the page is put in place:
+  // answers started ahead at start-up then all arrive before the page's first update).
+  useLayoutEffect(() => {
     menuNotifier.value = presenter.menuList;
     onRefresh();
   }, [presenter, menuNotifier, onRefresh]);
