@@ -18,7 +18,6 @@ declare global {
   }
 }
 
-/** Hooks for the end-to-end tests; only in builds made with VITE_TEST_HOOKS=1. */
 /** Resolves once the root navigator is mounted (the first draw may wait for the first tab's code). */
 function navigatorMounted(): Promise<void> {
   return new Promise((resolve) => {
@@ -27,6 +26,7 @@ function navigatorMounted(): Promise<void> {
   });
 }
 
+/** Hooks for the end-to-end tests; only in builds made with VITE_TEST_HOOKS=1. */
 export function installTestHooks(): void {
   // The features register their hooks as the route table is built: build it now, not after the
   // first draw, so that a test can call them as soon as the first page shows.

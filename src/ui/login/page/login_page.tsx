@@ -104,8 +104,7 @@ export function LoginPage() {
   useEffect(() => {
     // The last signed-in account, then the button state for what the page shows now (a button
     // left enabled by an earlier page must not act on empty fields).
-    const phone = LoginPrefs.phone();
-    if (fields.first.text !== phone) fields.first.text = phone;
+    fields.first.text = LoginPrefs.phone();
     verify();
     // The version name is read first: the page's requests wait for it.
     DioUtils.setVersion(Utils.getPackageInfo().then((info) => info.version));
