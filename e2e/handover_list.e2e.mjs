@@ -39,7 +39,10 @@ const footerIdle = (page, kind) =>
 /** Scrolls a pane's list to its end, which asks for the next page once the last load has settled. */
 async function toEnd(page, kind) {
   await footerIdle(page, kind);
-  await pane(page, kind).locator('[data-handover-row]').last().scrollIntoViewIfNeeded();
+  // The scroller itself, not its last row: the rows mounted change while the list settles.
+  await pane(page, kind)
+    .locator('[data-refresh-scroller]')
+    .evaluate((el) => el.scrollTo(0, el.scrollHeight));
   await page.mouse.move(187, 600);
   await page.mouse.wheel(0, 5000);
 }
