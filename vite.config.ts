@@ -2,10 +2,13 @@ import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
 import { compileHints } from './scripts/compile_hints.mjs';
+import { startPreload } from './scripts/start_preload.mjs';
+
+const FIRST_TAB = 'src/ui/home/page/home_page.tsx';
 
 export default defineConfig({
   // The home tab is the first page of every start with a stored token.
-  plugins: [react(), compileHints(['src/ui/home/page/home_page.tsx'])],
+  plugins: [react(), compileHints([FIRST_TAB]), startPreload({ startModules: [FIRST_TAB] })],
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   base: './',
   build: {

@@ -1,3 +1,4 @@
+import './start_preload';
 import 'antd-mobile/es/global';
 import './index.css';
 import { AppInit } from './ui/init/app_init';

@@ -1,3 +1,4 @@
+import { createNetWorker, takeEarlyNetWorker } from './net_worker_start';
 import { Constant } from '@/common/common';
 import { Assembly, PIECE_BUDGET, decodeAnswer, readPieces } from './parse';
 import type { Decoded, WorkerReply, WorkerRequest } from './parse';
@@ -141,7 +142,7 @@ function getWorker(): Worker | undefined {
   if (broken || Constant.isDriverTest || typeof Worker === 'undefined') return undefined;
   if (!worker) {
     try {
-      worker = new Worker(new URL('./parse_worker.ts', import.meta.url), { type: 'module' });
+      worker = takeEarlyNetWorker() ?? createNetWorker();
     } catch {
       broken = true;
       return undefined;

@@ -1,6 +1,7 @@
 import { StrictMode, useEffect, useReducer } from 'react';
 import type { ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
+import { flushSync } from 'react-dom';
 import type { Root } from 'react-dom/client';
 import { unstableSetRender } from 'antd-mobile';
 import { ToastUtils } from '@/utils/toast_util';
@@ -97,7 +98,11 @@ export class DefaultApp {
         .then((sp) => sp.getString2('accessToken'))
         // A store that cannot be opened leaves no token: the sign-in page opens.
         .catch(() => '')
-        .then((token) => lockPortrait().then(() => DefaultApp.mount(token)))
+        .then((token) => {
+          // The home tab's code and answers are under way while the orientation is set.
+          const ahead = token === '' ? undefined : DefaultApp.prepareHome();
+          return lockPortrait().then(() => DefaultApp.mount(token, ahead));
+        })
         .catch(() => undefined);
     }, 0);
     configLoading();
@@ -119,7 +124,13 @@ export class DefaultApp {
    */
   static firstTabWaitMs = 400;
 
-  static mount(token: string): void {
+  /** Starts the home tab's code and its first answers; settles when both are in. */
+  static prepareHome(): Promise<unknown> {
+    return Promise.all([prefetchHome(), preloadFirstTab()]);
+  }
+
+  /** Mounts the root once; `ahead` is the home tab's preparation if it has been started. */
+  static mount(token: string, ahead?: Promise<unknown>): void {
     const container = document.getElementById('root');
     if (!container || mounted) return;
     Routes.initLater();
@@ -130,7 +141,9 @@ export class DefaultApp {
     });
     const root = mounted;
     const draw = (home: ReactNode) => {
-      root.render(<StrictMode>{ProviderUtil.init(<MyApp home={home} />)}</StrictMode>);
+      // Drawn synchronously: the first page's effects then run before anything is painted, so what
+      // they set (answers at hand, stored choices) is in the first frame instead of a second one.
+      flushSync(() => root.render(<StrictMode>{ProviderUtil.init(<MyApp home={home} />)}</StrictMode>));
       // What the first page does not need waits until it has been drawn.
       afterFirstDraw(() =>
         whenIdle(() => {
@@ -149,7 +162,7 @@ export class DefaultApp {
       drawn = true;
       draw(<MainTabPage />);
     };
-    void Promise.all([prefetchHome(), preloadFirstTab()]).then(once);
+    void (ahead ?? DefaultApp.prepareHome()).then(once);
     setTimeout(once, DefaultApp.firstTabWaitMs);
   }
 }

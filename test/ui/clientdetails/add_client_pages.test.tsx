@@ -293,7 +293,8 @@ describe('the completion page', () => {
       busNeed: '长期租赁',
     });
     await until(() => expect(results).toEqual(['KH9']));
-    expect(toasts.at(-1)).toBe('提交成功！');
+    // The details page below asks its own (unanswered) requests, whose toasts may come at any time.
+    expect(toasts).toContain('提交成功！');
   });
 
   it('saves a draft with every field empty outside contract mode', async () => {

@@ -1,0 +1,23 @@
+/** The network worker's one place of creation; the entry starts it first thing (see `start_preload`). */
+export function createNetWorker(): Worker {
+  return new Worker(new URL('./parse_worker.ts', import.meta.url), { type: 'module' });
+}
+
+let early: Worker | undefined;
+
+/** Starts the worker now, so that it has loaded when the first requests go out. */
+export function startNetWorkerEarly(): void {
+  if (early || typeof Worker === 'undefined') return;
+  try {
+    early = createNetWorker();
+  } catch {
+    early = undefined;
+  }
+}
+
+/** The worker started early, once: whoever takes it owns it. */
+export function takeEarlyNetWorker(): Worker | undefined {
+  const w = early;
+  early = undefined;
+  return w;
+}

@@ -1,0 +1,43 @@
+import { startNetWorkerEarly } from './network/net_worker_start';
+
+/**
+ * Imported first by the entry, so it runs before the rest of the entry chunk:
+ * - it starts the network worker, which then loads while the entry runs;
+ * - with a stored sign-in (the first page is then the home tab) it names the tab's chunks, listed
+ *   by the build in `<meta name="start-chunks">`, to the browser, so they load meanwhile too.
+ * Only whether a token is stored is looked at; the start-up decides which page opens, as always.
+ */
+export const START_CHUNKS_META = 'start-chunks';
+
+/** Where the web build's preference store keeps the token (see `WebStorageBackend`). */
+const STORED_TOKEN = 'CapacitorStorage.accessToken';
+
+/** Adds a module preload link per listed chunk when a token is stored; returns how many. */
+export function preloadStartChunks(doc: Document, storage: Pick<Storage, 'getItem'>): number {
+  const list = doc.querySelector<HTMLMetaElement>(`meta[name="${START_CHUNKS_META}"]`)?.content ?? '';
+  if (list.trim() === '') return 0;
+  let stored: string | null;
+  try {
+    stored = storage.getItem(STORED_TOKEN);
+  } catch {
+    return 0;
+  }
+  // An empty token is stored as the JSON text '""'.
+  if (stored === null || stored === '' || stored === '""' || stored === 'null') return 0;
+  let n = 0;
+  for (const href of list.split(/\s+/)) {
+    if (href === '') continue;
+    const link = doc.createElement('link');
+    link.rel = 'modulepreload';
+    link.crossOrigin = '';
+    link.href = href;
+    doc.head.appendChild(link);
+    n++;
+  }
+  return n;
+}
+
+if (typeof document !== 'undefined' && typeof localStorage !== 'undefined') {
+  startNetWorkerEarly();
+  preloadStartChunks(document, localStorage);
+}
