@@ -202,6 +202,16 @@ test('the header: the lessor name, its links and the fade as it collapses', asyn
   assert.equal(await title.evaluate((e) => getComputedStyle(e).color), 'rgb(255, 255, 255)');
   const header = home.locator('.home-header');
   assert.equal((await header.boundingBox()).height, 110);
+  // A tinted icon (its picture and its mask) is downloaded once.
+  await page.waitForFunction(() =>
+    [...document.querySelectorAll('.page-layer.top .home-header img')].every((i) => i.complete),
+  );
+  const fetched = await page.evaluate(() =>
+    ['ic_search', 'ic_scan', 'home/home_qiye'].map(
+      (n) => performance.getEntriesByType('resource').filter((e) => e.name.endsWith(`/${n}.png`)).length,
+    ),
+  );
+  assert.deepEqual(fetched, [1, 1, 1]);
 
   const scroll = home.locator('.home-scroll');
   await scroll.evaluate((e) => (e.scrollTop = 30));

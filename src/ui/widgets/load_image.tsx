@@ -81,6 +81,8 @@ export const LoadAssetImage = memo(function LoadAssetImage({
       alt=""
       aria-hidden="true"
       draggable={false}
+      // Fetched the way the tint's mask fetches it (CORS), so one download serves both.
+      crossOrigin="anonymous"
       data-asset={image}
       className={color === undefined ? className : undefined}
       onClick={color === undefined ? onClick : undefined}
