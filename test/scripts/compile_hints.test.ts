@@ -1,15 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { COMPILE_HINT, compileHints, startupChunks } from '../../scripts/compile_hints.mjs';
-
-const chunk = (fileName: string, o: { isEntry?: boolean; facade?: string; imports?: string[] } = {}) => ({
-  type: 'chunk',
-  fileName,
-  isEntry: o.isEntry ?? false,
-  facadeModuleId: o.facade ?? null,
-  imports: o.imports ?? [],
-  code: `/* ${fileName} */`,
-  map: { mappings: 'AAAA' },
-});
+import { chunk } from './bundle_chunk';
 
 const bundle = () => ({
   'index.js': chunk('index.js', { isEntry: true, imports: ['runtime.js'] }),

@@ -1,14 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { preloadHead, startPreload, START_CHUNKS_META } from '../../scripts/start_preload.mjs';
 import { START_CHUNKS_META as READ_BY_APP } from '@/start_preload';
-
-const chunk = (fileName: string, o: { isEntry?: boolean; facade?: string; imports?: string[] } = {}) => ({
-  type: 'chunk',
-  fileName,
-  isEntry: o.isEntry ?? false,
-  facadeModuleId: o.facade ?? null,
-  imports: o.imports ?? [],
-});
+import { chunk } from './bundle_chunk';
 
 const bundle = () => ({
   'assets/index.js': chunk('assets/index.js', { isEntry: true, imports: ['assets/runtime.js'] }),
