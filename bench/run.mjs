@@ -22,6 +22,8 @@ const root = path.resolve(here, '..');
 const out = path.join(here, 'out');
 const ROUNDS = Math.max(10, Number(process.env.BENCH_RUNS ?? 10));
 const QUIET_MS = 1000;
+/** How long after the load event the page is first read (longer than a start takes at 4×). */
+const SETTLE_MS = 2500;
 const THROTTLE = 4;
 
 /** The app's drawn images and city list, as `npm run build` makes them before bundling. */
@@ -120,6 +122,9 @@ async function measure(browser, sites, sizes, key) {
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE });
   await page.goto(origin + '/', { waitUntil: 'load' });
+  // The load event comes before the first page is drawn: the first read waits until the page has
+  // had time to settle, so that no evaluation of the driver runs in the page while it starts.
+  await sleep(SETTLE_MS);
   const deadline = Date.now() + 60000;
   let tl;
   for (;;) {
