@@ -1,4 +1,5 @@
 import { startNetWorkerEarly } from './network/net_worker_start';
+import { WEB_STORE_PREFIX } from './utils/web_store_prefix';
 
 /**
  * Imported first by the entry, so it runs before the rest of the entry chunk:
@@ -10,7 +11,7 @@ import { startNetWorkerEarly } from './network/net_worker_start';
 export const START_CHUNKS_META = 'start-chunks';
 
 /** Where the web build's preference store keeps the token (see `WebStorageBackend`). */
-const STORED_TOKEN = 'CapacitorStorage.accessToken';
+const STORED_TOKEN = WEB_STORE_PREFIX + 'accessToken';
 
 /** Adds a module preload link per listed chunk when a token is stored; returns how many. */
 export function preloadStartChunks(doc: Document, storage: Pick<Storage, 'getItem'>): number {

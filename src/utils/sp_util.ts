@@ -1,5 +1,6 @@
 import { Capacitor, registerPlugin } from '@capacitor/core';
 import { isJsonMap } from '@/network/json_reader';
+import { WEB_STORE_PREFIX } from '@/utils/web_store_prefix';
 
 /** Keys whose values live in the platform's secure storage on native builds. */
 const SECURE_KEYS = new Set(['accessToken']);
@@ -61,7 +62,7 @@ class NativeBackend implements PreferenceBackend {
  * preference plugin writes on the web, read at once with no code to fetch first.
  */
 export class WebStorageBackend implements PreferenceBackend {
-  static readonly prefix = 'CapacitorStorage.';
+  static readonly prefix = WEB_STORE_PREFIX;
 
   private readonly storage: Storage;
 
