@@ -308,6 +308,8 @@ test('an edit of one section sends that section only, and a draft goes as status
   await form.getByText('零租').click();
   await form.getByRole('button', { name: '确定提交' }).click();
   await waitFor(() => h.requests(UPDATE).length === 2, 'the needs update');
+  // The saved form closes itself: the next one is opened once it has.
+  await waitFor(async () => !(await routes(page)).some((r) => r?.startsWith('/addClientEdit')), 'the form closed');
   assert.deepEqual(h.requests(UPDATE)[1].data, {
     id: 'KH20260314002',
     custStatus: 5,

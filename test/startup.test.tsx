@@ -1,4 +1,4 @@
-import { describe, expect, it, vi, beforeEach } from 'vitest';
+import { afterEach, describe, expect, it, vi, beforeEach } from 'vitest';
 import { SpUtil, type PreferenceBackend } from '@/utils/sp_util';
 
 const backend = (data: Record<string, string> | 'broken'): PreferenceBackend => ({
@@ -39,3 +39,44 @@ describe('start-up', () => {
     expect(await start(data)).toBe(page);
   });
 });
+
+describe('start-up: the portrait lock', () => {
+  beforeEach(() => {
+    (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = false;
+  });
+  afterEach(() => {
+    vi.unstubAllGlobals();
+    Reflect.deleteProperty(screen, 'orientation');
+  });
+
+  /** A lock that settles only when told; the display mode the page reports. */
+  function platform(displayMode: 'browser' | 'standalone') {
+    let apply = () => {};
+    const lock = vi.fn(() => new Promise<void>((r) => (apply = r)));
+    Object.defineProperty(screen, 'orientation', { configurable: true, value: { lock } });
+    vi.stubGlobal('matchMedia', (q: string) => ({ matches: q === `(display-mode: ${displayMode})` }));
+    return { lock, apply: () => apply() };
+  }
+
+  it('in a browser tab asks for portrait-up and opens the first page without waiting for the answer', async () => {
+    const { lock } = platform('browser');
+    expect(await start({})).toBe('login');
+    expect(lock).toHaveBeenCalledWith('portrait-primary');
+  });
+
+  it('in an installed app opens the first page once the lock has been applied', async () => {
+    const { lock, apply } = platform('standalone');
+    vi.resetModules();
+    document.body.innerHTML = '<div id="root"></div>';
+    const sp = await import('@/utils/sp_util');
+    sp.SpUtil.useBackend(backend({}));
+    const { DefaultApp } = await import('@/ui/init/default_app');
+    DefaultApp.run();
+    await vi.waitFor(() => expect(lock).toHaveBeenCalledWith('portrait-primary'));
+    await new Promise((r) => setTimeout(r, 50));
+    expect(document.querySelector('[data-page]')).toBeNull();
+    apply();
+    await vi.waitFor(() => expect(document.querySelector('[data-page="login"]')).not.toBeNull());
+  });
+});
+

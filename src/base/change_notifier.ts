@@ -1,4 +1,4 @@
-import { useSyncExternalStore } from 'react';
+import { useLayoutEffect, useReducer } from 'react';
 
 export type VoidCallback = () => void;
 
@@ -45,13 +45,20 @@ export class ChangeNotifier {
 
 /** Re-renders the calling component whenever the model notifies; returns the model. */
 export function useListenable<T extends ChangeNotifier>(model: T): T {
-  useSyncExternalStore(
-    (cb) => {
-      model.addListener(cb);
-      return () => model.removeListener(cb);
-    },
-    () => model.version,
-    () => model.version,
-  );
+  const [, rebuild] = useReducer((x: number) => x + 1, 0);
+  const drawn = model.version;
+  useLayoutEffect(() => {
+    let seen = drawn;
+    const onChange = () => {
+      if (model.version === seen) return;
+      seen = model.version;
+      rebuild();
+    };
+    model.addListener(onChange);
+    // A change between this drawing and the subscription.
+    onChange();
+    return () => model.removeListener(onChange);
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [model]);
   return model;
 }

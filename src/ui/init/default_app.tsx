@@ -81,10 +81,25 @@ function afterFirstDraw(f: () => void): void {
   requestAnimationFrame(() => setTimeout(f, 0));
 }
 
+/**
+ * Whether the page is in a browser tab, whose orientation cannot be locked (only a full-screen page
+ * or an installed app can lock it).
+ */
+function inBrowserTab(): boolean {
+  return (
+    !document.fullscreenElement &&
+    typeof matchMedia === 'function' &&
+    matchMedia('(display-mode: browser)').matches
+  );
+}
+
+/** Asks for portrait-up; settles when it is applied or refused (in a browser tab: at once). */
 function lockPortrait(): Promise<void> {
   const o = screen.orientation as ScreenOrientation & { lock?: (o: string) => Promise<void> };
   if (!o || typeof o.lock !== 'function') return Promise.resolve();
-  return o.lock('portrait-primary').catch(() => undefined);
+  const asked = o.lock('portrait-primary').catch(() => undefined);
+  // A tab's answer can only be a refusal, which takes a round trip to the browser: not waited for.
+  return inBrowserTab() ? Promise.resolve() : asked;
 }
 
 export class DefaultApp {
