@@ -198,7 +198,10 @@ export class DioUtils {
   }
 
   /** Exchanges started ahead of the page that will ask for them, by `exchangeKey`. */
-  private static _early = new Map<string, { until: number; answer: Promise<HttpAnswer> }>();
+  private static _early = new Map<
+    string,
+    { until: number; answer: Promise<HttpAnswer>; settled?: HttpAnswer }
+  >();
 
   /** How long an exchange started ahead waits for its page before it is dropped. */
   static earlyWindowMs = 10000;
@@ -243,12 +246,47 @@ export class DioUtils {
         signal: ctrl.signal,
       }).finally(() => clearTimeout(whole));
     });
-    DioUtils._early.set(key, { until: Date.now() + DioUtils.earlyWindowMs, answer });
+    const early: { until: number; answer: Promise<HttpAnswer>; settled?: HttpAnswer } = {
+      until: Date.now() + DioUtils.earlyWindowMs,
+      answer,
+    };
+    DioUtils._early.set(key, early);
+    answer.then(
+      (a) => (early.settled = a),
+      () => undefined,
+    );
     // Nobody may ever take it: a failure here is only seen by the page's own request.
     return answer.then(
       () => undefined,
       () => undefined,
     );
+  }
+
+  /**
+   * The envelope of the same exchange started ahead, when its answer is already in and was decoded
+   * on the worker: read at once, so the page's callback runs before its request call returns (the
+   * first tab draws the answers it found at hand in its first frame). Else none.
+   */
+  private static _takeSettled<K extends DataKind>(
+    method: string,
+    url: string,
+    opts: NetworkOptions<K>,
+  ): BaseResp<DataOf<K>> | undefined {
+    if (DioUtils._versionRead || DioUtils._early.size === 0 || opts.cancelToken?.signal.aborted)
+      return undefined;
+    const data = buildBody(method, opts.params, opts.contentType ?? FORM_CONTENT_TYPE);
+    const full = joinUrl(DioUtils.dio.defaults.baseURL, url);
+    const key = DioUtils._exchangeKey(method, full, data, DioUtils._headersFor(data, opts.contentType));
+    const early = DioUtils._early.get(key);
+    const body = early?.settled?.body;
+    if (!early || early.until < Date.now() || !(body instanceof DecodedAnswer)) return undefined;
+    DioUtils._early.delete(key);
+    try {
+      if (!body.decoded.ok) throw new Error(body.decoded.error);
+      return BaseResp.fromJson(body.decoded.map, opts.kind);
+    } catch {
+      return BaseResp.unreadable();
+    }
   }
 
   /** One exchange: the answer of the same exchange started ahead, if there is one, else a new one. */
@@ -282,7 +320,9 @@ export class DioUtils {
   ): Promise<void> {
     let resp: BaseResp<DataOf<K>>;
     try {
-      resp = await this._request(METHOD_TEXT[method], url, opts);
+      resp =
+        DioUtils._takeSettled(METHOD_TEXT[method], url, opts) ??
+        (await this._request(METHOD_TEXT[method], url, opts));
     } catch (e) {
       const err = ExceptionHandle.handleException(e);
       DioUtils._onError(err.code, '', err.msg, opts.onError);

@@ -4,7 +4,7 @@ import type { DataKind } from '@/network/dio_utils';
 import { BaseResp } from '@/network/base_resp';
 import { AxiosError, CanceledError } from 'axios';
 import { toTransportError } from '@/network/axios_transport';
-import { TransportError } from '@/network/transport';
+import { DecodedAnswer, TransportError } from '@/network/transport';
 import type { Transport } from '@/network/transport';
 import { ExceptionHandle, TimeoutError } from '@/network/error_handle';
 import { MAX_NESTING, tryDecode } from '@/network/parse';
@@ -389,6 +389,28 @@ describe('DioUtils: exchanges started ahead', () => {
       ok: true,
       data: expect.stringMatching(/^\|Bearer tok-2\|/),
     });
+  });
+
+  it('an answer ahead that is in, decoded on the worker, reaches the callback before the call returns', async () => {
+    const decoded = (data: string) =>
+      Promise.resolve({
+        status: 200,
+        statusText: '',
+        headers: {},
+        body: new DecodedAnswer({ ok: true, map: { code: 200, data } }),
+      });
+    DioUtils.transport = () => decoded('ahead');
+    await DioUtils.prefetch(Method.post, HttpApi.getIndexData);
+    let got: unknown;
+    const done = DioUtils.instance.requestNetwork(Method.post, HttpApi.getIndexData, {
+      kind: 'any',
+      onSuccess: (d) => (got = d),
+    });
+    expect(got).toBe('ahead');
+    await done;
+    // Taken once: the next one goes out.
+    DioUtils.transport = () => decoded('sent');
+    expect(await call(Method.post, HttpApi.getIndexData)).toEqual({ ok: true, data: 'sent' });
   });
 
   it('a cancelled request stops waiting for the answer ahead', async () => {

@@ -1,4 +1,4 @@
-import { memo, useCallback, useLayoutEffect, useState } from 'react';
+import { memo, useCallback, useLayoutEffect, useRef, useState } from 'react';
 import type { CSSProperties } from 'react';
 import { useBasePage } from '@/base/base_page';
 import { useListenable } from '@/base/change_notifier';
@@ -248,6 +248,11 @@ export function HomePage() {
   const [menuNotifier] = useState(() => new ValueNotifier<MenuItemEntity[]>([]));
   const [messageNotifier] = useState(() => new ValueNotifier<MessageBean[]>([]));
   const [shrink] = useState(() => new ValueNotifier(0));
+  /** Whether the counters' answer has come: the pass that puts it in place marks it drawn. */
+  const dataIn = useRef(false);
+  useLayoutEffect(() => {
+    if (dataIn.current) markDrawn('start:home-data');
+  });
 
   const presenter: HomePagePresenter = useBasePage<HomeIView, HomePagePresenter>(
     () => new HomePagePresenter(),
@@ -255,7 +260,7 @@ export function HomePage() {
       initMenu: (list) => {
         menuNotifier.value = [];
         menuNotifier.value = list.slice();
-        markDrawn('start:home-data');
+        dataIn.current = true;
       },
       setMessageDataList: (list) => {
         messageNotifier.value = [];
