@@ -104,6 +104,9 @@ export interface ClientDefaults {
   headers: Record<string, string>;
 }
 
+/** An exchange started ahead of its page: its answer once it is in, and until when it waits. */
+type EarlyExchange = { until: number; answer: Promise<HttpAnswer>; settled?: HttpAnswer };
+
 /** The one client of the REST gateway. */
 export class DioUtils {
   private static _instance: DioUtils | undefined;
@@ -198,10 +201,7 @@ export class DioUtils {
   }
 
   /** Exchanges started ahead of the page that will ask for them, by `exchangeKey`. */
-  private static _early = new Map<
-    string,
-    { until: number; answer: Promise<HttpAnswer>; settled?: HttpAnswer }
-  >();
+  private static _early = new Map<string, EarlyExchange>();
 
   /** How long an exchange started ahead waits for its page before it is dropped. */
   static earlyWindowMs = 10000;
@@ -231,10 +231,8 @@ export class DioUtils {
     contentType = FORM_CONTENT_TYPE,
   ): Promise<void> {
     const m = METHOD_TEXT[method];
-    const data = buildBody(m, params, contentType);
+    const { data, full, key } = DioUtils._outgoing(m, url, { params, contentType });
     if (typeof FormData !== 'undefined' && data instanceof FormData) return Promise.resolve();
-    const full = joinUrl(DioUtils.dio.defaults.baseURL, url);
-    const key = DioUtils._exchangeKey(m, full, data, DioUtils._headersFor(data, contentType));
     const answer = Promise.resolve(DioUtils._versionKnown()).then(() => {
       const ctrl = new AbortController();
       const whole = setTimeout(() => ctrl.abort(), DioUtils.connectTimeout);
@@ -246,10 +244,7 @@ export class DioUtils {
         signal: ctrl.signal,
       }).finally(() => clearTimeout(whole));
     });
-    const early: { until: number; answer: Promise<HttpAnswer>; settled?: HttpAnswer } = {
-      until: Date.now() + DioUtils.earlyWindowMs,
-      answer,
-    };
+    const early: EarlyExchange = { until: Date.now() + DioUtils.earlyWindowMs, answer };
     DioUtils._early.set(key, early);
     answer.then(
       (a) => (early.settled = a),
@@ -274,16 +269,13 @@ export class DioUtils {
   ): BaseResp<DataOf<K>> | undefined {
     if (DioUtils._versionRead || DioUtils._early.size === 0 || opts.cancelToken?.signal.aborted)
       return undefined;
-    const data = buildBody(method, opts.params, opts.contentType ?? FORM_CONTENT_TYPE);
-    const full = joinUrl(DioUtils.dio.defaults.baseURL, url);
-    const key = DioUtils._exchangeKey(method, full, data, DioUtils._headersFor(data, opts.contentType));
+    const { key } = DioUtils._outgoing(method, url, opts);
     const early = DioUtils._early.get(key);
     const body = early?.settled?.body;
     if (!early || early.until < Date.now() || !(body instanceof DecodedAnswer)) return undefined;
     DioUtils._early.delete(key);
     try {
-      if (!body.decoded.ok) throw new Error(body.decoded.error);
-      return BaseResp.fromJson(body.decoded.map, opts.kind);
+      return BaseResp.fromJson(DioUtils._decodedMap(body), opts.kind);
     } catch {
       return BaseResp.unreadable();
     }
@@ -394,8 +386,25 @@ export class DioUtils {
   /** The decoded map of an answer's body, decoded on the worker when it is text here. */
   private static async _decode(body: string | DecodedAnswer): Promise<JsonMap> {
     if (!(body instanceof DecodedAnswer)) return parseData(body);
+    return DioUtils._decodedMap(body);
+  }
+
+  /** The map the worker decoded; fails when it could not decode the answer. */
+  private static _decodedMap(body: DecodedAnswer): JsonMap {
     if (!body.decoded.ok) throw new Error(body.decoded.error);
     return body.decoded.map;
+  }
+
+  /** What a request sends: its body, headers and full address, and the exchange it makes. */
+  private static _outgoing(
+    method: string,
+    url: string,
+    opts: Pick<NetworkOptions<DataKind>, 'params' | 'contentType'>,
+  ) {
+    const data = buildBody(method, opts.params, opts.contentType ?? FORM_CONTENT_TYPE);
+    const headers = DioUtils._headersFor(data, opts.contentType);
+    const full = joinUrl(DioUtils.dio.defaults.baseURL, url);
+    return { data, headers, full, key: DioUtils._exchangeKey(method, full, data, headers) };
   }
 
   /** One HTTP exchange and the envelope parse; fails with the transport error. */
@@ -406,8 +415,7 @@ export class DioUtils {
   ): Promise<BaseResp<DataOf<K>>> {
     const versionKnown = DioUtils._versionKnown();
     if (versionKnown) await versionKnown;
-    const data = buildBody(method, opts.params, opts.contentType ?? FORM_CONTENT_TYPE);
-    const headers = DioUtils._headersFor(data, opts.contentType);
+    const { data, headers, full, key } = DioUtils._outgoing(method, url, opts);
 
     const outer = opts.cancelToken?.signal;
     const ctrl = new AbortController();
@@ -427,7 +435,6 @@ export class DioUtils {
     let body: string | DecodedAnswer;
     try {
       if (ctrl.signal.aborted) throw new TransportError('canceled');
-      const full = joinUrl(DioUtils.dio.defaults.baseURL, url);
       const answer = await DioUtils._exchange(
         {
           method,
@@ -440,7 +447,7 @@ export class DioUtils {
             silence = setTimeout(() => fire('receive'), DioUtils.receiveTimeout);
           },
         },
-        DioUtils._exchangeKey(method, full, data, headers),
+        key,
       );
       body = answer.body;
     } catch (e) {
