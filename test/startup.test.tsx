@@ -10,10 +10,20 @@ const backend = (data: Record<string, string> | 'broken'): PreferenceBackend => 
   remove: async () => {},
 });
 
-/** Runs the start-up sequence in a fresh module graph and waits for the first page. */
-async function start(data: Record<string, string> | 'broken') {
+/** A fresh page: an empty root, and a history the system back has not armed yet. */
+function freshPage() {
   vi.resetModules();
   document.body.innerHTML = '<div id="root"></div>';
+  history.replaceState(null, '');
+}
+
+// A start leaves work for when the page is idle (the system back arms the history): it is let run
+// before the next test, so that none of it outlives this file's page.
+afterEach(() => vi.waitFor(() => expect(history.state).toEqual({ app: 'top' })));
+
+/** Runs the start-up sequence in a fresh module graph and waits for the first page. */
+async function start(data: Record<string, string> | 'broken') {
+  freshPage();
   const sp = await import('@/utils/sp_util');
   sp.SpUtil.useBackend(backend(data));
   const { DefaultApp } = await import('@/ui/init/default_app');
@@ -66,8 +76,7 @@ describe('start-up: the portrait lock', () => {
 
   it('in an installed app opens the first page once the lock has been applied', async () => {
     const { lock, apply } = platform('standalone');
-    vi.resetModules();
-    document.body.innerHTML = '<div id="root"></div>';
+    freshPage();
     const sp = await import('@/utils/sp_util');
     sp.SpUtil.useBackend(backend({}));
     const { DefaultApp } = await import('@/ui/init/default_app');
