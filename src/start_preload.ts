@@ -2,10 +2,12 @@ import { startNetWorkerEarly } from './network/net_worker_start';
 import { WEB_STORE_PREFIX } from './utils/web_store_prefix';
 
 /**
- * Imported first by the entry, so it runs before the rest of the entry chunk:
- * - it starts the network worker, which then loads while the entry runs;
- * - with a stored sign-in (the first page is then the home tab) it names the tab's chunks, listed
- *   by the build in `<meta name="start-chunks">`, to the browser, so they load meanwhile too.
+ * Imported first by the entry, so it runs before the rest of the entry chunk. With a stored
+ * sign-in (the first page is then the home tab):
+ * - it names the tab's chunks, listed by the build in `<meta name="start-chunks">`, to the
+ *   browser, so they load while the entry runs;
+ * - it starts the network worker, which loads meanwhile too, for the tab's first requests.
+ * Without one the sign-in page sends nothing, and the worker is started after it is drawn.
  * Only whether a token is stored is looked at; the start-up decides which page opens, as always.
  */
 export const START_CHUNKS_META = 'start-chunks';
@@ -39,6 +41,5 @@ export function preloadStartChunks(doc: Document, storage: Pick<Storage, 'getIte
 }
 
 if (typeof document !== 'undefined' && typeof localStorage !== 'undefined') {
-  startNetWorkerEarly();
-  preloadStartChunks(document, localStorage);
+  if (preloadStartChunks(document, localStorage) > 0) startNetWorkerEarly();
 }

@@ -89,3 +89,38 @@ describe('start-up: the portrait lock', () => {
   });
 });
 
+
+describe('start-up: the network worker', () => {
+  beforeEach(() => {
+    (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = false;
+  });
+  afterEach(() => vi.unstubAllGlobals());
+
+  /** Records, for each worker made, whether a page had been drawn by then. */
+  function recordWorkers() {
+    const made: boolean[] = [];
+    class FakeWorker {
+      onmessage = null;
+      onerror = null;
+      constructor() {
+        made.push(document.querySelector('[data-page]') !== null);
+      }
+      postMessage() {}
+      terminate() {}
+    }
+    vi.stubGlobal('Worker', FakeWorker);
+    return made;
+  }
+
+  it('without a stored sign-in is started once the sign-in page has been drawn', async () => {
+    const made = recordWorkers();
+    expect(await start({})).toBe('login');
+    await vi.waitFor(() => expect(made).toEqual([true]));
+  });
+
+  it('with a stored sign-in is started before the first page, for the home tab requests', async () => {
+    const made = recordWorkers();
+    expect(await start({ accessToken: 'any-token' })).toBe('main-tab');
+    expect(made).toEqual([false]);
+  });
+});

@@ -169,9 +169,9 @@ function getWorker(): Worker | undefined {
 }
 
 /**
- * Starts the worker ahead of the first request. Its start needs turns of the main thread, which
- * the first page's drawing takes for a while: begun before it, the worker is ready when the first
- * requests go out.
+ * Starts the worker ahead of the first request (the first request starts it otherwise). Its start
+ * takes turns of the main thread: with a stored sign-in the entry starts it first thing, for the
+ * home tab's requests; otherwise it is started once the first page has been drawn.
  */
 export function startNetWorker(): void {
   getWorker();

@@ -106,7 +106,6 @@ export class DefaultApp {
   /** The start-up sequence; returns at once. */
   static run(): void {
     installOverlayRender();
-    startNetWorker();
     // The token read starts after this routine has returned.
     setTimeout(() => {
       SpUtil.getInstance()
@@ -160,12 +159,14 @@ export class DefaultApp {
       // they set (answers at hand, stored choices) is in the first frame instead of a second one.
       flushSync(() => root.render(<StrictMode>{ProviderUtil.init(<MyApp home={home} />)}</StrictMode>));
       // What the first page does not need waits until it has been drawn.
-      afterFirstDraw(() =>
+      afterFirstDraw(() => {
+        // With a stored sign-in the home tab's first requests have started it already.
+        startNetWorker();
         whenIdle(() => {
           installSystemBack();
           void Application.router;
-        }),
-      );
+        });
+      });
     };
     if (token === '') return draw(<LoginPage />);
     // The frame and the home tab are drawn in one pass once the tab's code and the answers of its
