@@ -1,23 +1,34 @@
-/** The network worker's one place of creation; the entry starts it first thing (see `start_preload`). */
+/**
+ * The network worker's one place of creation; with a stored sign-in the entry starts it first thing
+ * (see `start_preload`).
+ */
 export function createNetWorker(): Worker {
   return new Worker(new URL('./parse_worker.ts', import.meta.url), { type: 'module' });
 }
 
 let early: Worker | undefined;
+let earlyFailed = false;
 
 /** Starts the worker now, so that it has loaded when the first requests go out. */
 export function startNetWorkerEarly(): void {
   if (early || typeof Worker === 'undefined') return;
   try {
     early = createNetWorker();
+    // Its client listens only once it takes it over: a failed start before then is kept here.
+    early.addEventListener('error', () => (earlyFailed = true), { once: true });
   } catch {
     early = undefined;
   }
 }
 
-/** The worker started early, once: whoever takes it owns it. */
+/** The worker started early, once, unless its start failed: whoever takes it owns it. */
 export function takeEarlyNetWorker(): Worker | undefined {
   const w = early;
   early = undefined;
+  if (w && earlyFailed) {
+    earlyFailed = false;
+    w.terminate();
+    return undefined;
+  }
   return w;
 }
