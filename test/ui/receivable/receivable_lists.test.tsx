@@ -163,6 +163,8 @@ describe('the lists and "receivable_list"', () => {
 
   it('the search opened from "待审批" loads all statements at once and alone takes the keyword', async () => {
     const gw = await open('/receivableActualList', {});
+    // The first tab's list has loaded (a tab left before its list loads loads when shown again).
+    await waitFor(() => expect(gw.to(STATEMENTS)).toHaveLength(1));
     fireEvent.click(tab('待审批'));
     await waitFor(() => expect(gw.to(STATEMENTS)).toHaveLength(2));
     fireEvent.click(within(topLayer()).getByRole('button', { name: '搜索' }));

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useLayoutEffect, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
 import { useListenable } from '@/base/change_notifier';
 import { Colours } from '@/res/colors';
@@ -57,7 +57,8 @@ export function ReceivableListHost({
   const [built, setBuilt] = useState<ReadonlySet<number>>(() => new Set([0]));
   const mounted = useRef(false);
 
-  useEffect(() => {
+  // Set as the host is put in place, so that a tap on a tab right after it was drawn is taken.
+  useLayoutEffect(() => {
     mounted.current = true;
     return () => {
       mounted.current = false;
