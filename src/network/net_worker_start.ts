@@ -7,15 +7,23 @@ export function createNetWorker(): Worker {
 }
 
 let early: Worker | undefined;
-let earlyFailed = false;
 
 /** Starts the worker now, so that it has loaded when the first requests go out. */
 export function startNetWorkerEarly(): void {
   if (early || typeof Worker === 'undefined') return;
   try {
-    early = createNetWorker();
-    // Its client listens only once it takes it over: a failed start before then is kept here.
-    early.addEventListener('error', () => (earlyFailed = true), { once: true });
+    const w = createNetWorker();
+    early = w;
+    // Its client listens only once it takes it over: a start that fails before then drops it here.
+    w.addEventListener(
+      'error',
+      () => {
+        if (early !== w) return;
+        early = undefined;
+        w.terminate();
+      },
+      { once: true },
+    );
   } catch {
     early = undefined;
   }
@@ -25,10 +33,5 @@ export function startNetWorkerEarly(): void {
 export function takeEarlyNetWorker(): Worker | undefined {
   const w = early;
   early = undefined;
-  if (w && earlyFailed) {
-    earlyFailed = false;
-    w.terminate();
-    return undefined;
-  }
   return w;
 }
