@@ -2,7 +2,9 @@
 // start paths (no token → sign-in; a stored token → the home tab with its data) and for a blank
 // React page built by the same toolchain. Cases register in bench/cases/*.mjs.
 //
-// Nothing runs in the page while it loads: no response body is read and no script is injected.
+// Nothing runs in the page while it loads: no response body is read, no script is injected, and the
+// start-up rounds are driven over a bare protocol pipe (`cdp_pipe.mjs`) without the test driver's
+// request and console instrumentation, which works on the page's main thread as it starts.
 // The pages mark their own milestones (`src/utils/start_marks.ts`, `bench/blank/main.tsx`), each two
 // frames after it was drawn; the bench reads the marks, the buffered long tasks and the resource
 // timings afterwards. "Interactive" is the last milestone of the path followed by 1 s without a
@@ -15,7 +17,8 @@ import { fileURLToPath, pathToFileURL } from 'node:url';
 import { build } from 'vite';
 import react from '@vitejs/plugin-react';
 import { createGateway } from '../gateway/server.mjs';
-import { launchBrowser, PHONE } from '../e2e/harness.mjs';
+import { chromiumPath, launchBrowser, PHONE } from '../e2e/harness.mjs';
+import { launchPipe, openPhonePage } from './cdp_pipe.mjs';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 const root = path.resolve(here, '..');
@@ -102,26 +105,19 @@ function quietFrom(t, tasks) {
   return at;
 }
 
-async function measure(browser, sites, sizes, key) {
+async function measure(driver, sites, sizes, key) {
   const spec = PATHS[key];
   const origin = sites[spec.site].origin;
-  const storageState = {
-    cookies: [],
-    origins: [
-      {
-        origin,
-        localStorage: Object.entries(spec.prefs).map(([k, v]) => ({
-          name: 'CapacitorStorage.' + k,
-          value: JSON.stringify(v),
-        })),
-      },
-    ],
-  };
-  const context = await browser.newContext({ ...PHONE, storageState });
-  const page = await context.newPage();
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE });
-  await page.goto(origin + '/', { waitUntil: 'load' });
+  const storage = Object.fromEntries(
+    Object.entries(spec.prefs).map(([k, v]) => ['CapacitorStorage.' + k, JSON.stringify(v)]),
+  );
+  const page = await openPhonePage(driver, {
+    url: origin + '/',
+    origin,
+    storage,
+    rate: THROTTLE,
+    phone: PHONE,
+  });
   // The load event comes before the first page is drawn: the first read waits until the page has
   // had time to settle, so that no evaluation of the driver runs in the page while it starts.
   await sleep(SETTLE_MS);
@@ -136,7 +132,7 @@ async function measure(browser, sites, sizes, key) {
       await sleep(interactive + QUIET_MS - tl.now + 20);
     } else await sleep(200);
   }
-  await context.close();
+  await page.close();
   const interactive = quietFrom(Math.max(...tl.marks), tl.tasks);
   let js = 0;
   let css = 0;
@@ -169,25 +165,36 @@ const sites = {
   app: await createGateway({ staticDir: path.join(out, 'app') }),
   blank: await createGateway({ staticDir: path.join(out, 'blank') }),
 };
-const browser = await launchBrowser();
+const driver = await launchPipe(chromiumPath());
 const order = ['blank', 'signIn', 'blank', 'home'];
 // One warm-up round, not counted.
-for (const key of order) await measure(browser, sites, sizes, key);
+for (const key of order) await measure(driver, sites, sizes, key);
 const rounds = [];
 for (let i = 0; i < ROUNDS; i++) {
   // The order turns by one each round, so no path always follows the same one.
   const turn = [...order.slice(i % order.length), ...order.slice(0, i % order.length)];
   const r = { blank: [] };
   for (const key of turn) {
-    const m = await measure(browser, sites, sizes, key);
+    const m = await measure(driver, sites, sizes, key);
     if (key === 'blank') r.blank.push(m);
     else r[key] = m;
   }
   r.blankMs = median(r.blank.map((m) => m.ms));
+  // BENCH_DEBUG=1 prints each round: its order, the blank pages, sign-in and home tab (ms).
+  if (process.env.BENCH_DEBUG)
+    console.log(
+      turn.join(' '),
+      r.blank.map((m) => m.ms.toFixed(0)).join('/'),
+      r.signIn.ms.toFixed(0),
+      r.home.ms.toFixed(0),
+    );
   rounds.push(r);
 }
+await driver.close();
 const col = (key, f) => rounds.map((r) => f(r[key]));
-console.log(`start-up: ${THROTTLE}× CPU throttling, ${ROUNDS} rounds after one warm-up, median (spread)`);
+console.log(
+  `start-up: ${THROTTLE}× CPU throttling, ${ROUNDS} rounds after one warm-up, median (spread); no driver instrumentation in the page`,
+);
 console.log(
   `  blank page:  ${fmt(
     rounds.map((r) => r.blankMs),
@@ -226,6 +233,7 @@ for (const [key, label] of [
 const casesDir = path.join(here, 'cases');
 // BENCH_CASES=0 prints the start-up figures alone.
 if (process.env.BENCH_CASES !== '0' && fs.existsSync(casesDir)) {
+  const browser = await launchBrowser();
   for (const f of fs
     .readdirSync(casesDir)
     .filter((x) => x.endsWith('.mjs'))
@@ -233,7 +241,7 @@ if (process.env.BENCH_CASES !== '0' && fs.existsSync(casesDir)) {
     const mod = await import(pathToFileURL(path.join(casesDir, f)).href);
     await mod.default({ browser, origin: sites.app.origin, PHONE });
   }
+  await browser.close();
 }
-await browser.close();
 await sites.app.close();
 await sites.blank.close();
