@@ -2,7 +2,7 @@ import { afterEach, vi } from 'vitest';
 import { cleanup, configure } from '@testing-library/react';
 import { Dialog } from 'antd-mobile';
 import { ToastUtils } from '@/utils/toast_util';
-import { installOverlayRender } from '@/ui/init/overlay_render';
+import { installOverlayRender } from '@/ui/init/default_app';
 
 installOverlayRender();
 

@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { flushSync } from 'react-dom';
 import type { Root } from 'react-dom/client';
+import { unstableSetRender } from 'antd-mobile';
 import { ToastUtils } from '@/utils/toast_util';
 import { Capacitor } from '@capacitor/core';
 import { SpUtil } from '@/utils/sp_util';
@@ -21,6 +22,25 @@ import { MapSdk } from './map_sdk';
 import { JpushServer } from '@/server/jpush_server';
 import { prefetchHome } from '@/ui/home/home_prefetch';
 import { startNetWorker } from '@/network/net_worker';
+
+const reactRoots = new WeakMap<Element | DocumentFragment, Root>();
+
+/** Lets antd-mobile's imperative overlays (Toast, Dialog, ImageViewer) render on React 19. */
+export function installOverlayRender(): void {
+  unstableSetRender((node, container) => {
+    let root = reactRoots.get(container);
+    if (!root) {
+      root = createRoot(container);
+      reactRoots.set(container, root);
+    }
+    root.render(node);
+    return async () => {
+      await new Promise((r) => setTimeout(r, 0));
+      root!.unmount();
+      reactRoots.delete(container);
+    };
+  });
+}
 
 /** Style of the one loading overlay and toast service. */
 export function configLoading(): void {
@@ -85,6 +105,7 @@ function lockPortrait(): Promise<void> {
 export class DefaultApp {
   /** The start-up sequence; returns at once. */
   static run(): void {
+    installOverlayRender();
     // The token read starts after this routine has returned.
     setTimeout(() => {
       SpUtil.getInstance()
@@ -141,7 +162,6 @@ export class DefaultApp {
       afterFirstDraw(() => {
         // With a stored sign-in the home tab's first requests have started it already.
         startNetWorker();
-        void import('./overlay_render').then((m) => m.installOverlayRender()).catch(() => undefined);
         whenIdle(() => {
           installSystemBack();
           void Application.router;
