@@ -10,18 +10,15 @@ import { spawn } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
+import { CHROMIUM_ARGS } from '../e2e/harness.mjs';
 
+// The end-to-end pages' switches, and what the test driver's launcher adds to them itself.
 const ARGS = [
+  ...CHROMIUM_ARGS,
   '--headless',
   '--remote-debugging-pipe',
   '--no-sandbox',
-  '--disable-gpu',
-  '--disable-quic',
-  '--no-first-run',
   '--no-default-browser-check',
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
   '--disable-extensions',
   '--disable-default-apps',
   '--disable-dev-shm-usage',
