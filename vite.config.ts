@@ -5,10 +5,16 @@ import { compileHints } from './scripts/compile_hints.mjs';
 import { startPreload } from './scripts/start_preload.mjs';
 
 const FIRST_TAB = 'src/ui/home/page/home_page.tsx';
+/** Runs on its own as soon as it has loaded, before the entry chunk (see `scripts/start_preload.mjs`). */
+const START_ENTRY = 'src/start_preload.ts';
 
 export default defineConfig({
   // The home tab is the first page of every start with a stored token.
-  plugins: [react(), compileHints([FIRST_TAB]), startPreload({ startModules: [FIRST_TAB] })],
+  plugins: [
+    react(),
+    compileHints([FIRST_TAB]),
+    startPreload({ startModules: [FIRST_TAB], startEntry: START_ENTRY }),
+  ],
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   base: './',
   build: {
@@ -19,6 +25,12 @@ export default defineConfig({
     // A lazily loaded page's chunks are found by the browser from its imports; the preload helper
     // would add a link element per chunk on the main thread, which costs more than it saves here.
     modulePreload: false,
+    rollupOptions: {
+      input: {
+        index: fileURLToPath(new URL('./index.html', import.meta.url)),
+        start: fileURLToPath(new URL('./' + START_ENTRY, import.meta.url)),
+      },
+    },
   },
   worker: { format: 'es' },
 });

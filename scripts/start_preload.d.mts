@@ -5,6 +5,6 @@ export function preloadHead(
     string,
     { type: string; fileName: string; isEntry?: boolean; facadeModuleId?: string | null; imports?: string[] }
   >,
-  opts: { base: string; startModules: string[] },
+  opts: { base: string; startModules: string[]; startEntry?: string },
 ): string;
-export function startPreload(opts: { startModules: string[] }): Plugin;
+export function startPreload(opts: { startModules: string[]; startEntry?: string }): Plugin;

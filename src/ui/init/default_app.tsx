@@ -106,8 +106,10 @@ export class DefaultApp {
   /** The start-up sequence; returns at once. */
   static run(): void {
     installOverlayRender();
-    // The token read starts after this routine has returned.
-    setTimeout(() => {
+    // The token read starts after this routine has returned, as soon as the entry has run: a timer
+    // would wait behind the tasks of the home tab's chunks as they come in, and the home requests
+    // with it.
+    void Promise.resolve().then(() => {
       SpUtil.getInstance()
         .then((sp) => sp.getString2('accessToken'))
         // A store that cannot be opened leaves no token: the sign-in page opens.
@@ -118,7 +120,7 @@ export class DefaultApp {
           return lockPortrait().then(() => DefaultApp.mount(token, ahead));
         })
         .catch(() => undefined);
-    }, 0);
+    });
     configLoading();
     void DefaultApp.initApp().catch(() => undefined);
     if (Capacitor.getPlatform() === 'android')
