@@ -54,7 +54,7 @@ function RequestProbePage() {
     };
   }, [presenter]);
   return (
-    <div data-page="request-probe" style={{ flex: 1, background: Colours.background, padding: 16 }}>
+    <div data-page="request-probe" style={{ flex: 1, backgroundColor: Colours.background, padding: 16 }}>
       请求测试页
     </div>
   );

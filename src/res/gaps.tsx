@@ -163,13 +163,13 @@ export const Gaps = {
   /** The default divider: the theme's divider colour 0xFFF7FAFD, 0.6 thick. */
   get line() {
     return shared('line', () => (
-      <div style={{ height: 0.6, background: Colours.background, flexShrink: 0 }} role="separator" />
+      <div style={{ height: 0.6, backgroundColor: Colours.background, flexShrink: 0 }} role="separator" />
     ));
   },
   /** The hairline between rows and cards: the divider colour, 0.6 thick. */
   get divider() {
     return shared('divider', () => (
-      <div style={{ height: 0.6, background: Colours.divider, flexShrink: 0 }} role="separator" />
+      <div style={{ height: 0.6, backgroundColor: Colours.divider, flexShrink: 0 }} role="separator" />
     ));
   },
 };

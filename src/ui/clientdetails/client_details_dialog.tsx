@@ -55,7 +55,7 @@ function ConfirmDialogContent({
       <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>
         <button
           type="button"
-          style={{ ...button, width: w(114), background: Colours.fill, color: Colours.title }}
+          style={{ ...button, width: w(114), backgroundColor: Colours.fill, color: Colours.title }}
           onClick={() => {
             // Closed first; the action runs once the dialog has been asked to go.
             close();

@@ -64,7 +64,7 @@ export function WebViewPage({ title, url }: { title?: string; url?: string }) {
   return (
     <div data-page="webview" style={{ flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0 }}>
       <MyAppBar title={title ?? ''} centerTitle={false} backgroundColor={Colours.white} />
-      <div style={{ flex: 1, minHeight: 0, position: 'relative', background: Colours.white }}>
+      <div style={{ flex: 1, minHeight: 0, position: 'relative', backgroundColor: Colours.white }}>
         <WebView
           title={title ?? ''}
           initialUrl={address}

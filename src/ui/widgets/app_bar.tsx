@@ -133,10 +133,10 @@ export function MyAppBar({
                 flexShrink: 0,
                 width: leadingWidth,
                 height: '100%',
-                border: 0,
+                borderStyle: 'none',
                 margin: 0,
                 padding: '8px 0',
-                background: 'transparent',
+                backgroundColor: 'transparent',
                 display: 'flex',
                 alignItems: 'center',
                 justifyContent: 'center',
@@ -204,8 +204,8 @@ export function AppBarTextAction({ text, onPressed }: { text: string; onPressed:
       type="button"
       onClick={onPressed}
       style={{
-        border: 0,
-        background: 'transparent',
+        borderStyle: 'none',
+        backgroundColor: 'transparent',
         padding: `0 ${w(16)}px`,
         height: '100%',
         fontSize: Dimens.fontSp16,

@@ -65,7 +65,7 @@ function ReasonField({ value, onChange }: { value: string; onChange: (v: string)
           border: `0.5px solid ${Colours.border}`,
           borderRadius: 4,
           outline: 'none',
-          background: Colours.white,
+          backgroundColor: Colours.white,
         }}
       />
       <div
@@ -89,10 +89,10 @@ function Choice({ label, selected, onTap }: { label: string; selected: boolean; 
       style={{
         display: 'flex',
         alignItems: 'center',
-        border: 0,
+        borderStyle: 'none',
         padding: 0,
         margin: 0,
-        background: 'transparent',
+        backgroundColor: 'transparent',
         cursor: 'pointer',
       }}
     >
@@ -161,7 +161,7 @@ export function ApprovalPopupWindow({ onResult, keepOpen }: ApprovalPopupWindowP
     >
       <div
         style={{
-          background: Colours.white,
+          backgroundColor: Colours.white,
           borderRadius: `${w(10)}px ${w(10)}px 0 0`,
           padding: `${h(13)}px ${w(15)}px calc(${h(20)}px + env(safe-area-inset-bottom))`,
           display: 'flex',
@@ -175,7 +175,7 @@ export function ApprovalPopupWindow({ onResult, keepOpen }: ApprovalPopupWindowP
             alignSelf: 'center',
             width: w(85),
             height: h(6),
-            background: Colours.inputFill,
+            backgroundColor: Colours.inputFill,
             borderRadius: w(3),
           }}
         />
@@ -196,7 +196,7 @@ export function ApprovalPopupWindow({ onResult, keepOpen }: ApprovalPopupWindowP
           style={{
             alignSelf: 'stretch',
             display: 'flex',
-            background: Colours.white,
+            backgroundColor: Colours.white,
             padding: `${h(8)}px ${w(16)}px calc(${h(8)}px + env(safe-area-inset-bottom))`,
           }}
         >
@@ -208,7 +208,7 @@ export function ApprovalPopupWindow({ onResult, keepOpen }: ApprovalPopupWindowP
               height: h(50),
               border: `1px solid ${Colours.border}`,
               borderRadius: Radii.r4,
-              background: Colours.white,
+              backgroundColor: Colours.white,
               color: Colours.dark,
               fontSize: Dimens.fontSp16,
               fontWeight: 700,
@@ -225,9 +225,9 @@ export function ApprovalPopupWindow({ onResult, keepOpen }: ApprovalPopupWindowP
             style={{
               flex: 2,
               height: h(50),
-              border: 0,
+              borderStyle: 'none',
               borderRadius: Radii.r4,
-              background: pass ? Colours.green : Colours.red,
+              backgroundColor: pass ? Colours.green : Colours.red,
               color: Colours.white,
               fontSize: Dimens.fontSp18,
               fontWeight: 700,

@@ -115,9 +115,9 @@ export function ApprovalProgressView({ list }: ApprovalProgressViewProps) {
             alignSelf: 'center',
             display: 'flex',
             alignItems: 'center',
-            border: 0,
+            borderStyle: 'none',
             padding: 0,
-            background: 'transparent',
+            backgroundColor: 'transparent',
             cursor: 'pointer',
           }}
         >

@@ -26,7 +26,7 @@ export function ClickItem({ title, value = '', onTap, showDivider = false }: Cli
         width: '100%',
         minHeight: 45,
         padding: 15,
-        background: Colours.white,
+        backgroundColor: Colours.white,
         borderBottom: `0.6px solid ${showDivider ? Colours.fill : 'transparent'}`,
         display: 'flex',
         alignItems: 'center',

@@ -51,7 +51,7 @@ export function DialogFrame({
           maxHeight: '100%',
           display: 'flex',
           flexDirection: 'column',
-          background: Colours.white,
+          backgroundColor: Colours.white,
           borderRadius: Radii.r8,
           overflow: 'hidden',
         }}
@@ -81,10 +81,10 @@ export function DialogButton({
       style={{
         flex: 1,
         height: w(48),
-        border: 0,
+        borderStyle: 'none',
         margin: 0,
         padding: 0,
-        background: 'transparent',
+        backgroundColor: 'transparent',
         color: textColor,
         fontSize,
         cursor: 'pointer',

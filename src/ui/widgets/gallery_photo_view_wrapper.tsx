@@ -379,7 +379,7 @@ export function GalleryPhotoViewWrapper({
         display: 'flex',
         flexDirection: 'column',
         height: '100%',
-        background: Colours.black,
+        backgroundColor: Colours.black,
         ...backgroundDecoration,
       }}
     >
@@ -396,9 +396,9 @@ export function GalleryPhotoViewWrapper({
               aria-label="保存到相册"
               onClick={() => void onSave()}
               style={{
-                border: 0,
+                borderStyle: 'none',
                 padding: 0,
-                background: 'transparent',
+                backgroundColor: 'transparent',
                 marginLeft: w(6.5),
                 marginRight: w(15),
               }}

@@ -39,7 +39,7 @@ export function InputMultiItem({
     <div
       className="input-multi-item"
       style={{
-        background: Colours.white,
+        backgroundColor: Colours.white,
         padding: `${h(15)}px ${w(16)}px`,
         display: 'flex',
         flexDirection: 'column',
@@ -66,10 +66,10 @@ export function InputMultiItem({
         style={{
           display: 'block',
           width: '100%',
-          border: 0,
+          borderStyle: 'none',
           outline: 'none',
           resize: 'none',
-          background: 'transparent',
+          backgroundColor: 'transparent',
           padding: `${w(5)}px 0`,
           color: Colours.dark,
           fontSize: size,

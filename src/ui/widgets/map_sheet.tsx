@@ -19,10 +19,10 @@ function btnView(label: string, onTap: () => void, isRadius = false) {
         display: 'block',
         width: '100%',
         height: w(48),
-        border: 0,
+        borderStyle: 'none',
         margin: 0,
         padding: 0,
-        background: Colours.white,
+        backgroundColor: Colours.white,
         color: Colours.dark,
         fontSize: 16,
         borderTopLeftRadius: isRadius ? w(10) : 0,
@@ -47,7 +47,7 @@ export function MapSheet({ longitude, latitude, address }: MapSheetProps) {
     <div
       data-map-sheet=""
       style={{
-        background: Colours.background,
+        backgroundColor: Colours.background,
         borderTopLeftRadius: w(10),
         borderTopRightRadius: w(10),
         display: 'flex',

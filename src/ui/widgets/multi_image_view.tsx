@@ -23,7 +23,13 @@ export interface MultiImageViewProps<T extends PhotoItem = PhotoItem> {
   keepAddTile?: boolean;
 }
 
-const tap: CSSProperties = { border: 0, padding: 0, margin: 0, background: 'transparent', cursor: 'pointer' };
+const tap: CSSProperties = {
+  borderStyle: 'none',
+  padding: 0,
+  margin: 0,
+  backgroundColor: 'transparent',
+  cursor: 'pointer',
+};
 
 /**
  * A grid of photos with a delete icon on each and an add tile showing "count/maximum". A tap on a
@@ -47,7 +53,7 @@ export function MultiImageView<T extends PhotoItem>({
         gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))`,
         rowGap: h(12),
         columnGap: w(10),
-        background: Colours.white,
+        backgroundColor: Colours.white,
       }}
     >
       {items.map((item, i) => (
@@ -80,7 +86,7 @@ export function MultiImageView<T extends PhotoItem>({
             ...tap,
             aspectRatio: '1 / 1',
             minWidth: 0,
-            background: Colours.pictureTile,
+            backgroundColor: Colours.pictureTile,
             borderRadius: Radii.r4,
             display: 'flex',
             flexDirection: 'column',

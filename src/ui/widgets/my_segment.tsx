@@ -53,7 +53,7 @@ export function MySegment({
                 width: itemWidth,
                 height: itemHeight,
                 borderRadius: radius,
-                border: 0,
+                borderStyle: 'none',
                 margin: 0,
                 padding: 0,
                 cursor: 'pointer',

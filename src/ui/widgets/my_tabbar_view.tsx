@@ -153,9 +153,9 @@ export function MyTabbarView({
             style={{
               flex: isScrollable ? '0 0 auto' : '1 1 0',
               minWidth: 0,
-              border: 0,
+              borderStyle: 'none',
               margin: 0,
-              background: 'transparent',
+              backgroundColor: 'transparent',
               cursor: 'pointer',
               fontFamily: 'inherit',
               padding: `${pad.top}px ${pad.right}px ${pad.bottom}px ${pad.left}px`,

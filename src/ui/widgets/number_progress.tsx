@@ -37,7 +37,7 @@ export function NumberProgress({ value, padding }: { value: number; padding?: Pr
           height: BAR_HEIGHT,
           borderRadius: 10,
           overflow: 'hidden',
-          background: Colours.progressBlue,
+          backgroundColor: Colours.progressBlue,
         }}
       >
         <div
@@ -48,7 +48,7 @@ export function NumberProgress({ value, padding }: { value: number; padding?: Pr
             top: 0,
             bottom: 0,
             width: `${fill * 100}%`,
-            background: Colours.white,
+            backgroundColor: Colours.white,
           }}
         />
         <span

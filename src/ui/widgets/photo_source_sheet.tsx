@@ -23,8 +23,8 @@ export function PhotoSourceSheet({ onAlbum, onCamera }: PhotoSourceSheetProps) {
         display: 'block',
         width: '100%',
         height: w(48),
-        border: 0,
-        background: Colours.white,
+        borderStyle: 'none',
+        backgroundColor: Colours.white,
         color: Colours.dark,
         fontSize: Dimens.fontSp16,
         fontFamily: 'inherit',
@@ -38,14 +38,14 @@ export function PhotoSourceSheet({ onAlbum, onCamera }: PhotoSourceSheetProps) {
   return (
     <div
       data-sheet="photo-source"
-      style={{ width: '100vw', maxWidth: '100%', background: Colours.background }}
+      style={{ width: '100vw', maxWidth: '100%', backgroundColor: Colours.background }}
     >
       {button('相册', onAlbum, true)}
       {Gaps.line}
       {button('拍照', onCamera)}
       {Gaps.vGap8}
       {button('取消', () => undefined)}
-      <div style={{ height: 'env(safe-area-inset-bottom, 0px)', background: Colours.white }} />
+      <div style={{ height: 'env(safe-area-inset-bottom, 0px)', backgroundColor: Colours.white }} />
     </div>
   );
 }

@@ -103,7 +103,7 @@ function PopupWindowPage({
     <div
       data-popup-window=""
       onClick={onTap}
-      style={{ position: 'absolute', inset: 0, pointerEvents: 'auto', background: 'transparent' }}
+      style={{ position: 'absolute', inset: 0, pointerEvents: 'auto', backgroundColor: 'transparent' }}
     >
       <div
         ref={boxRef}

@@ -53,7 +53,7 @@ export interface UpdateWidgetProps {
 
 const card: CSSProperties = {
   width: w(300),
-  background: Colours.white,
+  backgroundColor: Colours.white,
   position: 'relative',
   top: -h(10),
 };
@@ -172,10 +172,10 @@ export function UpdateWidget({
             type="button"
             onClick={upgrade}
             style={{
-              border: 0,
+              borderStyle: 'none',
               width: '100%',
               padding: `${h(10)}px 0`,
-              background: Colours.blue,
+              backgroundColor: Colours.blue,
               borderRadius: w(5),
               boxShadow: `0 2px 6px 0.1px ${Colours.blueButtonShadow}`,
               color: Colours.white,
@@ -194,7 +194,13 @@ export function UpdateWidget({
           type="button"
           aria-label="关闭"
           onClick={onClose}
-          style={{ border: 0, padding: 0, background: 'transparent', lineHeight: 0, cursor: 'pointer' }}
+          style={{
+            borderStyle: 'none',
+            padding: 0,
+            backgroundColor: 'transparent',
+            lineHeight: 0,
+            cursor: 'pointer',
+          }}
         >
           {ClientDetailsUtils.getSVGIco(
             w(27),

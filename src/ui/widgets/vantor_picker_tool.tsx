@@ -339,7 +339,7 @@ function PickerSheet({
     <div
       className="vantor-picker"
       style={{
-        background: Colours.white,
+        backgroundColor: Colours.white,
         borderRadius: '10px 10px 0 0',
         overflow: 'hidden',
         pointerEvents: 'auto',

@@ -28,10 +28,10 @@ describe('ApprovalPopupWindow', () => {
     expect(field.getAttribute('placeholder')).toBe('请填写审批通过的理由（必填)');
     expect(screen.getByRole('radio', { name: '通过' }).getAttribute('aria-checked')).toBe('true');
     expect(confirmButton().textContent).toBe('确定通过');
-    expect(confirmButton().style.background).toMatch(/#25CC93|rgb\(37, 204, 147\)/i);
+    expect(confirmButton().style.backgroundColor).toMatch(/#25CC93|rgb\(37, 204, 147\)/i);
     fireEvent.click(screen.getByRole('radio', { name: '拒绝' }));
     expect(confirmButton().textContent).toBe('确定拒绝');
-    expect(confirmButton().style.background).toMatch(/#EE5B5B|rgb\(238, 91, 91\)/i);
+    expect(confirmButton().style.backgroundColor).toMatch(/#EE5B5B|rgb\(238, 91, 91\)/i);
     expect(document.querySelector('[data-asset="ic_select_blue"]')?.closest('button')?.textContent).toBe(
       '拒绝',
     );

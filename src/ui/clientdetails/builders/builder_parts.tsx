@@ -17,10 +17,10 @@ const SVG_DIR = 'assets/images/clientdetails/';
 export const svgPath = (p: string) => (p.startsWith('assets/') ? p : SVG_DIR + p);
 
 export const reset: CSSProperties = {
-  border: 0,
+  borderStyle: 'none',
   margin: 0,
   padding: 0,
-  background: 'transparent',
+  backgroundColor: 'transparent',
   font: 'inherit',
   cursor: 'pointer',
   textAlign: 'center',
@@ -106,7 +106,7 @@ export const Dot = ({ on }: { on: boolean }) => (
       width: w(6),
       height: w(6),
       borderRadius: '50%',
-      background: on ? Colours.unread : 'transparent',
+      backgroundColor: on ? Colours.unread : 'transparent',
       verticalAlign: 'top',
       marginLeft: w(2),
     }}

@@ -123,7 +123,7 @@ export function getButView(
   return (
     <div
       style={{
-        background: Colours.white,
+        backgroundColor: Colours.white,
         padding: `${h(7)}px ${w(16)}px`,
         display: 'flex',
         alignItems: 'center',
@@ -165,7 +165,12 @@ export function getButView4(
 ): ReactElement {
   return (
     <div
-      style={{ background: Colours.white, padding: `${h(10)}px 0`, display: 'flex', alignItems: 'center' }}
+      style={{
+        backgroundColor: Colours.white,
+        padding: `${h(10)}px 0`,
+        display: 'flex',
+        alignItems: 'center',
+      }}
     >
       <Button
         text="重置"

@@ -86,7 +86,7 @@ export function getIndustryViewItem(
             style={{
               width: w(0.5),
               height: h(30),
-              background: Colours.divider,
+              backgroundColor: Colours.divider,
               margin: `0 ${w(12)}px`,
               flexShrink: 0,
             }}

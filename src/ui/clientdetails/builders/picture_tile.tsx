@@ -25,7 +25,7 @@ export function getClientImage(
   const list = pictures ?? [];
   const open = count >= 2 ? () => openPictureGallery([...list]) : undefined;
   return (
-    <div data-client-image style={{ width, height, background: Colours.pictureTile, flexShrink: 0 }}>
+    <div data-client-image style={{ width, height, backgroundColor: Colours.pictureTile, flexShrink: 0 }}>
       <TapArea onTap={open} style={{ position: 'relative', width: '100%', height: '100%' }}>
         <div style={{ width: '100%', height: '100%', borderRadius: Radii.r8, overflow: 'hidden' }}>
           <LoadImage image={cover} width={width} height={height} fit="cover" />

@@ -20,7 +20,7 @@ export function getStaffNowView(
           width: w(48),
           height: h(48),
           borderRadius: '50%',
-          background: Colours.blue,
+          backgroundColor: Colours.blue,
           color: Colours.white,
           fontSize: Dimens.fontSp14,
           display: 'flex',

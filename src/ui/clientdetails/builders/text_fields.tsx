@@ -28,7 +28,7 @@ function EditViewSearch({
   const box: CSSProperties = {
     display: 'flex',
     alignItems: 'center',
-    background: Colours.white,
+    backgroundColor: Colours.white,
     border: `1px solid ${Colours.border}`,
     borderRadius: w(5),
     padding: withButton ? 0 : `${h(15)}px ${w(10)}px`,
@@ -63,9 +63,9 @@ function EditViewSearch({
         style={{
           flex: 1,
           minWidth: 0,
-          border: 0,
+          borderStyle: 'none',
           outline: 'none',
-          background: Colours.white,
+          backgroundColor: Colours.white,
           padding: '0 2px',
           fontSize: Dimens.fontSp14,
           color: Colours.title,
@@ -89,7 +89,7 @@ function EditViewSearch({
       {withButton ? (
         <>
           <div style={{ width: w(12), flexShrink: 0 }} />
-          <div style={{ width: 1, height: h(40), background: Colours.border, flexShrink: 0 }} />
+          <div style={{ width: 1, height: h(40), backgroundColor: Colours.border, flexShrink: 0 }} />
           <button
             type="button"
             onClick={onSubmit ? () => onSubmit() : undefined}
@@ -150,10 +150,10 @@ function MultiLineField({
         style={{
           display: 'block',
           width: '100%',
-          border: 0,
+          borderStyle: 'none',
           outline: 'none',
           resize: 'none',
-          background: 'transparent',
+          backgroundColor: 'transparent',
           padding: `${h(7)}px 0 ${h(13)}px`,
           lineHeight,
           fontSize: size,
@@ -197,9 +197,9 @@ function EditNull({
         style={{
           width: '100%',
           minWidth: 0,
-          border: 0,
+          borderStyle: 'none',
           outline: 'none',
-          background: Colours.white,
+          backgroundColor: Colours.white,
           padding: '0 2px',
           fontSize: Dimens.fontSp16,
           color: Colours.grey,

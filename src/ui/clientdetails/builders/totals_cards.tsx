@@ -60,7 +60,7 @@ function revenueHalves(cells: [string, string | null | undefined, string][]): Re
       style={{
         width: w(0.5),
         height: h(114),
-        background: Colours.divider,
+        backgroundColor: Colours.divider,
         margin: `0 ${w(20)}px`,
         flexShrink: 0,
       }}

@@ -170,7 +170,7 @@ export function AdministrativeDetailsPage({ itemType, type, data }: Administrati
         minHeight: 0,
         display: 'flex',
         flexDirection: 'column',
-        background: Colours.background,
+        backgroundColor: Colours.background,
       }}
     >
       <MyAppBar title={TITLES[itemType] ?? ''} centerTitle={false} />

@@ -160,9 +160,9 @@ export function BillInfoPage({ presenter, provider, head }: InfoTabProps) {
                 data-bill-chip={k.chip}
                 onClick={() => chooseKind(k.kind)}
                 style={{
-                  border: 0,
+                  borderStyle: 'none',
                   padding: 0,
-                  background: 'transparent',
+                  backgroundColor: 'transparent',
                   cursor: 'pointer',
                   fontFamily: 'inherit',
                 }}

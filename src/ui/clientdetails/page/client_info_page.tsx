@@ -151,9 +151,9 @@ export function ClientInfoPage({ presenter, provider, head, firstLoad = true }: 
       </div>,
       <div key="counters" style={{ alignSelf: 'stretch', display: 'flex', alignItems: 'stretch' }}>
         {getRiskViewItem('行政处罚', punish, () => openRisks())}
-        <div style={{ width: 1, background: Colours.divider, flexShrink: 0 }} />
+        <div style={{ width: 1, backgroundColor: Colours.divider, flexShrink: 0 }} />
         {getRiskViewItem('经营异常', abnormal, () => openRisks(1))}
-        <div style={{ width: 1, background: Colours.divider, flexShrink: 0 }} />
+        <div style={{ width: 1, backgroundColor: Colours.divider, flexShrink: 0 }} />
         {getRiskViewItem('法律诉讼', law, () => openRisks(2))}
       </div>,
     ]);
@@ -168,8 +168,8 @@ export function ClientInfoPage({ presenter, provider, head, firstLoad = true }: 
         style={{
           flex: 1,
           minWidth: 0,
-          border: 0,
-          background: 'transparent',
+          borderStyle: 'none',
+          backgroundColor: 'transparent',
           padding: `${h(4)}px 0`,
           cursor: 'pointer',
           display: 'flex',

@@ -117,7 +117,9 @@ export function ContractInfoPage({ presenter, provider, head }: InfoTabProps) {
       left={
         <>
           <span data-count="total">{`总合同数：${provider.totalCount}个`}</span>
-          <span style={{ width: 1, height: h(10), background: Colours.divider, margin: `0 ${w(10)}px` }} />
+          <span
+            style={{ width: 1, height: h(10), backgroundColor: Colours.divider, margin: `0 ${w(10)}px` }}
+          />
           <span data-count="in-force">{`生效中：${provider.sxzCount}个`}</span>
         </>
       }

@@ -172,7 +172,7 @@ export function CustomEnterpriseInfoPage({
     return paneCard('persons', [
       editTitle('法人与实控人信息', p, edit(3)),
       getTopViewList(legal),
-      <div key="line" style={{ alignSelf: 'stretch', height: 1, background: Colours.divider }} />,
+      <div key="line" style={{ alignSelf: 'stretch', height: 1, backgroundColor: Colours.divider }} />,
       getTopViewList(controller),
     ]);
   }

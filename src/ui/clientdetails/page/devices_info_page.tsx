@@ -118,8 +118,8 @@ export function ExchangeSheet({
         display: 'block',
         width: '100%',
         height: h(52),
-        border: 0,
-        background: Colours.white,
+        borderStyle: 'none',
+        backgroundColor: Colours.white,
         fontSize: Dimens.fontSp15,
         fontFamily: 'inherit',
         color: Colours.dark,
@@ -138,16 +138,16 @@ export function ExchangeSheet({
     <div
       data-exchange-sheet=""
       style={{
-        background: Colours.background,
+        backgroundColor: Colours.background,
         borderRadius: `${w(12)}px ${w(12)}px 0 0`,
         overflow: 'hidden',
         paddingBottom: 'env(safe-area-inset-bottom, 0px)',
       }}
     >
       {entry(`原设备编号：${orDash(oldDeviceNo)}`, open(oldDeviceNo), 'old')}
-      <div style={{ height: 0.5, background: Colours.divider }} />
+      <div style={{ height: 0.5, backgroundColor: Colours.divider }} />
       {entry(`新设备编号：${orDash(deviceNo)}`, open(deviceNo), 'new')}
-      <div style={{ height: h(8), background: Colours.background }} />
+      <div style={{ height: h(8), backgroundColor: Colours.background }} />
       {entry('取消', () => pop(), 'cancel')}
     </div>
   );

@@ -114,7 +114,7 @@ export function IndustryDetailsPage({ itemData, name }: IndustryDetailsPageProps
         minHeight: 0,
         display: 'flex',
         flexDirection: 'column',
-        background: Colours.background,
+        backgroundColor: Colours.background,
       }}
     >
       <MyAppBar title={title} centerTitle={false} onBackPressed={back} />

@@ -154,9 +154,9 @@ export function ItemRiskDetailsPage({ kind, provider }: ItemRiskDetailsPageProps
             style={{
               flex: 1,
               minWidth: 0,
-              border: 0,
+              borderStyle: 'none',
               padding: 0,
-              background: 'transparent',
+              backgroundColor: 'transparent',
               cursor: 'pointer',
             }}
           >

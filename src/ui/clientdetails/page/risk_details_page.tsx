@@ -119,11 +119,11 @@ export function RiskDetailsPage({ itemData, name, page }: RiskDetailsPageProps) 
         minHeight: 0,
         display: 'flex',
         flexDirection: 'column',
-        background: Colours.background,
+        backgroundColor: Colours.background,
       }}
     >
       <MyAppBar title={title} centerTitle={false} />
-      <div data-widget="risk-tabs" style={{ background: Colours.white, flexShrink: 0 }}>
+      <div data-widget="risk-tabs" style={{ backgroundColor: Colours.white, flexShrink: 0 }}>
         <MyTabbarView
           tabs={tabs}
           index={index}

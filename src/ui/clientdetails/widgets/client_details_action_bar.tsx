@@ -199,7 +199,7 @@ export function ClientDetailsActionBar({ buttons, profile, onAction }: ClientDet
         right: 0,
         bottom: 0,
         zIndex: 3,
-        background: Colours.white,
+        backgroundColor: Colours.white,
         padding: `${h(8)}px ${w(16)}px calc(${h(8)}px + env(safe-area-inset-bottom, 0px))`,
         boxShadow: `0 -1px 4px ${Colours.tabBarShadow}`,
         display: 'flex',

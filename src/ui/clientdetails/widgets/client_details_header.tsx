@@ -103,14 +103,21 @@ export function ClientDetailsHeader({
   return (
     <div data-widget="client-header" style={{ position: 'relative', flexShrink: 0 }}>
       <div
-        style={{ position: 'absolute', left: 0, right: 0, top: 0, height: h(70), background: Colours.blue }}
+        style={{
+          position: 'absolute',
+          left: 0,
+          right: 0,
+          top: 0,
+          height: h(70),
+          backgroundColor: Colours.blue,
+        }}
       />
       <div
         style={{
           position: 'relative',
           margin: `${h(8)}px ${w(12)}px 0`,
           padding: w(12),
-          background: Colours.white,
+          backgroundColor: Colours.white,
           borderRadius: `${w(4)}px ${w(4)}px 0 0`,
           display: 'flex',
           alignItems: 'flex-start',
@@ -158,7 +165,7 @@ export function ClientDetailsTabBar({
         style={{
           margin: `0 ${w(12)}px`,
           height: h(10),
-          background: Colours.white,
+          backgroundColor: Colours.white,
           borderRadius: `0 0 ${w(4)}px ${w(4)}px`,
           flexShrink: 0,
         }}

@@ -262,10 +262,10 @@ function Choice({
       aria-checked={selected}
       onClick={onTap}
       style={{
-        border: 0,
+        borderStyle: 'none',
         padding: 0,
         margin: 0,
-        background: 'transparent',
+        backgroundColor: 'transparent',
         display: 'flex',
         alignItems: 'center',
         gap: w(6),
@@ -296,7 +296,7 @@ function RowFrame({
   children: ReactNode;
 }) {
   return (
-    <div style={{ background: Colours.white, padding: `${h(15)}px ${w(16)}px` }}>
+    <div style={{ backgroundColor: Colours.white, padding: `${h(15)}px ${w(16)}px` }}>
       <div style={{ lineHeight: 1.3 }}>
         <span style={{ fontSize: Dimens.fontSp14, color: Colours.grey }}>{title}</span>
         {required && (
@@ -707,7 +707,7 @@ export function ContractAddBaseInfoPage({
         minHeight: 0,
         display: 'flex',
         flexDirection: 'column',
-        background: Colours.background,
+        backgroundColor: Colours.background,
       }}
     >
       <MyAppBar title="新增合同" onBackPressed={onBack} />

@@ -52,7 +52,7 @@ function Label({ text, required = true }: { text: string; required?: boolean }) 
 }
 
 function Block({ children }: { children: ReactNode }) {
-  return <div style={{ background: Colours.white, padding: `${h(15)}px ${w(16)}px` }}>{children}</div>;
+  return <div style={{ backgroundColor: Colours.white, padding: `${h(15)}px ${w(16)}px` }}>{children}</div>;
 }
 
 function TypeRow({ presenter, prov }: { presenter: P; prov: Prov }) {
@@ -169,7 +169,7 @@ function CountRow({ prov }: { prov: Prov }) {
           />
         </div>
       </Block>
-      <div style={{ padding: `0 ${w(16)}px`, background: Colours.white }}>
+      <div style={{ padding: `0 ${w(16)}px`, backgroundColor: Colours.white }}>
         <RowDivider />
       </div>
     </>
@@ -193,9 +193,9 @@ function RentRows({ prov }: { prov: Prov }) {
               aria-checked={rentType === i + 1}
               onClick={() => changed(prov, (l) => (l.rentType = i + 1))}
               style={{
-                border: 0,
+                borderStyle: 'none',
                 padding: 0,
-                background: 'transparent',
+                backgroundColor: 'transparent',
                 display: 'flex',
                 alignItems: 'center',
                 gap: w(6),
@@ -311,7 +311,7 @@ function BottomBar({ prov, onConfirm }: { prov: Prov; onConfirm: () => void }) {
   return (
     <div
       style={{
-        background: Colours.white,
+        backgroundColor: Colours.white,
         display: 'flex',
         alignItems: 'center',
         padding: `${h(8)}px ${w(16)}px calc(${h(8)}px + env(safe-area-inset-bottom))`,
@@ -329,9 +329,9 @@ function BottomBar({ prov, onConfirm }: { prov: Prov; onConfirm: () => void }) {
         style={{
           width: w(140),
           height: h(44),
-          border: 0,
+          borderStyle: 'none',
           borderRadius: w(4),
-          background: Colours.blue,
+          backgroundColor: Colours.blue,
           color: Colours.white,
           fontSize: Dimens.fontSp16,
           fontFamily: 'inherit',
@@ -416,7 +416,7 @@ export function ContractAddDevicePage({
         minHeight: 0,
         display: 'flex',
         flexDirection: 'column',
-        background: Colours.background,
+        backgroundColor: Colours.background,
       }}
     >
       <MyAppBar

@@ -420,7 +420,7 @@ export function ContractAddEnterpriseInfoPage({
         minHeight: 0,
         display: 'flex',
         flexDirection: 'column',
-        background: Colours.background,
+        backgroundColor: Colours.background,
       }}
     >
       <MyAppBar title="新增合同" onBackPressed={back} />

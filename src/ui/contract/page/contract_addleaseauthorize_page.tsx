@@ -80,7 +80,7 @@ export function ContractAddLeaseAuthorizePage({ authorizeInfoStr }: { authorizeI
         minHeight: 0,
         display: 'flex',
         flexDirection: 'column',
-        background: Colours.background,
+        backgroundColor: Colours.background,
       }}
     >
       <MyAppBar

@@ -140,7 +140,7 @@ function LessorRows({ presenter, prov }: { presenter: P; prov: Prov }) {
 function LesseeChoice({ presenter, prov }: { presenter: P; prov: Prov }) {
   const index = useSelect(prov, (p) => p.customerIndex);
   return (
-    <div style={{ background: Colours.white, padding: `${h(15)}px ${w(16)}px 0` }}>
+    <div style={{ backgroundColor: Colours.white, padding: `${h(15)}px ${w(16)}px 0` }}>
       <div role="radiogroup" style={{ display: 'flex', paddingBottom: h(15) }}>
         {presenter.choices.map((text, i) => (
           <button
@@ -161,9 +161,9 @@ function LesseeChoice({ presenter, prov }: { presenter: P; prov: Prov }) {
             }}
             style={{
               flex: 1,
-              border: 0,
+              borderStyle: 'none',
               padding: 0,
-              background: 'transparent',
+              backgroundColor: 'transparent',
               display: 'flex',
               alignItems: 'center',
               gap: w(6),
@@ -424,7 +424,7 @@ export function ContractAddPersonalinfoPage({
         minHeight: 0,
         display: 'flex',
         flexDirection: 'column',
-        background: Colours.background,
+        backgroundColor: Colours.background,
       }}
     >
       <MyAppBar title="新增合同" onBackPressed={back} />

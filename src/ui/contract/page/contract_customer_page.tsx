@@ -41,7 +41,7 @@ function CustomerRow({
         tabIndex={0}
         onClick={onTap}
         style={{
-          background: Colours.white,
+          backgroundColor: Colours.white,
           borderRadius: w(6),
           padding: `${h(14)}px ${w(14)}px`,
           display: 'flex',
@@ -136,11 +136,11 @@ export function ContractCustomerPage({
         minHeight: 0,
         display: 'flex',
         flexDirection: 'column',
-        background: Colours.background,
+        backgroundColor: Colours.background,
       }}
     >
       <MyAppBar title="选择客户名称" />
-      <div style={{ background: Colours.white, padding: `${h(8)}px ${w(16)}px` }}>
+      <div style={{ backgroundColor: Colours.white, padding: `${h(8)}px ${w(16)}px` }}>
         <SearchInput
           hintText={customerType === 1 ? '搜索客户名称' : '搜索客户名称/法人姓名'}
           onSearch={(t) => void first(t)}
@@ -175,7 +175,7 @@ export function ContractCustomerPage({
       </div>
       <div
         style={{
-          background: Colours.white,
+          backgroundColor: Colours.white,
           padding: `${h(8)}px ${w(16)}px calc(${h(8)}px + env(safe-area-inset-bottom))`,
         }}
       >
@@ -188,9 +188,9 @@ export function ContractCustomerPage({
           style={{
             width: '100%',
             height: h(44),
-            border: 0,
+            borderStyle: 'none',
             borderRadius: w(4),
-            background: Colours.blue,
+            backgroundColor: Colours.blue,
             color: Colours.white,
             fontSize: Dimens.fontSp16,
             fontFamily: 'inherit',

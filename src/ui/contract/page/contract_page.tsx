@@ -48,7 +48,7 @@ function tabTitle(title: string, selected: boolean, count: number | undefined) {
             padding: `0 ${w(4)}px`,
             boxSizing: 'border-box',
             borderRadius: w(8),
-            background: Colours.red,
+            backgroundColor: Colours.red,
             color: Colours.white,
             fontSize: Dimens.fontSp10,
             lineHeight: `${w(16)}px`,
@@ -104,7 +104,7 @@ export function ContractPage() {
         minHeight: 0,
         display: 'flex',
         flexDirection: 'column',
-        background: Colours.background,
+        backgroundColor: Colours.background,
         position: 'relative',
       }}
     >
@@ -116,8 +116,8 @@ export function ContractPage() {
             aria-label="搜索合同"
             onClick={() => NavigatorUtils.push('/home/homeSearch?typeIndex=2')}
             style={{
-              border: 0,
-              background: 'transparent',
+              borderStyle: 'none',
+              backgroundColor: 'transparent',
               padding: `0 ${w(16)}px`,
               height: '100%',
               cursor: 'pointer',
@@ -127,7 +127,7 @@ export function ContractPage() {
           </button>
         }
       />
-      <div style={{ background: Colours.white, flexShrink: 0 }}>
+      <div style={{ backgroundColor: Colours.white, flexShrink: 0 }}>
         <MyTabbarView
           tabs={tabs}
           index={current}

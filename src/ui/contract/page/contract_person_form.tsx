@@ -142,7 +142,7 @@ function ScopeTiles({
 }) {
   const chosen = useSelect(prov, (p) => p.selectAuthorizeList);
   return (
-    <div style={{ background: Colours.white, padding: `${h(15)}px ${w(16)}px` }}>
+    <div style={{ backgroundColor: Colours.white, padding: `${h(15)}px ${w(16)}px` }}>
       <div>
         <span style={{ fontSize: Dimens.fontSp14, color: Colours.grey }}>授权范围</span>
         <span style={{ fontSize: Dimens.fontSp14, color: Colours.light }}>（多选）</span>
@@ -165,9 +165,9 @@ function ScopeTiles({
                 prov.setSelectAuthorizeList(on ? chosen.filter((x) => x !== s) : [...chosen, s]);
               }}
               style={{
-                border: 0,
+                borderStyle: 'none',
                 padding: 0,
-                background: 'transparent',
+                backgroundColor: 'transparent',
                 display: 'flex',
                 alignItems: 'center',
                 gap: w(6),
@@ -324,7 +324,7 @@ export function ContractPersonForm({
         minHeight: 0,
         display: 'flex',
         flexDirection: 'column',
-        background: Colours.background,
+        backgroundColor: Colours.background,
       }}
     >
       <MyAppBar
@@ -343,7 +343,7 @@ export function ContractPersonForm({
         bottomBar={
           <div
             style={{
-              background: Colours.white,
+              backgroundColor: Colours.white,
               padding: `${h(8)}px ${w(16)}px calc(${h(8)}px + env(safe-area-inset-bottom))`,
             }}
           >

@@ -49,7 +49,7 @@ export function ContractPreviewPage({ pdfUrl }: { pdfUrl?: string }) {
         minHeight: 0,
         display: 'flex',
         flexDirection: 'column',
-        background: Colours.background,
+        backgroundColor: Colours.background,
       }}
     >
       <MyAppBar title="合同预览" onBackPressed={back} />

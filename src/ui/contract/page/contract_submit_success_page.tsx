@@ -49,7 +49,13 @@ export function ContractSubmitSuccessPage({ contractId = '' }: { contractId?: st
   return (
     <div
       data-page="contract-submit-success"
-      style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', background: Colours.white }}
+      style={{
+        flex: 1,
+        minHeight: 0,
+        display: 'flex',
+        flexDirection: 'column',
+        backgroundColor: Colours.white,
+      }}
     >
       <MyAppBar
         title="提交成功"
@@ -82,7 +88,7 @@ export function ContractSubmitSuccessPage({ contractId = '' }: { contractId?: st
             style={{
               ...button,
               border: `1px solid ${Colours.blue}`,
-              background: Colours.white,
+              backgroundColor: Colours.white,
               color: Colours.blue,
             }}
           >
@@ -91,7 +97,7 @@ export function ContractSubmitSuccessPage({ contractId = '' }: { contractId?: st
           <button
             type="button"
             onClick={another}
-            style={{ ...button, border: 0, background: Colours.blue, color: Colours.white }}
+            style={{ ...button, borderStyle: 'none', backgroundColor: Colours.blue, color: Colours.white }}
           >
             再来一份
           </button>

@@ -65,7 +65,13 @@ export function ContractTemplateListPage() {
   return (
     <div
       data-page="contract-template-list"
-      style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', background: Colours.white }}
+      style={{
+        flex: 1,
+        minHeight: 0,
+        display: 'flex',
+        flexDirection: 'column',
+        backgroundColor: Colours.white,
+      }}
     >
       <MyAppBar title="选择合同模板" />
       {Gaps.vGap40}

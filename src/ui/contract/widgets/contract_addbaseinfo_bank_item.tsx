@@ -30,7 +30,7 @@ export function ContractAddBaseInfoBankItem({
       role="button"
       tabIndex={0}
       onClick={() => onPressed?.()}
-      style={{ background: Colours.white, padding: `${h(15)}px ${w(16)}px 0`, cursor: 'pointer' }}
+      style={{ backgroundColor: Colours.white, padding: `${h(15)}px ${w(16)}px 0`, cursor: 'pointer' }}
     >
       <ContractFormLabel title="银行账户信息" isRequired={isRequired} />
       <div style={{ display: 'flex', alignItems: 'center' }}>

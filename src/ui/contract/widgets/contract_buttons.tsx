@@ -68,7 +68,7 @@ export function ContractButtonBar({
     <div
       data-button-bar
       style={{
-        background: Colours.white,
+        backgroundColor: Colours.white,
         padding: `${h(8)}px ${w(16)}px calc(${h(8)}px + env(safe-area-inset-bottom))`,
         display: 'flex',
         gap: w(8),
@@ -81,7 +81,7 @@ export function ContractButtonBar({
           ...base,
           flex: 1,
           border: `1px solid ${Colours.border}`,
-          background: Colours.white,
+          backgroundColor: Colours.white,
           color: Colours.dark,
         }}
       >
@@ -93,8 +93,8 @@ export function ContractButtonBar({
         style={{
           ...base,
           flex: 2,
-          border: 0,
-          background: Colours.blue,
+          borderStyle: 'none',
+          backgroundColor: Colours.blue,
           color: Colours.white,
           boxShadow: `0 4px 10px ${Colours.blueShadow}`,
         }}
@@ -114,8 +114,8 @@ export function ContractPrimaryButton({ text, onTap }: { text: string; onTap: ()
       style={{
         ...base,
         width: '100%',
-        border: 0,
-        background: Colours.blue,
+        borderStyle: 'none',
+        backgroundColor: Colours.blue,
         color: Colours.white,
         fontWeight: 700,
       }}

@@ -35,7 +35,7 @@ export function ContractClickMultiItem({
       tabIndex={0}
       onClick={() => onPressed?.()}
       style={{
-        background: Colours.white,
+        backgroundColor: Colours.white,
         padding: `${h(15)}px ${w(16)}px 0`,
         display: 'flex',
         flexDirection: 'column',

@@ -13,7 +13,7 @@ export interface ContractClickSwitchItemProps {
 /** A row with an on/off switch picture; the page flips its own value and rebuilds the row. */
 export function ContractClickSwitchItem({ title, isOn, onPressed }: ContractClickSwitchItemProps) {
   return (
-    <div data-widget="contract-click-switch-item" style={{ background: Colours.white }}>
+    <div data-widget="contract-click-switch-item" style={{ backgroundColor: Colours.white }}>
       <div
         style={{
           display: 'flex',
@@ -42,10 +42,10 @@ export function SwitchPicture({ title, isOn, onPressed }: ContractClickSwitchIte
       aria-label={title}
       onClick={() => onPressed?.()}
       style={{
-        border: 0,
+        borderStyle: 'none',
         padding: 0,
         margin: 0,
-        background: 'transparent',
+        backgroundColor: 'transparent',
         display: 'flex',
         cursor: 'pointer',
       }}

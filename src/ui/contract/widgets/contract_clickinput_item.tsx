@@ -56,7 +56,7 @@ export function ContractInputClickItem(props: ContractInputClickItemProps) {
       data-widget="contract-input-click-item"
       data-title={title}
       style={{
-        background: Colours.white,
+        backgroundColor: Colours.white,
         padding: `${h(15)}px ${w(16)}px 0`,
         display: 'flex',
         flexDirection: 'column',
@@ -82,11 +82,11 @@ export function ContractInputClickItem(props: ContractInputClickItemProps) {
               flex: 1,
               minWidth: 0,
               height: h(30),
-              border: 0,
+              borderStyle: 'none',
               outline: 'none',
               padding: 0,
               margin: 0,
-              background: 'transparent',
+              backgroundColor: 'transparent',
               fontSize: Dimens.fontSp16,
               fontWeight: text === '' ? 400 : 600,
               color: isInputValue ? Colours.dark : Colours.light,
@@ -98,15 +98,17 @@ export function ContractInputClickItem(props: ContractInputClickItemProps) {
         />
         {onPressed && (
           <>
-            <div style={{ width: 1, height: h(16), background: Colours.divider, margin: `0 ${w(12)}px` }} />
+            <div
+              style={{ width: 1, height: h(16), backgroundColor: Colours.divider, margin: `0 ${w(12)}px` }}
+            />
             <button
               type="button"
               onClick={() => onPressed()}
               style={{
-                border: 0,
+                borderStyle: 'none',
                 padding: 0,
                 margin: 0,
-                background: 'transparent',
+                backgroundColor: 'transparent',
                 color: Colours.blue,
                 fontSize: Dimens.fontSp16,
                 fontFamily: 'inherit',

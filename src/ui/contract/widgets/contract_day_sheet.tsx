@@ -13,7 +13,7 @@ function DaySheet({ title, onDay }: { title: string; onDay: (day: number) => voi
       style={{
         width: '100vw',
         maxWidth: '100%',
-        background: Colours.white,
+        backgroundColor: Colours.white,
         borderRadius: `${w(10)}px ${w(10)}px 0 0`,
         padding: `0 ${w(16)}px calc(${h(20)}px + env(safe-area-inset-bottom))`,
         boxSizing: 'border-box',
@@ -24,7 +24,7 @@ function DaySheet({ title, onDay }: { title: string; onDay: (day: number) => voi
           width: w(36),
           height: w(4),
           borderRadius: w(2),
-          background: Colours.divider,
+          backgroundColor: Colours.divider,
           margin: `${h(8)}px auto 0`,
         }}
       />
@@ -50,9 +50,9 @@ function DaySheet({ title, onDay }: { title: string; onDay: (day: number) => voi
             }}
             style={{
               height: h(40),
-              border: 0,
+              borderStyle: 'none',
               borderRadius: w(4),
-              background: Colours.background,
+              backgroundColor: Colours.background,
               color: Colours.dark,
               fontSize: Dimens.fontSp15,
               fontFamily: 'inherit',

@@ -89,7 +89,7 @@ const ADD_TEXT: Record<number, string> = {
  */
 export function ContractDeputyView({ dataList, type, onAddPressed, onItemPressed }: ContractDeputyViewProps) {
   return (
-    <div data-widget="contract-deputy-view" style={{ background: Colours.white }}>
+    <div data-widget="contract-deputy-view" style={{ backgroundColor: Colours.white }}>
       <div data-key="deputy_list">
         {dataList.map((r, i) => {
           const row = rowOf(type, r, i);
@@ -175,7 +175,7 @@ export function DeputyAddTile({
       onClick={() => onPressed?.()}
       style={{
         height: h(80),
-        background: Colours.white,
+        backgroundColor: Colours.white,
         display: 'flex',
         alignItems: 'center',
         justifyContent: 'center',

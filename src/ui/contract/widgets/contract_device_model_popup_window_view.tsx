@@ -51,9 +51,9 @@ export function ContractDeviceModelPopupWindowView({
             onClick={() => onPressed(name)}
             style={{
               width: '100%',
-              border: 0,
+              borderStyle: 'none',
               borderBottom: `0.6px solid ${Colours.divider}`,
-              background: Colours.white,
+              backgroundColor: Colours.white,
               display: 'flex',
               alignItems: 'center',
               padding: `${h(14)}px ${w(16)}px`,

@@ -39,9 +39,9 @@ export function ContractDeviceNoPopupWindowView({
             style={{
               width: '100%',
               height: h(44),
-              border: 0,
+              borderStyle: 'none',
               borderRadius: w(4),
-              background: Colours.blue,
+              backgroundColor: Colours.blue,
               color: Colours.white,
               fontSize: Dimens.fontSp16,
               fontFamily: 'inherit',
@@ -64,9 +64,9 @@ export function ContractDeviceNoPopupWindowView({
             onClick={() => toggle(no)}
             style={{
               width: '100%',
-              border: 0,
+              borderStyle: 'none',
               borderBottom: `0.6px solid ${Colours.divider}`,
-              background: Colours.white,
+              backgroundColor: Colours.white,
               display: 'flex',
               alignItems: 'center',
               padding: `${h(14)}px ${w(16)}px`,

@@ -26,10 +26,10 @@ function AddGroup({ text, onTap }: { text: string; onTap: () => void }) {
       type="button"
       onClick={onTap}
       style={{
-        border: 0,
+        borderStyle: 'none',
         padding: 0,
         margin: 0,
-        background: 'transparent',
+        backgroundColor: 'transparent',
         display: 'flex',
         alignItems: 'center',
         gap: w(4),
@@ -111,7 +111,7 @@ export function ContractDeviceView({ dataList, onAddPressed, onItemEditPressed }
         tabIndex={0}
         onClick={onAddPressed}
         style={{
-          background: Colours.white,
+          backgroundColor: Colours.white,
           height: h(80),
           display: 'flex',
           alignItems: 'center',
@@ -128,7 +128,7 @@ export function ContractDeviceView({ dataList, onAddPressed, onItemEditPressed }
     );
   }
   return (
-    <div data-widget="contract-device-view" style={{ background: Colours.white }}>
+    <div data-widget="contract-device-view" style={{ backgroundColor: Colours.white }}>
       <div style={{ display: 'flex', alignItems: 'center', height: h(46), padding: `0 ${w(16)}px` }}>
         <span style={{ flex: 1, fontWeight: 700, fontSize: Dimens.fontSp15, color: DARK }}>
           {'已选 '}

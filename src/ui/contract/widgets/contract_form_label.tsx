@@ -16,5 +16,5 @@ export function ContractFormLabel({ title, isRequired }: { title: string; isRequ
 
 /** The pale divider under a form row. */
 export function RowDivider() {
-  return <div role="separator" style={{ height: 0.6, background: Colours.divider, flexShrink: 0 }} />;
+  return <div role="separator" style={{ height: 0.6, backgroundColor: Colours.divider, flexShrink: 0 }} />;
 }

@@ -127,9 +127,9 @@ export function ContractIdCardView({
                   right: w(2),
                   width: w(16),
                   height: w(16),
-                  border: 0,
+                  borderStyle: 'none',
                   padding: 0,
-                  background: 'transparent',
+                  backgroundColor: 'transparent',
                   cursor: 'pointer',
                 }}
               >
@@ -142,7 +142,7 @@ export function ContractIdCardView({
             style={{
               width: tileWidth,
               height: tileHeight,
-              background: Colours.idCardTile,
+              backgroundColor: Colours.idCardTile,
               padding: `${h(12)}px ${w(11)}px`,
               boxSizing: 'border-box',
               display: 'flex',
@@ -170,7 +170,7 @@ export function ContractIdCardView({
     <div
       data-widget="contract-idcard-view"
       style={{
-        background: Colours.white,
+        backgroundColor: Colours.white,
         padding: `${h(16)}px ${w(16)}px 0`,
         display: 'flex',
         flexDirection: 'column',
@@ -187,7 +187,7 @@ export function ContractIdCardView({
         {column(2)}
       </div>
       {Gaps.vGap15}
-      <div style={{ alignSelf: 'stretch', height: 0.6, background: Colours.divider }} />
+      <div style={{ alignSelf: 'stretch', height: 0.6, backgroundColor: Colours.divider }} />
     </div>
   );
 }

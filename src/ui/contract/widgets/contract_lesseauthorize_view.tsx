@@ -19,7 +19,7 @@ export function ContractLesseauthorizeView({
     <div
       data-key="deputy_list"
       data-widget="contract-lesseauthorize-view"
-      style={{ background: Colours.white }}
+      style={{ backgroundColor: Colours.white }}
     >
       {dataList.map((p, i) => (
         <div

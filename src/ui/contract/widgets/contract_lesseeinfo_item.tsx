@@ -22,7 +22,7 @@ export function ContractLesseeInfoItem({
       role="button"
       tabIndex={0}
       onClick={() => onPressed?.()}
-      style={{ background: Colours.white, padding: `${h(15)}px ${w(16)}px`, cursor: 'pointer' }}
+      style={{ backgroundColor: Colours.white, padding: `${h(15)}px ${w(16)}px`, cursor: 'pointer' }}
     >
       <div style={{ fontSize: Dimens.fontSp14, color: Colours.grey }}>
         客户信息<span style={{ color: Colours.red }}>*</span>

@@ -74,7 +74,12 @@ function PageCanvas({
     <div
       data-pdf-page={index + 1}
       data-drawn={drawn ? 'true' : 'false'}
-      style={{ width, height: Math.round(width * slot.ratio), background: Colours.white, marginBottom: GAP }}
+      style={{
+        width,
+        height: Math.round(width * slot.ratio),
+        backgroundColor: Colours.white,
+        marginBottom: GAP,
+      }}
     >
       <canvas ref={canvas} style={{ display: 'block', width: '100%', height: '100%' }} />
     </div>

@@ -14,9 +14,9 @@ function SheetButton({ text, onTap, top = false }: { text: string; onTap: () => 
       style={{
         width: '100%',
         height: h(48),
-        border: 0,
+        borderStyle: 'none',
         margin: 0,
-        background: Colours.white,
+        backgroundColor: Colours.white,
         color: Colours.dark,
         fontSize: 16,
         fontFamily: 'inherit',
@@ -43,7 +43,7 @@ function PhotoSourceSheet({ onAlbum, onCamera }: PhotoSources) {
       style={{
         width: '100vw',
         maxWidth: '100%',
-        background: Colours.background,
+        backgroundColor: Colours.background,
         borderRadius: `${w(10)}px ${w(10)}px 0 0`,
         paddingBottom: 'env(safe-area-inset-bottom)',
         display: 'flex',

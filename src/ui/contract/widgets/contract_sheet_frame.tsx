@@ -29,7 +29,7 @@ export function ContractSheetFrame({
         maxWidth: '100%',
         minHeight: h(272),
         maxHeight: ScreenUtils.screenHeight * 0.65,
-        background: Colours.white,
+        backgroundColor: Colours.white,
         borderRadius: `${w(10)}px ${w(10)}px 0 0`,
         display: 'flex',
         flexDirection: 'column',
@@ -42,7 +42,7 @@ export function ContractSheetFrame({
           width: w(85),
           height: w(6),
           borderRadius: w(3),
-          background: Colours.divider,
+          backgroundColor: Colours.divider,
           margin: `${h(10)}px auto 0`,
         }}
       />
@@ -75,9 +75,9 @@ export function SheetAddButton({ text, onTap }: { text: string; onTap: () => voi
         style={{
           width: '100%',
           height: h(44),
-          border: 0,
+          borderStyle: 'none',
           borderRadius: w(4),
-          background: Colours.blue,
+          backgroundColor: Colours.blue,
           color: Colours.white,
           fontSize: Dimens.fontSp16,
           fontFamily: 'inherit',

@@ -16,7 +16,7 @@ export function ContractTemplateItem({ entity }: { entity: ContractTemplateEntit
       style={{
         display: 'flex',
         alignItems: 'center',
-        background: Colours.white,
+        backgroundColor: Colours.white,
         borderRadius: w(8),
         boxShadow: `0 2px 10px ${argb(Argb.cardShadow)}`,
         padding: `${h(14)}px ${w(14)}px`,

@@ -9,7 +9,7 @@ export function ListHeaderView({ title }: { title: string }) {
       data-widget="list-header-view"
       style={{
         height: h(32),
-        background: Colours.background,
+        backgroundColor: Colours.background,
         display: 'flex',
         alignItems: 'center',
         paddingLeft: w(16),

@@ -84,10 +84,10 @@ export function NumberControlView({ count, enabled, onChanged }: NumberControlVi
         style={{
           width: w(44),
           height: h(28),
-          border: 0,
+          borderStyle: 'none',
           outline: 'none',
           borderRadius: w(4),
-          background: Colours.fill,
+          backgroundColor: Colours.fill,
           textAlign: 'center',
           fontSize: Dimens.fontSp15,
           color: enabled ? Colours.dark : Colours.light,

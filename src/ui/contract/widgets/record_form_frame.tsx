@@ -33,7 +33,7 @@ export function RecordFormFrame({
         minHeight: 0,
         display: 'flex',
         flexDirection: 'column',
-        background: Colours.background,
+        backgroundColor: Colours.background,
       }}
     >
       <MyAppBar

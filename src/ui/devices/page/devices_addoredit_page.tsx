@@ -218,8 +218,8 @@ export function DevicesAddOrEditPage({ itemStr }: { itemStr?: string }) {
           display: 'flex',
           alignItems: 'center',
           gap: 6,
-          border: 0,
-          background: 'transparent',
+          borderStyle: 'none',
+          backgroundColor: 'transparent',
           padding: 0,
           marginRight: w(32),
           fontSize: Dimens.fontSp16,
@@ -247,7 +247,7 @@ export function DevicesAddOrEditPage({ itemStr }: { itemStr?: string }) {
         minHeight: 0,
         display: 'flex',
         flexDirection: 'column',
-        background: Colours.background,
+        backgroundColor: Colours.background,
       }}
     >
       <MyAppBar
@@ -257,7 +257,7 @@ export function DevicesAddOrEditPage({ itemStr }: { itemStr?: string }) {
       <MyScrollView
         dismissKeyboardOnTap
         bottomBar={
-          <div style={{ padding: `${h(8)}px ${w(16)}px`, background: Colours.white }}>
+          <div style={{ padding: `${h(8)}px ${w(16)}px`, backgroundColor: Colours.white }}>
             <button
               type="button"
               data-device-save=""
@@ -266,9 +266,9 @@ export function DevicesAddOrEditPage({ itemStr }: { itemStr?: string }) {
               style={{
                 width: '100%',
                 height: h(44),
-                border: 0,
+                borderStyle: 'none',
                 borderRadius: w(4),
-                background: Colours.blue,
+                backgroundColor: Colours.blue,
                 color: Colours.white,
                 fontSize: Dimens.fontSp16,
                 cursor: 'pointer',
@@ -287,7 +287,7 @@ export function DevicesAddOrEditPage({ itemStr }: { itemStr?: string }) {
             isRequired={false}
           />
         ) : (
-          <div style={{ background: Colours.white, padding: `${h(15)}px ${w(16)}px` }}>
+          <div style={{ backgroundColor: Colours.white, padding: `${h(15)}px ${w(16)}px` }}>
             <MySegment
               titleNames={presenter.deviceTypes}
               selectItem={Math.max(0, presenter.deviceTypes.indexOf(provider.type))}
@@ -310,7 +310,7 @@ export function DevicesAddOrEditPage({ itemStr }: { itemStr?: string }) {
           isBigTitle={false}
         />
         {Gaps.vGap10}
-        <div style={{ background: Colours.white, padding: `${h(15)}px ${w(16)}px 0` }}>
+        <div style={{ backgroundColor: Colours.white, padding: `${h(15)}px ${w(16)}px 0` }}>
           <div>
             <span style={{ fontSize: Dimens.fontSp14, color: Colours.grey }}>设备来源</span>
             <span style={{ fontSize: Dimens.fontSp16, color: Colours.red, whiteSpace: 'pre' }}>{'  *'}</span>

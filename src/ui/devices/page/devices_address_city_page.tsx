@@ -102,7 +102,13 @@ export function DevicesAddressCityPage({ city }: { city?: string }) {
       onPointerDown={(e) => {
         if (!(e.target as HTMLElement).closest('input')) unfocus();
       }}
-      style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', background: Colours.fill }}
+      style={{
+        flex: 1,
+        minHeight: 0,
+        display: 'flex',
+        flexDirection: 'column',
+        backgroundColor: Colours.fill,
+      }}
     >
       <style href="city-index" precedence="default">
         {INDEX_CSS}
@@ -111,7 +117,7 @@ export function DevicesAddressCityPage({ city }: { city?: string }) {
       <div
         style={{
           height: 92,
-          background: Colours.white,
+          backgroundColor: Colours.white,
           borderRadius: '0 0 8px 8px',
           padding: `8px ${w(16)}px 0`,
           boxSizing: 'border-box',
@@ -135,7 +141,7 @@ export function DevicesAddressCityPage({ city }: { city?: string }) {
           flex: 1,
           minHeight: 0,
           marginTop: 8,
-          background: Colours.white,
+          backgroundColor: Colours.white,
           borderRadius: '8px 8px 0 0',
           overflow: 'hidden',
           position: 'relative',
@@ -163,9 +169,9 @@ export function DevicesAddressCityPage({ city }: { city?: string }) {
                       onClick={() => pick(name)}
                       style={{
                         aspectRatio: '2.5',
-                        border: 0,
+                        borderStyle: 'none',
                         borderRadius: 999,
-                        background: Colours.fill,
+                        backgroundColor: Colours.fill,
                         fontSize: Dimens.fontSp14,
                         color: Colours.dark,
                         cursor: 'pointer',

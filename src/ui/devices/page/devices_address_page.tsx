@@ -175,7 +175,7 @@ export function DevicesAddressPage() {
         minHeight: 0,
         display: 'flex',
         flexDirection: 'column',
-        background: Colours.background,
+        backgroundColor: Colours.background,
       }}
     >
       <MyAppBar
@@ -194,9 +194,9 @@ export function DevicesAddressPage() {
                 maxWidth: w(80),
                 display: 'flex',
                 alignItems: 'center',
-                border: 0,
+                borderStyle: 'none',
                 padding: 0,
-                background: 'transparent',
+                backgroundColor: 'transparent',
                 cursor: 'pointer',
               }}
             >
@@ -227,7 +227,7 @@ export function DevicesAddressPage() {
       {listMode ? (
         <div
           data-address-list=""
-          style={{ flex: 1, minHeight: 0, overflowY: 'auto', background: Colours.white }}
+          style={{ flex: 1, minHeight: 0, overflowY: 'auto', backgroundColor: Colours.white }}
         >
           {rows}
         </div>
@@ -263,9 +263,9 @@ export function DevicesAddressPage() {
                     zIndex: 500,
                     width: 36,
                     height: 36,
-                    border: 0,
+                    borderStyle: 'none',
                     borderRadius: 6,
-                    background: Colours.white,
+                    backgroundColor: Colours.white,
                     boxShadow: `0 2px 6px ${Colours.shadow}`,
                     display: 'flex',
                     alignItems: 'center',
@@ -280,7 +280,7 @@ export function DevicesAddressPage() {
           </div>
           <div
             data-address-panel=""
-            style={{ height: w(342), flexShrink: 0, overflowY: 'auto', background: Colours.white }}
+            style={{ height: w(342), flexShrink: 0, overflowY: 'auto', backgroundColor: Colours.white }}
           >
             {rows}
           </div>

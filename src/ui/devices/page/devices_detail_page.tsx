@@ -115,7 +115,7 @@ export function DevicesDetailPage({ deviceNo }: { deviceNo?: string }) {
         minHeight: 0,
         display: 'flex',
         flexDirection: 'column',
-        background: Colours.background,
+        backgroundColor: Colours.background,
       }}
     >
       <MyAppBar
@@ -137,7 +137,7 @@ export function DevicesDetailPage({ deviceNo }: { deviceNo?: string }) {
                   right: 0,
                   top: 0,
                   height: h(60),
-                  background: Colours.blue,
+                  backgroundColor: Colours.blue,
                 }}
               />
               <div style={{ position: 'relative' }}>
@@ -159,7 +159,7 @@ export function DevicesDetailPage({ deviceNo }: { deviceNo?: string }) {
               style={{
                 margin: `${h(12)}px 16px`,
                 padding: `0 ${w(12)}px`,
-                background: Colours.white,
+                backgroundColor: Colours.white,
                 borderRadius: w(8),
               }}
             >

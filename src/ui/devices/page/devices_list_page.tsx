@@ -119,7 +119,7 @@ export function DevicesListPage({ devices }: { devices: DevicesProvider }) {
   const rows = provider.deviceList;
   return (
     <div data-page="devices-list" style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
-      <div style={{ background: Colours.white, flexShrink: 0 }}>
+      <div style={{ backgroundColor: Colours.white, flexShrink: 0 }}>
         <button
           type="button"
           data-device-search-entry=""
@@ -131,9 +131,9 @@ export function DevicesListPage({ devices }: { devices: DevicesProvider }) {
             height: h(36),
             margin: `${h(8)}px ${w(16)}px 0`,
             padding: `0 ${w(10)}px`,
-            border: 0,
+            borderStyle: 'none',
             borderRadius: h(18),
-            background: Colours.fill,
+            backgroundColor: Colours.fill,
             color: Colours.light,
             fontSize: Dimens.fontSp14,
             cursor: 'pointer',

@@ -114,7 +114,7 @@ export function DevicesPage() {
   ) : (
     <header
       data-device-tab-strip=""
-      style={{ background: Colours.white, paddingTop: 'env(safe-area-inset-top, 0px)', flexShrink: 0 }}
+      style={{ backgroundColor: Colours.white, paddingTop: 'env(safe-area-inset-top, 0px)', flexShrink: 0 }}
     >
       <div style={{ height: h(50), display: 'flex', alignItems: 'flex-end' }}>
         <div style={{ width: w(144), flexShrink: 0 }}>
@@ -149,8 +149,8 @@ export function DevicesPage() {
             display: 'flex',
             alignItems: 'center',
             gap: 2,
-            border: 0,
-            background: 'transparent',
+            borderStyle: 'none',
+            backgroundColor: 'transparent',
             padding: `0 ${w(16)}px`,
             height: '100%',
             color: filterColor,
@@ -171,7 +171,7 @@ export function DevicesPage() {
       style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', position: 'relative' }}
     >
       {titleStrip}
-      <div style={{ flex: 1, minHeight: 0, position: 'relative', background: Colours.background }}>
+      <div style={{ flex: 1, minHeight: 0, position: 'relative', backgroundColor: Colours.background }}>
         <IndexedStackPane aria-label="监控" data-pane="map" active={current === 0} clip>
           <Suspense fallback={<div className="page-loading" />}>
             <DevicesMapPage devices={provider} />

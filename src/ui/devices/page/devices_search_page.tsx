@@ -77,7 +77,13 @@ export function DevicesSearchPage() {
   return (
     <div
       data-page="devices-search"
-      style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', background: Colours.white }}
+      style={{
+        flex: 1,
+        minHeight: 0,
+        display: 'flex',
+        flexDirection: 'column',
+        backgroundColor: Colours.white,
+      }}
     >
       <HomeSearchBar
         hintText="搜索设备编号、高度"

@@ -171,11 +171,11 @@ export function rowFieldStyle(text: string, color: string): CSSProperties {
     flex: 1,
     minWidth: 0,
     height: h(30),
-    border: 0,
+    borderStyle: 'none',
     outline: 'none',
     padding: 0,
     margin: 0,
-    background: 'transparent',
+    backgroundColor: 'transparent',
     fontSize: Dimens.fontSp16,
     fontWeight: text === '' ? 400 : 600,
     color,
@@ -249,7 +249,7 @@ export function LabelledRowFrame({
       onClick={onPressed ? () => onPressed() : undefined}
       role={onPressed && !isInputValue ? 'button' : undefined}
       style={{
-        background: Colours.white,
+        backgroundColor: Colours.white,
         padding: `${h(15)}px ${w(16)}px 0`,
         display: 'flex',
         flexDirection: 'column',
@@ -279,7 +279,7 @@ export function LabelledRowFrame({
         )}
       </div>
       {Gaps.vGap15}
-      {isShowLine && <div role="separator" style={{ height: 0.6, background: Colours.divider }} />}
+      {isShowLine && <div role="separator" style={{ height: 0.6, backgroundColor: Colours.divider }} />}
     </div>
   );
 }

@@ -46,7 +46,7 @@ export function DevicesAddressItem({ poi, isListMode, located, distance, onTap }
         alignItems: 'center',
         padding: `0 ${w(16)}px`,
         borderBottom: `0.6px solid ${Colours.divider}`,
-        background: Colours.white,
+        backgroundColor: Colours.white,
         cursor: 'pointer',
         boxSizing: 'border-box',
       }}

@@ -39,10 +39,10 @@ export function DevicesScreenItem({ title, list, selectList, onChanged }: Device
               style={{
                 width: cell,
                 height: cell / 2,
-                border: 0,
+                borderStyle: 'none',
                 borderRadius: 4,
                 padding: '0 4px',
-                background: chosen ? Colours.chosenTile : Colours.background,
+                backgroundColor: chosen ? Colours.chosenTile : Colours.background,
                 color: chosen ? Colours.blue : Colours.dark,
                 fontSize: Dimens.fontSp14,
                 fontWeight: 700,

@@ -84,7 +84,7 @@ export function DevicesScreenPopupWindow({
         width: '100vw',
         maxWidth: '100%',
         height: ScreenUtils.screenHeight * 0.85,
-        background: Colours.white,
+        backgroundColor: Colours.white,
         borderRadius: '12px 12px 0 0',
         padding: '0 16px',
         boxSizing: 'border-box',
@@ -93,7 +93,7 @@ export function DevicesScreenPopupWindow({
       }}
     >
       <div style={{ display: 'flex', justifyContent: 'center', paddingTop: 8, flexShrink: 0 }}>
-        <div style={{ width: 85, height: 6, borderRadius: 3, background: Colours.inputFill }} />
+        <div style={{ width: 85, height: 6, borderRadius: 3, backgroundColor: Colours.inputFill }} />
       </div>
       <div
         style={{
@@ -129,7 +129,7 @@ export function DevicesScreenPopupWindow({
             flex: 1,
             border: `1px solid ${Colours.border}`,
             borderRadius: 4,
-            background: Colours.white,
+            backgroundColor: Colours.white,
             color: Colours.dark,
             fontSize: Dimens.fontSp18,
             cursor: 'pointer',
@@ -142,9 +142,9 @@ export function DevicesScreenPopupWindow({
           onClick={confirm}
           style={{
             flex: 2,
-            border: 0,
+            borderStyle: 'none',
             borderRadius: 4,
-            background: Colours.blue,
+            backgroundColor: Colours.blue,
             color: Colours.white,
             fontSize: Dimens.fontSp18,
             cursor: 'pointer',

@@ -79,7 +79,7 @@ function FormTextField({
     el.style.height = `${Math.min(el.scrollHeight, lineHeight * 6)}px`;
   }, [value, lineHeight]);
   return (
-    <div style={{ background: Colours.white, padding: `${h(15)}px ${w(16)}px ${h(10)}px` }}>
+    <div style={{ backgroundColor: Colours.white, padding: `${h(15)}px ${w(16)}px ${h(10)}px` }}>
       <div style={{ fontSize: Dimens.fontSp14, color: Colours.grey, lineHeight: 1.3 }}>
         {label}
         {required && <span style={{ color: Colours.red }}>*</span>}
@@ -98,14 +98,14 @@ function FormTextField({
           width: '100%',
           boxSizing: 'border-box',
           resize: 'none',
-          border: 0,
+          borderStyle: 'none',
           outline: 'none',
           padding: 0,
           fontSize: Dimens.fontSp15,
           lineHeight: `${lineHeight}px`,
           color: Colours.dark,
           fontFamily: 'inherit',
-          background: 'transparent',
+          backgroundColor: 'transparent',
           overflowY: 'auto',
         }}
       />
@@ -130,8 +130,8 @@ function AddDevicesTile({ onTap }: { onTap: () => void }) {
         gap: w(6),
         width: '100%',
         height: h(56),
-        border: 0,
-        background: Colours.white,
+        borderStyle: 'none',
+        backgroundColor: Colours.white,
         color: Colours.blue,
         fontSize: Dimens.fontSp15,
         fontFamily: 'inherit',
@@ -149,7 +149,7 @@ const bottomButton = (primary: boolean): CSSProperties => ({
   height: h(44),
   borderRadius: Radii.r4,
   border: primary ? 0 : `1px solid ${Colours.border}`,
-  background: primary ? Colours.blue : Colours.white,
+  backgroundColor: primary ? Colours.blue : Colours.white,
   color: primary ? Colours.white : Colours.dark,
   fontSize: Dimens.fontSp16,
   fontFamily: 'inherit',
@@ -424,7 +424,7 @@ export function HandoverAddFormPage({ type, isReturn, handoverFormId }: Handover
         minHeight: 0,
         display: 'flex',
         flexDirection: 'column',
-        background: Colours.background,
+        backgroundColor: Colours.background,
       }}
     >
       <MyAppBar title={texts.title} />
@@ -435,7 +435,7 @@ export function HandoverAddFormPage({ type, isReturn, handoverFormId }: Handover
             style={{
               display: 'flex',
               gap: w(10),
-              background: Colours.white,
+              backgroundColor: Colours.white,
               padding: `${h(8)}px ${w(16)}px calc(${h(8)}px + env(safe-area-inset-bottom))`,
             }}
           >

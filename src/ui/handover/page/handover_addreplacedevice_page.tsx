@@ -131,7 +131,7 @@ export function HandoverAddReplaceDevicePage({
         minHeight: 0,
         display: 'flex',
         flexDirection: 'column',
-        background: Colours.background,
+        backgroundColor: Colours.background,
       }}
     >
       <MyAppBar title={device ? '编辑设备' : '添加设备'} />

@@ -44,7 +44,7 @@ function CustomerRow({ name, chosen, onTap }: { name: string; chosen: boolean; o
         minHeight: h(52),
         padding: `${h(12)}px ${w(16)}px`,
         boxSizing: 'border-box',
-        background: Colours.white,
+        backgroundColor: Colours.white,
         borderBottom: `0.5px solid ${Colours.divider}`,
         cursor: 'pointer',
       }}
@@ -148,11 +148,11 @@ export function HandoverCustomerListPage({ deliveryType, customerId }: HandoverC
         minHeight: 0,
         display: 'flex',
         flexDirection: 'column',
-        background: Colours.background,
+        backgroundColor: Colours.background,
       }}
     >
       <MyAppBar title="选择客户名称" />
-      <div style={{ background: Colours.white, padding: `${h(8)}px ${w(16)}px` }}>
+      <div style={{ backgroundColor: Colours.white, padding: `${h(8)}px ${w(16)}px` }}>
         <SearchInput hintText="搜索客户名称" onSearch={(t) => void first(t)} onChanged={() => {}} />
       </div>
       <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>

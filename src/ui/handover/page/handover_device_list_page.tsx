@@ -47,7 +47,7 @@ function Divider() {
   return (
     <span
       aria-hidden
-      style={{ width: 1, height: h(10), background: Colours.border, margin: `0 ${w(6)}px` }}
+      style={{ width: 1, height: h(10), backgroundColor: Colours.border, margin: `0 ${w(6)}px` }}
     />
   );
 }
@@ -66,7 +66,7 @@ function DeviceRow({ row, multi, onTap }: { row: CustomerDeviceEntity; multi: bo
         alignItems: 'center',
         gap: w(12),
         padding: `${h(12)}px ${w(16)}px`,
-        background: Colours.white,
+        backgroundColor: Colours.white,
         borderBottom: `0.5px solid ${Colours.divider}`,
         cursor: 'pointer',
       }}
@@ -227,7 +227,13 @@ export function HandoverDeviceListPage({
   return (
     <div
       data-page="handover-device-list"
-      style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', background: Colours.white }}
+      style={{
+        flex: 1,
+        minHeight: 0,
+        display: 'flex',
+        flexDirection: 'column',
+        backgroundColor: Colours.white,
+      }}
     >
       <MyAppBar title="选择设备" />
       {modes.banner && !provider.isShowTips && (
@@ -237,7 +243,7 @@ export function HandoverDeviceListPage({
             display: 'flex',
             alignItems: 'center',
             gap: w(8),
-            background: Colours.noteFill,
+            backgroundColor: Colours.noteFill,
             padding: `${h(8)}px ${w(16)}px`,
           }}
         >
@@ -248,7 +254,13 @@ export function HandoverDeviceListPage({
             type="button"
             aria-label="关闭"
             onClick={() => provider.setShowTips(!provider.isShowTips)}
-            style={{ border: 0, background: 'transparent', padding: 0, display: 'flex', cursor: 'pointer' }}
+            style={{
+              borderStyle: 'none',
+              backgroundColor: 'transparent',
+              padding: 0,
+              display: 'flex',
+              cursor: 'pointer',
+            }}
           >
             <LoadAssetImage image="ic_close_gray" width={w(14)} height={w(14)} />
           </button>
@@ -270,7 +282,13 @@ export function HandoverDeviceListPage({
         </div>
       )}
       <div
-        style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', background: Colours.white }}
+        style={{
+          flex: 1,
+          minHeight: 0,
+          display: 'flex',
+          flexDirection: 'column',
+          backgroundColor: Colours.white,
+        }}
       >
         <RefreshList
           controller={controller}
@@ -293,7 +311,7 @@ export function HandoverDeviceListPage({
             gap: w(12),
             padding: `${h(8)}px ${w(16)}px calc(${h(8)}px + env(safe-area-inset-bottom))`,
             borderTop: `0.5px solid ${Colours.divider}`,
-            background: Colours.white,
+            backgroundColor: Colours.white,
           }}
         >
           {modes.tabs && (
@@ -306,8 +324,8 @@ export function HandoverDeviceListPage({
                 display: 'flex',
                 alignItems: 'center',
                 gap: w(8),
-                border: 0,
-                background: 'transparent',
+                borderStyle: 'none',
+                backgroundColor: 'transparent',
                 padding: 0,
                 fontSize: Dimens.fontSp15,
                 color: Colours.dark,
@@ -330,9 +348,9 @@ export function HandoverDeviceListPage({
             style={{
               flex: 1,
               height: h(44),
-              border: 0,
+              borderStyle: 'none',
               borderRadius: Radii.r4,
-              background: Colours.blue,
+              backgroundColor: Colours.blue,
               color: Colours.white,
               fontSize: Dimens.fontSp16,
               fontFamily: 'inherit',

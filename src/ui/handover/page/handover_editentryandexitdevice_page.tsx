@@ -36,7 +36,12 @@ function DeviceHeading({ line }: { line: HandoverDeviceEntity }) {
   return (
     <div
       data-device-heading
-      style={{ display: 'flex', gap: w(12), background: Colours.white, padding: `${h(15)}px ${w(16)}px` }}
+      style={{
+        display: 'flex',
+        gap: w(12),
+        backgroundColor: Colours.white,
+        padding: `${h(15)}px ${w(16)}px`,
+      }}
     >
       <div style={{ width: size, height: size, borderRadius: w(4), overflow: 'hidden', flexShrink: 0 }}>
         <LoadImage image={line.deviceFile} width={size} height={size} fit="cover" />
@@ -62,12 +67,12 @@ function DeviceHeading({ line }: { line: HandoverDeviceEntity }) {
           <span>{text(line.deviceBrand)}</span>
           <span
             aria-hidden
-            style={{ width: 1, height: h(10), background: Colours.border, margin: `0 ${w(6)}px` }}
+            style={{ width: 1, height: h(10), backgroundColor: Colours.border, margin: `0 ${w(6)}px` }}
           />
           <span>{text(line.deviceModel)}</span>
           <span
             aria-hidden
-            style={{ width: 1, height: h(10), background: Colours.border, margin: `0 ${w(6)}px` }}
+            style={{ width: 1, height: h(10), backgroundColor: Colours.border, margin: `0 ${w(6)}px` }}
           />
           <span>{holdTypeText(line.deviceHoldType)}</span>
         </div>
@@ -210,7 +215,7 @@ export function HandoverEditEntryAndExitDevicePage({
         minHeight: 0,
         display: 'flex',
         flexDirection: 'column',
-        background: Colours.background,
+        backgroundColor: Colours.background,
       }}
     >
       <MyAppBar title="编辑设备" />

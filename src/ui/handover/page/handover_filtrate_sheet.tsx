@@ -31,10 +31,10 @@ function Cell({ text, selected, onTap }: { text: string; selected: boolean; onTa
       onClick={onTap}
       style={{
         height: h(34),
-        border: 0,
+        borderStyle: 'none',
         borderRadius: w(4),
         padding: `0 ${w(4)}px`,
-        background: selected ? Colours.chosenTile : Colours.background,
+        backgroundColor: selected ? Colours.chosenTile : Colours.background,
         color: selected ? Colours.blue : Colours.dark,
         fontSize: Dimens.fontSp14,
         fontWeight: selected ? 700 : 400,
@@ -77,9 +77,9 @@ function DateBox({ text, hint, onTap }: { text: string; hint: string; onTap: () 
         flex: 1,
         minWidth: 0,
         height: h(36),
-        border: 0,
+        borderStyle: 'none',
         borderRadius: w(4),
-        background: Colours.background,
+        backgroundColor: Colours.background,
         color: text === '' ? Colours.light : Colours.grey,
         fontSize: Dimens.fontSp14,
         fontFamily: 'inherit',
@@ -159,7 +159,7 @@ export function HandoverFiltrateSheet({ provider, statuses, close }: HandoverFil
       style={{
         width: '100vw',
         maxWidth: '100%',
-        background: Colours.white,
+        backgroundColor: Colours.white,
         borderRadius: `${w(12)}px ${w(12)}px 0 0`,
         padding: `0 ${w(16)}px`,
         boxSizing: 'border-box',
@@ -175,7 +175,9 @@ export function HandoverFiltrateSheet({ provider, statuses, close }: HandoverFil
         style={{ touchAction: 'none', cursor: 'grab', paddingTop: h(8) }}
       >
         <div style={{ display: 'flex', justifyContent: 'center' }}>
-          <div style={{ width: w(40), height: h(5), borderRadius: h(3), background: Colours.inputFill }} />
+          <div
+            style={{ width: w(40), height: h(5), borderRadius: h(3), backgroundColor: Colours.inputFill }}
+          />
         </div>
         <div
           style={{
@@ -221,7 +223,13 @@ export function HandoverFiltrateSheet({ provider, statuses, close }: HandoverFil
       <div style={{ display: 'flex', alignItems: 'center' }}>
         <DateBox text={e.startTime} hint="开始时间" onTap={() => pick(false)} />
         <div
-          style={{ width: w(10), height: 1, background: Colours.light, margin: `0 ${w(8)}px`, flexShrink: 0 }}
+          style={{
+            width: w(10),
+            height: 1,
+            backgroundColor: Colours.light,
+            margin: `0 ${w(8)}px`,
+            flexShrink: 0,
+          }}
         />
         <DateBox text={e.endTime} hint="结束时间" onTap={() => pick(true)} />
       </div>

@@ -74,7 +74,7 @@ export function HandoverPage() {
   const selected = isSelectData(provider);
   const filterColor = selected ? Colours.blue : Colours.grey;
   const strip = (
-    <div style={{ display: 'flex', alignItems: 'stretch', background: Colours.white }}>
+    <div style={{ display: 'flex', alignItems: 'stretch', backgroundColor: Colours.white }}>
       <div style={{ flex: 1, minWidth: 0 }}>
         <MyTabbarView
           tabs={presenter.tabTitles.map((t) => (
@@ -101,8 +101,8 @@ export function HandoverPage() {
           display: 'flex',
           alignItems: 'center',
           gap: w(2),
-          border: 0,
-          background: 'transparent',
+          borderStyle: 'none',
+          backgroundColor: 'transparent',
           padding: `0 ${w(16)}px 0 ${w(12)}px`,
           color: filterColor,
           fontSize: Dimens.fontSp13,
@@ -130,7 +130,7 @@ export function HandoverPage() {
         minHeight: 0,
         display: 'flex',
         flexDirection: 'column',
-        background: Colours.background,
+        backgroundColor: Colours.background,
         position: 'relative',
       }}
     >
@@ -142,8 +142,8 @@ export function HandoverPage() {
             aria-label="搜索交接单"
             onClick={() => NavigatorUtils.push('/home/homeSearch?typeIndex=3')}
             style={{
-              border: 0,
-              background: 'transparent',
+              borderStyle: 'none',
+              backgroundColor: 'transparent',
               padding: `0 ${w(16)}px`,
               height: '100%',
               cursor: 'pointer',

@@ -54,7 +54,7 @@ export function HandoverPreviewPage({ pdfUrl, type }: HandoverPreviewPageProps) 
         minHeight: 0,
         display: 'flex',
         flexDirection: 'column',
-        background: Colours.background,
+        backgroundColor: Colours.background,
       }}
     >
       <MyAppBar title="预览" />

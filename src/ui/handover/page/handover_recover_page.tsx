@@ -152,14 +152,14 @@ export function HandoverRecoverPage({ data, id }: HandoverRecoverPageProps) {
         minHeight: 0,
         display: 'flex',
         flexDirection: 'column',
-        background: Colours.background,
+        backgroundColor: Colours.background,
       }}
     >
       <MyAppBar title="设备复机" />
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }} onClick={() => NavigatorUtils.unfocus()}>
         {form ? (
           <>
-            <div style={{ background: Colours.white, padding: `${h(14)}px ${w(16)}px` }}>
+            <div style={{ backgroundColor: Colours.white, padding: `${h(14)}px ${w(16)}px` }}>
               {ClientDetailsUtils.getText('复机设备时间', Dimens.fontSp14, Colours.grey)}
               {Gaps.vGap8}
               {ClientDetailsUtils.getTextBlon(
@@ -178,7 +178,13 @@ export function HandoverRecoverPage({ data, id }: HandoverRecoverPageProps) {
                   aria-checked={provider.isAdjust}
                   aria-label="变更复机时间"
                   onClick={() => (provider.isAdjust = !provider.isAdjust)}
-                  style={{ border: 0, padding: 0, margin: 0, background: 'transparent', cursor: 'pointer' }}
+                  style={{
+                    borderStyle: 'none',
+                    padding: 0,
+                    margin: 0,
+                    backgroundColor: 'transparent',
+                    cursor: 'pointer',
+                  }}
                 >
                   <LoadAssetImage image={provider.isAdjust ? 'contract/switch_on' : 'contract/switch_off'} />
                 </button>
@@ -225,7 +231,7 @@ export function HandoverRecoverPage({ data, id }: HandoverRecoverPageProps) {
               ) : null}
             </div>
             <ListHeaderView title="设备信息" />
-            <div style={{ background: Colours.white, padding: `${h(12)}px ${w(16)}px` }}>
+            <div style={{ backgroundColor: Colours.white, padding: `${h(12)}px ${w(16)}px` }}>
               {ClientDetailsUtils.getSelectNumber(provider.selectedCount)}
               {(form.deviceList ?? []).map((line, i) => (
                 <div key={line.id ?? i}>
@@ -293,7 +299,7 @@ export function HandoverRecoverPage({ data, id }: HandoverRecoverPageProps) {
       </div>
       <div
         style={{
-          background: Colours.white,
+          backgroundColor: Colours.white,
           padding: `${h(10)}px ${w(16)}px calc(${h(10)}px + env(safe-area-inset-bottom))`,
         }}
       >
@@ -304,9 +310,9 @@ export function HandoverRecoverPage({ data, id }: HandoverRecoverPageProps) {
           style={{
             width: '100%',
             height: h(44),
-            border: 0,
+            borderStyle: 'none',
             borderRadius: Radii.r4,
-            background: Colours.blue,
+            backgroundColor: Colours.blue,
             color: Colours.white,
             fontSize: Dimens.fontSp16,
             fontFamily: 'inherit',

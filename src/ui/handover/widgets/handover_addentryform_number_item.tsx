@@ -9,7 +9,12 @@ export function HandoverAddentryFromNumberItem({ number }: { number?: string | n
   return (
     <div
       data-widget="handover-entry-number"
-      style={{ background: Colours.white, padding: `0 ${w(16)}px`, display: 'flex', flexDirection: 'column' }}
+      style={{
+        backgroundColor: Colours.white,
+        padding: `0 ${w(16)}px`,
+        display: 'flex',
+        flexDirection: 'column',
+      }}
     >
       <div style={{ padding: `${h(14)}px 0` }}>
         <div style={{ fontSize: Dimens.fontSp14, color: Colours.grey, lineHeight: 1.3 }}>

@@ -111,7 +111,7 @@ function Thumbnail({ side }: { side: DeviceSide }) {
         flexShrink: 0,
         borderRadius: w(4),
         overflow: 'hidden',
-        background: Colours.pictureTile,
+        backgroundColor: Colours.pictureTile,
       }}
     >
       {picture}
@@ -145,7 +145,13 @@ function VLine() {
   return (
     <span
       aria-hidden
-      style={{ width: 1, height: h(10), background: Colours.border, margin: `0 ${w(6)}px`, flexShrink: 0 }}
+      style={{
+        width: 1,
+        height: h(10),
+        backgroundColor: Colours.border,
+        margin: `0 ${w(6)}px`,
+        flexShrink: 0,
+      }}
     />
   );
 }
@@ -162,10 +168,10 @@ function DeleteButton({ onTap }: { onTap: () => void }) {
         justifyContent: 'center',
         width: w(26),
         height: w(26),
-        border: 0,
+        borderStyle: 'none',
         padding: 0,
         borderRadius: w(13),
-        background: Colours.fill,
+        backgroundColor: Colours.fill,
         cursor: 'pointer',
         flexShrink: 0,
       }}
@@ -250,10 +256,10 @@ function DeviceEntry({
               aria-label="编辑设备"
               onClick={onEdit}
               style={{
-                border: 0,
+                borderStyle: 'none',
                 padding: w(4),
                 margin: -w(4),
-                background: 'transparent',
+                backgroundColor: 'transparent',
                 cursor: 'pointer',
               }}
             >
@@ -270,9 +276,9 @@ function DeviceEntry({
               alignSelf: 'flex-start',
               display: 'flex',
               alignItems: 'center',
-              border: 0,
+              borderStyle: 'none',
               padding: 0,
-              background: 'transparent',
+              backgroundColor: 'transparent',
               fontSize: Dimens.fontSp13,
               color: Colours.red,
               fontFamily: 'inherit',
@@ -302,7 +308,10 @@ export function HandoverDeviceView({
 }: HandoverDeviceViewProps) {
   const editable = onItemEditPressed !== undefined;
   return (
-    <div data-widget="handover-device-view" style={{ background: Colours.white, padding: `0 ${w(16)}px` }}>
+    <div
+      data-widget="handover-device-view"
+      style={{ backgroundColor: Colours.white, padding: `0 ${w(16)}px` }}
+    >
       <div style={{ display: 'flex', alignItems: 'center', height: h(48) }}>
         <span
           data-count-line
@@ -318,9 +327,9 @@ export function HandoverDeviceView({
             display: 'flex',
             alignItems: 'center',
             gap: w(4),
-            border: 0,
+            borderStyle: 'none',
             padding: 0,
-            background: 'transparent',
+            backgroundColor: 'transparent',
             color: Colours.blue,
             fontSize: Dimens.fontSp14,
             fontFamily: 'inherit',

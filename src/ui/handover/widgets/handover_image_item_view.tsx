@@ -45,7 +45,7 @@ export function HandoverImageItemView<T extends PhotoItem>({
     <div
       data-widget="handover-image-item-view"
       style={{
-        background: Colours.white,
+        backgroundColor: Colours.white,
         padding: isNoPadding ? 0 : `${h(15)}px ${w(16)}px`,
         display: 'flex',
         flexDirection: 'column',
@@ -84,10 +84,10 @@ export function HandoverImageItemView<T extends PhotoItem>({
               justifyContent: 'center',
               width: '100%',
               height: h(100),
-              border: 0,
+              borderStyle: 'none',
               padding: 0,
               margin: 0,
-              background: Colours.background,
+              backgroundColor: Colours.background,
               cursor: 'pointer',
             }}
           >

@@ -47,10 +47,10 @@ function Choice({ label, selected, onTap }: { label: string; selected: boolean; 
         display: 'flex',
         alignItems: 'center',
         gap: w(6),
-        border: 0,
+        borderStyle: 'none',
         padding: 0,
         margin: 0,
-        background: 'transparent',
+        backgroundColor: 'transparent',
         fontFamily: 'inherit',
         cursor: 'pointer',
       }}
@@ -123,7 +123,7 @@ export function HandoverRadioItemView({
   return (
     <div
       data-widget="handover-radio-item-view"
-      style={{ background: Colours.white, padding: `0 ${w(16)}px` }}
+      style={{ backgroundColor: Colours.white, padding: `0 ${w(16)}px` }}
     >
       <div style={{ display: 'flex', alignItems: 'center', minHeight: h(50) }}>
         <span style={{ ...LABEL, color: Colours.grey, flex: 1 }}>
@@ -207,14 +207,14 @@ export function HandoverRadioItemView({
                   width: '100%',
                   boxSizing: 'border-box',
                   resize: 'none',
-                  border: 0,
+                  borderStyle: 'none',
                   outline: 'none',
                   padding: 0,
                   fontSize: Dimens.fontSp14,
                   lineHeight: 1.4,
                   color: Colours.dark,
                   fontFamily: 'inherit',
-                  background: 'transparent',
+                  backgroundColor: 'transparent',
                 }}
               />
               <style>{`.handover-other-field::placeholder{color:${Colours.hint};opacity:1}`}</style>

@@ -7,7 +7,7 @@ export function HandoverSaveBar({ onSave }: { onSave: () => void }) {
   return (
     <div
       style={{
-        background: Colours.white,
+        backgroundColor: Colours.white,
         padding: `${h(8)}px ${w(16)}px calc(${h(8)}px + env(safe-area-inset-bottom))`,
       }}
     >
@@ -18,9 +18,9 @@ export function HandoverSaveBar({ onSave }: { onSave: () => void }) {
         style={{
           width: '100%',
           height: h(44),
-          border: 0,
+          borderStyle: 'none',
           borderRadius: Radii.r4,
-          background: Colours.blue,
+          backgroundColor: Colours.blue,
           color: Colours.white,
           fontSize: Dimens.fontSp16,
           fontFamily: 'inherit',

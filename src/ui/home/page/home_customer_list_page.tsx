@@ -43,7 +43,7 @@ function _TabView({ title, count }: { title: string; count: number }) {
             padding: `0 ${w(4)}px`,
             boxSizing: 'border-box',
             borderRadius: w(8),
-            background: Colours.red,
+            backgroundColor: Colours.red,
             color: Colours.white,
             fontSize: Dimens.fontSp10,
             fontWeight: 400,
@@ -70,10 +70,10 @@ function KindMenu({
 }) {
   const pop = usePop();
   return (
-    <div data-kind-menu="" style={{ width: '100vw', height, background: Colours.barrier }}>
+    <div data-kind-menu="" style={{ width: '100vw', height, backgroundColor: Colours.barrier }}>
       <div
         style={{
-          background: Colours.white,
+          backgroundColor: Colours.white,
           borderRadius: `0 0 ${w(12)}px ${w(12)}px`,
           paddingBottom: h(8),
         }}
@@ -91,8 +91,8 @@ function KindMenu({
               display: 'block',
               width: '100%',
               height: h(48),
-              border: 0,
-              background: 'transparent',
+              borderStyle: 'none',
+              backgroundColor: 'transparent',
               fontSize: Dimens.fontSp15,
               color: i === chosen ? Colours.blue : Colours.dark,
               cursor: 'pointer',
@@ -235,7 +235,7 @@ export function HomeCustomerListPage() {
         minHeight: 0,
         display: 'flex',
         flexDirection: 'column',
-        background: Colours.background,
+        backgroundColor: Colours.background,
         position: 'relative',
       }}
     >
@@ -247,8 +247,8 @@ export function HomeCustomerListPage() {
             data-kind-title=""
             onClick={openKindMenu}
             style={{
-              border: 0,
-              background: 'transparent',
+              borderStyle: 'none',
+              backgroundColor: 'transparent',
               padding: 0,
               display: 'inline-flex',
               alignItems: 'center',
@@ -279,8 +279,8 @@ export function HomeCustomerListPage() {
             aria-label="搜索客户"
             onClick={() => NavigatorUtils.push('/home/homeSearch?typeIndex=0')}
             style={{
-              border: 0,
-              background: 'transparent',
+              borderStyle: 'none',
+              backgroundColor: 'transparent',
               padding: `0 ${w(16)}px`,
               height: '100%',
               cursor: 'pointer',
@@ -291,7 +291,7 @@ export function HomeCustomerListPage() {
         }
       />
       <div ref={body} style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
-        <div style={{ background: Colours.white, flexShrink: 0 }}>
+        <div style={{ backgroundColor: Colours.white, flexShrink: 0 }}>
           <MyTabbarView
             key={titles.length}
             tabs={titles.map((t) => (

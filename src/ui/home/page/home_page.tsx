@@ -1,5 +1,4 @@
 import { memo, useCallback, useLayoutEffect, useRef, useState } from 'react';
-import type { CSSProperties } from 'react';
 import { useBasePage } from '@/base/base_page';
 import { useListenable } from '@/base/change_notifier';
 import { DeviceIndexEvent } from '@/events/deviceindex_event';
@@ -58,15 +57,6 @@ function HomeHeader({ shrink }: { shrink: ValueNotifier<number> }) {
   );
 }
 
-const plainButton: CSSProperties = {
-  border: 0,
-  padding: 0,
-  margin: 0,
-  background: 'transparent',
-  font: 'inherit',
-  cursor: 'pointer',
-};
-
 const ShortcutRow = memo(function ShortcutRow({
   list,
   onTap,
@@ -80,7 +70,7 @@ const ShortcutRow = memo(function ShortcutRow({
       style={{
         display: 'flex',
         justifyContent: 'space-around',
-        background: Colours.white,
+        backgroundColor: Colours.white,
         borderRadius: Radii.r8,
         padding: `${h(16)}px 0 ${h(14)}px`,
       }}
@@ -90,7 +80,8 @@ const ShortcutRow = memo(function ShortcutRow({
           key={e.title}
           type="button"
           onClick={() => onTap(e)}
-          style={{ ...plainButton, display: 'flex', flexDirection: 'column', alignItems: 'center', flex: 1 }}
+          className="plain-button"
+          style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', flex: 1 }}
         >
           <LoadAssetImage image={e.iconName ?? ''} width={w(44)} height={w(44)} />
           <span style={{ marginTop: h(8), fontSize: Dimens.fontSp13, color: DARK }}>{e.title ?? ''}</span>
@@ -124,8 +115,8 @@ function TodoPreview({
           <button
             type="button"
             onClick={onMore}
+            className="plain-button"
             style={{
-              ...plainButton,
               display: 'flex',
               alignItems: 'center',
               color: LIGHT,
@@ -183,14 +174,13 @@ function MenuCard({ item, onTap }: { item: MenuItemEntity; onTap: (e: MenuItemEn
   return (
     <button
       type="button"
-      className="home-card"
+      className="home-card plain-button"
       onClick={() => onTap(item)}
       style={{
-        ...plainButton,
         position: 'relative',
         overflow: 'hidden',
         textAlign: 'left',
-        background: Colours.white,
+        backgroundColor: Colours.white,
         borderRadius: Radii.r8,
         height: h(100),
         padding: `${h(12)}px ${w(12)}px`,

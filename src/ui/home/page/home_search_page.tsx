@@ -169,7 +169,7 @@ export function HomeSearchPage({ typeIndex, isChange }: HomeSearchPageProps) {
         minHeight: 0,
         display: 'flex',
         flexDirection: 'column',
-        background: Colours.background,
+        backgroundColor: Colours.background,
       }}
     >
       <HomeSearchBar
@@ -200,7 +200,7 @@ export function HomeSearchPage({ typeIndex, isChange }: HomeSearchPageProps) {
             minHeight: 0,
             display: 'flex',
             flexDirection: 'column',
-            background: Colours.white,
+            backgroundColor: Colours.white,
           }}
         >
           <HistoryView

@@ -63,7 +63,7 @@ export function QRScanPage() {
   return (
     <div
       data-page="qr-scan"
-      style={{ flex: 1, minHeight: 0, position: 'relative', background: Colours.black }}
+      style={{ flex: 1, minHeight: 0, position: 'relative', backgroundColor: Colours.black }}
     >
       <QRView overlay={overlay} onQRViewCreated={setController} />
       <div style={{ position: 'absolute', top: 0, left: 0, right: 0 }}>
@@ -98,9 +98,9 @@ export function QRScanPage() {
           left: '50%',
           transform: 'translateX(-50%)',
           bottom: `calc(${h(38)}px + env(safe-area-inset-bottom, 0px))`,
-          border: 0,
+          borderStyle: 'none',
           padding: 0,
-          background: 'transparent',
+          backgroundColor: 'transparent',
           display: 'flex',
           flexDirection: 'column',
           alignItems: 'center',

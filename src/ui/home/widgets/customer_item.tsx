@@ -49,7 +49,7 @@ export const CustomerItem = memo(function CustomerItem({ message, index, onTap }
         height: w(12) + w(24) + h(6) + CONTENT_LINES * w(LINE) + h(8) + 0.6 + h(38),
         boxSizing: 'border-box',
         padding: `${w(12)}px ${w(14)}px 0`,
-        background: Colours.white,
+        backgroundColor: Colours.white,
         borderRadius: Radii.r8,
         display: 'flex',
         flexDirection: 'column',
@@ -102,12 +102,7 @@ export const CustomerItem = memo(function CustomerItem({ message, index, onTap }
           }}
         >
           {action.label}
-          {getSVGIco(
-            w(12),
-            w(12),
-            'assets/images/clientdetails/right_down.svg',
-            action.color,
-          )}
+          {getSVGIco(w(12), w(12), 'assets/images/clientdetails/right_down.svg', action.color)}
         </span>
       </div>
     </div>

@@ -24,8 +24,8 @@ export function HistoryView({ list, onTap, onClear }: HistoryViewProps) {
             data-history-clear=""
             onClick={onClear}
             style={{
-              border: 0,
-              background: 'transparent',
+              borderStyle: 'none',
+              backgroundColor: 'transparent',
               padding: 0,
               display: 'flex',
               alignItems: 'center',
@@ -59,9 +59,9 @@ export function HistoryView({ list, onTap, onClear }: HistoryViewProps) {
             data-history-chip=""
             onClick={() => onTap?.(t)}
             style={{
-              border: 0,
+              borderStyle: 'none',
               borderRadius: h(14),
-              background: Colours.fill,
+              backgroundColor: Colours.fill,
               color: Colours.dark,
               fontSize: Dimens.fontSp13,
               padding: `${h(5)}px ${w(12)}px`,

@@ -53,9 +53,9 @@ export function HomeFloatingActionButtonView({ routerName, style }: HomeFloating
           width: w(56),
           height: w(56),
           padding: 0,
-          border: 0,
+          borderStyle: 'none',
           borderRadius: '50%',
-          background: 'transparent',
+          backgroundColor: 'transparent',
           boxShadow: `0 4px 12px ${Colours.blueShadow}`,
           zIndex: 20,
           cursor: 'pointer',
@@ -72,7 +72,7 @@ export function HomeFloatingActionButtonView({ routerName, style }: HomeFloating
       >
         <div className="home-create-sheet" role="dialog" aria-label="新增">
           <div style={{ display: 'flex', justifyContent: 'center', paddingTop: w(8) }}>
-            <div style={{ width: w(36), height: 4, borderRadius: 2, background: Colours.border }} />
+            <div style={{ width: w(36), height: 4, borderRadius: 2, backgroundColor: Colours.border }} />
           </div>
           <div
             style={{
@@ -88,9 +88,9 @@ export function HomeFloatingActionButtonView({ routerName, style }: HomeFloating
                 type="button"
                 onClick={() => onEntry(e)}
                 style={{
-                  border: 0,
+                  borderStyle: 'none',
                   padding: 0,
-                  background: 'transparent',
+                  backgroundColor: 'transparent',
                   display: 'flex',
                   flexDirection: 'column',
                   alignItems: 'center',
@@ -102,15 +102,15 @@ export function HomeFloatingActionButtonView({ routerName, style }: HomeFloating
               </button>
             ))}
           </div>
-          <div style={{ height: w(8), background: Colours.background }} />
+          <div style={{ height: w(8), backgroundColor: Colours.background }} />
           <button
             type="button"
             onClick={() => setOpen(false)}
             style={{
               width: '100%',
               height: w(50),
-              border: 0,
-              background: Colours.white,
+              borderStyle: 'none',
+              backgroundColor: Colours.white,
               fontSize: w(16),
               color: Colours.dark,
               cursor: 'pointer',

@@ -28,10 +28,10 @@ export interface HomeSearchBarProps {
 }
 
 const plain: CSSProperties = {
-  border: 0,
+  borderStyle: 'none',
   margin: 0,
   padding: 0,
-  background: 'transparent',
+  backgroundColor: 'transparent',
   font: 'inherit',
   cursor: 'pointer',
 };
@@ -54,12 +54,12 @@ function KindMenu({
     <div
       data-kind-menu=""
       onClick={() => pop()}
-      style={{ width: '100vw', height, background: Colours.barrier }}
+      style={{ width: '100vw', height, backgroundColor: Colours.barrier }}
     >
       <div
         onClick={(e) => e.stopPropagation()}
         style={{
-          background: Colours.white,
+          backgroundColor: Colours.white,
           display: 'grid',
           gridTemplateColumns: 'repeat(3, 1fr)',
           gap: w(10),
@@ -78,7 +78,7 @@ function KindMenu({
               ...plain,
               height: h(32),
               borderRadius: 4,
-              background: i === chosen ? Colours.blue : Colours.fill,
+              backgroundColor: i === chosen ? Colours.blue : Colours.fill,
               color: i === chosen ? Colours.white : Colours.dark,
               fontSize: Dimens.fontSp14,
               whiteSpace: 'nowrap',
@@ -165,7 +165,7 @@ export function HomeSearchBar({
                 height: h(34),
                 display: 'flex',
                 alignItems: 'center',
-                background: Colours.fill,
+                backgroundColor: Colours.fill,
                 borderRadius: h(17),
                 overflow: 'hidden',
               }}
@@ -210,9 +210,9 @@ export function HomeSearchBar({
                   flex: 1,
                   minWidth: 0,
                   height: '100%',
-                  border: 0,
+                  borderStyle: 'none',
                   outline: 'none',
-                  background: 'transparent',
+                  backgroundColor: 'transparent',
                   padding: 0,
                   color: Colours.dark,
                   fontSize: Dimens.fontSp14,

@@ -72,7 +72,7 @@ export function QRView({ overlay, onQRViewCreated }: QRViewProps) {
   return (
     <div
       data-qr-view=""
-      style={{ position: 'absolute', inset: 0, overflow: 'hidden', background: Colours.black }}
+      style={{ position: 'absolute', inset: 0, overflow: 'hidden', backgroundColor: Colours.black }}
     >
       <video
         ref={video}

@@ -102,9 +102,9 @@ export class SliverCustomHeaderDelegate {
       overflow: 'hidden',
     };
     const iconButton: CSSProperties = {
-      border: 0,
+      borderStyle: 'none',
       padding: 0,
-      background: 'transparent',
+      backgroundColor: 'transparent',
       display: 'flex',
       cursor: 'pointer',
     };

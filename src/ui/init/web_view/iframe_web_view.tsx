@@ -32,7 +32,7 @@ export function IframeWebView(props: WebViewProps) {
       sandbox={SANDBOX}
       referrerPolicy="strict-origin-when-cross-origin"
       className={props.className}
-      style={{ border: 0, width: '100%', height: '100%', display: 'block', ...props.style }}
+      style={{ borderStyle: 'none', width: '100%', height: '100%', display: 'block', ...props.style }}
     />
   );
 }

@@ -19,7 +19,7 @@ export function CommonProblemItem() {
     <div
       className="common-problem-item"
       style={{
-        background: Colours.white,
+        backgroundColor: Colours.white,
         borderRadius: Radii.r8,
         margin: `${h(12)}px ${w(16)}px 0`,
         overflow: 'hidden',
@@ -35,8 +35,8 @@ export function CommonProblemItem() {
           width: '100%',
           minHeight: h(50),
           padding: `${h(12)}px ${w(14)}px`,
-          border: 0,
-          background: 'transparent',
+          borderStyle: 'none',
+          backgroundColor: 'transparent',
           textAlign: 'left',
           cursor: 'pointer',
         }}
@@ -88,7 +88,7 @@ export function LoginCommonProblemPage() {
         display: 'flex',
         flexDirection: 'column',
         minHeight: 0,
-        background: Colours.background,
+        backgroundColor: Colours.background,
       }}
     >
       <MyAppBar title="常见问题" />

@@ -81,7 +81,13 @@ export function LoginForgetPwdPage() {
   return (
     <div
       data-page="login-forget-pwd"
-      style={{ flex: 1, display: 'flex', flexDirection: 'column', background: Colours.white, minHeight: 0 }}
+      style={{
+        flex: 1,
+        display: 'flex',
+        flexDirection: 'column',
+        backgroundColor: Colours.white,
+        minHeight: 0,
+      }}
     >
       <MyAppBar title="找回密码" />
       <MyScrollView padding={`${h(24)}px ${w(24)}px`} dismissKeyboardOnTap>

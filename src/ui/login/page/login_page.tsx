@@ -220,7 +220,7 @@ export function LoginPage() {
                 style={{
                   width: 1,
                   height: h(12),
-                  background: Colours.loginSeparator,
+                  backgroundColor: Colours.loginSeparator,
                   margin: `0 ${w(16)}px`,
                 }}
               />

@@ -8,9 +8,9 @@ import { w } from '@/utils/size_extension_util';
 import { Colours } from '@/res/colors';
 
 const link: CSSProperties = {
-  border: 0,
+  borderStyle: 'none',
   padding: 0,
-  background: 'transparent',
+  backgroundColor: 'transparent',
   color: Colours.blue,
   fontSize: 'inherit',
   cursor: 'pointer',
@@ -42,11 +42,11 @@ export const LoginBottom = memo(function LoginBottom({
         onClick={onTap}
         style={{
           display: 'flex',
-          border: 0,
+          borderStyle: 'none',
           padding: w(4),
           margin: -w(4),
           marginRight: w(2),
-          background: 'transparent',
+          backgroundColor: 'transparent',
           cursor: 'pointer',
         }}
       >

@@ -69,7 +69,7 @@ const box: CSSProperties = {
   padding: `0 ${w(14)}px`,
   border: `1px solid ${Colours.fieldBorder}`,
   borderRadius: Radii.r6,
-  background: Colours.white,
+  backgroundColor: Colours.white,
 };
 
 /** The one-line input of the sign-in pages. */
@@ -213,10 +213,10 @@ export function MyTextField({
           flex: 1,
           minWidth: 0,
           height: '100%',
-          border: 0,
+          borderStyle: 'none',
           outline: 'none',
           padding: 0,
-          background: 'transparent',
+          backgroundColor: 'transparent',
           fontSize: Dimens.fontSp15,
           color: Colours.text,
           letterSpacing: hidden && !isEmpty ? 2 : undefined,
@@ -259,7 +259,7 @@ export function MyTextField({
             style={{
               width: 1,
               height: h(16),
-              background: Colours.fieldBorder,
+              backgroundColor: Colours.fieldBorder,
               marginLeft: w(12),
               flexShrink: 0,
             }}
@@ -270,8 +270,8 @@ export function MyTextField({
             aria-disabled={!isClick}
             onClick={() => void onGetCode()}
             style={{
-              border: 0,
-              background: 'transparent',
+              borderStyle: 'none',
+              backgroundColor: 'transparent',
               padding: 0,
               marginLeft: w(12),
               minWidth: w(72),

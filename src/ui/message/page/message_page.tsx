@@ -95,7 +95,7 @@ export function MessagePage() {
         style={{
           display: 'flex',
           alignItems: 'flex-end',
-          background: Colours.white,
+          backgroundColor: Colours.white,
           paddingTop: 'env(safe-area-inset-top, 0px)',
           flexShrink: 0,
         }}
@@ -114,8 +114,8 @@ export function MessagePage() {
           type="button"
           onClick={readAll}
           style={{
-            border: 0,
-            background: 'transparent',
+            borderStyle: 'none',
+            backgroundColor: 'transparent',
             color: Colours.blue,
             fontSize: Dimens.fontSp14,
             padding: `0 ${w(16)}px`,

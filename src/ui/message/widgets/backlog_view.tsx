@@ -38,7 +38,7 @@ export function getBacklogView(message: MessageBean, kind: number, onTap?: () =>
       style={{
         margin: `${h(10)}px ${w(12)}px 0`,
         padding: `${w(14)}px ${w(14)}px 0`,
-        background: Colours.white,
+        backgroundColor: Colours.white,
         borderRadius: Radii.r6,
         cursor: 'pointer',
         textAlign: 'start',
@@ -57,7 +57,10 @@ export function getBacklogView(message: MessageBean, kind: number, onTap?: () =>
       >
         {body}
       </div>
-      <div style={{ height: 0.6, background: Colours.divider, margin: `${h(12)}px 0 0` }} role="separator" />
+      <div
+        style={{ height: 0.6, backgroundColor: Colours.divider, margin: `${h(12)}px 0 0` }}
+        role="separator"
+      />
       <div style={{ display: 'flex', alignItems: 'center', height: h(42) }}>
         <span style={{ flex: 1, fontSize: Dimens.fontSp12, color: Colours.light }}>
           {getDateDetails3(message.createTime)}

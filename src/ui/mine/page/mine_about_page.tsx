@@ -30,10 +30,16 @@ export function MineAboutPage() {
   return (
     <div
       data-page="mine-about"
-      style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', background: Colours.white }}
+      style={{
+        flex: 1,
+        minHeight: 0,
+        display: 'flex',
+        flexDirection: 'column',
+        backgroundColor: Colours.white,
+      }}
     >
       <MyAppBar title="关于我们" />
-      <MyScrollView dismissKeyboardOnTap={false} style={{ background: Colours.white }}>
+      <MyScrollView dismissKeyboardOnTap={false} style={{ backgroundColor: Colours.white }}>
         <div style={{ height: h(48) }} />
         <div style={{ display: 'flex', justifyContent: 'center' }}>
           <LoadAssetImage
@@ -55,7 +61,7 @@ export function MineAboutPage() {
           style={{
             margin: `0 ${w(16)}px`,
             borderRadius: 16,
-            background: Colours.white,
+            backgroundColor: Colours.white,
             boxShadow: `0 2px 12px ${Colours.shadow}`,
             overflow: 'hidden',
           }}

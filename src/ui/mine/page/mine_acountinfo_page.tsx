@@ -77,7 +77,7 @@ export function MineAcountinfoPage() {
         minHeight: 0,
         display: 'flex',
         flexDirection: 'column',
-        background: Colours.background,
+        backgroundColor: Colours.background,
       }}
     >
       <MyAppBar title="账号信息" />
@@ -96,9 +96,9 @@ export function MineAcountinfoPage() {
         onClick={() => void presenter.logout()}
         style={{
           flexShrink: 0,
-          border: 0,
+          borderStyle: 'none',
           borderTop: `0.6px solid ${Colours.divider}`,
-          background: Colours.white,
+          backgroundColor: Colours.white,
           color: Colours.blue,
           fontSize: Dimens.fontSp16,
           height: `calc(${h(50)}px + env(safe-area-inset-bottom, 0px))`,

@@ -65,7 +65,13 @@ export function MineChangepwdPage() {
   return (
     <div
       data-page="mine-changepwd"
-      style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', background: Colours.white }}
+      style={{
+        flex: 1,
+        minHeight: 0,
+        display: 'flex',
+        flexDirection: 'column',
+        backgroundColor: Colours.white,
+      }}
     >
       <MyAppBar title="修改密码" />
       <MyScrollView padding={`${h(24)}px ${w(32)}px`} dismissKeyboardOnTap>
@@ -101,9 +107,9 @@ export function MineChangepwdPage() {
             display: 'block',
             width: '100%',
             height: h(50),
-            border: 0,
+            borderStyle: 'none',
             borderRadius: h(25),
-            background: enabled ? Colours.blue : Colours.blueFaded,
+            backgroundColor: enabled ? Colours.blue : Colours.blueFaded,
             color: enabled ? Colours.white : Colours.whiteFaded,
             fontSize: Dimens.fontSp16,
             fontWeight: 700,

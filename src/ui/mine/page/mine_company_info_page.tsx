@@ -72,7 +72,7 @@ export function MineCompanyInfoPage() {
         minHeight: 0,
         display: 'flex',
         flexDirection: 'column',
-        background: Colours.background,
+        backgroundColor: Colours.background,
       }}
     >
       <MyAppBar title="租赁商信息" />

@@ -51,7 +51,7 @@ function MineHeader() {
           height: w(64),
           borderRadius: w(37),
           border: `1px solid ${Colours.white}`,
-          background: Colours.white,
+          backgroundColor: Colours.white,
           display: 'flex',
           alignItems: 'center',
           justifyContent: 'center',
@@ -119,10 +119,10 @@ function MineRow({
       style={{
         display: 'block',
         width: '100%',
-        border: 0,
+        borderStyle: 'none',
         padding: `0 0 ${h(extra)}px`,
         margin: 0,
-        background: Colours.white,
+        backgroundColor: Colours.white,
         cursor: 'pointer',
         font: 'inherit',
       }}
@@ -145,7 +145,7 @@ export function MinePage() {
         overflowY: 'auto',
         display: 'flex',
         flexDirection: 'column',
-        background: Colours.background,
+        backgroundColor: Colours.background,
       }}
     >
       <MineHeader />

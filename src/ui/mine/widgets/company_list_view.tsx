@@ -21,7 +21,7 @@ const line = (label: string, value: string | undefined) => (
 /** The lessor's companies: one row each (name, certified mark, code, legal person) and "添加公司". */
 export function CompanyListView({ companyList, onAddPressed, onItemPressed }: CompanyListViewProps) {
   return (
-    <div data-widget="company-list-view" style={{ background: Colours.white }}>
+    <div data-widget="company-list-view" style={{ backgroundColor: Colours.white }}>
       {companyList.map((c, i) => (
         <div
           key={i}

@@ -282,7 +282,7 @@ export function ReceivabelActualDetailPage({ statementId }: ReceivabelActualDeta
         minHeight: 0,
         display: 'flex',
         flexDirection: 'column',
-        background: Colours.background,
+        backgroundColor: Colours.background,
       }}
     >
       <MyAppBar

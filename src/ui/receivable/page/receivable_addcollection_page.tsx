@@ -64,7 +64,7 @@ const KINDS: readonly [string, string][] = [
 const wayName = (way: PaymentWay) => PAYMENT_WAYS.find(([v]) => v === way)?.[1] ?? '';
 
 const BLOCK: CSSProperties = {
-  background: Colours.white,
+  backgroundColor: Colours.white,
   padding: `${h(15)}px ${w(16)}px ${h(10)}px`,
   display: 'flex',
   flexDirection: 'column',
@@ -179,7 +179,7 @@ export function ReceivableAddCollectionPage(props: ReceivableAddCollectionPagePr
         minHeight: 0,
         display: 'flex',
         flexDirection: 'column',
-        background: Colours.background,
+        backgroundColor: Colours.background,
       }}
     >
       <MyAppBar title="创建收款单" />

@@ -170,7 +170,7 @@ export function ReceivableCollectionDetailPage({ subPaymentId }: ReceivableColle
         minHeight: 0,
         display: 'flex',
         flexDirection: 'column',
-        background: Colours.background,
+        backgroundColor: Colours.background,
       }}
     >
       <MyAppBar title="收款单详情" onBackPressed={back} />

@@ -140,7 +140,7 @@ export function ReceivableDeviceRentChangePage({ entity: e }: ReceivableDeviceRe
         minHeight: 0,
         display: 'flex',
         flexDirection: 'column',
-        background: Colours.background,
+        backgroundColor: Colours.background,
       }}
     >
       <PlaceholderStyle />
@@ -181,7 +181,7 @@ export function ReceivableDeviceRentChangePage({ entity: e }: ReceivableDeviceRe
                 padding: `0 ${w(10)}px`,
                 border: `0.5px solid ${Colours.border}`,
                 borderRadius: w(4),
-                background: Colours.white,
+                backgroundColor: Colours.white,
                 fontFamily: 'inherit',
                 fontSize: Dimens.fontSp16,
                 color: Colours.dark,
@@ -210,10 +210,10 @@ export function ReceivableDeviceRentChangePage({ entity: e }: ReceivableDeviceRe
                 flex: 1,
                 minWidth: 0,
                 height: h(40),
-                border: 0,
+                borderStyle: 'none',
                 outline: 'none',
                 padding: 0,
-                background: 'transparent',
+                backgroundColor: 'transparent',
                 fontSize: Dimens.fontSp16,
                 color: Colours.dark,
                 fontFamily: 'inherit',
@@ -239,7 +239,7 @@ export function ReceivableDeviceRentChangePage({ entity: e }: ReceivableDeviceRe
               display: 'block',
               width: '100%',
               boxSizing: 'border-box',
-              border: 0,
+              borderStyle: 'none',
               outline: 'none',
               resize: 'none',
               padding: `${h(4)}px 0`,
@@ -247,7 +247,7 @@ export function ReceivableDeviceRentChangePage({ entity: e }: ReceivableDeviceRe
               lineHeight: 1.4,
               color: Colours.dark,
               fontFamily: 'inherit',
-              background: 'transparent',
+              backgroundColor: 'transparent',
               ['--ph-color' as string]: Colours.hint,
               ['--ph-size' as string]: `${Dimens.fontSp14}px`,
             }}

@@ -35,7 +35,7 @@ export function ledgerMoney(map: JsonMap, key: string): string {
   return totalsMoney(map, key);
 }
 
-const card: CSSProperties = { background: Colours.white, borderRadius: w(4), marginTop: h(12) };
+const card: CSSProperties = { backgroundColor: Colours.white, borderRadius: w(4), marginTop: h(12) };
 
 function LinkTile({
   title,
@@ -63,9 +63,9 @@ function LinkTile({
           onClick={onTap}
           className="ledger-link"
           style={{
-            border: 0,
+            borderStyle: 'none',
             padding: 0,
-            background: 'transparent',
+            backgroundColor: 'transparent',
             display: 'flex',
             alignItems: 'center',
             color: GREY,
@@ -178,7 +178,7 @@ export function ReceivablePage() {
           void presenter.getRevenueData();
         }}
         padding={`${h(12)}px ${w(16)}px ${h(16)}px`}
-        style={{ background: Colours.background }}
+        style={{ backgroundColor: Colours.background }}
       >
         <ChartCard presenter={presenter} data={data} />
         <div style={card}>

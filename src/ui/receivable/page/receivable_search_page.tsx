@@ -17,7 +17,7 @@ export function ReceivableSearchPage({ type }: { type: number }) {
         minHeight: 0,
         display: 'flex',
         flexDirection: 'column',
-        background: Colours.background,
+        backgroundColor: Colours.background,
       }}
     >
       <HomeSearchBar

@@ -18,7 +18,7 @@ export function CardPanel({ kind, children }: { kind: string; children: ReactNod
       style={{
         margin: `${h(10)}px ${w(12)}px 0`,
         padding: `${h(14)}px ${w(12)}px ${h(12)}px`,
-        background: Colours.white,
+        backgroundColor: Colours.white,
         borderRadius: w(6),
         display: 'flex',
         flexDirection: 'column',
@@ -109,7 +109,7 @@ export function CardLine({ text, second }: { text: string; second?: string }) {
 
 /** The thin divider above the bottom row. */
 export function CardDivider() {
-  return <div style={{ height: 0.5, background: Colours.divider, margin: `${h(12)}px 0 ${h(10)}px` }} />;
+  return <div style={{ height: 0.5, backgroundColor: Colours.divider, margin: `${h(12)}px 0 ${h(10)}px` }} />;
 }
 
 /** A bottom-row amount in one run: the caption, a small "¥", then the amount in a larger size. */
@@ -147,7 +147,7 @@ export function CardButton({ text, onTap }: { text: string; onTap: () => void })
         padding: `0 ${w(12)}px`,
         border: `1px solid ${Colours.blue}`,
         borderRadius: h(14),
-        background: Colours.white,
+        backgroundColor: Colours.white,
         color: Colours.blue,
         fontSize: Dimens.fontSp13,
         fontFamily: 'inherit',

@@ -23,7 +23,7 @@ export function RecCard({ children, name }: { children: ReactNode; name?: string
       style={{
         margin: `${h(12)}px ${w(12)}px 0`,
         padding: `${h(14)}px ${w(14)}px`,
-        background: Colours.white,
+        backgroundColor: Colours.white,
         borderRadius: w(8),
         display: 'flex',
         flexDirection: 'column',
@@ -140,7 +140,7 @@ export function RecBottomBar({ children }: { children: ReactNode }) {
     <div
       data-bottom-bar
       style={{
-        background: Colours.white,
+        backgroundColor: Colours.white,
         padding: `${h(8)}px ${w(16)}px calc(${h(8)}px + env(safe-area-inset-bottom))`,
         display: 'flex',
         alignItems: 'center',
@@ -176,7 +176,7 @@ export function RecButton({
         height: h(height),
         borderRadius: w(4),
         border: outlined ? `1px solid ${Colours.border}` : 0,
-        background: outlined ? Colours.white : Colours.blue,
+        backgroundColor: outlined ? Colours.white : Colours.blue,
         color: outlined ? Colours.grey : Colours.white,
         fontSize: Dimens.fontSp15,
         fontFamily: 'inherit',
@@ -216,10 +216,10 @@ export function RecRadio({ label, chosen, onTap }: { label: string; chosen: bool
       style={{
         display: 'flex',
         alignItems: 'center',
-        border: 0,
+        borderStyle: 'none',
         padding: `${h(6)}px 0`,
         margin: 0,
-        background: 'transparent',
+        backgroundColor: 'transparent',
         fontFamily: 'inherit',
         cursor: 'pointer',
       }}

@@ -124,7 +124,7 @@ export function ReceivableListHost({
         minHeight: 0,
         display: 'flex',
         flexDirection: 'column',
-        background: Colours.background,
+        backgroundColor: Colours.background,
       }}
     >
       <MyAppBar
@@ -136,8 +136,8 @@ export function ReceivableListHost({
             data-host-search=""
             onClick={() => NavigatorUtils.push(`${ReceivableRouter.receivableSearchPage}?type=${type}`)}
             style={{
-              border: 0,
-              background: 'transparent',
+              borderStyle: 'none',
+              backgroundColor: 'transparent',
               padding: `0 ${w(16)}px`,
               height: '100%',
               display: 'flex',

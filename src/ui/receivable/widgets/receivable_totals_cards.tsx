@@ -46,7 +46,7 @@ function Head({ caption, amount, note }: { caption: string; amount: string; note
         {amount}
       </div>
       <div style={{ marginTop: h(4), fontSize: Dimens.fontSp12, color: Colours.goldNote }}>{note}</div>
-      <div style={{ height: 0.5, background: Colours.goldDivider, marginTop: h(12) }} />
+      <div style={{ height: 0.5, backgroundColor: Colours.goldDivider, marginTop: h(12) }} />
     </>
   );
 }
@@ -109,9 +109,9 @@ function Toggle({ text, image, onTap }: { text: string; image: string; onTap: ()
       style={{
         marginLeft: 'auto',
         flexShrink: 0,
-        border: 0,
+        borderStyle: 'none',
         padding: 0,
-        background: 'transparent',
+        backgroundColor: 'transparent',
         display: 'flex',
         alignItems: 'center',
         color: Colours.white,
@@ -155,7 +155,7 @@ export function ActualCollectionTotals({ provider }: { provider: ReceivableProvi
                 marginTop: h(10),
                 padding: `0 ${w(8)}px ${h(8)}px`,
                 borderRadius: w(4),
-                background: Colours.foldShade,
+                backgroundColor: Colours.foldShade,
               }}
             >
               <Line>

@@ -97,7 +97,7 @@ export function ReivableCollectionPopupWindow({ fullAmount, onConfirm }: Reivabl
     >
       <div
         style={{
-          background: Colours.white,
+          backgroundColor: Colours.white,
           borderRadius: `${w(10)}px ${w(10)}px 0 0`,
           minHeight: h(380),
           boxSizing: 'border-box',
@@ -112,7 +112,7 @@ export function ReivableCollectionPopupWindow({ fullAmount, onConfirm }: Reivabl
             alignSelf: 'center',
             width: w(40),
             height: h(5),
-            background: Colours.inputFill,
+            backgroundColor: Colours.inputFill,
             borderRadius: w(3),
           }}
         />
@@ -148,13 +148,13 @@ export function ReivableCollectionPopupWindow({ fullAmount, onConfirm }: Reivabl
               flex: 1,
               minWidth: 0,
               height: h(40),
-              border: 0,
+              borderStyle: 'none',
               outline: 'none',
               padding: 0,
               fontSize: Dimens.fontSp16,
               color: Colours.dark,
               fontFamily: 'inherit',
-              background: 'transparent',
+              backgroundColor: 'transparent',
             }}
           />
           <span style={{ ...CAPTION, marginLeft: w(8) }}>元</span>
@@ -175,9 +175,9 @@ export function ReivableCollectionPopupWindow({ fullAmount, onConfirm }: Reivabl
           style={{
             width: '100%',
             height: h(50),
-            border: 0,
+            borderStyle: 'none',
             borderRadius: w(4),
-            background: Colours.blue,
+            backgroundColor: Colours.blue,
             color: Colours.white,
             fontSize: Dimens.fontSp16,
             fontFamily: 'inherit',

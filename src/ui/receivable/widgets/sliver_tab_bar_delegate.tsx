@@ -49,7 +49,7 @@ export function SliverTabBarDelegate({ child, height }: SliverTabBarDelegateProp
         zIndex: 2,
         height,
         flexShrink: 0,
-        background: pushedUp ? Colours.white : Colours.transparent,
+        backgroundColor: pushedUp ? Colours.white : Colours.transparent,
       }}
     >
       {child}

@@ -25,7 +25,7 @@ import { StatisticsRankingView } from '@/ui/statistics/widgets/statistics_rankin
 const DARK = Colours.dark;
 
 export const statisticsCard: CSSProperties = {
-  background: Colours.white,
+  backgroundColor: Colours.white,
   borderRadius: w(4),
   margin: `${h(15)}px ${w(16)}px 0`,
   padding: `${h(15)}px ${w(12)}px`,
@@ -179,7 +179,7 @@ export function StatisticsCustomerPage() {
       <RefreshList
         onRefresh={onRefresh}
         padding={`0 0 ${h(20)}px`}
-        style={{ background: Colours.background }}
+        style={{ backgroundColor: Colours.background }}
       >
         <StatsCards stats={stats} />
         <Ranking type={1} rows={paid} />

@@ -142,9 +142,9 @@ function LeaseCard({
                 height: h(28),
                 padding: `0 ${w(10)}px`,
                 borderRadius: h(14),
-                border: 0,
+                borderStyle: 'none',
                 fontSize: Dimens.fontSp12,
-                background: on ? Colours.chipSelected : Colours.white,
+                backgroundColor: on ? Colours.chipSelected : Colours.white,
                 color: on ? BLUE : Colours.grey,
                 cursor: 'pointer',
               }}
@@ -224,7 +224,7 @@ export function StatisticsDevicePage() {
       <RefreshList
         onRefresh={onRefresh}
         padding={`0 0 ${h(20)}px`}
-        style={{ background: Colours.background }}
+        style={{ backgroundColor: Colours.background }}
       >
         <Totals total={total} />
         <TypeChartCard

@@ -71,7 +71,7 @@ export function StatisticsPage() {
           />
         }
       />
-      <div style={{ flex: 1, minHeight: 0, position: 'relative', background: Colours.background }}>
+      <div style={{ flex: 1, minHeight: 0, position: 'relative', backgroundColor: Colours.background }}>
         {PANES.map((Pane, i) =>
           built.includes(i) ? (
             <IndexedStackPane

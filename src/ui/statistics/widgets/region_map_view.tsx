@@ -85,7 +85,7 @@ export function RegionMapView({ data }: { data: DeviceStatistics }) {
         style={{
           display: 'flex',
           marginTop: h(12),
-          background: Colours.background,
+          backgroundColor: Colours.background,
           padding: `${h(8)}px ${w(8)}px`,
           fontSize: Dimens.fontSp12,
           color: Colours.light,

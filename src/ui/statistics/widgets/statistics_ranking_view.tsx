@@ -46,7 +46,7 @@ export function StatisticsRankingView({ type, rows }: { type: number; rows: read
       className="statistics-ranking"
       data-kind={paid ? 'paid' : 'overdue'}
       style={{
-        background: Colours.white,
+        backgroundColor: Colours.white,
         borderRadius: w(4),
         margin: `${h(15)}px ${w(16)}px 0`,
         padding: `${h(15)}px ${w(12)}px`,
@@ -59,7 +59,7 @@ export function StatisticsRankingView({ type, rows }: { type: number; rows: read
         style={{
           marginTop: h(15),
           display: 'flex',
-          background: Colours.background,
+          backgroundColor: Colours.background,
           fontSize: Dimens.fontSp12,
           color: GREY,
           padding: `${h(8)}px ${w(8)}px`,
@@ -122,8 +122,8 @@ export function StatisticsRankingView({ type, rows }: { type: number; rows: read
             alignItems: 'center',
             justifyContent: 'center',
             width: '100%',
-            border: 0,
-            background: 'transparent',
+            borderStyle: 'none',
+            backgroundColor: 'transparent',
             padding: `${h(10)}px 0 0`,
             color: GREY,
             fontSize: Dimens.fontSp12,

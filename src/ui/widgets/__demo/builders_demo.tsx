@@ -123,7 +123,7 @@ function Forms() {
       <Section title="企业搜索">
         {U.getEditViewSearch2(search, '', hasText, () => setResult(`查询:${search.text}`), undefined)}
         {Gaps.vGap8}
-        <div style={{ background: Colours.white, padding: w(12) }}>
+        <div style={{ backgroundColor: Colours.white, padding: w(12) }}>
           <SearchInput
             controller={boxText}
             hintText="请输入设备编号"
@@ -137,7 +137,7 @@ function Forms() {
       <Section title="输入">
         {U.getEditView(remark, '请输入备注')}
         {Gaps.vGap8}
-        <div style={{ background: Colours.white, padding: `${h(10)}px ${w(12)}px` }}>
+        <div style={{ backgroundColor: Colours.white, padding: `${h(10)}px ${w(12)}px` }}>
           {U.getEditNull(name, '请输入法人姓名', false, 20)}
         </div>
       </Section>
@@ -163,7 +163,7 @@ function Forms() {
           </div>
         </div>
         {Gaps.vGap12}
-        <div data-demo="staff" style={{ background: Colours.white, padding: w(12) }}>
+        <div data-demo="staff" style={{ backgroundColor: Colours.white, padding: w(12) }}>
           {U.getGridName(['张三丰,执行董事', '欧阳娜娜,监事', '李四(代),经理'])}
         </div>
       </Section>
@@ -186,7 +186,7 @@ function Controls() {
   return (
     <>
       <Section title="标签栏">
-        <div style={{ background: Colours.white }} data-demo="tabs">
+        <div style={{ backgroundColor: Colours.white }} data-demo="tabs">
           <MyTabbarView
             tabs={['全部', '待处理', '已完结']}
             index={tab}
@@ -200,7 +200,7 @@ function Controls() {
           />
         </div>
         {Gaps.vGap8}
-        <div style={{ background: Colours.white }} data-demo="tabs-scroll">
+        <div style={{ backgroundColor: Colours.white }} data-demo="tabs-scroll">
           <MyTabbarView
             tabs={['全部', '待提交', '审批中', '待签章', '生效中', '已完结', '已作废']}
             index={2}
@@ -214,7 +214,7 @@ function Controls() {
         </div>
       </Section>
       <Section title="分段与单选">
-        <div data-demo="segment" style={{ background: Colours.fill, padding: `0 ${w(16)}px` }}>
+        <div data-demo="segment" style={{ backgroundColor: Colours.fill, padding: `0 ${w(16)}px` }}>
           <MySegment
             titleNames={['自有', '托管', '租赁']}
             selectItem={0}
@@ -233,7 +233,7 @@ function Controls() {
           style={{
             display: 'flex',
             alignItems: 'center',
-            background: Colours.white,
+            backgroundColor: Colours.white,
             padding: `0 ${w(12)}px`,
           }}
         >
@@ -388,7 +388,7 @@ export function BuildersDemo({ part = 'builders' }: { part?: DemoPart }) {
   return (
     <div data-page="builders-demo" style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
       <MyAppBar title="控件样例" />
-      <div style={{ flex: 1, overflowY: 'auto', background: Colours.background }}>
+      <div style={{ flex: 1, overflowY: 'auto', backgroundColor: Colours.background }}>
         {part === 'forms' ? <Forms /> : part === 'controls' ? <Controls /> : <Builders />}
       </div>
     </div>

@@ -40,7 +40,7 @@ const wait = (ms: number) => new Promise((r) => setTimeout(r, ms));
 
 function AppBars() {
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', gap: 12, background: Colours.background }}>
+    <div style={{ display: 'flex', flexDirection: 'column', gap: 12, backgroundColor: Colours.background }}>
       <MyAppBar title="客户详情" />
       <MyAppBar
         title="设备列表"
@@ -49,7 +49,7 @@ function AppBars() {
           <button
             type="button"
             style={{
-              border: 0,
+              borderStyle: 'none',
               background: 'none',
               color: Colours.blue,
               fontSize: Dimens.fontSp14,
@@ -119,7 +119,7 @@ function Images() {
         gridTemplateColumns: 'repeat(4, 1fr)',
         gap: 12,
         padding: 16,
-        background: Colours.white,
+        backgroundColor: Colours.white,
       }}
     >
       {cell('empty', <LoadImage image="" width={w(72)} height={w(72)} fit="cover" />)}
@@ -209,7 +209,7 @@ function ListPart() {
             height: 64,
             margin: `0 ${w(12)}px ${h(8)}px`,
             padding: `0 ${w(16)}px`,
-            background: Colours.white,
+            backgroundColor: Colours.white,
             borderRadius: 8,
             display: 'flex',
             alignItems: 'center',
@@ -237,7 +237,12 @@ function Dialogs() {
   const menu = (rows: string[], width: number) => (
     <div
       data-menu=""
-      style={{ width, background: Colours.white, boxShadow: `0 4px 16px ${Colours.shadow}`, borderRadius: 4 }}
+      style={{
+        width,
+        backgroundColor: Colours.white,
+        boxShadow: `0 4px 16px ${Colours.shadow}`,
+        borderRadius: 4,
+      }}
     >
       {rows.map((r) => (
         <div
@@ -273,7 +278,7 @@ function Dialogs() {
         padding: '0 12px',
         border: `1px solid ${Colours.inputBorder}`,
         borderRadius: 4,
-        background: Colours.white,
+        backgroundColor: Colours.white,
         fontSize: Dimens.fontSp14,
         color: Colours.dark,
         ...style,
@@ -381,15 +386,15 @@ function FormPart() {
       dismissKeyboardOnTap
       padding={`${h(12)}px 0`}
       bottomBar={
-        <div style={{ padding: `${h(8)}px ${w(16)}px`, background: Colours.white }}>
+        <div style={{ padding: `${h(8)}px ${w(16)}px`, backgroundColor: Colours.white }}>
           <button
             type="button"
             style={{
               width: '100%',
               height: h(44),
-              border: 0,
+              borderStyle: 'none',
               borderRadius: 4,
-              background: Colours.blue,
+              backgroundColor: Colours.blue,
               color: Colours.white,
               fontSize: Dimens.fontSp16,
             }}
@@ -407,7 +412,7 @@ function FormPart() {
             alignItems: 'center',
             height: h(52),
             padding: `0 ${w(16)}px`,
-            background: Colours.white,
+            backgroundColor: Colours.white,
             borderBottom: `0.6px solid ${Colours.background}`,
             fontSize: Dimens.fontSp14,
             color: Colours.dark,
@@ -417,7 +422,7 @@ function FormPart() {
           <input
             data-field={i}
             placeholder="请输入"
-            style={{ flex: 1, border: 0, outline: 'none', fontSize: Dimens.fontSp14 }}
+            style={{ flex: 1, borderStyle: 'none', outline: 'none', fontSize: Dimens.fontSp14 }}
           />
         </label>
       ))}
@@ -459,7 +464,7 @@ export function ControlsGallery({ part, type }: { part: GalleryPart; type?: stri
         minHeight: 0,
         display: 'flex',
         flexDirection: 'column',
-        background: Colours.background,
+        backgroundColor: Colours.background,
       }}
     >
       {part !== 'appbar' && <MyAppBar title="控件" />}

@@ -67,9 +67,9 @@ function Button({ children, onTap, label }: { children: ReactNode; onTap: () => 
       onClick={onTap}
       style={{
         height: h(44),
-        border: 0,
+        borderStyle: 'none',
         borderRadius: Radii.r4,
-        background: Colours.blue,
+        backgroundColor: Colours.blue,
         color: Colours.white,
         fontSize: Dimens.fontSp16,
         fontWeight: 700,
@@ -134,7 +134,7 @@ function GalleryPart() {
   const [items, setItems] = useState<PhotoItem[]>(DEVICE_PHOTOS);
   return (
     <>
-      <div style={{ background: Colours.white, padding: `${h(15)}px ${w(16)}px` }}>
+      <div style={{ backgroundColor: Colours.white, padding: `${h(15)}px ${w(16)}px` }}>
         <MultiImageView
           items={items}
           maxCount={7}
@@ -184,7 +184,13 @@ function IdCardPart() {
         onBackPressed={setBack}
         onClosePressed={(isFront) => (isFront ? setFront(null) : setBack(null))}
       />
-      <div style={{ background: Colours.white, padding: `${h(12)}px ${w(16)}px`, fontSize: Dimens.fontSp14 }}>
+      <div
+        style={{
+          backgroundColor: Colours.white,
+          padding: `${h(12)}px ${w(16)}px`,
+          fontSize: Dimens.fontSp14,
+        }}
+      >
         <div data-ocr-name>{`担保人姓名：${card?.name ?? ''}`}</div>
         {Gaps.vGap10}
         <div data-ocr-num>{`身份证号：${card?.num ?? ''}`}</div>
@@ -215,7 +221,9 @@ function ApprovalPart() {
         审批
       </Button>
       <Result lines={lines} />
-      <div style={{ background: Colours.white, margin: `${h(12)}px 0`, padding: `${h(16)}px ${w(16)}px` }}>
+      <div
+        style={{ backgroundColor: Colours.white, margin: `${h(12)}px 0`, padding: `${h(16)}px ${w(16)}px` }}
+      >
         <ApprovalProgressView list={STEPS} />
       </div>
     </>

@@ -84,7 +84,10 @@ export function prefill(
 
 function Section({ name, children }: { name: string; children: ReactNode }) {
   return (
-    <div data-section={name} style={{ background: Colours.white, marginTop: h(10), padding: `0 ${w(16)}px` }}>
+    <div
+      data-section={name}
+      style={{ backgroundColor: Colours.white, marginTop: h(10), padding: `0 ${w(16)}px` }}
+    >
       {children}
     </div>
   );
@@ -267,14 +270,14 @@ export function AddClientEditPage({ dataJson, typeEdit, isAddContract }: AddClie
         minHeight: 0,
         display: 'flex',
         flexDirection: 'column',
-        background: Colours.background,
+        backgroundColor: Colours.background,
       }}
     >
       <MyAppBar title={typeEdit <= 0 ? '新增企业客户' : '修改企业客户'} />
       <MyScrollView
         dismissKeyboardOnTap
         bottomBar={
-          <div style={{ paddingBottom: 'env(safe-area-inset-bottom)', background: Colours.white }}>
+          <div style={{ paddingBottom: 'env(safe-area-inset-bottom)', backgroundColor: Colours.white }}>
             {ClientDetailsUtils.getButView(
               withDraft ? '存草稿' : '',
               '确定提交',

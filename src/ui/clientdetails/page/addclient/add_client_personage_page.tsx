@@ -538,7 +538,7 @@ export function AddPersonageOrEnterpriseClientPage(props: AddPersonageOrEnterpri
         minHeight: 0,
         display: 'flex',
         flexDirection: 'column',
-        background: Colours.background,
+        backgroundColor: Colours.background,
       }}
     >
       <MyAppBar title={title} />

@@ -66,7 +66,7 @@ export function getButItem(
         onTap={onTap}
         label={title}
         style={{
-          background: Colours.white,
+          backgroundColor: Colours.white,
           borderRadius: w(8),
           padding: `${h(16)}px ${w(16)}px`,
           display: 'flex',
@@ -131,7 +131,7 @@ export function AddClientSelectTypePage({ isBack, isRouter, isEnterprise }: AddC
         minHeight: 0,
         display: 'flex',
         flexDirection: 'column',
-        background: Colours.background,
+        backgroundColor: Colours.background,
       }}
     >
       <MyAppBar title="选择客户类型" />

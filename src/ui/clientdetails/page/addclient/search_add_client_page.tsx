@@ -215,7 +215,7 @@ export function SearchAddClientPage({ isAddContract }: SearchAddClientPageProps)
   const rows = provider.qccCorpBean?.rows ?? [];
   const body = shown ? (
     <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
-      <div style={{ background: Colours.white, padding: `${h(10)}px ${w(16)}px` }}>
+      <div style={{ backgroundColor: Colours.white, padding: `${h(10)}px ${w(16)}px` }}>
         {ClientDetailsUtils.getEditViewSearch2(field, '', hasText, searchAgain)}
       </div>
       <div data-search-count style={{ padding: `${h(10)}px ${w(16)}px ${h(4)}px` }}>
@@ -257,7 +257,7 @@ export function SearchAddClientPage({ isAddContract }: SearchAddClientPageProps)
         data-card="start"
         style={{
           margin: `${h(16)}px ${w(16)}px 0`,
-          background: Colours.white,
+          backgroundColor: Colours.white,
           borderRadius: w(8),
           padding: `${h(24)}px ${w(16)}px`,
           display: 'flex',
@@ -279,9 +279,9 @@ export function SearchAddClientPage({ isAddContract }: SearchAddClientPageProps)
           style={{
             marginTop: h(24),
             height: h(44),
-            border: 0,
+            borderStyle: 'none',
             borderRadius: w(4),
-            background: Colours.blue,
+            backgroundColor: Colours.blue,
             color: Colours.white,
             fontSize: Dimens.fontSp16,
             fontFamily: 'inherit',
@@ -302,7 +302,7 @@ export function SearchAddClientPage({ isAddContract }: SearchAddClientPageProps)
         minHeight: 0,
         display: 'flex',
         flexDirection: 'column',
-        background: Colours.background,
+        backgroundColor: Colours.background,
       }}
     >
       <MyAppBar title="新增企业客户" />

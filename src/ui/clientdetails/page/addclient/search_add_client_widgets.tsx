@@ -41,7 +41,7 @@ export function QccHitRow({ row, last, onTap }: { row: RowsQcc; last: boolean; o
       <TapArea
         onTap={onTap}
         style={{
-          background: Colours.white,
+          backgroundColor: Colours.white,
           borderRadius: w(8),
           padding: `${h(14)}px ${w(14)}px`,
           display: 'flex',
@@ -110,7 +110,7 @@ function DuplicateCard({ row, onTap }: { row: Rows; onTap: () => void }) {
         }}
       >
         <span style={oneLine}>{'创建者：' + orDash(row.createBy)}</span>
-        <span style={{ width: 1, height: h(10), background: Colours.border, flexShrink: 0 }} />
+        <span style={{ width: 1, height: h(10), backgroundColor: Colours.border, flexShrink: 0 }} />
         <span style={oneLine}>{'创建时间：' + ClientDetailsUtils.getDateDetails(row.createTime)}</span>
       </div>
     </TapArea>
@@ -144,7 +144,7 @@ export function DuplicateSheet({
         width: '100vw',
         maxWidth: '100%',
         maxHeight: '85vh',
-        background: Colours.white,
+        backgroundColor: Colours.white,
         borderRadius: `${w(12)}px ${w(12)}px 0 0`,
         display: 'flex',
         flexDirection: 'column',
@@ -158,7 +158,7 @@ export function DuplicateSheet({
             width: w(40),
             height: h(4),
             borderRadius: h(2),
-            background: Colours.border,
+            backgroundColor: Colours.border,
             margin: `${h(8)}px auto 0`,
           }}
         />
@@ -186,9 +186,9 @@ export function DuplicateSheet({
           style={{
             width: '100%',
             height: h(44),
-            border: 0,
+            borderStyle: 'none',
             borderRadius: w(4),
-            background: Colours.blue,
+            backgroundColor: Colours.blue,
             color: Colours.white,
             fontSize: Dimens.fontSp16,
             fontFamily: 'inherit',

@@ -27,7 +27,14 @@ export function contractPreviewUrl(id: string): string {
 export function HeaderBand() {
   return (
     <div
-      style={{ position: 'absolute', left: 0, right: 0, top: 0, height: h(60), background: Colours.blue }}
+      style={{
+        position: 'absolute',
+        left: 0,
+        right: 0,
+        top: 0,
+        height: h(60),
+        backgroundColor: Colours.blue,
+      }}
     />
   );
 }
@@ -119,7 +126,12 @@ export function ContractExamineItemPage({ id, presenter, provider }: ContractExa
         style={{ flex: 1, minHeight: 0, display: 'flex', margin: `${h(12)}px ${w(16)}px 0` }}
       >
         {url !== '' ? (
-          <WebView key={`${url}#${reloads}`} title="合同预览" initialUrl={url} style={{ flex: 1, minHeight: 0 }} />
+          <WebView
+            key={`${url}#${reloads}`}
+            title="合同预览"
+            initialUrl={url}
+            style={{ flex: 1, minHeight: 0 }}
+          />
         ) : null}
       </div>
     </div>

@@ -39,7 +39,7 @@ export function getIndexTag(first: boolean) {
         width: w(on ? 12 : 6),
         height: w(4),
         borderRadius: w(2),
-        background: on ? Colours.blue : Colours.border,
+        backgroundColor: on ? Colours.blue : Colours.border,
       }}
     />
   );

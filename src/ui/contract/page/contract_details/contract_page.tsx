@@ -281,7 +281,7 @@ export function ContractDetailsPage({ id, gotoType }: ContractDetailsPageProps) 
         minHeight: 0,
         display: 'flex',
         flexDirection: 'column',
-        background: Colours.background,
+        backgroundColor: Colours.background,
       }}
     >
       <MyAppBar
@@ -292,7 +292,10 @@ export function ContractDetailsPage({ id, gotoType }: ContractDetailsPageProps) 
         brightness="dark"
         onBackPressed={gotoRouterName}
       />
-      <div data-widget="contract-tab-bar" style={{ background: Colours.blue, flexShrink: 0, height: h(44) }}>
+      <div
+        data-widget="contract-tab-bar"
+        style={{ backgroundColor: Colours.blue, flexShrink: 0, height: h(44) }}
+      >
         <MyTabbarView
           tabs={tabs}
           index={tab}
@@ -321,7 +324,7 @@ export function ContractDetailsPage({ id, gotoType }: ContractDetailsPageProps) 
           display: 'flex',
           gap: w(12),
           padding: `${h(10)}px ${w(16)}px calc(${h(10)}px + env(safe-area-inset-bottom, 0px))`,
-          background: Colours.white,
+          backgroundColor: Colours.white,
           boxShadow: `0 -1px 4px ${Colours.tabBarShadow}`,
         }}
       >

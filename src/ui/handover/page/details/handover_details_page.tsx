@@ -300,7 +300,7 @@ export function HandoverDetailsPage({ id }: { id?: string }) {
         minHeight: 0,
         display: 'flex',
         flexDirection: 'column',
-        background: Colours.background,
+        backgroundColor: Colours.background,
       }}
     >
       <MyAppBar
@@ -311,7 +311,10 @@ export function HandoverDetailsPage({ id }: { id?: string }) {
         brightness="dark"
         onBackPressed={gotoBack}
       />
-      <div role="tablist" style={{ display: 'flex', background: Colours.blue, height: h(40), flexShrink: 0 }}>
+      <div
+        role="tablist"
+        style={{ display: 'flex', backgroundColor: Colours.blue, height: h(40), flexShrink: 0 }}
+      >
         {titles.map((title, i) => (
           <button
             key={title}
@@ -327,10 +330,10 @@ export function HandoverDetailsPage({ id }: { id?: string }) {
             }}
             style={{
               flex: 1,
-              border: 0,
+              borderStyle: 'none',
               margin: 0,
               padding: 0,
-              background: 'transparent',
+              backgroundColor: 'transparent',
               fontFamily: 'inherit',
               fontSize: Dimens.fontSp15,
               fontWeight: i === tab ? 600 : 400,
@@ -357,7 +360,7 @@ export function HandoverDetailsPage({ id }: { id?: string }) {
             right: 0,
             bottom: 0,
             minHeight: h(BAR_HEIGHT),
-            background: Colours.white,
+            backgroundColor: Colours.white,
             display: 'flex',
             alignItems: 'center',
             gap: w(10),

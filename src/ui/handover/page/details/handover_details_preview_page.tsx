@@ -50,7 +50,7 @@ export function HandoverDetailsPreviewPage({ pdfUrl }: { pdfUrl?: string }) {
         minHeight: 0,
         display: 'flex',
         flexDirection: 'column',
-        background: Colours.background,
+        backgroundColor: Colours.background,
       }}
     >
       <MyAppBar title="PDF文件预览" />

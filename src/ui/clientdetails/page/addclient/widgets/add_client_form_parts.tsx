@@ -43,7 +43,7 @@ export function SwitchLine({
     <div
       data-switch-line={label}
       style={{
-        background: Colours.white,
+        backgroundColor: Colours.white,
         padding: `${h(15)}px ${w(16)}px`,
         display: 'flex',
         flexDirection: 'column',
@@ -92,7 +92,7 @@ export function LeaseNeedsSection({
   return (
     <div
       data-section="needs"
-      style={{ background: Colours.white, padding: `${w(16)}px ${w(16)}px ${h(60)}px` }}
+      style={{ backgroundColor: Colours.white, padding: `${w(16)}px ${w(16)}px ${h(60)}px` }}
     >
       {label('租赁需求', 0)}
       <div role="radiogroup" aria-label="租赁需求" style={{ display: 'flex', alignItems: 'center' }}>
@@ -135,7 +135,7 @@ export function FormButtonBar({ onDraft, onSubmit }: { onDraft?: () => void; onS
     <div
       data-widget="form-button-bar"
       style={{
-        background: Colours.white,
+        backgroundColor: Colours.white,
         padding: `${h(7)}px ${w(16)}px calc(${h(7)}px + env(safe-area-inset-bottom, 0px))`,
         display: 'flex',
         alignItems: 'center',

@@ -28,7 +28,7 @@ export function HandoverDetailsCorrelationListItem({
         <div
           data-no-related
           style={{
-            background: Colours.white,
+            backgroundColor: Colours.white,
             borderRadius: w(4),
             padding: `${h(24)}px 0`,
             textAlign: 'center',

@@ -65,7 +65,7 @@ function Thumbnail({
         flexShrink: 0,
         borderRadius: Radii.r8,
         overflow: 'hidden',
-        background: Colours.pictureTile,
+        backgroundColor: Colours.pictureTile,
         cursor: open ? 'pointer' : undefined,
       }}
     >

@@ -138,7 +138,7 @@ export function HandoverDetailsSafetyItem({
 
   return (
     <div data-section="safety" style={{ padding: `${h(10)}px ${w(12)}px 0` }}>
-      <div style={{ background: Colours.white, borderRadius: Radii.r4, padding: w(12) }}>
+      <div style={{ backgroundColor: Colours.white, borderRadius: Radii.r4, padding: w(12) }}>
         <HandoverImageItemView<SafetyPhoto>
           title="上传安全告知书"
           hintText={LIMIT_TEXT}

@@ -86,7 +86,14 @@ export function HandoverDetailsTopItem({ provider }: { provider: HandoverDetails
     <div data-section="top" style={{ position: 'relative' }}>
       {/* The header blue goes on behind the top of the card. */}
       <div
-        style={{ position: 'absolute', left: 0, right: 0, top: 0, height: h(60), background: Colours.blue }}
+        style={{
+          position: 'absolute',
+          left: 0,
+          right: 0,
+          top: 0,
+          height: h(60),
+          backgroundColor: Colours.blue,
+        }}
       />
       <div style={{ position: 'relative', padding: `${h(10)}px ${w(12)}px 0` }}>
         {ClientDetailsUtils.getCardView([

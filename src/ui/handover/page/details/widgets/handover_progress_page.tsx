@@ -87,14 +87,14 @@ export function ProgressItem({ step, first, last }: { step: unknown; first: bool
             height: w(14),
             boxSizing: 'border-box',
             borderRadius: '50%',
-            background: Colours.blue,
+            backgroundColor: Colours.blue,
             border: `${w(3)}px solid ${first ? Colours.stepRing : Colours.white}`,
             boxShadow: first ? undefined : `0 0 0 0.5px ${Colours.stepRing}`,
             marginTop: h(3),
             flexShrink: 0,
           }}
         />
-        {!last && <div data-rail-line style={{ flex: 1, width: 1, background: Colours.blue }} />}
+        {!last && <div data-rail-line style={{ flex: 1, width: 1, backgroundColor: Colours.blue }} />}
       </div>
       <div style={{ flex: 1, minWidth: 0, marginLeft: w(10), paddingBottom: h(16) }}>
         <div style={{ display: 'flex', alignItems: 'center', gap: w(8) }}>
