@@ -90,11 +90,17 @@ function Page() {
 }
 
 window.listBench = { show: () => undefined, coverage: [], shown: false };
+// The scroller is looked up once: matching its inline style in every frame would add the sampler's
+// own work to the frames it measures.
+let scroller: Element | null | undefined;
 const tick = () => {
-  const scroller = document
-    .querySelector('[data-virtual-rows]')
-    ?.parentElement?.closest('div[style*="overflow"]');
-  if (window.listBench.shown && scroller) window.listBench.coverage.push(sample(scroller));
+  if (window.listBench.shown) {
+    if (!scroller?.isConnected)
+      scroller = document
+        .querySelector('[data-virtual-rows]')
+        ?.parentElement?.closest('div[style*="overflow"]');
+    if (scroller) window.listBench.coverage.push(sample(scroller));
+  }
   requestAnimationFrame(tick);
 };
 requestAnimationFrame(tick);
