@@ -8,6 +8,7 @@ import type { FileEntity } from '@/ui/devices/model/file_entity';
 import { SliverTabBarDelegate } from '@/ui/receivable/widgets/sliver_tab_bar_delegate';
 import { MyTabbarView } from '@/ui/widgets/my_tabbar_view';
 import { MyUnderlineTabIndicator } from '@/ui/widgets/my_tab_indicator';
+import { HeaderBand } from '@/ui/widgets/header_band';
 
 const orDash = (t: string | null | undefined) => (t === undefined || t === null || t === '' ? '-' : t);
 
@@ -102,16 +103,7 @@ export function ClientDetailsHeader({
   const text = getTopViewList(p, p.authStatus ?? 0, regStatusWord(p.regStatus), addType, isEnterprise2);
   return (
     <div data-widget="client-header" style={{ position: 'relative', flexShrink: 0 }}>
-      <div
-        style={{
-          position: 'absolute',
-          left: 0,
-          right: 0,
-          top: 0,
-          height: h(70),
-          backgroundColor: Colours.blue,
-        }}
-      />
+      <HeaderBand height={70} />
       <div
         style={{
           position: 'relative',

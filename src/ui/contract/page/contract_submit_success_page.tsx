@@ -10,6 +10,7 @@ import { MyAppBar } from '@/ui/widgets/app_bar';
 import { LoadAssetImage } from '@/ui/widgets/load_image';
 import { ContractRouter } from '@/ui/contract/contract_router';
 import { plain } from '@/ui/contract/contract_route_params';
+import { whiteColumn } from '@/res/styles';
 
 const button = {
   flex: 1,
@@ -47,16 +48,7 @@ export function ContractSubmitSuccessPage({ contractId = '' }: { contractId?: st
     NavigatorUtils.push(list);
   };
   return (
-    <div
-      data-page="contract-submit-success"
-      style={{
-        flex: 1,
-        minHeight: 0,
-        display: 'flex',
-        flexDirection: 'column',
-        backgroundColor: Colours.white,
-      }}
-    >
+    <div data-page="contract-submit-success" style={whiteColumn}>
       <MyAppBar
         title="提交成功"
         onBackPressed={() => {

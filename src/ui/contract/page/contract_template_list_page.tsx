@@ -1,4 +1,3 @@
-import { Colours } from '@/res/colors';
 import { useEffect, useState } from 'react';
 import { useBasePage } from '@/base/base_page';
 import { useListenable } from '@/base/change_notifier';
@@ -13,6 +12,7 @@ import { ContractTemplateListPagePresenter } from '@/ui/contract/presenter/contr
 import { ContractTemplateItem } from '@/ui/contract/widgets/contract_template_item';
 import { ContractRouter } from '@/ui/contract/contract_router';
 import { plain } from '@/ui/contract/contract_route_params';
+import { whiteColumn } from '@/res/styles';
 
 function TemplateList({ list }: { list: ValueNotifier<ContractTemplateEntity[]> }) {
   const templates = useListenable(list).value;
@@ -63,16 +63,7 @@ export function ContractTemplateListPage() {
     return () => cancelAnimationFrame(frame);
   }, [presenter]);
   return (
-    <div
-      data-page="contract-template-list"
-      style={{
-        flex: 1,
-        minHeight: 0,
-        display: 'flex',
-        flexDirection: 'column',
-        backgroundColor: Colours.white,
-      }}
-    >
+    <div data-page="contract-template-list" style={whiteColumn}>
       <MyAppBar title="选择合同模板" />
       {Gaps.vGap40}
       <TemplateList list={list} />

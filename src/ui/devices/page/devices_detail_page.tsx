@@ -19,6 +19,7 @@ import { DevicesDetailPagePresenter } from '@/ui/devices/presenter/devices_detai
 import { DevicesPaths } from '@/ui/devices/devices_paths';
 import { Deviceitem, ItemType } from '@/ui/devices/widgets/device_item';
 import { showDeviceNavigation } from '@/ui/devices/widgets/device_navigation';
+import { HeaderBand } from '@/ui/widgets/header_band';
 
 const set = (v: string | null | undefined): v is string => v !== undefined && v !== null && v !== '';
 
@@ -130,16 +131,7 @@ export function DevicesDetailPage({ deviceNo }: { deviceNo?: string }) {
         {entity && (
           <>
             <div style={{ position: 'relative', paddingTop: h(8) }}>
-              <div
-                style={{
-                  position: 'absolute',
-                  left: 0,
-                  right: 0,
-                  top: 0,
-                  height: h(60),
-                  backgroundColor: Colours.blue,
-                }}
-              />
+              <HeaderBand />
               <div style={{ position: 'relative' }}>
                 <Deviceitem
                   entity={entity}

@@ -1,4 +1,3 @@
-import { Colours } from '@/res/colors';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useBasePage } from '@/base/base_page';
 import { useListenable } from '@/base/change_notifier';
@@ -18,6 +17,7 @@ import {
 import { DevicesSearchPageProvider } from '@/ui/devices/provider/devices_search_page_provider';
 import { Deviceitem, ItemType } from '@/ui/devices/widgets/device_item';
 import { devicesDetailPath } from '@/ui/devices/devices_paths';
+import { whiteColumn } from '@/res/styles';
 
 /** Searches the lessor's devices by a free text, with a remembered history. */
 export function DevicesSearchPage() {
@@ -75,16 +75,7 @@ export function DevicesSearchPage() {
   const rows = provider.deviceList;
   const showResults = provider.curSearch !== '' || rows.length > 0;
   return (
-    <div
-      data-page="devices-search"
-      style={{
-        flex: 1,
-        minHeight: 0,
-        display: 'flex',
-        flexDirection: 'column',
-        backgroundColor: Colours.white,
-      }}
-    >
+    <div data-page="devices-search" style={whiteColumn}>
       <HomeSearchBar
         hintText="搜索设备编号、高度"
         controller={text}

@@ -19,6 +19,7 @@ import { HandoverDeviceListPagePresenter } from '@/ui/handover/presenter/handove
 import { HandoverDeviceListProvider } from '@/ui/handover/provider/handover_device_list_provider';
 import { holdTypeText } from '@/ui/handover/widgets/handover_device_view';
 import { PickerQuestion } from './handover_customer_list_page';
+import { whiteColumn } from '@/res/styles';
 
 const text = (v: string | number | null | undefined) => (v === undefined || v === null ? '' : String(v));
 
@@ -225,16 +226,7 @@ export function HandoverDeviceListPage({
   const chosen = presenter.selectList.length;
   const stock = status === 1;
   return (
-    <div
-      data-page="handover-device-list"
-      style={{
-        flex: 1,
-        minHeight: 0,
-        display: 'flex',
-        flexDirection: 'column',
-        backgroundColor: Colours.white,
-      }}
-    >
+    <div data-page="handover-device-list" style={whiteColumn}>
       <MyAppBar title="选择设备" />
       {modes.banner && !provider.isShowTips && (
         <div
@@ -281,15 +273,7 @@ export function HandoverDeviceListPage({
           />
         </div>
       )}
-      <div
-        style={{
-          flex: 1,
-          minHeight: 0,
-          display: 'flex',
-          flexDirection: 'column',
-          backgroundColor: Colours.white,
-        }}
-      >
+      <div style={whiteColumn}>
         <RefreshList
           controller={controller}
           onRefresh={stock ? first : undefined}

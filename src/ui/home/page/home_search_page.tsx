@@ -32,6 +32,7 @@ import {
 import { HomeSearchPageProvider } from '@/ui/home/provider/home_search_page_provider';
 import { HistoryView, confirmClearHistory } from '@/ui/home/widgets/history_view';
 import { HomeSearchBar } from '@/ui/home/widgets/home_search_bar';
+import { whiteColumn } from '@/res/styles';
 
 export interface HomeSearchPageProps {
   /** The kind searched at first: 0 customers, 1 devices, 2 contracts, 3 handover forms. */
@@ -194,15 +195,7 @@ export function HomeSearchPage({ typeIndex, isChange }: HomeSearchPageProps) {
           style={{ flex: 1, minHeight: 0 }}
         />
       ) : (
-        <div
-          style={{
-            flex: 1,
-            minHeight: 0,
-            display: 'flex',
-            flexDirection: 'column',
-            backgroundColor: Colours.white,
-          }}
-        >
+        <div style={whiteColumn}>
           <HistoryView
             list={searchPageProvider.historyList}
             onTap={(t) => {

@@ -11,6 +11,7 @@ import { LoadAssetImage } from '@/ui/widgets/load_image';
 import { MyScrollView } from '@/ui/widgets/my_scroll_view';
 import type { MineAboutIView } from '@/ui/mine/iview/mine_about_iview';
 import { MineAboutPagePresenter } from '@/ui/mine/presenter/mine_about_page_presenter';
+import { whiteColumn } from '@/res/styles';
 
 /** The maker's line under the page, in Chinese and in English. */
 export const MAKER_LINES = [
@@ -28,16 +29,7 @@ export function MineAboutPage() {
   );
 
   return (
-    <div
-      data-page="mine-about"
-      style={{
-        flex: 1,
-        minHeight: 0,
-        display: 'flex',
-        flexDirection: 'column',
-        backgroundColor: Colours.white,
-      }}
-    >
+    <div data-page="mine-about" style={whiteColumn}>
       <MyAppBar title="关于我们" />
       <MyScrollView dismissKeyboardOnTap={false} style={{ backgroundColor: Colours.white }}>
         <div style={{ height: h(48) }} />

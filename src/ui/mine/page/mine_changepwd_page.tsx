@@ -12,6 +12,7 @@ import { MyAppBar } from '@/ui/widgets/app_bar';
 import { MyScrollView } from '@/ui/widgets/my_scroll_view';
 import type { MineChangepwdIView } from '@/ui/mine/iview/mine_changepwd_iview';
 import { MineChangepwdPagePresenter } from '@/ui/mine/presenter/mine_changepwd_page_presenter';
+import { whiteColumn } from '@/res/styles';
 
 /** The shortest password the button accepts, counted in characters as typed. */
 const MIN_LENGTH = 6;
@@ -63,16 +64,7 @@ export function MineChangepwdPage() {
   };
 
   return (
-    <div
-      data-page="mine-changepwd"
-      style={{
-        flex: 1,
-        minHeight: 0,
-        display: 'flex',
-        flexDirection: 'column',
-        backgroundColor: Colours.white,
-      }}
-    >
+    <div data-page="mine-changepwd" style={whiteColumn}>
       <MyAppBar title="修改密码" />
       <MyScrollView padding={`${h(24)}px ${w(32)}px`} dismissKeyboardOnTap>
         <MyTextField

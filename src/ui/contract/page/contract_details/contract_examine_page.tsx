@@ -14,6 +14,7 @@ import { contractStatusLabel } from '@/ui/contract/model/contract_status';
 import type { ContractDetailsPagePresenter } from '@/ui/contract/presenter/contract_details_presenter';
 import type { ContractDetailsPageProvider } from '@/ui/contract/provider/contract_details_provider';
 import { WebView } from '@/ui/init/web_view/web_view';
+import { HeaderBand } from '@/ui/widgets/header_band';
 import { settlementDayText, settlementWayText } from './contract_details_bar';
 
 const orDash = (t: string | null | undefined) => (t === undefined || t === null || t === '' ? '-' : t);
@@ -21,22 +22,6 @@ const orDash = (t: string | null | undefined) => (t === undefined || t === null 
 /** The portal page that renders a contract. */
 export function contractPreviewUrl(id: string): string {
   return `${HttpApi.webBasicUrl}preview?infoId=${encodeURIComponent(id)}`;
-}
-
-/** The blue band across the top of a tab, under its first card. */
-export function HeaderBand() {
-  return (
-    <div
-      style={{
-        position: 'absolute',
-        left: 0,
-        right: 0,
-        top: 0,
-        height: h(60),
-        backgroundColor: Colours.blue,
-      }}
-    />
-  );
 }
 
 const smallLine = (text: string, key: string) => (

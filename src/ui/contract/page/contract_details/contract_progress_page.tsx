@@ -9,7 +9,7 @@ import { ProgressItem } from '@/ui/handover/page/details/widgets/handover_progre
 import { tapTakenByControl, unfocus } from '@/ui/widgets/my_scroll_view';
 import { RefreshController, RefreshList } from '@/ui/widgets/refresh_list';
 import { StateLayout, StateType } from '@/ui/widgets/state_layout';
-import { HeaderBand } from './contract_examine_page';
+import { HeaderBand } from '@/ui/widgets/header_band';
 
 export interface ContractProgressItemPageProps {
   provider: ContractDetailsPageProvider;

@@ -9,6 +9,7 @@ import { HandoverEntity } from '@/ui/handover/model/handover_entity';
 import type { HandoverDetailsPageProvider } from '@/ui/handover/provider/handover_details_page_provider';
 import { handoverStatusLabel } from '@/ui/handover/model/handover_status';
 import { dash } from './handover_details_text';
+import { HeaderBand } from '@/ui/widgets/header_band';
 
 const date = (v: string | null | undefined) => ClientDetailsUtils.getDateDetails3(v ?? '');
 
@@ -85,16 +86,7 @@ export function HandoverDetailsTopItem({ provider }: { provider: HandoverDetails
   return (
     <div data-section="top" style={{ position: 'relative' }}>
       {/* The header blue goes on behind the top of the card. */}
-      <div
-        style={{
-          position: 'absolute',
-          left: 0,
-          right: 0,
-          top: 0,
-          height: h(60),
-          backgroundColor: Colours.blue,
-        }}
-      />
+      <HeaderBand />
       <div style={{ position: 'relative', padding: `${h(10)}px ${w(12)}px 0` }}>
         {ClientDetailsUtils.getCardView([
           <div key="head" style={{ display: 'flex', alignItems: 'center', alignSelf: 'stretch' }}>
