@@ -1,5 +1,6 @@
 import type { Plugin } from 'vite';
 export const COMPILE_HINT: string;
+export function facadeIs(c: { facadeModuleId?: string | null }, modulePath: string): boolean;
 export function startupChunks(
   bundle: Record<
     string,

@@ -7,6 +7,14 @@
 export const COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';
 
 /**
+ * Whether the main module of chunk `c` is the module at `modulePath` (a path from the project root).
+ * @param {{ facadeModuleId?: string | null }} c
+ * @param {string} modulePath
+ */
+export const facadeIs = (c, modulePath) =>
+  (c.facadeModuleId ?? '').replaceAll('\\', '/').endsWith(modulePath);
+
+/**
  * The file names of the chunks to mark: the entry chunks, the chunks whose main module's path
  * ends with one of `startModules`, and every chunk these import statically.
  * @param {Record<string, { type: string; fileName: string; isEntry?: boolean; facadeModuleId?: string | null; imports?: string[] }>} bundle
@@ -16,10 +24,7 @@ export function startupChunks(bundle, startModules) {
   const chunks = Object.values(bundle).filter((c) => c.type === 'chunk');
   const byName = new Map(chunks.map((c) => [c.fileName, c]));
   const todo = chunks
-    .filter(
-      (c) =>
-        c.isEntry || startModules.some((m) => (c.facadeModuleId ?? '').replaceAll('\\', '/').endsWith(m)),
-    )
+    .filter((c) => c.isEntry || startModules.some((m) => facadeIs(c, m)))
     .map((c) => c.fileName);
   const marked = new Set();
   while (todo.length > 0) {

@@ -10,16 +10,12 @@
 //   main thread while that is idle (a worker's start is carried on by the main thread after the
 //   task that created it, and waits there behind the module preloads' tasks). The entry chunk
 //   imports the same module and finds it run, or runs it first when it comes in first.
-import { startupChunks } from './compile_hints.mjs';
+import { facadeIs, startupChunks } from './compile_hints.mjs';
 
 /** The name of the meta element that lists the first tab's chunks. */
 export const START_CHUNKS_META = 'start-chunks';
 
 const attr = (s) => s.replaceAll('&', '&amp;').replaceAll('"', '&quot;').replaceAll('<', '&lt;');
-
-/** Whether `c` is the chunk of the entry module `entry` (a path from the project root). */
-const isEntryOf = (c, entry) =>
-  c.type === 'chunk' && c.isEntry && (c.facadeModuleId ?? '').replaceAll('\\', '/').endsWith(entry);
 
 /**
  * The page's extra head: preload links for the entry's imports, the list of the chunks that
@@ -42,7 +38,9 @@ export function preloadHead(bundle, { base, startModules, startEntry }) {
   const later = [...startupChunks(bundle, startModules)].filter((n) => !entryClosure.has(n)).sort();
   if (later.length > 0)
     lines.push(`<meta name="${START_CHUNKS_META}" content="${later.map(href).join(' ')}">`);
-  const start = startEntry ? Object.values(bundle).find((c) => isEntryOf(c, startEntry)) : undefined;
+  const start = startEntry
+    ? Object.values(bundle).find((c) => c.type === 'chunk' && c.isEntry && facadeIs(c, startEntry))
+    : undefined;
   if (start) lines.push(`<script type="module" async crossorigin src="${href(start.fileName)}"></script>`);
   return lines.join('\n    ');
 }
