@@ -1,7 +1,10 @@
 import { h } from '@/utils/size_extension_util';
 import { Colours } from '@/res/colors';
 
-/** The blue band across the top of a page or tab, behind the top of its first card (`height` in design units). */
+/**
+ * The blue band across the top of a page or tab, behind the top of its first card (`height` in
+ * design units).
+ */
 export function HeaderBand({ height = 60 }: { height?: number }) {
   return (
     <div

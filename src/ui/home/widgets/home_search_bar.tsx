@@ -1,6 +1,5 @@
 import { Colours } from '@/res/colors';
 import { useEffect, useRef, useState } from 'react';
-import type { CSSProperties } from 'react';
 import { useListenable } from '@/base/change_notifier';
 import type { TextEditingController } from '@/base/text_editing_controller';
 import { Dimens } from '@/res/dimens';
@@ -26,15 +25,6 @@ export interface HomeSearchBarProps {
   /** Called with the index of a kind chosen in the menu. */
   onKindChanged?: (index: number) => void;
 }
-
-const plain: CSSProperties = {
-  borderStyle: 'none',
-  margin: 0,
-  padding: 0,
-  backgroundColor: 'transparent',
-  font: 'inherit',
-  cursor: 'pointer',
-};
 
 /** The kind menu: a grid of three columns over a dark layer; the chosen kind on blue. */
 function KindMenu({
@@ -74,8 +64,8 @@ function KindMenu({
               pop();
               onChoose(i);
             }}
+            className="plain-button"
             style={{
-              ...plain,
               height: h(32),
               borderRadius: 4,
               backgroundColor: i === chosen ? Colours.blue : Colours.fill,
@@ -147,8 +137,8 @@ export function HomeSearchBar({
           type="button"
           aria-label="返回"
           onClick={() => NavigatorUtils.goBack()}
+          className="plain-button"
           style={{
-            ...plain,
             width: 44,
             height: '100%',
             display: 'flex',
@@ -176,8 +166,8 @@ export function HomeSearchBar({
                 type="button"
                 data-kind-button=""
                 onClick={_showSortMenu}
+                className="plain-button"
                 style={{
-                  ...plain,
                   display: 'flex',
                   alignItems: 'center',
                   padding: `0 ${w(6)}px 0 ${w(12)}px`,
@@ -229,8 +219,8 @@ export function HomeSearchBar({
                     onChanged?.('');
                   })
                 }
+                className="plain-button"
                 style={{
-                  ...plain,
                   padding: `0 ${w(10)}px`,
                   height: '100%',
                   display: 'flex',
@@ -255,8 +245,8 @@ export function HomeSearchBar({
           type="button"
           data-search-button=""
           onClick={() => onSearch(controller.text)}
+          className="plain-button"
           style={{
-            ...plain,
             padding: `0 ${w(16)}px 0 ${w(12)}px`,
             height: '100%',
             fontSize: Dimens.fontSp15,
