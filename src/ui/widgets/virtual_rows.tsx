@@ -11,13 +11,18 @@ import type { ListViewport } from './list_viewport';
 // The rows in view come first: they are mounted in the same task that finds them missing (within
 // the scroll event, before the frame is drawn), while the overscan around them grows by a couple of
 // rows a frame, ahead in the direction of scrolling first, so no single task lays out a whole
-// screen and more, and a fast fling never shows a gap.
+// screen and more, and a fast fling never shows a gap. While flung, the overscan grows by as many
+// rows as the list moved since the last frame: rows then join it between frames, in a task of
+// their own that also lays them out, instead of in the frame that scrolls them into view.
 
 /** How far beyond the viewport rows are kept, in the direction of scrolling and behind it. */
 const OVERSCAN_AHEAD_PX = 900;
 const OVERSCAN_BEHIND_PX = 600;
-/** Rows added to the overscan in one frame. */
+/** Rows added to the overscan in one frame, at least and at most. */
 const GROW_ROWS = 2;
+const MAX_GROW_ROWS = 8;
+/** Growing steps further apart than this are not one fling. */
+const FLING_STEP_MS = 250;
 /** Rows drawn before the viewport is known: at most a window's height of them. */
 const INITIAL_ROWS = 10;
 const firstRows = (count: number, estimate: number) => {
@@ -53,6 +58,16 @@ export function nextRange(
     else [s, e] = [s - ahead, e + behind];
   }
   return [s, e];
+}
+
+/**
+ * Rows to add to the overscan in a growing step: `base`, or the rows the list moved by since the
+ * last step (`moved` px, undefined when that step was not the last frame's) and one more, at most
+ * `max`.
+ */
+export function growRows(moved: number | undefined, estimate: number, base: number, max: number): number {
+  if (moved === undefined) return base;
+  return Math.min(max, Math.max(base, Math.ceil(Math.abs(moved) / Math.max(1, estimate)) + 1));
 }
 
 const Row = memo(function Row({
@@ -130,8 +145,15 @@ export function VirtualRows({
   const range = useRef(rangeState);
   const drawn = useRef<RowRange>([0, 0]);
   const [start, end] = [Math.min(rangeState[0], count), Math.min(rangeState[1], count)];
+  // Set when a growing step changes the range outside a frame: the rows it adds are laid out as
+  // they are put in place, so that the frame that scrolls them into view does not have to.
+  const grew = useRef(false);
   useLayoutEffect(() => {
     drawn.current = [start, end];
+    if (grew.current) {
+      grew.current = false;
+      void box.current?.offsetHeight;
+    }
   }, [start, end]);
   // `now` sets the range again even when unchanged: within `flushSync`, a range set earlier but
   // not rendered yet is then drawn at once.
@@ -204,10 +226,19 @@ export function VirtualRows({
       });
   }, []);
 
+  const lastGrowth = useRef<{ top: number; at: number } | undefined>(undefined);
   const apply = useCallback(
     (grow: number, sync: boolean) => {
       const m = measure();
       if (!m) return;
+      const sc = scroller.current;
+      if (grow > 0 && sc) {
+        const now = performance.now();
+        const last = lastGrowth.current;
+        lastGrowth.current = { top: sc.scrollTop, at: now };
+        const moved = last && now - last.at < FLING_STEP_MS ? sc.scrollTop - last.top : undefined;
+        grow = growRows(moved, estimate, grow, MAX_GROW_ROWS);
+      }
       const step = (r: [number, number]): [number, number] => {
         const n = nextRange(r, m.visible, m.wanted, grow, ahead.current);
         return n[0] === r[0] && n[1] === r[1] ? r : [n[0], n[1]];
@@ -217,11 +248,14 @@ export function VirtualRows({
       const [ds, de] = drawn.current;
       const missing = ds > m.visible[0] || de < m.visible[1];
       if (sync && missing) flushSync(() => setRange(step, true));
-      else setRange(step);
+      else {
+        grew.current ||= grow > 0;
+        setRange(step);
+      }
       const after = nextRange(range.current, m.visible, m.wanted, 0);
       if (after[0] > m.wanted[0] || after[1] < m.wanted[1]) nextFrame();
     },
-    [measure, nextFrame, setRange],
+    [estimate, measure, nextFrame, scroller, setRange],
   );
 
   latestApply.current = apply;

@@ -57,6 +57,22 @@ describe('virtual rows while scrolled', () => {
     expect(drawn()[0]).toBe(0);
   });
 
+  it('keeps ahead of a fling faster than its couple of rows a frame', () => {
+    const { drawn, scrollTo } = mountList();
+    act(() => FakeResizeObserver.fire());
+    for (let i = 0; i < 8; i++) act(runFrame);
+    // Three rows a frame, for twenty frames: the rows in view after each scroll (the one at its
+    // foot included) were drawn before it, in the steps between frames, none within the event.
+    for (let y = 300; y <= 6000; y += 300) {
+      const first = y / 100;
+      expect(drawn()).toEqual(expect.arrayContaining([first, first + 1, first + 2, first + 3]));
+      act(() => {
+        scrollTo(y);
+        runFrame();
+      });
+    }
+  });
+
   it('draws the rows in view within the scroll event, even over a range set but not drawn yet', () => {
     const { drawn, scrollTo } = mountList();
     act(() => FakeResizeObserver.fire());
