@@ -236,7 +236,10 @@ export function VirtualRows({
         const now = performance.now();
         const last = lastGrowth.current;
         lastGrowth.current = { top: sc.scrollTop, at: now };
-        const moved = last && now - last.at < FLING_STEP_MS ? sc.scrollTop - last.top : undefined;
+        // More than a screen since the last step is a jump (back to the top, a row sought), not a
+        // fling: the rows around it grow by the couple of rows a frame.
+        const d = last && now - last.at < FLING_STEP_MS ? sc.scrollTop - last.top : undefined;
+        const moved = d !== undefined && Math.abs(d) <= sc.clientHeight ? d : undefined;
         grow = growRows(moved, estimate, grow, MAX_GROW_ROWS);
       }
       const step = (r: [number, number]): [number, number] => {

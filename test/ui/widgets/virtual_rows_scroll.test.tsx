@@ -73,6 +73,18 @@ describe('virtual rows while scrolled', () => {
     }
   });
 
+  it('grows by a couple of rows a frame after a jump of more than a screen', () => {
+    const { drawn, scrollTo } = mountList();
+    act(() => FakeResizeObserver.fire());
+    for (let i = 0; i < 8; i++) act(runFrame);
+    act(() => {
+      scrollTo(5000);
+      runFrame();
+    });
+    // The four rows in view, two more.
+    expect(drawn().length).toBe(6);
+  });
+
   it('draws the rows in view within the scroll event, even over a range set but not drawn yet', () => {
     const { drawn, scrollTo } = mountList();
     act(() => FakeResizeObserver.fire());
