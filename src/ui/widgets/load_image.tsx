@@ -84,17 +84,12 @@ export const LoadAssetImage = memo(function LoadAssetImage({
       // Fetched the way the tint's mask fetches it (CORS), so one download serves both.
       crossOrigin="anonymous"
       data-asset={image}
-      className={color === undefined ? className : undefined}
+      className={
+        `asset-img asset-img--${OBJECT_FIT[fit ?? 'contain']}` +
+        (color !== undefined ? ' asset-img--tinted' : className ? ` ${className}` : '')
+      }
       onClick={color === undefined ? onClick : undefined}
-      style={{
-        display: 'block',
-        flexShrink: 0,
-        width,
-        height,
-        objectFit: OBJECT_FIT[fit ?? 'contain'],
-        visibility: color === undefined ? undefined : 'hidden',
-        ...(color === undefined ? style : undefined),
-      }}
+      style={{ width, height, ...(color === undefined ? style : undefined) }}
     />
   );
   if (color === undefined) return img;
@@ -105,19 +100,14 @@ export const LoadAssetImage = memo(function LoadAssetImage({
       aria-hidden="true"
       data-asset={image}
       data-tint={cssColor(color)}
-      className={className}
+      className={className ? `asset-tint ${className}` : 'asset-tint'}
       onClick={onClick}
-      style={{ position: 'relative', display: 'block', flexShrink: 0, width, height, ...style }}
+      style={{ width, height, ...style }}
     >
       {img}
       <span
-        style={{
-          position: 'absolute',
-          inset: 0,
-          backgroundColor: cssColor(color),
-          WebkitMask: mask,
-          mask,
-        }}
+        className="asset-tint__paint"
+        style={{ backgroundColor: cssColor(color), WebkitMask: mask, mask }}
       />
     </span>
   );

@@ -26,7 +26,8 @@ describe('LoadAssetImage', () => {
     expect(box.dataset.tint).toBe('rgba(18, 134, 249, 1)');
     const paint = box.lastElementChild as HTMLElement;
     expect(paint.style.backgroundColor).toMatch(/rgba?\(18, 134, 249/);
-    expect(container.querySelector('img')!.style.visibility).toBe('hidden');
+    // The picture itself keeps its box but is not drawn (`.asset-img--tinted` in src/index.css).
+    expect(container.querySelector('img')!.classList).toContain('asset-img--tinted');
   });
 
   it.each([
