@@ -39,9 +39,6 @@ export const CAPTION_COLOR = Colours.caption;
 export const SELECTED_COLOR = Colours.blue;
 export const BADGE_COLOR = Colours.red;
 
-/** The selection colour moves over 200 ms, fast-out-slow-in both ways. */
-const COLOR_TRANSITION = 'color 200ms cubic-bezier(0.4, 0, 0.2, 1)';
-
 /** The bar's extra bottom inset for a safe-area padding: the padding minus 8, at least 0. */
 export function extraBottomInset(safeAreaBottom: number): number {
   return Math.max(0, safeAreaBottom - 8);
@@ -92,41 +89,13 @@ export function BottomTabBar({
             aria-posinset={i + 1}
             aria-setsize={items.length}
             onClick={() => onTap?.(i)}
-            style={{
-              flex: 1,
-              minWidth: 0,
-              position: 'relative',
-              display: 'flex',
-              flexDirection: 'column',
-              alignItems: 'center',
-              justifyContent: 'space-between',
-              borderStyle: 'none',
-              padding: 0,
-              margin: 0,
-              backgroundColor: 'transparent',
-              cursor: 'pointer',
-              color,
-              transition: COLOR_TRANSITION,
-              fontSize: iconSize,
-              minHeight: 56,
-            }}
+            // The tile's fixed look (and its colour's 200 ms fast-out-slow-in change) is the
+            // `.tab-bar__…` rules of src/index.css: the bar is drawn with every main frame.
+            className="tab-bar__tile"
+            style={{ color, fontSize: iconSize }}
           >
-            <span style={{ marginTop: 6, display: 'flex', lineHeight: 0 }}>
-              {selected ? (item.activeIcon ?? item.icon) : item.icon}
-            </span>
-            <span
-              style={{
-                marginBottom: 8,
-                fontSize: 12,
-                lineHeight: '16px',
-                maxWidth: '100%',
-                overflow: 'hidden',
-                textOverflow: 'ellipsis',
-                whiteSpace: 'nowrap',
-              }}
-            >
-              {item.title}
-            </span>
+            <span className="tab-bar__icon">{selected ? (item.activeIcon ?? item.icon) : item.icon}</span>
+            <span className="tab-bar__title">{item.title}</span>
             {item.badge ? (
               <span
                 data-badge=""
