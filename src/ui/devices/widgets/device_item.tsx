@@ -1,6 +1,7 @@
 import { Colours } from '@/res/colors';
 import { memo } from 'react';
 import { Dimens } from '@/res/dimens';
+import { scaledSheet } from '@/res/scaled_sheet';
 import { h, w } from '@/utils/size_extension_util';
 import { LoadImage, assetPath } from '@/ui/widgets/load_image';
 import type { DeviceEntity } from '@/ui/devices/model/device_entity';
@@ -39,20 +40,12 @@ export function deviceTitle(entity: DeviceEntity): string {
 // Its lengths are the screen's (`w`, `h` and the font sizes), so a new screen scale writes it anew.
 // A card is painted within its own box (`contain`): rows mounted or moved while a list is flung
 // then repaint themselves alone instead of the list around them (half the paint time of a fling).
-let sheet: HTMLStyleElement | undefined;
-let sheetScale = '';
-
 const icon = (name: string) =>
   `content:"";flex-shrink:0;width:12px;height:12px;background:url("${assetPath(name)}") center/contain no-repeat`;
 
-function ensureStyle(): void {
-  if (typeof document === 'undefined') return;
-  const scale = `${w(1)} ${h(1)} ${Dimens.fontSp12}`;
-  if (sheet?.isConnected && scale === sheetScale) return;
-  sheetScale = scale;
+const ensureStyle = scaledSheet(() => {
   const ellipsis = 'flex:1;min-width:0;white-space:nowrap;overflow:hidden;text-overflow:ellipsis';
-  sheet ??= document.createElement('style');
-  sheet.textContent =
+  return (
     `.device-item{margin:0 16px;background:${Colours.white};border-radius:${w(8)}px;` +
     `padding:${h(14)}px ${w(12)}px;display:flex;align-items:center;box-sizing:border-box;contain:content}` +
     `.device-item--line{border-radius:0;border-bottom:0.6px solid ${Colours.divider}}` +
@@ -78,9 +71,9 @@ function ensureStyle(): void {
     `.device-item__nav{flex-shrink:0;margin-left:${w(8)}px;height:24px;padding:0 ${w(8)}px;` +
     `border:1px solid ${Colours.blue};border-radius:12px;background:${Colours.white};color:${Colours.blue};` +
     `font-size:${Dimens.fontSp12}px;display:flex;align-items:center;gap:2px;cursor:pointer}` +
-    `.device-item__nav::before{${icon('devices/nav_fill')}}`;
-  if (!sheet.isConnected) document.head.appendChild(sheet);
-}
+    `.device-item__nav::before{${icon('devices/nav_fill')}}`
+  );
+});
 
 /** The card of one device: picture, title with status, brand | power type | holding, and address. */
 export const Deviceitem = memo(function Deviceitem({

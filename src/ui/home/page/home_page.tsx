@@ -26,6 +26,7 @@ import { HomeRefreshList } from '@/ui/home/widgets/home_refresh_list';
 import { SliverCustomHeaderDelegate } from '@/ui/home/widgets/sliver_custom_header_delegate';
 import { useStatusBarStyle, useTopInset } from '@/ui/home/widgets/status_bar';
 import { Colours } from '@/res/colors';
+import { scaledSheet } from '@/res/scaled_sheet';
 import { markDrawn } from '@/utils/start_marks';
 
 const TITLE = Colours.title;
@@ -149,56 +150,43 @@ function TodoPreview({
 }
 
 // Not memoised: the cards' records are updated in place, and every new list rebuilds them.
+// The six counter cards take their fixed look from one sheet; only what differs per card is in
+// the elements.
+const ensureCardStyle = scaledSheet(
+  () =>
+    `.plain-button.home-card{position:relative;overflow:hidden;text-align:left;background-color:${Colours.white};` +
+    `border-radius:${Radii.r8}px;height:${h(100)}px;padding:${h(12)}px ${w(12)}px;display:flex;flex-direction:column}` +
+    `.home-card__picture{position:absolute;right:${-w(4)}px;bottom:${-w(4)}px;opacity:0.22}` +
+    '.home-card__head{position:relative;display:flex;align-items:center}' +
+    `.home-card__title{font-size:${Dimens.fontSp15}px;font-weight:500;color:${TITLE}}` +
+    `.home-card__counters{position:relative;display:flex;margin-top:auto;gap:${w(8)}px}` +
+    '.home-card__counter{flex:1;min-width:0}' +
+    `.home-card-value{font-size:${Dimens.fontSp20}px;font-weight:700;color:${TITLE};white-space:nowrap;` +
+    'overflow:hidden;text-overflow:ellipsis;line-height:1.25}' +
+    `.home-card__caption{margin-top:${h(4)}px;font-size:${Dimens.fontSp12}px;color:${LIGHT};white-space:nowrap}`,
+);
+
 function MenuCard({ item, onTap }: { item: MenuItemEntity; onTap: (e: MenuItemEntity) => void }) {
+  ensureCardStyle();
   const counter = (value: string | undefined, caption: string | undefined) => (
-    <div style={{ flex: 1, minWidth: 0 }}>
-      <div
-        className="home-card-value"
-        style={{
-          fontSize: Dimens.fontSp20,
-          fontWeight: 700,
-          color: TITLE,
-          whiteSpace: 'nowrap',
-          overflow: 'hidden',
-          textOverflow: 'ellipsis',
-          lineHeight: 1.25,
-        }}
-      >
-        {value ?? ''}
-      </div>
-      <div style={{ marginTop: h(4), fontSize: Dimens.fontSp12, color: LIGHT, whiteSpace: 'nowrap' }}>
-        {caption ?? ''}
-      </div>
+    <div className="home-card__counter">
+      <div className="home-card-value">{value ?? ''}</div>
+      <div className="home-card__caption">{caption ?? ''}</div>
     </div>
   );
   return (
-    <button
-      type="button"
-      className="home-card plain-button"
-      onClick={() => onTap(item)}
-      style={{
-        position: 'relative',
-        overflow: 'hidden',
-        textAlign: 'left',
-        backgroundColor: Colours.white,
-        borderRadius: Radii.r8,
-        height: h(100),
-        padding: `${h(12)}px ${w(12)}px`,
-        display: 'flex',
-        flexDirection: 'column',
-      }}
-    >
+    <button type="button" className="home-card plain-button" onClick={() => onTap(item)}>
       <LoadAssetImage
         image={item.iconName ?? ''}
         width={w(48)}
         height={w(48)}
-        style={{ position: 'absolute', right: -w(4), bottom: -w(4), opacity: 0.22 }}
+        className="home-card__picture"
       />
-      <div style={{ position: 'relative', display: 'flex', alignItems: 'center' }}>
-        <span style={{ fontSize: Dimens.fontSp15, fontWeight: 500, color: TITLE }}>{item.title ?? ''}</span>
+      <div className="home-card__head">
+        <span className="home-card__title">{item.title ?? ''}</span>
         <LoadAssetImage image="ic_arrow_right" width={w(14)} height={w(14)} color={LIGHT} />
       </div>
-      <div style={{ position: 'relative', display: 'flex', marginTop: 'auto', gap: w(8) }}>
+      <div className="home-card__counters">
         {counter(item.content1Value, item.content1Title)}
         {item.hasSecondCounter ? counter(item.content2Value, item.content2Title) : null}
       </div>
