@@ -7,6 +7,7 @@ import type { MessageBean } from '@/ui/message/model/message_bean';
 import { contentLines } from '@/ui/home/model/home_texts';
 import { Colours } from '@/res/colors';
 import { Gaps } from '@/res/gaps';
+import { scaledSheet } from '@/res/scaled_sheet';
 
 const BLUE = Colours.blue;
 const GREY = Colours.light;
@@ -27,8 +28,26 @@ export interface CustomerItemProps {
   onTap: (message: MessageBean, index: number) => void;
 }
 
+// The cards take their fixed look from one sheet; only the action's colour is in the elements.
+const ensureStyle = scaledSheet(
+  () =>
+    // Room for the title, three lines of content and the bottom row.
+    `.home-todo-card{flex-shrink:0;min-width:${w(240)}px;` +
+    `height:${w(12) + w(24) + h(6) + CONTENT_LINES * w(LINE) + h(8) + 0.6 + h(38)}px;box-sizing:border-box;` +
+    `padding:${w(12)}px ${w(14)}px 0;background-color:${Colours.white};border-radius:${Radii.r8}px;` +
+    'display:flex;flex-direction:column;cursor:pointer}' +
+    `.home-todo-title{white-space:nowrap;height:${w(24)}px;line-height:${w(24)}px;overflow:hidden}` +
+    `.home-todo-content{flex:1;min-height:0;max-height:${CONTENT_LINES * w(LINE)}px;overflow:hidden;` +
+    `margin-top:${h(6)}px;margin-bottom:${h(8)}px;font-size:${Dimens.fontSp13}px;line-height:${w(LINE)}px;` +
+    `color:${Colours.grey};white-space:pre}` +
+    `.home-todo-foot{height:${h(38)}px;flex-shrink:0;display:flex;align-items:center;gap:${w(12)}px}` +
+    `.home-todo-time{flex:1;font-size:${Dimens.fontSp12}px;color:${GREY};white-space:nowrap}` +
+    `.home-todo-action{display:inline-flex;align-items:center;font-size:${Dimens.fontSp13}px;white-space:nowrap}`,
+);
+
 /** A to-do card of the home dashboard's preview strip. */
 export const CustomerItem = memo(function CustomerItem({ message, index, onTap }: CustomerItemProps) {
+  ensureStyle();
   const title = message.title ? message.title : '-';
   const lines = contentLines(message.appContent);
   const action = actionLabel(message);
@@ -42,65 +61,17 @@ export const CustomerItem = memo(function CustomerItem({ message, index, onTap }
       onKeyDown={(e) => {
         if (e.key === 'Enter') onTap(message, index);
       }}
-      style={{
-        flexShrink: 0,
-        minWidth: w(240),
-        // Room for the title, three lines of content and the bottom row.
-        height: w(12) + w(24) + h(6) + CONTENT_LINES * w(LINE) + h(8) + 0.6 + h(38),
-        boxSizing: 'border-box',
-        padding: `${w(12)}px ${w(14)}px 0`,
-        backgroundColor: Colours.white,
-        borderRadius: Radii.r8,
-        display: 'flex',
-        flexDirection: 'column',
-        cursor: 'pointer',
-      }}
     >
-      <div style={{ whiteSpace: 'nowrap', height: w(24), lineHeight: `${w(24)}px`, overflow: 'hidden' }}>
-        {getStarTxtImage4(title, false)}
-      </div>
-      <div
-        className="home-todo-content"
-        style={{
-          flex: 1,
-          minHeight: 0,
-          maxHeight: CONTENT_LINES * w(LINE),
-          overflow: 'hidden',
-          marginTop: h(6),
-          marginBottom: h(8),
-          fontSize: Dimens.fontSp13,
-          lineHeight: `${w(LINE)}px`,
-          color: Colours.grey,
-          whiteSpace: 'pre',
-        }}
-      >
+      <div className="home-todo-title">{getStarTxtImage4(title, false)}</div>
+      <div className="home-todo-content">
         {lines.map((line, i) => (
           <div key={i}>{line}</div>
         ))}
       </div>
       {Gaps.divider}
-      <div
-        style={{
-          height: h(38),
-          flexShrink: 0,
-          display: 'flex',
-          alignItems: 'center',
-          gap: w(12),
-        }}
-      >
-        <span style={{ flex: 1, fontSize: Dimens.fontSp12, color: GREY, whiteSpace: 'nowrap' }}>
-          {getDateDetails3(message.createTime)}
-        </span>
-        <span
-          className="home-todo-action"
-          style={{
-            display: 'inline-flex',
-            alignItems: 'center',
-            fontSize: Dimens.fontSp13,
-            color: action.color,
-            whiteSpace: 'nowrap',
-          }}
-        >
+      <div className="home-todo-foot">
+        <span className="home-todo-time">{getDateDetails3(message.createTime)}</span>
+        <span className="home-todo-action" style={{ color: action.color }}>
           {action.label}
           {getSVGIco(w(12), w(12), 'assets/images/clientdetails/right_down.svg', action.color)}
         </span>
