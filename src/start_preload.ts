@@ -2,8 +2,9 @@ import { startNetWorkerEarly } from './network/net_worker_start';
 import { WEB_STORE_PREFIX } from './utils/web_store_prefix';
 
 /**
- * Imported first by the entry, so it runs before the rest of the entry chunk. With a stored
- * sign-in (the first page is then the home tab):
+ * Built as an entry of its own and loaded by an `async` script (`scripts/start_preload.mjs`), so it
+ * runs as soon as it is in, before the entry chunk; the entry imports it too and finds it run (under
+ * the dev server it runs from the entry). With a stored sign-in (the first page is then the home tab):
  * - it names the tab's chunks, listed by the build in `<meta name="start-chunks">`, to the
  *   browser, so they load while the entry runs;
  * - it starts the network worker, which loads meanwhile too, for the tab's first requests.

@@ -61,13 +61,15 @@ export function nextRange(
 }
 
 /**
- * Rows to add to the overscan in a growing step: `base`, or the rows the list moved by since the
- * last step (`moved` px, undefined when that step was not the last frame's) and one more, at most
- * `max`.
+ * Rows to add to the overscan in a growing step: the rows the list moved by since the last step
+ * (`moved` px; undefined when that step was not the last frame's) and one more, within
+ * `GROW_ROWS`…`MAX_GROW_ROWS`. A move of more than a screen is a jump (back to the top, a row
+ * sought), not a fling: the rows around it grow by the couple of rows a frame.
  */
-export function growRows(moved: number | undefined, estimate: number, base: number, max: number): number {
-  if (moved === undefined) return base;
-  return Math.min(max, Math.max(base, Math.ceil(Math.abs(moved) / Math.max(1, estimate)) + 1));
+function growRows(moved: number | undefined, estimate: number, screen: number): number {
+  if (moved === undefined || Math.abs(moved) > screen) return GROW_ROWS;
+  const rows = Math.ceil(Math.abs(moved) / Math.max(1, estimate)) + 1;
+  return Math.min(MAX_GROW_ROWS, Math.max(GROW_ROWS, rows));
 }
 
 const Row = memo(function Row({
@@ -236,11 +238,8 @@ export function VirtualRows({
         const now = performance.now();
         const last = lastGrowth.current;
         lastGrowth.current = { top: sc.scrollTop, at: now };
-        // More than a screen since the last step is a jump (back to the top, a row sought), not a
-        // fling: the rows around it grow by the couple of rows a frame.
-        const d = last && now - last.at < FLING_STEP_MS ? sc.scrollTop - last.top : undefined;
-        const moved = d !== undefined && Math.abs(d) <= sc.clientHeight ? d : undefined;
-        grow = growRows(moved, estimate, grow, MAX_GROW_ROWS);
+        const moved = last && now - last.at < FLING_STEP_MS ? sc.scrollTop - last.top : undefined;
+        grow = growRows(moved, estimate, sc.clientHeight);
       }
       const step = (r: [number, number]): [number, number] => {
         const n = nextRange(r, m.visible, m.wanted, grow, ahead.current);

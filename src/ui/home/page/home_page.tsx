@@ -149,7 +149,6 @@ function TodoPreview({
   );
 }
 
-// Not memoised: the cards' records are updated in place, and every new list rebuilds them.
 // The six counter cards take their fixed look from one sheet; only what differs per card is in
 // the elements.
 const ensureCardStyle = scaledSheet(
@@ -166,6 +165,7 @@ const ensureCardStyle = scaledSheet(
     `.home-card__caption{margin-top:${h(4)}px;font-size:${Dimens.fontSp12}px;color:${LIGHT};white-space:nowrap}`,
 );
 
+// Not memoised: the cards' records are updated in place, and every new list rebuilds them.
 function MenuCard({ item, onTap }: { item: MenuItemEntity; onTap: (e: MenuItemEntity) => void }) {
   ensureCardStyle();
   const counter = (value: string | undefined, caption: string | undefined) => (
