@@ -219,27 +219,33 @@ export function VirtualRows({
 
   // The next step, in the next frame, with the latest measure (the rows' heights may have changed
   // meanwhile): it grows the overscan, and draws at once rows in view that are missing.
-  const latestApply = useRef<(grow: number, sync: boolean) => void>(() => undefined);
+  const latestApply = useRef<(growing: boolean, sync: boolean) => void>(() => undefined);
   const nextFrame = useCallback(() => {
     if (grower.current === undefined)
       grower.current = frame(() => {
         grower.current = undefined;
-        latestApply.current(GROW_ROWS, true);
+        latestApply.current(true, true);
       });
   }, []);
 
   const lastGrowth = useRef<{ top: number; at: number } | undefined>(undefined);
   const apply = useCallback(
-    (grow: number, sync: boolean) => {
+    (growing: boolean, sync: boolean) => {
       const m = measure();
       if (!m) return;
-      const sc = scroller.current;
-      if (grow > 0 && sc) {
-        const now = performance.now();
-        const last = lastGrowth.current;
-        lastGrowth.current = { top: sc.scrollTop, at: now };
-        const moved = last && now - last.at < FLING_STEP_MS ? sc.scrollTop - last.top : undefined;
-        grow = growRows(moved, estimate, sc.clientHeight);
+      // A growing step (the next frame's) adds rows to the overscan; a scroll or a viewport change
+      // only draws what is missing.
+      let grow = 0;
+      if (growing) {
+        const sc = scroller.current;
+        grow = GROW_ROWS;
+        if (sc) {
+          const now = performance.now();
+          const last = lastGrowth.current;
+          lastGrowth.current = { top: sc.scrollTop, at: now };
+          const moved = last && now - last.at < FLING_STEP_MS ? sc.scrollTop - last.top : undefined;
+          grow = growRows(moved, estimate, sc.clientHeight);
+        }
       }
       const step = (r: [number, number]): [number, number] => {
         const n = nextRange(r, m.visible, m.wanted, grow, ahead.current);
@@ -276,10 +282,10 @@ export function VirtualRows({
   useEffect(() => {
     const sc = scroller.current;
     if (!sc) return;
-    const onScroll = () => latestApply.current(0, true);
+    const onScroll = () => latestApply.current(false, true);
     sc.addEventListener('scroll', onScroll, { passive: true });
     // Shown again, or resized.
-    const unlisten = viewport.listen(() => latestApply.current(0, false));
+    const unlisten = viewport.listen(() => latestApply.current(false, false));
     return () => {
       sc.removeEventListener('scroll', onScroll);
       unlisten();
