@@ -1,5 +1,6 @@
 import { createNetWorker, takeEarlyNetWorker } from './net_worker_start';
 import { Constant } from '@/common/common';
+import { nextTask } from '@/utils/next_task';
 import { Assembly, PIECE_BUDGET, decodeAnswer, readPieces } from './parse';
 import type { Decoded, WorkerReply, WorkerRequest } from './parse';
 import type { JsonMap } from './json_reader';
@@ -179,18 +180,6 @@ export function startNetWorker(): void {
 
 function send(w: Worker, msg: WorkerRequest): void {
   w.postMessage(msg);
-}
-
-/** Resolves in a later task, so that the page can go on between two messages. */
-function nextTask(): Promise<void> {
-  return new Promise((resolve) => {
-    const channel = new MessageChannel();
-    channel.port1.onmessage = () => {
-      channel.port1.close();
-      resolve();
-    };
-    channel.port2.postMessage(null);
-  });
 }
 
 /** Hands a text to the worker: a long one in parts of about the budget, one per task. */

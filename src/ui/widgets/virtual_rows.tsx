@@ -3,6 +3,7 @@ import type { Key, ReactNode, RefObject } from 'react';
 import { flushSync } from 'react-dom';
 import { cancelFrame, frame } from './animation_frame';
 import { isLaidOut } from './list_viewport';
+import { nextTask } from '@/utils/next_task';
 import type { ListViewport } from './list_viewport';
 
 // Virtualised rows: only the rows within the overscan of the viewport are mounted, each measured
@@ -13,7 +14,7 @@ import type { ListViewport } from './list_viewport';
 // rows a frame, ahead in the direction of scrolling first, so no single task lays out a whole
 // screen and more, and a fast fling never shows a gap. While flung, the overscan grows by as many
 // rows as the list moved since the last frame: rows then join it between frames, in a task of
-// their own that also lays them out, instead of in the frame that scrolls them into view.
+// their own and laid out in the next, instead of in the frame that scrolls them into view.
 
 /** How far beyond the viewport rows are kept, in the direction of scrolling and behind it. */
 const OVERSCAN_AHEAD_PX = 900;
@@ -147,14 +148,15 @@ export function VirtualRows({
   const range = useRef(rangeState);
   const drawn = useRef<RowRange>([0, 0]);
   const [start, end] = [Math.min(rangeState[0], count), Math.min(rangeState[1], count)];
-  // Set when a growing step changes the range outside a frame: the rows it adds are laid out as
-  // they are put in place, so that the frame that scrolls them into view does not have to.
+  // Set when a growing step changes the range outside a frame: the rows it adds are laid out in
+  // the task after the one that puts them in place (each half of the work, under a long task),
+  // so that the frame that scrolls them into view does not have to.
   const grew = useRef(false);
   useLayoutEffect(() => {
     drawn.current = [start, end];
     if (grew.current) {
       grew.current = false;
-      void box.current?.offsetHeight;
+      void nextTask().then(() => void box.current?.offsetHeight);
     }
   }, [start, end]);
   // `now` sets the range again even when unchanged: within `flushSync`, a range set earlier but
