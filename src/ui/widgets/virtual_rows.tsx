@@ -236,18 +236,15 @@ export function VirtualRows({
       const m = measure();
       if (!m) return;
       // A growing step (the next frame's) adds rows to the overscan; a scroll or a viewport change
-      // only draws what is missing.
+      // only draws what is missing. (`measure` answered, so the scroller is in place.)
+      const sc = scroller.current;
       let grow = 0;
-      if (growing) {
-        const sc = scroller.current;
-        grow = GROW_ROWS;
-        if (sc) {
-          const now = performance.now();
-          const last = lastGrowth.current;
-          lastGrowth.current = { top: sc.scrollTop, at: now };
-          const moved = last && now - last.at < FLING_STEP_MS ? sc.scrollTop - last.top : undefined;
-          grow = growRows(moved, estimate, sc.clientHeight);
-        }
+      if (growing && sc) {
+        const now = performance.now();
+        const last = lastGrowth.current;
+        lastGrowth.current = { top: sc.scrollTop, at: now };
+        const moved = last && now - last.at < FLING_STEP_MS ? sc.scrollTop - last.top : undefined;
+        grow = growRows(moved, estimate, sc.clientHeight);
       }
       const step = (r: [number, number]): [number, number] => {
         const n = nextRange(r, m.visible, m.wanted, grow, ahead.current);
