@@ -252,10 +252,10 @@ test('an abnormal line without checklist answers its tap with "暂无数据!"; n
   assert.deepEqual(await barTexts(page), ['', '', '查看PDF文件']);
   await top.getByText('暂无相关交接单-_-').waitFor();
   const s = await state();
-  s.handoverDetails.D1005.lines[1].exception = '';
+  s.handoverForms.D1005.deviceList[1].exception = '';
   await fetch(`${h.gateway.origin}/__test/state`, {
     method: 'POST',
-    body: JSON.stringify({ handoverDetails: s.handoverDetails }),
+    body: JSON.stringify({ handoverForms: s.handoverForms }),
   });
   await pullToRefresh(page, DETAIL('D1005'));
   await waitFor(() => h.requests(DETAIL('D1005')).length === 2, 'the reload');

@@ -108,7 +108,7 @@ test('opens from home on the entry tab; pages of 10 with "查询中..."; tabs ke
   await settled(topPage(page).locator('[data-handover-row]').first());
   await screenshot(page, 'handover-list-entry');
 
-  // Pages 2 and 3 of 25 entry forms, each with the overlay; then no more.
+  // Pages 2 to 4 of the 34 entry forms, each with the overlay; then no more.
   await toEnd(page, 1);
   await waitFor(() => listCalls(1).length === 2);
   assert.equal(listCalls(1)[1].body, 'pageNum=2&pageSize=10&deliveryType=1');
@@ -117,8 +117,11 @@ test('opens from home on the entry tab; pages of 10 with "查询中..."; tabs ke
   await waitFor(() => listCalls(1).length === 3);
   await pane(page, 1).locator('[data-handover-row="HD121"]').waitFor({ state: 'attached' });
   await toEnd(page, 1);
+  await waitFor(() => listCalls(1).length === 4);
+  await pane(page, 1).locator('[data-handover-row="HF1002"]').waitFor({ state: 'attached' });
+  await toEnd(page, 1);
   await pane(page, 1).getByText('没有更多了哦').waitFor();
-  assert.equal(listCalls(1).length, 3);
+  assert.equal(listCalls(1).length, 4);
 
   // The exit tab loads once; back on entry nothing is sent.
   await tab(page, '退场单').click();

@@ -1,0 +1,186 @@
+// The demo world of the stand-in walked as a new user walks it: what is saved shows up in the
+// lists that read it, with the status the save implies, and opens in its detail and preview pages.
+import { test, before, after } from 'node:test';
+import assert from 'node:assert/strict';
+import { setup, topPage, screenshot, settled, noToast, routes, recordToasts, toasted } from './harness.mjs';
+
+let h;
+let png;
+before(async () => {
+  h = await setup();
+  const r = await fetch(`${h.gateway.origin}/gateway/profile/upload/2026/03/18/device_1.png`);
+  png = Buffer.from(await r.arrayBuffer());
+});
+after(async () => {
+  await h?.teardown();
+});
+
+const top = (page) => topPage(page);
+const landed = (page) => page.waitForFunction(() => !document.querySelector('.page-layer.entering'));
+const settle = (page) => page.waitForFunction(() => !document.querySelector('.app-loading'));
+const atRoute = (page, start) =>
+  page.waitForFunction((s) => window.appTestHooks.routes().at(-1)?.startsWith(s), start);
+
+/** The signed-in app on its home tab. */
+async function openHome() {
+  const page = await h.open({ prefs: { accessToken: 't' } });
+  await recordToasts(page);
+  const home = top(page).locator('[data-page="home"]');
+  await home.locator('.home-card').first().waitFor();
+  return { page, home };
+}
+
+/** Confirms the wheel picker on top at its current choice. */
+async function confirmPicker(page) {
+  const confirm = page.getByRole('button', { name: '确定' }).last();
+  await confirm.waitFor();
+  await confirm.click();
+  await confirm.waitFor({ state: 'detached' });
+}
+
+const handoverForm = (page) => top(page).locator('[data-page="handover-add-form"]');
+const formRow = (page, title) =>
+  handoverForm(page).locator(
+    `[data-widget="device-input-or-click-item"][data-title="${title}"] [data-value]`,
+  );
+const pane = (page, kind) => top(page).locator(`[data-pane="${kind}"]`);
+const firstRow = (page, kind) => pane(page, kind).locator('[data-handover-row]').first();
+
+/** The entry pane of "交接单管理" filtered by one status (none: the whole tab). */
+async function filterEntries(page, status) {
+  const filter = top(page).locator('[data-handover-filter]');
+  await filter.click();
+  const sheet = page.locator('[data-sheet="handover-filter"]');
+  await sheet.waitFor();
+  await sheet.getByText('重置', { exact: true }).click();
+  if (status) await sheet.locator(`[data-filter-cell="${status}"]`).click();
+  await sheet.getByText('确定', { exact: true }).click();
+  await sheet.waitFor({ state: 'detached' });
+  await pane(page, 1).locator('[data-refresh-footer="idle"]').waitFor();
+}
+
+test('a new entry form: a draft on top of "待提交", submitted it moves to "待审批", its PDF shows', async () => {
+  const { page, home } = await openHome();
+  await home.getByRole('button', { name: '新增进场', exact: true }).click();
+  await handoverForm(page).waitFor();
+  await landed(page);
+
+  // Customer and contract.
+  await formRow(page, '客户名称').click();
+  const customers = top(page).locator('[data-page="handover-customer-list"]');
+  await customers.locator('[data-customer-row]', { hasText: '杭州恒升建设工程有限公司' }).click();
+  await formRow(page, '客户名称').filter({ hasText: '杭州恒升建设工程有限公司' }).waitFor();
+  await settle(page);
+  await formRow(page, '合同编号').click();
+  await confirmPicker(page);
+  await formRow(page, '合同编号').filter({ hasText: 'HT2026030001' }).waitFor();
+
+  // Two devices in stock.
+  await handoverForm(page).locator('[data-add-devices]').click();
+  const picker = top(page).locator('[data-page="handover-device-list"]');
+  await picker.locator('[data-device-row]').first().waitFor();
+  await landed(page);
+  await picker.locator('[data-device-row]').nth(0).click();
+  await picker.locator('[data-device-row]').nth(1).click();
+  await picker.locator('[data-confirm]').click();
+  await handoverForm(page).locator('[data-count-line]', { hasText: '已选 2台' }).waitFor();
+
+  // The first device: an abnormal item of the checklist and a photo from the album.
+  await handoverForm(page).getByRole('button', { name: '编辑设备' }).first().click();
+  const editor = top(page).locator('[data-page="handover-edit-device"]');
+  await editor.waitFor();
+  await landed(page);
+  await editor.getByRole('radio', { name: '异常' }).click();
+  await editor.getByRole('tab', { name: '静态部件' }).click();
+  await editor.getByRole('option', { name: '轮胎异常' }).click();
+  await editor.locator('[data-upload-tile]').click();
+  const [chooser] = await Promise.all([
+    page.waitForEvent('filechooser'),
+    page.locator('[data-sheet="photo-source"]').getByText('相册').click(),
+  ]);
+  await chooser.setFiles([{ name: 'IMG_1.png', mimeType: 'image/png', buffer: png }]);
+  await editor.locator('[data-add-tile]', { hasText: '1/7' }).waitFor();
+  await editor.getByRole('button', { name: '保存' }).click();
+  await handoverForm(page).locator('[data-photo-band]', { hasText: '1张' }).waitFor();
+
+  // Times and place, then the draft.
+  await formRow(page, '进场时间').click();
+  await confirmPicker(page);
+  await formRow(page, '起租时间').click();
+  await confirmPicker(page);
+  await page.context().grantPermissions(['geolocation']);
+  await page.context().setGeolocation({ latitude: 30.2741, longitude: 120.1551 });
+  await formRow(page, '交接地点').click();
+  const place = top(page).locator('[data-page="devices-address"] [data-address-item]').first();
+  await place.waitFor();
+  await place.click();
+  await handoverForm(page).waitFor();
+  await landed(page);
+  const addr = await formRow(page, '交接地点').textContent();
+  await handoverForm(page).getByRole('button', { name: '存草稿' }).click();
+  await toasted(page, '保存成功');
+
+  // Back on a fresh main frame: "交接单管理" lists the draft first, under the whole tab and "待提交".
+  await page.waitForFunction(() => window.appTestHooks.routes().length === 1);
+  await noToast(page);
+  await top(page).locator('[data-page="home"] .home-card', { hasText: '交接单管理' }).click();
+  await top(page).locator('[data-page="handover"]').waitFor();
+  const draft = firstRow(page, 1);
+  await draft.locator('[data-row-status="待提交"]').waitFor();
+  const id = await draft.getAttribute('data-handover-row');
+  assert.equal(await draft.getByText('杭州恒升建设工程有限公司').count(), 1);
+  await filterEntries(page, '待提交');
+  assert.equal(await firstRow(page, 1).getAttribute('data-handover-row'), id);
+  await settled(firstRow(page, 1));
+  await screenshot(page, 'demo-handover-draft-listed');
+
+  // "编辑" loads the stored draft with what was typed; the preview submits it.
+  await firstRow(page, 1).getByText('编辑', { exact: true }).click();
+  await handoverForm(page).locator('[data-count-line]', { hasText: '已选 2台' }).waitFor();
+  await formRow(page, '交接地点').filter({ hasText: addr }).waitFor();
+  assert.equal(await handoverForm(page).locator('[data-status]').first().textContent(), '异常');
+  await settle(page);
+  await handoverForm(page).getByRole('button', { name: '下一步' }).click();
+  const preview = top(page).locator('[data-page="handover-preview"]');
+  await preview.waitFor();
+  await noToast(page);
+  await preview.getByRole('button', { name: '提交' }).click();
+  await toasted(page, '提交成功');
+  await atRoute(page, '/handoverPage');
+  assert.deepEqual(
+    h.requests('system/delivery/update').map((r) => [r.data.id, r.data.status]),
+    [[id, 2]],
+  );
+
+  // It has left "待提交" for "待审批".
+  await pane(page, 1).locator(`[data-handover-row="${id}"]`).waitFor({ state: 'detached' });
+  await filterEntries(page, '待审批');
+  assert.equal(await firstRow(page, 1).getAttribute('data-handover-row'), id);
+  await filterEntries(page, '');
+  await firstRow(page, 1).locator('[data-row-status="待审批"]').waitFor();
+
+  // Its detail page, and "查看PDF文件" shows the portal's rendering of this form.
+  await firstRow(page, 1).locator('[data-row-number]').click();
+  await atRoute(page, '/handoverDetails');
+  await top(page).getByText('杭州恒升建设工程有限公司').first().waitFor();
+  await top(page).getByText('查看PDF文件', { exact: true }).click();
+  await atRoute(page, '/HandoverDetailsPreview');
+  const doc = page.frameLocator('.page-layer.top iframe');
+  await doc.locator('[data-preview-title]', { hasText: '设备进场单' }).waitFor();
+  await doc.getByText('承租方：杭州恒升建设工程有限公司').waitFor();
+  assert.equal(await doc.locator('tr').count(), 3);
+  await screenshot(page, 'demo-handover-pdf');
+  assert.ok((await routes(page)).length > 2);
+  await page.context().close();
+});
+
+test('every form of the store has its portal preview; an unknown one says so', async () => {
+  await h.reset();
+  const forms = (await fetch(`${h.gateway.origin}/__test/state`).then((r) => r.json())).handoverForms;
+  const ids = Object.keys(forms);
+  for (const id of [...ids, 'NONE']) {
+    const text = await fetch(`${h.gateway.origin}/portal/preview?infoId=${id}`).then((r) => r.text());
+    if (id === 'NONE') assert.match(text, /未找到交接单/);
+    else assert.ok(text.includes(forms[id].customerName) && text.includes('data-preview-title'), id);
+  }
+});
