@@ -184,3 +184,77 @@ test('every form of the store has its portal preview; an unknown one says so', a
     else assert.ok(text.includes(forms[id].customerName) && text.includes('data-preview-title'), id);
   }
 });
+
+test('a customer added by hand heads the customer list and opens with what was typed', async () => {
+  const { page, home } = await openHome();
+  await home.getByRole('button', { name: '新增客户', exact: true }).click();
+  const choice = top(page).locator('[data-page="add-client-select-type"]');
+  await choice.getByText('新增个人客户').click();
+  const form = top(page).locator('[data-page="add-client-personage"]');
+  await form.waitFor();
+  await landed(page);
+  const field = (title) =>
+    form.locator(`[data-section="idcard"] [data-widget="input-edit-item"][data-title="${title}"] input`);
+  await field('姓名').fill('周明远');
+  await field('身份证号').fill('330106198807150031');
+  await field('手机号码').fill('13757190426');
+  await form.locator('[data-widget="form-button-bar"] button', { hasText: '提交' }).click();
+
+  // The saved customer's detail page takes the form's place.
+  const details = top(page).locator('[data-page="client-details"]');
+  await details.getByText('周明远').first().waitFor();
+  await details.getByText('13757190426').first().waitFor();
+
+  // Back home, "客户管理" lists it first.
+  while ((await routes(page)).length > 1) {
+    const n = (await routes(page)).length;
+    await page.goBack();
+    await page.waitForFunction((k) => window.appTestHooks.routes().length < k, n);
+  }
+  await top(page).locator('[data-page="home"] .home-card', { hasText: '客户管理' }).click();
+  const list = top(page).locator('[data-page="home-customer-list"]');
+  const first = list.locator('[data-pane="1"] [data-client-row]').first();
+  await first.filter({ hasText: '周明远' }).waitFor();
+  await settled(first);
+  await screenshot(page, 'demo-customer-listed');
+  await first.click();
+  await top(page).locator('[data-page="client-details"]').getByText('330106198807150031').first().waitFor();
+  await page.context().close();
+});
+
+test('a contract draft heads contract management, under "全部" and "待处理", and opens with its name', async () => {
+  const { page, home } = await openHome();
+  await home.getByRole('button', { name: '发起合同', exact: true }).click();
+  await top(page).locator('[data-page="contract-template-list"] [data-template-item]').first().click();
+  const base = top(page).locator('[data-page="contract-add-base-info"]');
+  await base.locator('[data-button-bar]').waitFor();
+  await landed(page);
+  await base.locator('[data-title="合同名称"] input').fill('城北物流园高空作业平台租赁合同');
+  await top(page).getByRole('button', { name: '存草稿' }).click();
+  await toasted(page, '保存成功');
+  const [saved] = h.requests('system/tent/contractInfo/add');
+  assert.equal(saved.data.status, 1);
+
+  await page.waitForFunction(() => window.appTestHooks.routes().length === 1);
+  await noToast(page);
+  await top(page).locator('[data-page="home"] .home-card', { hasText: '合同管理' }).click();
+  const contracts = top(page).locator('[data-page="contract"]');
+  for (const pane of ['0', '1']) {
+    if (pane === '1') await contracts.locator('[data-tab-title="待处理"]').click();
+    const first = contracts.locator(`[data-pane="${pane}"] [data-contract-row]`).first();
+    await first.filter({ hasText: '城北物流园高空作业平台租赁合同' }).waitFor();
+  }
+  await settled(contracts.locator('[data-pane="1"] [data-contract-row]').first());
+  await screenshot(page, 'demo-contract-listed');
+  await contracts.locator('[data-pane="1"] [data-contract-row]').first().click();
+  // A draft opens in its form again, with what was typed.
+  const again = top(page).locator('[data-page="contract-add-base-info"] [data-title="合同名称"] input');
+  await page.waitForFunction(
+    () =>
+      document.querySelector(
+        '.page-layer.top [data-page="contract-add-base-info"] [data-title="合同名称"] input',
+      )?.value === '城北物流园高空作业平台租赁合同',
+  );
+  assert.equal(await again.count(), 1);
+  await page.context().close();
+});

@@ -5,6 +5,7 @@
 // ("deviceFile", "oldDeviceFile", "fileVo"/"oldFileVo" as [{fileId, path}]). Answers turn the
 // paths into addresses on the request's origin.
 import { demoPhotoPath } from '../fixtures/upload.mjs';
+import { nowText } from './clock.mjs';
 
 const GATEWAY_DIR = '/gateway/';
 
@@ -56,13 +57,6 @@ export function formJson(form, req) {
       ...(l.oldFileVo ? { oldFileVo: files(l.oldFileVo) } : {}),
     })),
   };
-}
-
-const pad = (n, width = 2) => String(n).padStart(width, '0');
-
-/** The present moment as the gateway writes times: "yyyy-MM-dd HH:mm:ss". */
-export function nowText(d = new Date()) {
-  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`;
 }
 
 /** Photos the app sent (addresses, or only identifiers of fresh uploads) as stored photos. */
