@@ -258,3 +258,51 @@ test('a contract draft heads contract management, under "全部" and "待处理"
   assert.equal(await again.count(), 1);
   await page.context().close();
 });
+
+test('a collection created from a statement heads the collection list and opens with what was typed', async () => {
+  const { page } = await openHome();
+  await page.evaluate(() => window.appTestHooks.push('/receivabelActualDetail?statementId=S2026120007'));
+  const statement = top(page).locator('[data-page="receivabel-actual-detail"]');
+  await statement.getByRole('button', { name: '发起收款' }).click();
+  const form = top(page).locator('[data-page="receivable-add-collection"]');
+  await form.getByText('创建收款单').waitFor();
+  await landed(page);
+  await form.locator('[data-widget="contract-bank-row"]').click();
+  await page.getByText('银行账号：6222 0212 0200 4567 890').click();
+  await form.getByRole('textbox', { name: '收款明细' }).fill('12月租金（城北项目）');
+  await form.getByRole('button', { name: '确认' }).click();
+  await statement.locator('[data-card="collection"]').first().waitFor();
+  const [created] = h.requests('system/tent/receivable/createPayment');
+  assert.equal(created.data.settlementNo, 'JS-2026-12-0007');
+
+  while ((await routes(page)).length > 1) {
+    const n = (await routes(page)).length;
+    await page.goBack();
+    await page.waitForFunction((k) => window.appTestHooks.routes().length < k, n);
+  }
+  await top(page).locator('[data-page="home"] .home-card', { hasText: '收款管理' }).click();
+  const first = top(page).locator('[data-pane="全部"] [data-receivable-card]').first();
+  await first.filter({ hasText: 'JS-2026-12-0007' }).waitFor();
+  await settled(first);
+  await screenshot(page, 'demo-collection-listed');
+  await first.click();
+  await top(page).getByText('12月租金（城北项目）').first().waitFor();
+  await page.context().close();
+});
+
+test('the account tab\'s lessor is one of the companies of "租赁商信息"', async () => {
+  const { page } = await openHome();
+  await page.locator('[data-page="main-tab"]').getByText('我的', { exact: true }).click();
+  const mine = top(page).locator('.mine-tenant', { hasText: /./ });
+  await mine.waitFor();
+  const lessor = await mine.textContent();
+  assert.equal(lessor, await top(page).locator('.home-header-title').textContent());
+  await top(page).locator('.mine-row', { hasText: '租赁商信息' }).click();
+  const companies = top(page).locator('[data-company-row]');
+  await companies.first().waitFor();
+  assert.ok(
+    (await companies.allTextContents()).some((t) => t.includes(lessor)),
+    lessor,
+  );
+  await page.context().close();
+});

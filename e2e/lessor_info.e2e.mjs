@@ -49,7 +49,7 @@ test('five sections; a new company saves without "id" and only the companies are
   const { page, info } = await openInfo();
   const sections = await info.locator('[data-widget="list-header-view"]').allTextContents();
   assert.deepEqual(sections, ['公司信息', '法人代表信息', '授权代表信息', '银行账户', '仓库信息']);
-  assert.equal(await info.locator('[data-company-row]').count(), 2);
+  assert.equal(await info.locator('[data-company-row]').count(), 3);
   assert.equal(await info.locator('[data-company-row="CO1001"] [data-certified]').count(), 1);
   assert.equal(await info.locator('[data-company-row="CO1002"] [data-certified]').count(), 0);
   await screenshot(page, 'lessor-info');
