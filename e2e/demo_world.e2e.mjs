@@ -2,7 +2,18 @@
 // lists that read it, with the status the save implies, and opens in its detail and preview pages.
 import { test, before, after } from 'node:test';
 import assert from 'node:assert/strict';
-import { setup, topPage, screenshot, settled, noToast, routes, recordToasts, toasted } from './harness.mjs';
+import {
+  setup,
+  topPage,
+  screenshot,
+  settled,
+  noToast,
+  routes,
+  recordToasts,
+  toasted,
+  confirmPicker,
+  pickTimesAndPlace,
+} from './harness.mjs';
 
 let h;
 let png;
@@ -28,14 +39,6 @@ async function openHome() {
   const home = top(page).locator('[data-page="home"]');
   await home.locator('.home-card').first().waitFor();
   return { page, home };
-}
-
-/** Confirms the wheel picker on top at its current choice. */
-async function confirmPicker(page) {
-  const confirm = page.getByRole('button', { name: '确定' }).last();
-  await confirm.waitFor();
-  await confirm.click();
-  await confirm.waitFor({ state: 'detached' });
 }
 
 const handoverForm = (page) => top(page).locator('[data-page="handover-add-form"]');
@@ -104,18 +107,7 @@ test('a new entry form: a draft on top of "待提交", submitted it moves to "�
   await handoverForm(page).locator('[data-photo-band]', { hasText: '1张' }).waitFor();
 
   // Times and place, then the draft.
-  await formRow(page, '进场时间').click();
-  await confirmPicker(page);
-  await formRow(page, '起租时间').click();
-  await confirmPicker(page);
-  await page.context().grantPermissions(['geolocation']);
-  await page.context().setGeolocation({ latitude: 30.2741, longitude: 120.1551 });
-  await formRow(page, '交接地点').click();
-  const place = top(page).locator('[data-page="devices-address"] [data-address-item]').first();
-  await place.waitFor();
-  await place.click();
-  await handoverForm(page).waitFor();
-  await landed(page);
+  await pickTimesAndPlace(page, (title) => formRow(page, title));
   const addr = await formRow(page, '交接地点').textContent();
   await handoverForm(page).getByRole('button', { name: '存草稿' }).click();
   await toasted(page, '保存成功');

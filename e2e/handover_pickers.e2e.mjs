@@ -3,7 +3,16 @@
 // that keeps or submits the form and returns where the flow began.
 import { test, before, after } from 'node:test';
 import assert from 'node:assert/strict';
-import { setup, routes, pushRoute, topPage, screenshot, noToast } from './harness.mjs';
+import {
+  setup,
+  routes,
+  pushRoute,
+  topPage,
+  screenshot,
+  noToast,
+  confirmPicker,
+  pickTimesAndPlace,
+} from './harness.mjs';
 
 let h;
 let png;
@@ -38,14 +47,6 @@ async function openForm(query, { from = '/contractPage', reset = true } = {}) {
   await form(page).waitFor();
   await landed(page);
   return page;
-}
-
-/** Confirms the wheel picker on top at its current choice. */
-async function confirmPicker(page) {
-  const confirm = page.getByRole('button', { name: '确定' }).last();
-  await confirm.waitFor();
-  await confirm.click();
-  await confirm.waitFor({ state: 'detached' });
 }
 
 /** The customer and the first contract, through their pickers. */
@@ -109,18 +110,7 @@ test('an entry form from nothing: customer, contract, devices in stock, times, p
   await form(page).locator('[data-count-line]', { hasText: '已选 2台' }).waitFor();
 
   // The two times at the pickers' current choice, and the place.
-  await rowValue(page, '进场时间').click();
-  await confirmPicker(page);
-  await rowValue(page, '起租时间').click();
-  await confirmPicker(page);
-  await page.context().grantPermissions(['geolocation']);
-  await page.context().setGeolocation({ latitude: 30.2741, longitude: 120.1551 });
-  await rowValue(page, '交接地点').click();
-  const place = topPage(page).locator('[data-page="devices-address"] [data-address-item]').first();
-  await place.waitFor();
-  await place.click();
-  await form(page).waitFor();
-  await landed(page);
+  await pickTimesAndPlace(page, (title) => rowValue(page, title));
 
   // "下一步": the rendered form on "预览".
   await form(page).getByRole('button', { name: '下一步' }).click();

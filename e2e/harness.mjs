@@ -181,3 +181,34 @@ export const until = async (cond) => {
     await new Promise((r) => setTimeout(r, 25));
   }
 };
+
+/** Confirms the wheel picker on top at its current choice. */
+export async function confirmPicker(page) {
+  const confirm = page.getByRole('button', { name: '确定' }).last();
+  await confirm.waitFor();
+  await confirm.click();
+  await confirm.waitFor({ state: 'detached' });
+}
+
+/**
+ * Fills a handover form's two times at the pickers' current choice and its place with the first
+ * address offered near a position in Hangzhou; `row(title)` is the value of the form's row.
+ */
+export async function pickTimesAndPlace(
+  page,
+  row,
+  [first, second, place] = ['进场时间', '起租时间', '交接地点'],
+) {
+  await row(first).click();
+  await confirmPicker(page);
+  await row(second).click();
+  await confirmPicker(page);
+  await page.context().grantPermissions(['geolocation']);
+  await page.context().setGeolocation({ latitude: 30.2741, longitude: 120.1551 });
+  await row(place).click();
+  const item = topPage(page).locator('[data-page="devices-address"] [data-address-item]').first();
+  await item.waitFor();
+  await item.click();
+  await topPage(page).locator('[data-page="handover-add-form"]').waitFor();
+  await page.waitForFunction(() => !document.querySelector('.page-layer.entering'));
+}
