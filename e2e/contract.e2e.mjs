@@ -60,7 +60,7 @@ test('a new contract shows the remembered choices; "下一步" walks the checks 
   const bank = {
     id: 'B2002',
     bankName: '招商银行杭州城西支行',
-    bankAccountName: '杭州智租设备租赁有限公司',
+    bankAccountName: '浙江安立租赁有限公司',
     bankAccount: '571908765410801',
   };
   const page = await openNewContract({
@@ -203,7 +203,7 @@ test('bank accounts: the sheet lists them in groups of four; an added one is sav
   assert.equal(await form.getByLabel('银行账号').inputValue(), '6217001234');
   await save.click();
   await toast(page, '银行账户名不能为空').waitFor();
-  await form.getByLabel('银行账户名').fill('杭州智租设备租赁有限公司');
+  await form.getByLabel('银行账户名').fill('浙江安立租赁有限公司');
   await save.click();
   await toast(page, '银行开户行不能为空').waitFor();
   await form.getByLabel('开户行').fill('中国建设银行杭州高新支行');
@@ -212,7 +212,7 @@ test('bank accounts: the sheet lists them in groups of four; an added one is sav
   const [added] = h.requests('system/tent/bankInfo/add');
   assert.deepEqual(added.data, {
     bankAccount: '6217001234',
-    bankAccountName: '杭州智租设备租赁有限公司',
+    bankAccountName: '浙江安立租赁有限公司',
     bankName: '中国建设银行杭州高新支行',
   });
   assert.ok(h.requests('system/tent/bankInfo/list').length > lists, 'the list reloads');

@@ -24,7 +24,7 @@ const setState = (values) =>
 /** A contract whose parties pass every check of the parties page. */
 const PARTIES = {
   tentCompanyId: 'CO1001',
-  tenantName: '杭州智租设备租赁有限公司',
+  tenantName: '浙江安立租赁有限公司',
   lessorLegalPerson: {
     id: 'LP1001',
     lesseeName: '刘海涛',

@@ -136,7 +136,7 @@ test('"发起收款" of a statement: the bank account is required, then createPa
       {
         id: 'B1',
         bankName: '中国建设银行杭州分行',
-        bankAccountName: '杭州智租设备租赁有限公司',
+        bankAccountName: '浙江安立租赁有限公司',
         bankAccount: '6222021234567890123',
       },
     ],
@@ -167,7 +167,7 @@ test('"发起收款" of a statement: the bank account is required, then createPa
     paymentType: '1',
     paymentWay: 1,
     receivableAmount: 12345.6,
-    receiveAccountName: '杭州智租设备租赁有限公司',
+    receiveAccountName: '浙江安立租赁有限公司',
     receiveBank: '中国建设银行杭州分行',
     receiveBankAccount: '6222021234567890123',
     remark: '',

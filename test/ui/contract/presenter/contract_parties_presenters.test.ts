@@ -34,7 +34,7 @@ async function parties(table: Record<string, Answer>, template: Record<string, u
 
 /** A contract that passes every check. */
 const COMPLETE = {
-  tenantName: '杭州智租设备租赁有限公司',
+  tenantName: '浙江安立租赁有限公司',
   lessorLegalPerson: { lesseeName: '刘海涛', lesseeCard: '330106198203150016', lesseePhone: '13805710001' },
   samePerson: 0,
   lessorAuthorizedName: '赵立新',
