@@ -3,7 +3,7 @@ import { LoadAssetImage } from './load_image';
 import { Dimens } from '@/res/dimens';
 import { Gaps } from '@/res/gaps';
 import { w } from '@/utils/size_extension_util';
-import type { ReceivableProgressEntity } from '@/ui/receivable/model/receivable_progress_entity';
+import type { ReceivableProgressEntity } from '@/shared/model/receivable_progress_entity';
 import { Colours } from '@/res/colors';
 
 export interface ApprovalProgressViewProps {

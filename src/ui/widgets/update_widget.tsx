@@ -7,7 +7,7 @@ import { print } from '@/common/print';
 import { ToastUtils } from '@/utils/toast_util';
 import { XUpdate } from '@/utils/xupdate_util';
 import type { UpdateEvent } from '@/utils/xupdate_util';
-import { ClientDetailsUtils } from '@/ui/clientdetails/client_details_utils';
+import { ClientDetailsUtils } from '@/shared/client_details_utils';
 import { LoadAssetImage } from './load_image';
 import { NumberProgress } from './number_progress';
 import { Colours } from '@/res/colors';

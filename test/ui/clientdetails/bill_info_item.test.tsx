@@ -16,8 +16,8 @@ const native = vi.hoisted(() => ({
   android: false,
   sign: vi.fn<(args: unknown) => Promise<unknown>>(),
 }));
-vi.mock('@/ui/main/native/start_web_h5', async (orig) => ({
-  ...(await orig<typeof import('@/ui/main/native/start_web_h5')>()),
+vi.mock('@/shared/start_web_h5', async (orig) => ({
+  ...(await orig<typeof import('@/shared/start_web_h5')>()),
   usesNativeWebH5: () => native.android,
   START_WEB_H5: {
     gotoWebH5Signature: (args: unknown) => native.sign(args),

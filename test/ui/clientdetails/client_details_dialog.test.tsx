@@ -4,7 +4,7 @@ import userEvent from '@testing-library/user-event';
 import type { ReactNode } from 'react';
 import * as baseDialog from '@/ui/widgets/base_dialog';
 import { ModalRoutes } from '@/ui/widgets/base_dialog';
-import { ClientDetailsUtils as U } from '@/ui/clientdetails/client_details_utils';
+import { ClientDetailsUtils as U } from '@/shared/client_details_utils';
 
 const dialog = () => document.querySelector('[data-modal-route]');
 const barrier = () => document.querySelector('[data-modal-barrier]') as HTMLElement;

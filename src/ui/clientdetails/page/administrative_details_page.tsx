@@ -5,7 +5,7 @@ import { useListenable } from '@/base/change_notifier';
 import { Dimens } from '@/res/dimens';
 import { Colours } from '@/res/colors';
 import { h, w } from '@/utils/size_extension_util';
-import { ClientDetailsUtils } from '@/ui/clientdetails/client_details_utils';
+import { ClientDetailsUtils } from '@/shared/client_details_utils';
 import { readRouteObject } from '@/ui/clientdetails/client_details_links';
 import type { AdministrativeDetailsPageIView } from '@/ui/clientdetails/iview/administrative_details_page_iview';
 import { Abnormal, Equity, Illegal, Judicial, Mort, PunishList } from '@/ui/clientdetails/model/risk_records';

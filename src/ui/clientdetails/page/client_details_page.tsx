@@ -5,7 +5,7 @@ import { useListenable } from '@/base/change_notifier';
 import { Colours } from '@/res/colors';
 import { NavigatorUtils } from '@/routers/fluro_navigator';
 import { useWillPop } from '@/routers/navigator_view';
-import { ClientDetailsUtils } from '@/ui/clientdetails/client_details_utils';
+import { ClientDetailsUtils } from '@/shared/client_details_utils';
 import { routeId, routeObject } from '@/ui/clientdetails/client_details_links';
 import type { BaseIView } from '@/base/base_iview';
 import type { ClientDetailsPageIView } from '@/ui/clientdetails/iview/client_details_page_iview';

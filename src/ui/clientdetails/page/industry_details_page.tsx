@@ -6,7 +6,7 @@ import { Colours } from '@/res/colors';
 import { NavigatorUtils } from '@/routers/fluro_navigator';
 import { useWillPop } from '@/routers/navigator_view';
 import { h, w } from '@/utils/size_extension_util';
-import { ClientDetailsUtils } from '@/ui/clientdetails/client_details_utils';
+import { ClientDetailsUtils } from '@/shared/client_details_utils';
 import { readRouteObject, readRouteText, routeObject } from '@/ui/clientdetails/client_details_links';
 import type { IndustryDetailsPageIView } from '@/ui/clientdetails/iview/industry_details_page_iview';
 import { CustomerDetail } from '@/ui/clientdetails/model/customer_detail';

@@ -3,7 +3,7 @@ import { useListenable } from '@/base/change_notifier';
 import { Colours } from '@/res/colors';
 import { NavigatorUtils } from '@/routers/fluro_navigator';
 import { h, w } from '@/utils/size_extension_util';
-import { ClientDetailsUtils } from '@/ui/clientdetails/client_details_utils';
+import { ClientDetailsUtils } from '@/shared/client_details_utils';
 import { routeObject } from '@/ui/clientdetails/client_details_links';
 import type {
   Abnormal,

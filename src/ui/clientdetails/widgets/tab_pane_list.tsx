@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { Colours } from '@/res/colors';
 import { Dimens } from '@/res/dimens';
 import { h, w } from '@/utils/size_extension_util';
-import { ClientDetailsUtils } from '@/ui/clientdetails/client_details_utils';
+import { ClientDetailsUtils } from '@/shared/client_details_utils';
 import { tapTakenByControl, unfocus } from '@/ui/widgets/my_scroll_view';
 import { usePop } from '@/ui/widgets/base_dialog';
 import { showPopupWindow } from '@/ui/widgets/popup_window';

@@ -1,7 +1,7 @@
 import type { BaseIView } from '@/base/base_iview';
 import type { DevicesDetailsListBean } from '@/ui/clientdetails/model/devices_details_list_bean';
 import type { ContractEntity } from '@/ui/contract/model/contract_entity';
-import type { ContractProgressBean } from '@/ui/contract/model/contract_progress_bean';
+import type { ContractProgressBean } from '@/shared/model/contract_progress_bean';
 import type { HandoverEntity } from '@/ui/handover/model/handover_entity';
 import type { ActualReceivableEntity } from '@/ui/receivable/model/actual_receivable_entity';
 import type { ActualcollectionEntity } from '@/ui/receivable/model/actualcollection_entity';

@@ -21,7 +21,7 @@ import { OptionTipsDialog } from '@/ui/widgets/option_tips_dialog';
 import { VantorPickerTool } from '@/ui/widgets/vantor_picker_tool';
 import type { PhotoItem } from '@/ui/widgets/extended_image_view';
 import { DeviceInputOrClickItem } from '@/ui/devices/widgets/device_inputorclick_item';
-import { PoiModel } from '@/ui/devices/model/poi_model';
+import { PoiModel } from '@/shared/model/poi_model';
 import { HandoverImageItemView } from '@/ui/handover/widgets/handover_image_item_view';
 import type { ContractAddBaseInfoIView } from '@/ui/contract/iview/contract_addbaseinfo_iview';
 import type { ContractBankEntity } from '@/ui/contract/model/contract_bank_entity';

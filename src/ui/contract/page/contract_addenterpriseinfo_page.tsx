@@ -11,7 +11,7 @@ import { h } from '@/utils/size_extension_util';
 import { MyAppBar } from '@/ui/widgets/app_bar';
 import { MyScrollView } from '@/ui/widgets/my_scroll_view';
 import { VantorPickerTool } from '@/ui/widgets/vantor_picker_tool';
-import { PoiModel } from '@/ui/devices/model/poi_model';
+import { PoiModel } from '@/shared/model/poi_model';
 import { DevicesPaths } from '@/ui/devices/devices_paths';
 import { DeviceInputOrClickItem } from '@/ui/devices/widgets/device_inputorclick_item';
 import type { ContractAddEnterPriseInfoIView } from '@/ui/contract/iview/contract_addenterpriseinfo_iview';

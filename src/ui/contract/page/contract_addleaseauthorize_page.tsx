@@ -9,7 +9,7 @@ import { h, w } from '@/utils/size_extension_util';
 import { AppBarTextAction, MyAppBar } from '@/ui/widgets/app_bar';
 import { MyScrollView } from '@/ui/widgets/my_scroll_view';
 import { DevicesPaths } from '@/ui/devices/devices_paths';
-import { PoiModel } from '@/ui/devices/model/poi_model';
+import { PoiModel } from '@/shared/model/poi_model';
 import { DeviceInputOrClickItem } from '@/ui/devices/widgets/device_inputorclick_item';
 import type { ContractAddleaseauthorizeIView } from '@/ui/contract/iview/contract_addleaseauthorize_iview';
 import { ContractLeaseAuthorizeEntity } from '@/ui/contract/model/contract_lease_authorize_entity';

@@ -19,7 +19,7 @@ import { MyScrollView } from '@/ui/widgets/my_scroll_view';
 import { LoadAssetImage } from '@/ui/widgets/load_image';
 import { showModalBottomSheet } from '@/ui/widgets/base_dialog';
 import { DevicesPaths } from '@/ui/devices/devices_paths';
-import { PoiModel } from '@/ui/devices/model/poi_model';
+import { PoiModel } from '@/shared/model/poi_model';
 import { DeviceInputOrClickItem } from '@/ui/devices/widgets/device_inputorclick_item';
 import type { ContractAddPersonalInfoIView } from '@/ui/contract/iview/contract_addpersonalinfo_iview';
 import { ContractCustomerEntity } from '@/ui/contract/model/contract_customer_entity';

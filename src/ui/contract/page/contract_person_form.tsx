@@ -11,7 +11,7 @@ import type { PickedMedia } from '@/utils/media_picker';
 import { AppBarTextAction, MyAppBar } from '@/ui/widgets/app_bar';
 import { MyScrollView } from '@/ui/widgets/my_scroll_view';
 import { LoadAssetImage } from '@/ui/widgets/load_image';
-import { FileEntity } from '@/ui/devices/model/file_entity';
+import { FileEntity } from '@/shared/model/file_entity';
 import { DeviceInputOrClickItem } from '@/ui/devices/widgets/device_inputorclick_item';
 import { ContractIdCardView } from '@/ui/contract/widgets/contract_idcard_view';
 import type { ContractEntity } from '@/ui/contract/model/contract_entity';

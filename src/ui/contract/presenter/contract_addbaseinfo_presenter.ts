@@ -4,7 +4,7 @@ import { ValueNotifier } from '@/base/value_notifier';
 import { readObjectList } from '@/network/json_reader';
 import { HttpApi } from '@/network/http_api';
 import { SpUtil } from '@/utils/sp_util';
-import { FileEntity } from '@/ui/devices/model/file_entity';
+import { FileEntity } from '@/shared/model/file_entity';
 import type { ContractAddBaseInfoIView } from '@/ui/contract/iview/contract_addbaseinfo_iview';
 import { ContractBankEntity } from '@/ui/contract/model/contract_bank_entity';
 import { ContractEntity } from '@/ui/contract/model/contract_entity';

@@ -7,7 +7,7 @@ import type { BillSelectBean } from '@/ui/clientdetails/model/bill_select_bean';
 import { DevicesDetailsListBean } from '@/ui/clientdetails/model/devices_details_list_bean';
 import type { ContractDetailsPageIView } from '@/ui/contract/iview/contract_details_iview';
 import { ContractEntity } from '@/ui/contract/model/contract_entity';
-import { ContractProgressBean } from '@/ui/contract/model/contract_progress_bean';
+import { ContractProgressBean } from '@/shared/model/contract_progress_bean';
 import { ContractPostUtils } from '@/ui/contract/page/contract_details/contract_post_utils';
 import { HandoverPostUtils } from '@/ui/handover/page/details/handover_post_utils';
 import { ActualReceivableEntity } from '@/ui/receivable/model/actual_receivable_entity';

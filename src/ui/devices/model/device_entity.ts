@@ -1,8 +1,8 @@
 import { asMap, readInt, readObjectList, readText, readTextList } from '@/network/json_reader';
 import type { JsonMap } from '@/network/json_reader';
-import { FileEntity } from './file_entity';
+import { FileEntity } from '@/shared/model/file_entity';
 
-export { FileEntity } from './file_entity';
+export { FileEntity } from '@/shared/model/file_entity';
 
 /** The text keys of a device, in the order the reader reads them (policy and list keys aside). */
 const TEXT_KEYS = [

@@ -12,7 +12,7 @@ import { MyAppBar } from '@/ui/widgets/app_bar';
 import { LoadAssetImage, assetPath } from '@/ui/widgets/load_image';
 import { SearchInput } from '@/ui/widgets/search_input';
 import type { ContactAddressIView } from '@/ui/devices/iview/contact_address_iview';
-import type { PoiModel } from '@/ui/devices/model/poi_model';
+import type { PoiModel } from '@/shared/model/poi_model';
 import { DevicesAddressPagePresenter } from '@/ui/devices/presenter/devices_address_page_presenter';
 import { DevicesAddressPageProvider } from '@/ui/devices/provider/devices_address_page_provider';
 import { DevicesPaths } from '@/ui/devices/devices_paths';

@@ -19,7 +19,7 @@ import { DateType, VantorPickerTool } from '@/ui/widgets/vantor_picker_tool';
 import { ListHeaderView } from '@/ui/contract/widgets/list_header_view';
 import { useDelayedAction } from '@/ui/contract/widgets/contract_buttons';
 import { DevicesPaths } from '@/ui/devices/devices_paths';
-import { PoiModel } from '@/ui/devices/model/poi_model';
+import { PoiModel } from '@/shared/model/poi_model';
 import { DeviceInputOrClickItem } from '@/ui/devices/widgets/device_inputorclick_item';
 import type { HandoverAddFormIView } from '@/ui/handover/iview/handover_addform_iview';
 import { RefreshHandoverEvent } from '@/events/refresh_handover_event';

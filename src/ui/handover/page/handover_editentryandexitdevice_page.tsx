@@ -14,7 +14,7 @@ import { LoadImage } from '@/ui/widgets/load_image';
 import { MyScrollView } from '@/ui/widgets/my_scroll_view';
 import { showPhotoSourceSheet } from '@/ui/widgets/photo_source_sheet';
 import type { PhotoItem } from '@/ui/widgets/extended_image_view';
-import { FileEntity } from '@/ui/devices/model/file_entity';
+import { FileEntity } from '@/shared/model/file_entity';
 import { useDelayedAction } from '@/ui/contract/widgets/contract_buttons';
 import type { HandoverEditEntryAndExitDeviceIView } from '@/ui/handover/iview/handover_editentryandexit_device_iview';
 import type { HandoverDeviceEntity } from '@/ui/handover/model/handover_device_entity';

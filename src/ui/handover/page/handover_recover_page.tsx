@@ -10,7 +10,7 @@ import { Gaps } from '@/res/gaps';
 import { NavigatorUtils } from '@/routers/fluro_navigator';
 import { h, w } from '@/utils/size_extension_util';
 import { readMapList, isJsonMap } from '@/network/json_reader';
-import { ClientDetailsUtils } from '@/ui/clientdetails/client_details_utils';
+import { ClientDetailsUtils } from '@/shared/client_details_utils';
 import { ListHeaderView } from '@/ui/contract/widgets/list_header_view';
 import type { HandoverRecoverPageIView } from '@/ui/handover/iview/handover_recover_iview';
 import { HandoverEntity } from '@/ui/handover/model/handover_entity';

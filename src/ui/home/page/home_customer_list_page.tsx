@@ -8,7 +8,7 @@ import { NavigatorUtils } from '@/routers/fluro_navigator';
 import { XEvent } from '@/utils/event_util';
 import type { EventSubscription } from '@/utils/event_util';
 import { h, w } from '@/utils/size_extension_util';
-import { ClientDetailsUtils } from '@/ui/clientdetails/client_details_utils';
+import { ClientDetailsUtils } from '@/shared/client_details_utils';
 import { MyAppBar } from '@/ui/widgets/app_bar';
 import { usePop } from '@/ui/widgets/base_dialog';
 import { MyTabbarView } from '@/ui/widgets/my_tabbar_view';

@@ -3,7 +3,7 @@ import { MESSAGE_PREVIEW_PARAMS } from '@/ui/home/home_prefetch';
 import { FORM_CONTENT_TYPE, Method } from '@/network/dio_utils';
 import { HttpApi } from '@/network/http_api';
 import { ToastUtils } from '@/utils/toast_util';
-import { MessageBean } from '@/ui/message/model/message_bean';
+import { MessageBean } from '@/shared/model/message_bean';
 import { messageCountRequest } from '@/ui/message/model/message_count';
 import type { HomeIView } from '@/ui/home/iview/home_iview';
 import { createEntries } from '@/ui/home/model/create_entries';

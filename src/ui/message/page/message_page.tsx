@@ -10,15 +10,15 @@ import { JpushServer } from '@/server/jpush_server';
 import { XEvent } from '@/utils/event_util';
 import type { EventSubscription } from '@/utils/event_util';
 import { h, w } from '@/utils/size_extension_util';
-import { ClientDetailsUtils } from '@/ui/clientdetails/client_details_utils';
+import { ClientDetailsUtils } from '@/shared/client_details_utils';
 import { IndexedStackPane } from '@/ui/widgets/indexed_stack';
 import { MyTabbarView } from '@/ui/widgets/my_tabbar_view';
 import { MyUnderlineTabIndicator } from '@/ui/widgets/my_tab_indicator';
 import type { MessageIView } from '@/ui/message/iview/message_iview';
-import type { MessageBean } from '@/ui/message/model/message_bean';
+import type { MessageBean } from '@/shared/model/message_bean';
 import { MessagePagePresenter } from '@/ui/message/presenter/message_page_presenter';
 import { MessagePageProvider } from '@/ui/message/provider/message_page_provider';
-import { BACKLOG_KIND, SYSTEM_KIND } from '@/ui/message/widgets/backlog_view';
+import { BACKLOG_KIND, SYSTEM_KIND } from '@/shared/builders/backlog_view';
 import { MessageTypePage } from './message_type_page';
 import { Colours } from '@/res/colors';
 

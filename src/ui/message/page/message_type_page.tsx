@@ -4,11 +4,11 @@ import { XEvent } from '@/utils/event_util';
 import type { EventSubscription } from '@/utils/event_util';
 import { MessageReadallEvent } from '@/events/message_readall_event';
 import { StateLayout, StateType } from '@/ui/widgets/state_layout';
-import { messageGoto } from '@/ui/message/message_goto';
-import type { MessageBean } from '@/ui/message/model/message_bean';
+import { messageGoto } from '@/shared/message_goto';
+import type { MessageBean } from '@/shared/model/message_bean';
 import type { MessagePagePresenter } from '@/ui/message/presenter/message_page_presenter';
 import type { MessagePageProvider } from '@/ui/message/provider/message_page_provider';
-import { BACKLOG_KIND, getBacklogView } from '@/ui/message/widgets/backlog_view';
+import { BACKLOG_KIND, getBacklogView } from '@/shared/builders/backlog_view';
 import { h } from '@/utils/size_extension_util';
 import { RefreshController, RefreshList } from '@/ui/widgets/refresh_list';
 

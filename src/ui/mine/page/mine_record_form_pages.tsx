@@ -4,7 +4,7 @@ import { useSubmitGuard } from '@/base/submit_guard';
 import { NavigatorUtils } from '@/routers/fluro_navigator';
 import { DeviceInputOrClickItem } from '@/ui/devices/widgets/device_inputorclick_item';
 import { DevicesPaths } from '@/ui/devices/devices_paths';
-import { PoiModel } from '@/ui/devices/model/poi_model';
+import { PoiModel } from '@/shared/model/poi_model';
 import { decodeRecord } from '@/ui/contract/contract_route_params';
 import { useDelayedAction } from '@/ui/contract/widgets/contract_buttons';
 import { ContractLeaseAuthorizeEntity } from '@/ui/contract/model/contract_lease_authorize_entity';

@@ -3,7 +3,7 @@
 import { Colours } from '@/res/colors';
 import { DASHED_GRID_LINE, escapeHtml } from '@/ui/widgets/chart_option';
 import type { ChartOption } from '@/ui/widgets/chart_option';
-import { fixed2 } from '@/ui/receivable/model/chart_money';
+import { fixed2 } from '@/shared/chart_money';
 import { LEDGER_LINES } from '@/ui/receivable/model/ledger_series';
 import type { LedgerSeries } from '@/ui/receivable/model/ledger_series';
 

@@ -3,7 +3,7 @@
 import { Colours } from '@/res/colors';
 import { DASHED_GRID_LINE } from '@/ui/widgets/chart_option';
 import type { ChartOption } from '@/ui/widgets/chart_option';
-import { isNumberText, sharePercent } from '@/ui/receivable/model/chart_money';
+import { isNumberText, sharePercent } from '@/shared/chart_money';
 import { ChartDataEntity } from '@/ui/statistics/model/chart_data_entity';
 import type { CustomerStatistics } from '@/ui/statistics/model/customer_statistics';
 

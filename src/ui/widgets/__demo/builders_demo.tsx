@@ -3,10 +3,10 @@
 import { useState } from 'react';
 import type { ReactNode } from 'react';
 import { MyAppBar } from '@/ui/widgets/app_bar';
-import { ClientDetailsUtils as U } from '@/ui/clientdetails/client_details_utils';
+import { ClientDetailsUtils as U } from '@/shared/client_details_utils';
 import { ValueNotifier } from '@/base/value_notifier';
 import { FocusNode, TextEditingController } from '@/base/text_editing_controller';
-import { FileEntity } from '@/ui/devices/model/file_entity';
+import { FileEntity } from '@/shared/model/file_entity';
 import { Dimens } from '@/res/dimens';
 import { Gaps } from '@/res/gaps';
 import { h, w } from '@/utils/size_extension_util';

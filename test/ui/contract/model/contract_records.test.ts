@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { FluroConvertUtils } from '@/routers/fluro_convert_utils';
-import { FileEntity } from '@/ui/devices/model/file_entity';
+import { FileEntity } from '@/shared/model/file_entity';
 import { ContractEntity } from '@/ui/contract/model/contract_entity';
 import { ContractDeviceEntity } from '@/ui/contract/model/contract_device_entity';
 import { ContractPromiseInfoEntity } from '@/ui/contract/model/contract_promise_info_entity';

@@ -5,7 +5,7 @@ import { PickedMedia } from '@/utils/media_picker';
 import { Application } from '@/routers/application';
 import { NavigatorUtils } from '@/routers/fluro_navigator';
 import { ModalRoutes } from '@/ui/widgets/base_dialog';
-import { FileEntity } from '@/ui/devices/model/file_entity';
+import { FileEntity } from '@/shared/model/file_entity';
 import { ContractEntity } from '@/ui/contract/model/contract_entity';
 import { ContractPromiseInfoEntity } from '@/ui/contract/model/contract_promise_info_entity';
 import { ContractAddLesseAuthorizeProvider } from '@/ui/contract/provider/contract_addlesseauthorize_provider';

@@ -4,7 +4,7 @@ import { BasePagePresenter } from '@/base/base_page_presenter';
 import type { BaseIView } from '@/base/base_iview';
 import { Application } from '@/routers/application';
 import { NavigatorUtils } from '@/routers/fluro_navigator';
-import { ClientDetailsUtils } from '@/ui/clientdetails/client_details_utils';
+import { ClientDetailsUtils } from '@/shared/client_details_utils';
 import { HandoverEntity } from '@/ui/handover/model/handover_entity';
 import { HandoverPostUtils } from '@/ui/handover/page/details/handover_post_utils';
 import {
@@ -18,7 +18,7 @@ const native = vi.hoisted(() => ({
   android: false,
   sign: vi.fn<(args: unknown) => Promise<unknown>>(),
 }));
-vi.mock('@/ui/main/native/start_web_h5', () => ({
+vi.mock('@/shared/start_web_h5', () => ({
   usesNativeWebH5: () => native.android,
   START_WEB_H5: { gotoWebH5Signature: (args: unknown) => native.sign(args) },
 }));

@@ -11,7 +11,7 @@ import { Application } from '@/routers/application';
 import { NavigatorUtils } from '@/routers/fluro_navigator';
 import { XEvent } from '@/utils/event_util';
 import { h, w } from '@/utils/size_extension_util';
-import { ClientDetailsUtils } from '@/ui/clientdetails/client_details_utils';
+import { ClientDetailsUtils } from '@/shared/client_details_utils';
 import { readRouteObject } from '@/ui/clientdetails/client_details_links';
 import type { AddClientEditPageIView } from '@/ui/clientdetails/iview/add_client_edit_page_iview';
 import { CustomerDetail } from '@/ui/clientdetails/model/customer_detail';

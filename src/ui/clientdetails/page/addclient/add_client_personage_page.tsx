@@ -26,7 +26,7 @@ import type { FormPhoto } from '@/ui/clientdetails/provider/add_personage_client
 import { ContractIdCardView } from '@/ui/contract/widgets/contract_idcard_view';
 import { showPhotoSources } from '@/ui/contract/widgets/contract_photo_source_sheet';
 import { DevicesPaths } from '@/ui/devices/devices_paths';
-import { PoiModel } from '@/ui/devices/model/poi_model';
+import { PoiModel } from '@/shared/model/poi_model';
 import { HandoverImageItemView } from '@/ui/handover/widgets/handover_image_item_view';
 import { MyAppBar } from '@/ui/widgets/app_bar';
 import { MyScrollView } from '@/ui/widgets/my_scroll_view';

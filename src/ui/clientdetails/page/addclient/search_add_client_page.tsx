@@ -8,7 +8,7 @@ import { Colours } from '@/res/colors';
 import { Dimens } from '@/res/dimens';
 import { NavigatorUtils } from '@/routers/fluro_navigator';
 import { h, w } from '@/utils/size_extension_util';
-import { ClientDetailsUtils } from '@/ui/clientdetails/client_details_utils';
+import { ClientDetailsUtils } from '@/shared/client_details_utils';
 import { routeId } from '@/ui/clientdetails/client_details_links';
 import type { SearchAddClientPageIView } from '@/ui/clientdetails/iview/search_add_client_page_iview';
 import type { CustomerBean, Rows } from '@/ui/clientdetails/model/customer_bean';

@@ -8,7 +8,7 @@ import { Dimens } from '@/res/dimens';
 import { XEvent } from '@/utils/event_util';
 import type { EventSubscription } from '@/utils/event_util';
 import { h, w } from '@/utils/size_extension_util';
-import { ClientDetailsUtils } from '@/ui/clientdetails/client_details_utils';
+import { ClientDetailsUtils } from '@/shared/client_details_utils';
 import { ContractEntity } from '@/ui/contract/model/contract_entity';
 import { contractStatusLabel } from '@/ui/contract/model/contract_status';
 import type { ContractDetailsPagePresenter } from '@/ui/contract/presenter/contract_details_presenter';

@@ -6,7 +6,7 @@ import { isJsonMap } from '@/network/json_reader';
 import type { JsonMap } from '@/network/json_reader';
 import { Colours } from '@/res/colors';
 import { h, w } from '@/utils/size_extension_util';
-import { ClientDetailsUtils } from '@/ui/clientdetails/client_details_utils';
+import { ClientDetailsUtils } from '@/shared/client_details_utils';
 import { BillSelectBean } from '@/ui/clientdetails/model/bill_select_bean';
 import { BillInfoItem } from '@/ui/clientdetails/widgets/bill_info_item';
 import type { ContractDetailsPagePresenter } from '@/ui/contract/presenter/contract_details_presenter';

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { useAfterFirstFrame } from '@/base/after_first_frame';
 import { useListenable } from '@/base/change_notifier';
 import { h, w } from '@/utils/size_extension_util';
-import { ClientDetailsUtils } from '@/ui/clientdetails/client_details_utils';
+import { ClientDetailsUtils } from '@/shared/client_details_utils';
 import type { ContractDetailsPagePresenter } from '@/ui/contract/presenter/contract_details_presenter';
 import type { ContractDetailsPageProvider } from '@/ui/contract/provider/contract_details_provider';
 import { ProgressItem } from '@/ui/handover/page/details/widgets/handover_progress_page';

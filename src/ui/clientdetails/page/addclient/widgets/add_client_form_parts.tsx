@@ -4,7 +4,7 @@ import type { TextEditingController } from '@/base/text_editing_controller';
 import { Colours } from '@/res/colors';
 import { Dimens } from '@/res/dimens';
 import { h, w } from '@/utils/size_extension_util';
-import { ClientDetailsUtils } from '@/ui/clientdetails/client_details_utils';
+import { ClientDetailsUtils } from '@/shared/client_details_utils';
 import { SwitchPicture } from '@/ui/contract/widgets/contract_click_switch_item';
 import { MyRadio } from '@/ui/widgets/my_radio';
 import { unfocus } from '@/ui/widgets/my_scroll_view';

@@ -15,8 +15,8 @@ import {
   isContent,
   isDatePast,
   isPhone,
-} from '@/ui/clientdetails/client_details_format';
-import { showDialog, showDialog2 } from '@/ui/clientdetails/client_details_dialog';
+} from '@/shared/client_details_format';
+import { showDialog, showDialog2 } from '@/shared/client_details_dialog';
 import {
   getText,
   getTextBlon,
@@ -32,14 +32,14 @@ import {
   getSearchTxt,
   getSVGIco,
   getSVGIco2,
-} from '@/ui/clientdetails/builders/texts';
+} from '@/shared/builders/texts';
 import {
   getTypeTitle,
   getTypeTitleEdit,
   getAbnormalTitile,
   getAbnormalTitile2,
   getIsUnfold,
-} from '@/ui/clientdetails/builders/section_titles';
+} from '@/shared/builders/section_titles';
 import {
   getAbnormalBody,
   getAbnormalBody7,
@@ -47,7 +47,7 @@ import {
   getAbnormalBody4,
   getAbnormalBody6,
   getIndustryViewItem,
-} from '@/ui/clientdetails/builders/label_value_rows';
+} from '@/shared/builders/label_value_rows';
 import {
   getCardView,
   getCardView2,
@@ -56,7 +56,7 @@ import {
   getCardViewbottom3,
   getCardViewbottom4,
   getCardViewbottom5,
-} from '@/ui/clientdetails/builders/cards';
+} from '@/shared/builders/cards';
 import {
   oneBut,
   oneBut5,
@@ -66,30 +66,29 @@ import {
   getTopButList2,
   getButView,
   getButView4,
-} from '@/ui/clientdetails/builders/buttons';
-import { getStarTxtImage } from '@/ui/clientdetails/builders/name_header';
-import { getContractListItem } from '@/ui/clientdetails/builders/contract_card';
-import { getCustStatusView, getTextState, getTextBox } from '@/ui/clientdetails/builders/status_tags';
-import { getClientImage } from '@/ui/clientdetails/builders/picture_tile';
+} from '@/shared/builders/buttons';
+import { getStarTxtImage } from '@/shared/builders/name_header';
+import { getCustStatusView, getTextState, getTextBox } from '@/shared/builders/status_tags';
+import { getClientImage } from '@/shared/builders/picture_tile';
 import {
   getEditViewSearch,
   getEditViewSearch2,
   getEditView,
   getEditView2,
   getEditNull,
-} from '@/ui/clientdetails/builders/text_fields';
+} from '@/shared/builders/text_fields';
 import {
   getRevenueItem,
   getRevenueNumber,
   getRevenueNumber2,
   getRevenueNumber3,
-} from '@/ui/clientdetails/builders/totals_cards';
-import { getStaffNowView, getGridName } from '@/ui/clientdetails/builders/staff_grid';
-import { messageGoto } from '@/ui/message/message_goto';
-import { getBacklogView } from '@/ui/message/widgets/backlog_view';
-import type { MessageBean } from '@/ui/message/model/message_bean';
+} from '@/shared/builders/totals_cards';
+import { getStaffNowView, getGridName } from '@/shared/builders/staff_grid';
+import { messageGoto } from '@/shared/message_goto';
+import { getBacklogView } from '@/shared/builders/backlog_view';
+import type { MessageBean } from '@/shared/model/message_bean';
 
-export type { ColorValue, Tap } from '@/ui/clientdetails/builders/builder_parts';
+export type { ColorValue, Tap } from '@/shared/builders/builder_parts';
 
 /** The builders; every operation is static. */
 export class ClientDetailsUtils {
@@ -149,7 +148,6 @@ export class ClientDetailsUtils {
   // ----- Status tags
   static getCustStatusView = getCustStatusView;
   static getTextState = getTextState;
-  static getContractListItem = getContractListItem;
   static getTextBox = getTextBox;
 
   // ----- Formats, checks and word lists

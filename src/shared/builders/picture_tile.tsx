@@ -1,11 +1,11 @@
 // The cover picture tile with its count badge.
 import type { ReactElement } from 'react';
-import type { FileEntity } from '@/ui/devices/model/file_entity';
+import type { FileEntity } from '@/shared/model/file_entity';
 import { Argb, Colours, argb } from '@/res/colors';
 import { Dimens, Radii } from '@/res/dimens';
 import { Gaps } from '@/res/gaps';
-import { TapArea } from '@/ui/clientdetails/builders/builder_parts';
-import { openPictureGallery } from '@/ui/clientdetails/open_picture_gallery';
+import { TapArea } from '@/shared/builders/builder_parts';
+import { openPictureGallery } from '@/shared/open_picture_gallery';
 import { LoadAssetImage, LoadImage } from '@/ui/widgets/load_image';
 import { h, w } from '@/utils/size_extension_util';
 

@@ -2,8 +2,8 @@
 import type { ReactElement } from 'react';
 import { Colours } from '@/res/colors';
 import { Dimens } from '@/res/dimens';
-import { getText, getText7 } from '@/ui/clientdetails/builders/texts';
-import { splitStaffEntry, staffCell } from '@/ui/clientdetails/client_details_format';
+import { getText, getText7 } from '@/shared/builders/texts';
+import { splitStaffEntry, staffCell } from '@/shared/client_details_format';
 import { h, w } from '@/utils/size_extension_util';
 
 /** One staff cell, or nothing for no or an empty name. */

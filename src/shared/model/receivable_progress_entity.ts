@@ -1,6 +1,5 @@
-import { asMap } from '@/network/json_reader';
+import { asMap, readInt, readText } from '@/network/json_reader';
 import type { JsonMap } from '@/network/json_reader';
-import { int, text } from './receivable_json';
 
 /** One step of a statement's operation log or approval (an item of the statement's "logList"). */
 export class ReceivableProgressEntity {
@@ -24,17 +23,19 @@ export class ReceivableProgressEntity {
   /** Reads the keys of the same names; any may be missing or null, a value of another kind fails. */
   static fromJson(json: unknown): ReceivableProgressEntity {
     const m = asMap(json, 'ReceivableProgressEntity');
+    const text = (k: string) => readText(m, k) ?? undefined;
+    const int = (k: string) => readInt(m, k) ?? undefined;
     return new ReceivableProgressEntity({
-      id: text(m, 'id'),
-      statementId: text(m, 'statementId'),
-      operType: int(m, 'operType'),
-      operResult: int(m, 'operResult'),
-      operTypeDesc: text(m, 'operTypeDesc'),
-      operContent: text(m, 'operContent'),
-      operUserName: text(m, 'operUserName'),
-      createBy: text(m, 'createBy'),
-      createTime: text(m, 'createTime'),
-      operRoleName: text(m, 'operRoleName'),
+      id: text('id'),
+      statementId: text('statementId'),
+      operType: int('operType'),
+      operResult: int('operResult'),
+      operTypeDesc: text('operTypeDesc'),
+      operContent: text('operContent'),
+      operUserName: text('operUserName'),
+      createBy: text('createBy'),
+      createTime: text('createTime'),
+      operRoleName: text('operRoleName'),
     });
   }
 

@@ -1,6 +1,6 @@
 import { lazy } from 'react';
 import { NavigatorUtils } from '@/routers/fluro_navigator';
-import type { FileEntity } from '@/ui/devices/model/file_entity';
+import type { FileEntity } from '@/shared/model/file_entity';
 import { Colours } from '@/res/colors';
 
 const GalleryPhotoViewWrapper = lazy(() =>

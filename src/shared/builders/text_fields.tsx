@@ -6,7 +6,7 @@ import type { ValueNotifier } from '@/base/value_notifier';
 import { useListenable } from '@/base/change_notifier';
 import { Colours } from '@/res/colors';
 import { Dimens } from '@/res/dimens';
-import { SvgIcon, reset } from '@/ui/clientdetails/builders/builder_parts';
+import { SvgIcon, reset } from '@/shared/builders/builder_parts';
 import { PlaceholderStyle } from '@/ui/widgets/search_input';
 import { h, w } from '@/utils/size_extension_util';
 

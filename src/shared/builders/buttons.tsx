@@ -1,9 +1,9 @@
 // Action buttons, filter chips and the bottom button bars.
 import type { ReactElement } from 'react';
-import type { ColorValue, Tap } from '@/ui/clientdetails/builders/builder_parts';
+import type { ColorValue, Tap } from '@/shared/builders/builder_parts';
 import { Colours } from '@/res/colors';
 import { Dimens, Radii } from '@/res/dimens';
-import { Button, col, filledButton } from '@/ui/clientdetails/builders/builder_parts';
+import { Button, col, filledButton } from '@/shared/builders/builder_parts';
 import { h, w } from '@/utils/size_extension_util';
 
 export function oneBut(

@@ -1,9 +1,9 @@
 // Plain and rich texts and the vector icons of the page builders.
 import type { ReactElement } from 'react';
-import type { ColorValue } from '@/ui/clientdetails/builders/builder_parts';
+import type { ColorValue } from '@/shared/builders/builder_parts';
 import { Argb, Colours, argb } from '@/res/colors';
 import { Dimens, Radii } from '@/res/dimens';
-import { Dot, SvgIcon, col, oneLine, span } from '@/ui/clientdetails/builders/builder_parts';
+import { Dot, SvgIcon, col, oneLine, span } from '@/shared/builders/builder_parts';
 import { h, w } from '@/utils/size_extension_util';
 
 export function getText(text: string, size: number, color: ColorValue): ReactElement {

@@ -1,12 +1,12 @@
 // The totals cards of rents and receivables.
 import type { ReactElement } from 'react';
-import type { ColorValue } from '@/ui/clientdetails/builders/builder_parts';
+import type { ColorValue } from '@/shared/builders/builder_parts';
 import { Colours } from '@/res/colors';
 import { Dimens } from '@/res/dimens';
-import { col } from '@/ui/clientdetails/builders/builder_parts';
-import { getCardView, getCardView6 } from '@/ui/clientdetails/builders/cards';
-import { getText } from '@/ui/clientdetails/builders/texts';
-import { getMoneyStyel } from '@/ui/clientdetails/client_details_format';
+import { col } from '@/shared/builders/builder_parts';
+import { getCardView, getCardView6 } from '@/shared/builders/cards';
+import { getText } from '@/shared/builders/texts';
+import { getMoneyStyel } from '@/shared/client_details_format';
 import { h, w } from '@/utils/size_extension_util';
 
 export function getRevenueItem(label: string, value: string, color: ColorValue): ReactElement {

@@ -2,8 +2,8 @@
 import type { ReactElement } from 'react';
 import { Colours } from '@/res/colors';
 import { Dimens } from '@/res/dimens';
-import { span } from '@/ui/clientdetails/builders/builder_parts';
-import { getTextBox } from '@/ui/clientdetails/builders/status_tags';
+import { span } from '@/shared/builders/builder_parts';
+import { getTextBox } from '@/shared/builders/status_tags';
 import { LoadAssetImage } from '@/ui/widgets/load_image';
 import { h, w } from '@/utils/size_extension_util';
 

@@ -2,8 +2,8 @@
 import type { ReactElement } from 'react';
 import { Radii } from '@/res/dimens';
 import { Gaps } from '@/res/gaps';
-import { getTextBlon } from '@/ui/clientdetails/builders/texts';
-import { custStatus, textBoxColors, textStateColor } from '@/ui/clientdetails/client_details_format';
+import { getTextBlon } from '@/shared/builders/texts';
+import { custStatus, textBoxColors, textStateColor } from '@/shared/client_details_format';
 import { h, w } from '@/utils/size_extension_util';
 
 /** The customer status in bold, or an empty box for a status without a text. */

@@ -1,10 +1,10 @@
 // Label-value rows of the detail cards.
 import type { ReactElement } from 'react';
-import type { ColorValue } from '@/ui/clientdetails/builders/builder_parts';
+import type { ColorValue } from '@/shared/builders/builder_parts';
 import { Colours } from '@/res/colors';
 import { Dimens } from '@/res/dimens';
-import { getAbnormalTitile } from '@/ui/clientdetails/builders/section_titles';
-import { getText, getText6, getTextBlon } from '@/ui/clientdetails/builders/texts';
+import { getAbnormalTitile } from '@/shared/builders/section_titles';
+import { getText, getText6, getTextBlon } from '@/shared/builders/texts';
 import { LoadAssetImage } from '@/ui/widgets/load_image';
 import { h, w } from '@/utils/size_extension_util';
 

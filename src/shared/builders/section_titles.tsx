@@ -1,10 +1,10 @@
 // Section titles with their links, and the expander of a folded section.
 import type { ReactElement, ReactNode } from 'react';
-import type { Tap } from '@/ui/clientdetails/builders/builder_parts';
+import type { Tap } from '@/shared/builders/builder_parts';
 import { Colours } from '@/res/colors';
 import { Dimens } from '@/res/dimens';
-import { SvgIcon, TapArea } from '@/ui/clientdetails/builders/builder_parts';
-import { getText, getTextBlon } from '@/ui/clientdetails/builders/texts';
+import { SvgIcon, TapArea } from '@/shared/builders/builder_parts';
+import { getText, getTextBlon } from '@/shared/builders/texts';
 import { LoadAssetImage } from '@/ui/widgets/load_image';
 import { h, w } from '@/utils/size_extension_util';
 
