@@ -4,7 +4,7 @@
 import { useState } from 'react';
 import { createRoot } from 'react-dom/client';
 import '../../src/index.css';
-import { RefreshList } from '@/ui/widgets/refresh_list';
+import { RefreshList } from '@/ui/widgets/refresh/refresh_list';
 import { Deviceitem, ItemType } from '@/ui/devices/widgets/device_item';
 import { DeviceEntity } from '@/ui/devices/model/device_entity';
 

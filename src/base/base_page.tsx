@@ -89,7 +89,7 @@ export function upgradeDialogArgs(version: VersionEntity): {
  */
 export function showUpgradeDialog(context: unknown, version: VersionEntity): void {
   const args = upgradeDialogArgs(version);
-  void import('@/ui/widgets/update_dialog').then(({ UpdateDialog }) =>
+  void import('@/ui/widgets/modal/update_dialog').then(({ UpdateDialog }) =>
     UpdateDialog.showUpdate(context, args.downloadUrl, args.isForce, args.title, args.content),
   );
 }

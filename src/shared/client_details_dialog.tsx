@@ -1,8 +1,8 @@
 import { Dimens, Radii } from '@/res/dimens';
 import { Gaps } from '@/res/gaps';
 import { h, w } from '@/utils/size_extension_util';
-import { BaseNormalDialog } from '@/ui/widgets/base_normal_dialog';
-import { showTransparentDialogRoute } from '@/ui/widgets/base_dialog';
+import { BaseNormalDialog } from '@/ui/widgets/modal/base_normal_dialog';
+import { showTransparentDialogRoute } from '@/ui/widgets/modal/base_dialog';
 import { Argb, Colours, argb } from '@/res/colors';
 
 export interface ConfirmDialogOptions {

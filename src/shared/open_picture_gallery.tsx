@@ -4,7 +4,7 @@ import type { FileEntity } from '@/shared/model/file_entity';
 import { Colours } from '@/res/colors';
 
 const GalleryPhotoViewWrapper = lazy(() =>
-  import('@/ui/widgets/gallery_photo_view_wrapper').then((m) => ({ default: m.GalleryPhotoViewWrapper })),
+  import('@/ui/widgets/media/gallery_photo_view_wrapper').then((m) => ({ default: m.GalleryPhotoViewWrapper })),
 );
 
 /**

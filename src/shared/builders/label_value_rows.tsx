@@ -5,7 +5,7 @@ import { Colours } from '@/res/colors';
 import { Dimens } from '@/res/dimens';
 import { getAbnormalTitile } from '@/shared/builders/section_titles';
 import { getText, getText6, getTextBlon } from '@/shared/builders/texts';
-import { LoadAssetImage } from '@/ui/widgets/load_image';
+import { LoadAssetImage } from '@/ui/widgets/media/load_image';
 import { h, w } from '@/utils/size_extension_util';
 
 export function getAbnormalBody(label: string, value: string): ReactElement {

@@ -4,7 +4,7 @@ import { Colours } from '@/res/colors';
 import { Dimens } from '@/res/dimens';
 import { span } from '@/shared/builders/builder_parts';
 import { getTextBox } from '@/shared/builders/status_tags';
-import { LoadAssetImage } from '@/ui/widgets/load_image';
+import { LoadAssetImage } from '@/ui/widgets/media/load_image';
 import { h, w } from '@/utils/size_extension_util';
 
 /** The customer-name header: name, certified badge and registration-status tag. */

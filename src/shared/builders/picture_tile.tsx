@@ -6,7 +6,7 @@ import { Dimens, Radii } from '@/res/dimens';
 import { Gaps } from '@/res/gaps';
 import { TapArea } from '@/shared/builders/builder_parts';
 import { openPictureGallery } from '@/shared/open_picture_gallery';
-import { LoadAssetImage, LoadImage } from '@/ui/widgets/load_image';
+import { LoadAssetImage, LoadImage } from '@/ui/widgets/media/load_image';
 import { h, w } from '@/utils/size_extension_util';
 
 /**

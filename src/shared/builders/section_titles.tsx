@@ -5,7 +5,7 @@ import { Colours } from '@/res/colors';
 import { Dimens } from '@/res/dimens';
 import { SvgIcon, TapArea } from '@/shared/builders/builder_parts';
 import { getText, getTextBlon } from '@/shared/builders/texts';
-import { LoadAssetImage } from '@/ui/widgets/load_image';
+import { LoadAssetImage } from '@/ui/widgets/media/load_image';
 import { h, w } from '@/utils/size_extension_util';
 
 /** A section title in bold with, for a non-empty link text, the tappable link and its icon. */

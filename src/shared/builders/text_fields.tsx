@@ -7,7 +7,7 @@ import { useListenable } from '@/base/change_notifier';
 import { Colours } from '@/res/colors';
 import { Dimens } from '@/res/dimens';
 import { SvgIcon, reset } from '@/shared/builders/builder_parts';
-import { PlaceholderStyle } from '@/ui/widgets/search_input';
+import { PlaceholderStyle } from '@/ui/widgets/search/search_input';
 import { h, w } from '@/utils/size_extension_util';
 
 const SEARCH_HINT = '请输入企业名称、社会信用代码';

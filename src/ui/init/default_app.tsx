@@ -17,7 +17,7 @@ import { Settings } from '@/common/settings';
 import { MainTabPage, preloadFirstTab } from '@/ui/main/main_tab_page';
 import { LoginPage } from '@/ui/login/page/login_page';
 import { installSystemBack } from './system_back';
-import { ModalHost } from '@/ui/widgets/base_dialog';
+import { ModalHost } from '@/ui/widgets/modal/base_dialog';
 import { MapSdk } from './map_sdk';
 import { JpushServer } from '@/server/jpush_server';
 import { prefetchHome } from '@/ui/home/home_prefetch';

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { LoadAssetImage, LoadImage, cssColor } from '@/ui/widgets/load_image';
-import { ExtendedImageView, isPickedMedia } from '@/ui/widgets/extended_image_view';
+import { LoadAssetImage, LoadImage, cssColor } from '@/ui/widgets/media/load_image';
+import { ExtendedImageView, isPickedMedia } from '@/ui/widgets/media/extended_image_view';
 import { FileEntity } from '@/shared/model/file_entity';
 import { PickedMedia } from '@/utils/media_picker';
 

@@ -16,7 +16,7 @@ import {
   TabPager,
   TabPaneList,
   showTabMenu,
-} from '@/ui/clientdetails/widgets/tab_pane_list';
+} from '@/ui/widgets/layout/tab_pane_list';
 import type { InfoTabProps } from './contract_info_page';
 
 /** The revenue tab's index on the detail page. */

@@ -24,9 +24,9 @@ import {
 } from '@/ui/clientdetails/widgets/client_details_action_bar';
 import type { ClientAction } from '@/ui/clientdetails/widgets/client_details_action_bar';
 import { ClientDetailsHeader, ClientDetailsTabBar } from '@/ui/clientdetails/widgets/client_details_header';
-import { MyAppBar } from '@/ui/widgets/app_bar';
-import { showApprovalPopupWindow } from '@/ui/widgets/approval_popup_window';
-import { IndexedStackPane } from '@/ui/widgets/indexed_stack';
+import { MyAppBar } from '@/ui/widgets/layout/app_bar';
+import { showApprovalPopupWindow } from '@/ui/widgets/modal/approval_popup_window';
+import { IndexedStackPane } from '@/ui/widgets/layout/indexed_stack';
 import { BillInfoPage } from './bill_info_page';
 import { ContractInfoPage } from './contract_info_page';
 import { DevicesInfoPage } from './devices_info_page';

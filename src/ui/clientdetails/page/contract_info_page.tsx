@@ -16,7 +16,7 @@ import {
   TabPager,
   TabPaneList,
   showTabMenu,
-} from '@/ui/clientdetails/widgets/tab_pane_list';
+} from '@/ui/widgets/layout/tab_pane_list';
 import { ContractItem } from '@/ui/contract/page/contract_details/widgets/contract_item';
 
 /** The bus a contract page posts on after a contract changed. */

@@ -14,9 +14,9 @@ import {
   TabPager,
   TabPaneList,
   showTabMenu,
-} from '@/ui/clientdetails/widgets/tab_pane_list';
+} from '@/ui/widgets/layout/tab_pane_list';
 import { devicesDetailPath } from '@/ui/devices/devices_paths';
-import { showModalBottomSheet, usePop } from '@/ui/widgets/base_dialog';
+import { showModalBottomSheet, usePop } from '@/ui/widgets/modal/base_dialog';
 import type { InfoTabProps } from './contract_info_page';
 
 /** The devices tab's index on the detail page. */

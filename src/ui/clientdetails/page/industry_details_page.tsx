@@ -13,9 +13,9 @@ import { CustomerDetail } from '@/ui/clientdetails/model/customer_detail';
 import { IndustryDetailsPagePresenter } from '@/ui/clientdetails/presenter/industry_details_page_presenter';
 import { IndustryDetailsPageProvider } from '@/ui/clientdetails/provider/industry_details_page_provider';
 import { industryRow, orDash, useAfterFirstFrame } from '@/ui/clientdetails/widgets/basic_info_cards';
-import { MyAppBar } from '@/ui/widgets/app_bar';
-import { tapTakenByControl, unfocus } from '@/ui/widgets/my_scroll_view';
-import { RefreshList } from '@/ui/widgets/refresh_list';
+import { MyAppBar } from '@/ui/widgets/layout/app_bar';
+import { tapTakenByControl, unfocus } from '@/ui/widgets/layout/my_scroll_view';
+import { RefreshList } from '@/ui/widgets/refresh/refresh_list';
 
 export interface IndustryDetailsPageProps {
   /** The profile as a route object. */

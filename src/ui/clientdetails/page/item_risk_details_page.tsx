@@ -16,8 +16,8 @@ import type {
 import type { RiskDetailsPageProvider } from '@/ui/clientdetails/provider/risk_details_page_provider';
 import { orDash } from '@/ui/clientdetails/widgets/basic_info_cards';
 import { SliverButDelegate } from '@/ui/clientdetails/widgets/sliver_but_delegate';
-import { RefreshList } from '@/ui/widgets/refresh_list';
-import { StateLayout, StateType } from '@/ui/widgets/state_layout';
+import { RefreshList } from '@/ui/widgets/refresh/refresh_list';
+import { StateLayout, StateType } from '@/ui/widgets/layout/state_layout';
 
 /** The colour of an equity or mortgage state: green while it contains "有效", else grey. */
 export const riskStateColor = (state: string): string =>

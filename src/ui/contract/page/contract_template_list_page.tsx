@@ -5,7 +5,7 @@ import { ValueNotifier } from '@/base/value_notifier';
 import { Gaps } from '@/res/gaps';
 import { NavigatorUtils } from '@/routers/fluro_navigator';
 import { h, w } from '@/utils/size_extension_util';
-import { MyAppBar } from '@/ui/widgets/app_bar';
+import { MyAppBar } from '@/ui/widgets/layout/app_bar';
 import type { ContractTemplateListIView } from '@/ui/contract/iview/contract_template_list_iview';
 import type { ContractTemplateEntity } from '@/ui/contract/model/contract_template_entity';
 import { ContractTemplateListPagePresenter } from '@/ui/contract/presenter/contract_template_list_page_presenter';

@@ -1,5 +1,5 @@
 import { asMap, readInt, readObjectList } from '@/network/json_reader';
-import type { RefreshController } from '@/ui/widgets/refresh_list';
+import type { RefreshController } from '@/ui/widgets/refresh/refresh_list';
 import { DeviceEntity } from './device_entity';
 
 /** Rows asked for per page of the device lists. */

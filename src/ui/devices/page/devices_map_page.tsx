@@ -10,7 +10,7 @@ import { NavigatorUtils } from '@/routers/fluro_navigator';
 import { XEvent } from '@/utils/event_util';
 import type { EventSubscription } from '@/utils/event_util';
 import { h, w } from '@/utils/size_extension_util';
-import { LoadAssetImage, assetPath } from '@/ui/widgets/load_image';
+import { LoadAssetImage, assetPath } from '@/ui/widgets/media/load_image';
 import type { DevicesMapIView } from '@/ui/devices/iview/devices_map_iview';
 import type { DeviceEntity } from '@/ui/devices/model/device_entity';
 import type { DeviceMapEntity } from '@/ui/devices/model/device_map_entity';

@@ -3,7 +3,7 @@ import { memo } from 'react';
 import { Dimens } from '@/res/dimens';
 import { scaledSheet } from '@/res/scaled_sheet';
 import { h, w } from '@/utils/size_extension_util';
-import { LoadImage, assetPath } from '@/ui/widgets/load_image';
+import { LoadImage, assetPath } from '@/ui/widgets/media/load_image';
 import type { DeviceEntity } from '@/ui/devices/model/device_entity';
 
 /** The three modes of the device row. */

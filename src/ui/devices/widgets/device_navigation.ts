@@ -1,5 +1,5 @@
 import { ToastUtils } from '@/utils/toast_util';
-import { showMapSheet } from '@/ui/widgets/map_sheet';
+import { showMapSheet } from '@/ui/widgets/modal/map_sheet';
 import type { DeviceEntity } from '@/ui/devices/model/device_entity';
 import { coordinateOf } from '@/ui/devices/model/device_map_entity';
 

@@ -7,8 +7,8 @@ import { ClientDetailsUtils } from '@/shared/client_details_utils';
 import type { DeliveryStatusEntity } from '@/ui/handover/model/delivery_status_entity';
 import { emptyFilter } from '@/ui/handover/provider/handover_provider';
 import type { HandoverProvider } from '@/ui/handover/provider/handover_provider';
-import { showModalBottomSheet } from '@/ui/widgets/base_dialog';
-import { DateType, VantorPickerTool } from '@/ui/widgets/vantor_picker_tool';
+import { showModalBottomSheet } from '@/ui/widgets/modal/base_dialog';
+import { DateType, VantorPickerTool } from '@/ui/widgets/form/vantor_picker_tool';
 import {
   dayText,
   endPickerOptions,

@@ -4,7 +4,7 @@ import { FileUpdataUtil } from '@/utils/file_updata_util';
 import { PickedMedia } from '@/utils/media_picker';
 import { Application } from '@/routers/application';
 import { NavigatorUtils } from '@/routers/fluro_navigator';
-import { ModalRoutes } from '@/ui/widgets/base_dialog';
+import { ModalRoutes } from '@/ui/widgets/modal/base_dialog';
 import { FileEntity } from '@/shared/model/file_entity';
 import { ContractEntity } from '@/ui/contract/model/contract_entity';
 import { ContractPromiseInfoEntity } from '@/ui/contract/model/contract_promise_info_entity';

@@ -13,7 +13,7 @@ import {
 } from '@/ui/handover/page/handover_editentryandexitdevice_page';
 import { HandoverEditEntryAndExitDevicePagePresenter } from '@/ui/handover/presenter/handover_editentryandexit_device_presenter';
 import { HandoverDeviceAddOrEditProvider } from '@/ui/handover/provider/handover_deviceaddoredit_provider';
-import { ModalRoutes } from '@/ui/widgets/base_dialog';
+import { ModalRoutes } from '@/ui/widgets/modal/base_dialog';
 import { recordingView } from '../../message/gateway';
 import { mountPage, stored } from '../../widgets/photo_helpers';
 

@@ -11,7 +11,7 @@ import {
   HandoverListItem,
   handoverRowContent,
 } from '@/ui/handover/page/details/widgets/handover_list_item_view';
-import type { ApprovalPopupWindowProps } from '@/ui/widgets/approval_popup_window';
+import type { ApprovalPopupWindowProps } from '@/ui/widgets/modal/approval_popup_window';
 import { recordingView } from '../../message/gateway';
 
 const native = vi.hoisted(() => ({
@@ -23,7 +23,7 @@ vi.mock('@/shared/start_web_h5', () => ({
   START_WEB_H5: { gotoWebH5Signature: (args: unknown) => native.sign(args) },
 }));
 const sheet = vi.hoisted(() => ({ props: undefined as ApprovalPopupWindowProps | undefined }));
-vi.mock('@/ui/widgets/approval_popup_window', () => ({
+vi.mock('@/ui/widgets/modal/approval_popup_window', () => ({
   showApprovalPopupWindow: (p: ApprovalPopupWindowProps) => {
     sheet.props = p;
     return Promise.resolve(undefined);

@@ -28,9 +28,9 @@ import {
   getTypeInt,
 } from '@/ui/clientdetails/provider/add_client_edit_page_provider';
 import { useAfterFirstFrame } from '@/ui/clientdetails/widgets/basic_info_cards';
-import { MyAppBar } from '@/ui/widgets/app_bar';
-import { MyRadio } from '@/ui/widgets/my_radio';
-import { MyScrollView } from '@/ui/widgets/my_scroll_view';
+import { MyAppBar } from '@/ui/widgets/layout/app_bar';
+import { MyRadio } from '@/ui/widgets/form/my_radio';
+import { MyScrollView } from '@/ui/widgets/layout/my_scroll_view';
 
 export interface AddClientEditPageProps {
   /** The record (a `CustomerDetail` or a `Rows`) as a route object. */

@@ -9,8 +9,8 @@ import { SvgIcon, TapArea } from '@/shared/builders/builder_parts';
 import { contractClientFormPage } from '@/ui/clientdetails/client_details_router';
 import type { AddClientSelectTypeIView } from '@/ui/clientdetails/iview/add_client_select_type_iview';
 import { AddClientSelectTypePresenter } from '@/ui/clientdetails/presenter/add_client_select_type_presenter';
-import { MyAppBar } from '@/ui/widgets/app_bar';
-import { LoadAssetImage } from '@/ui/widgets/load_image';
+import { MyAppBar } from '@/ui/widgets/layout/app_bar';
+import { LoadAssetImage } from '@/ui/widgets/media/load_image';
 
 export interface AddClientSelectTypePageProps {
   isBack: number;

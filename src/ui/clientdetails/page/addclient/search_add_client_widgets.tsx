@@ -7,8 +7,8 @@ import { TapArea, oneLine } from '@/shared/builders/builder_parts';
 import { ClientDetailsUtils } from '@/shared/client_details_utils';
 import type { Rows } from '@/ui/clientdetails/model/customer_bean';
 import type { RowsQcc } from '@/ui/clientdetails/model/qcc_corp_bean';
-import { LoadAssetImage } from '@/ui/widgets/load_image';
-import { useKeyboardInset } from '@/ui/widgets/keyboard_avoider';
+import { LoadAssetImage } from '@/ui/widgets/media/load_image';
+import { useKeyboardInset } from '@/ui/widgets/form/keyboard_avoider';
 
 const orDash = (v: string | null | undefined): string =>
   v === null || v === undefined || v === '' ? '-' : v;

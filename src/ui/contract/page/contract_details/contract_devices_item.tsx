@@ -11,8 +11,8 @@ import type { ContractDetailsPagePresenter } from '@/ui/contract/presenter/contr
 import type { ContractDetailsPageProvider } from '@/ui/contract/provider/contract_details_provider';
 import { devicesDetailPath } from '@/ui/devices/devices_paths';
 import { ExchangeSheet, getDevicesItem } from '@/ui/clientdetails/page/devices_info_page';
-import { FilterWord, TabPager, TabPaneList, showTabMenu } from '@/ui/clientdetails/widgets/tab_pane_list';
-import { showModalBottomSheet } from '@/ui/widgets/modal_api';
+import { FilterWord, TabPager, TabPaneList, showTabMenu } from '@/ui/widgets/layout/tab_pane_list';
+import { showModalBottomSheet } from '@/ui/widgets/modal/modal_api';
 
 /** A figure of the counts answer as text; "0" when missing or null. */
 export function countOf(map: Record<string, unknown>, key: string): string {

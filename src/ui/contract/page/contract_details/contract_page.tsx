@@ -19,11 +19,11 @@ import { ContractDetailsPageProvider, hasMoreRows } from '@/ui/contract/provider
 import type { ActualReceivableEntity } from '@/ui/receivable/model/actual_receivable_entity';
 import type { ActualcollectionEntity } from '@/ui/receivable/model/actualcollection_entity';
 import { invokeWebH5, usesNativeWebH5 } from '@/shared/start_web_h5';
-import { MyAppBar } from '@/ui/widgets/app_bar';
-import { showApprovalPopupWindow } from '@/ui/widgets/approval_popup_window';
-import { IndexedStackPane } from '@/ui/widgets/indexed_stack';
-import { MyUnderlineTabIndicator } from '@/ui/widgets/my_tab_indicator';
-import { MyTabbarView } from '@/ui/widgets/my_tabbar_view';
+import { MyAppBar } from '@/ui/widgets/layout/app_bar';
+import { showApprovalPopupWindow } from '@/ui/widgets/modal/approval_popup_window';
+import { IndexedStackPane } from '@/ui/widgets/layout/indexed_stack';
+import { MyUnderlineTabIndicator } from '@/ui/widgets/layout/my_tab_indicator';
+import { MyTabbarView } from '@/ui/widgets/layout/my_tabbar_view';
 import { contractDetailsBar } from './contract_details_bar';
 import type { BarSlot } from './contract_details_bar';
 import { ContractConnectItemPage } from './contract_connect_page';

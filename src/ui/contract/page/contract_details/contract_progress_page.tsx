@@ -6,10 +6,10 @@ import { ClientDetailsUtils } from '@/shared/client_details_utils';
 import type { ContractDetailsPagePresenter } from '@/ui/contract/presenter/contract_details_presenter';
 import type { ContractDetailsPageProvider } from '@/ui/contract/provider/contract_details_provider';
 import { ProgressItem } from '@/ui/handover/page/details/widgets/handover_progress_page';
-import { tapTakenByControl, unfocus } from '@/ui/widgets/my_scroll_view';
-import { RefreshController, RefreshList } from '@/ui/widgets/refresh_list';
-import { StateLayout, StateType } from '@/ui/widgets/state_layout';
-import { HeaderBand } from '@/ui/widgets/header_band';
+import { tapTakenByControl, unfocus } from '@/ui/widgets/layout/my_scroll_view';
+import { RefreshController, RefreshList } from '@/ui/widgets/refresh/refresh_list';
+import { StateLayout, StateType } from '@/ui/widgets/layout/state_layout';
+import { HeaderBand } from '@/ui/widgets/layout/header_band';
 
 export interface ContractProgressItemPageProps {
   provider: ContractDetailsPageProvider;

@@ -16,10 +16,10 @@ import type { HandoverDetailsPageIView } from '@/ui/handover/iview/handover_deta
 import { HandoverEntity } from '@/ui/handover/model/handover_entity';
 import { HandoverDetailsPagePresenter } from '@/ui/handover/presenter/handover_details_page_presenter';
 import { HandoverDetailsPageProvider } from '@/ui/handover/provider/handover_details_page_provider';
-import { MyAppBar } from '@/ui/widgets/app_bar';
-import { showApprovalPopupWindow } from '@/ui/widgets/approval_popup_window';
-import { RefreshList } from '@/ui/widgets/refresh_list';
-import { StateLayout, StateType } from '@/ui/widgets/state_layout';
+import { MyAppBar } from '@/ui/widgets/layout/app_bar';
+import { showApprovalPopupWindow } from '@/ui/widgets/modal/approval_popup_window';
+import { RefreshList } from '@/ui/widgets/refresh/refresh_list';
+import { StateLayout, StateType } from '@/ui/widgets/layout/state_layout';
 import { detailBarSlots } from './handover_details_bar';
 import type { BarCode, BarSlot } from './handover_details_bar';
 import { HandoverDetailsCorrelationListItem } from './widgets/handover_details_correlation_list_item';

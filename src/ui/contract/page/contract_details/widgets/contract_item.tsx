@@ -8,7 +8,7 @@ import type { ContractEntity } from '@/ui/contract/model/contract_entity';
 import { ContractPostUtils } from '@/ui/contract/page/contract_details/contract_post_utils';
 import { getContractListItem } from '@/ui/contract/widgets/contract_list_card';
 import { invokeWebH5, usesNativeWebH5 } from '@/shared/start_web_h5';
-import { showApprovalPopupWindow } from '@/ui/widgets/approval_popup_window';
+import { showApprovalPopupWindow } from '@/ui/widgets/modal/approval_popup_window';
 import { webAddress } from '@/utils/web_address';
 
 export { webAddress };

@@ -10,7 +10,7 @@ import type { FileEntity } from '@/shared/model/file_entity';
 import type { HandoverDeviceEntity } from '@/ui/handover/model/handover_device_entity';
 import type { HandoverDetailsPagePresenter } from '@/ui/handover/presenter/handover_details_page_presenter';
 import type { HandoverDetailsPageProvider } from '@/ui/handover/provider/handover_details_page_provider';
-import { LoadAssetImage, LoadImage } from '@/ui/widgets/load_image';
+import { LoadAssetImage, LoadImage } from '@/ui/widgets/media/load_image';
 import { openDeviceAbnormalPopup } from '@/ui/handover/widgets/device_abnormal_popup_window';
 import { dash, deviceSubtitle, deviceTitle } from './handover_details_text';
 

@@ -11,9 +11,9 @@ import type {
   HandoverDetailsPageProvider,
   SafetyPhoto,
 } from '@/ui/handover/provider/handover_details_page_provider';
-import { HandoverImageItemView } from '@/ui/handover/widgets/handover_image_item_view';
+import { HandoverImageItemView } from '@/ui/widgets/media/handover_image_item_view';
 import { ClientDetailsUtils } from '@/shared/client_details_utils';
-import { showPhotoSources } from '@/ui/contract/widgets/contract_photo_source_sheet';
+import { showPhotoSources } from '@/ui/widgets/media/contract_photo_source_sheet';
 
 /** The most safety-notice photos a form holds. */
 export const SAFETY_MAX = 3;

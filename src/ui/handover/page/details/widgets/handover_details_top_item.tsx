@@ -9,7 +9,7 @@ import { HandoverEntity } from '@/ui/handover/model/handover_entity';
 import type { HandoverDetailsPageProvider } from '@/ui/handover/provider/handover_details_page_provider';
 import { handoverStatusLabel } from '@/ui/handover/model/handover_status';
 import { dash } from './handover_details_text';
-import { HeaderBand } from '@/ui/widgets/header_band';
+import { HeaderBand } from '@/ui/widgets/layout/header_band';
 
 const date = (v: string | null | undefined) => ClientDetailsUtils.getDateDetails3(v ?? '');
 

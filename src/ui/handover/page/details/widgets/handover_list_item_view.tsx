@@ -20,7 +20,7 @@ import {
 import type { RowButton } from '@/ui/handover/model/handover_status';
 import { HandoverPostUtils } from '@/ui/handover/page/details/handover_post_utils';
 import { runHandoverSigning } from '@/ui/handover/page/details/handover_signing';
-import { showApprovalPopupWindow } from '@/ui/widgets/approval_popup_window';
+import { showApprovalPopupWindow } from '@/ui/widgets/modal/approval_popup_window';
 
 export interface HandoverListItemProps {
   data: HandoverEntity;
