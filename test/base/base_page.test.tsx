@@ -110,7 +110,7 @@ describe('tokenError', () => {
 
   it('signs out once for parallel calls: token removed, user "", header reset, sign-in the only page', async () => {
     const clearUser = vi.fn();
-    vi.spyOn(ProviderUtil, 'peek').mockReturnValue({ clearUser } as never);
+    vi.spyOn(ProviderUtil, 'made').mockReturnValue([{ clearUser }] as never);
     const push = vi.spyOn(Application.navigatorKey!, 'pushAndRemoveAll');
     const first = tokenError();
     expect(tokenError()).toBe(first);

@@ -12,6 +12,7 @@ import { Application } from '@/routers/application';
 import { AppNavigator } from '@/routers/navigator';
 import { NavigatorView } from '@/routers/navigator_view';
 import { ProviderUtil } from '@/utils/provider_util';
+import '@/ui/init/app_models';
 import { ScreenUtils } from '@/utils/screen_util';
 import { Settings } from '@/common/settings';
 import { MainTabPage, preloadFirstTab } from '@/ui/main/main_tab_page';

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Rows } from '@/ui/clientdetails/model/customer_bean';
 import { ContractEntity } from '@/ui/contract/model/contract_entity';
-import { DeviceEntity } from '@/ui/devices/model/device_entity';
+import { DeviceEntity } from '@/shared/model/device_entity';
 import type { HomeSearchIView } from '@/ui/home/iview/home_search_iview';
 import { HandoverEntity } from '@/ui/handover/model/handover_entity';
 import { HomeSearchPagePresenter, SEARCH_HISTORY } from '@/ui/home/presenter/home_search_page_presenter';

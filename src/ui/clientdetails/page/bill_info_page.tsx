@@ -9,7 +9,7 @@ import { ClientDetailsUtils } from '@/shared/client_details_utils';
 import { BillSelectBean } from '@/ui/clientdetails/model/bill_select_bean';
 import type { BillKind } from '@/ui/clientdetails/model/bill_select_bean';
 import type { ClientDetailsProvider } from '@/ui/clientdetails/provider/client_details_provider';
-import { BillInfoItem } from '@/ui/clientdetails/widgets/bill_info_item';
+import { BillInfoItem } from '@/ui/receivable';
 import {
   FilterWord,
   SummaryRow,

@@ -12,9 +12,9 @@ import type { ClientDetailsPageIView } from '@/ui/clientdetails/iview/client_det
 import type { CustomerDetail } from '@/ui/clientdetails/model/customer_detail';
 import type { BillKind } from '@/ui/clientdetails/model/bill_select_bean';
 import type { DevicesDetailsListBean } from '@/ui/clientdetails/model/devices_details_list_bean';
-import type { ContractEntity } from '@/ui/contract/model/contract_entity';
-import type { HandoverEntity } from '@/ui/handover/model/handover_entity';
-import type { ReceivableRow } from '@/ui/receivable/model/receivable_list_types';
+import type { ContractEntity } from '@/ui/contract';
+import type { HandoverEntity } from '@/ui/handover';
+import type { ReceivableRow } from '@/ui/receivable';
 import { ClientDetailsPagePresenter } from '@/ui/clientdetails/presenter/client_details_page_presenter';
 import { ClientDetailsProvider } from '@/ui/clientdetails/provider/client_details_provider';
 import {

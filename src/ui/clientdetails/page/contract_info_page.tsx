@@ -17,7 +17,7 @@ import {
   TabPaneList,
   showTabMenu,
 } from '@/ui/widgets/layout/tab_pane_list';
-import { ContractItem } from '@/ui/contract/page/contract_details/widgets/contract_item';
+import { ContractItem } from '@/ui/contract';
 
 /** The bus a contract page posts on after a contract changed. */
 export const CONTRACT_REFRESH = 'contract_refresh';

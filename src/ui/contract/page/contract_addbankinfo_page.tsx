@@ -5,7 +5,7 @@ import { DeviceInputOrClickItem } from '@/ui/widgets/form/device_inputorclick_it
 import type { ContractAddBankInfoIView } from '@/ui/contract/iview/contract_addbankinfo_iview';
 import { ContractBankEntity } from '@/ui/contract/model/contract_bank_entity';
 import { ContractAddBankInfoPagePresenter } from '@/ui/contract/presenter/contract_addbankinfo_presenter';
-import { decodeRecord } from '@/ui/contract/contract_route_params';
+import { decodeRecord } from '@/shared/route_params';
 import { useDelayedAction } from '@/ui/widgets/form/contract_buttons';
 import { RecordFormFrame } from '@/ui/contract/widgets/record_form_frame';
 

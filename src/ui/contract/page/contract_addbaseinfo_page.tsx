@@ -35,7 +35,7 @@ import { ContractAddBaseInfoPagePresenter } from '@/ui/contract/presenter/contra
 import type { ContractAddBaseInfoProvider } from '@/ui/contract/provider/contract_addbaseinfo_provider';
 import { useSelect } from '@/ui/contract/provider/use_select';
 import { ContractRouter } from '@/ui/contract/contract_router';
-import { encodeRecord, plain } from '@/ui/contract/contract_route_params';
+import { encodeRecord, plain } from '@/shared/route_params';
 import { ContractAddBaseInfoBankItem } from '@/ui/contract/widgets/contract_addbaseinfo_bank_item';
 import { ContractBankPopUpWindowView } from '@/ui/contract/widgets/contract_bank_popup_window_view';
 import { ContractButtonBar, useDelayedAction } from '@/ui/widgets/form/contract_buttons';

@@ -23,7 +23,7 @@ import {
 } from '@/ui/contract/presenter/contract_adddevice_presenter';
 import { ContractAddDeviceProvider } from '@/ui/contract/provider/contract_adddevice_provider';
 import { useSelect } from '@/ui/contract/provider/use_select';
-import { decodeRecord } from '@/ui/contract/contract_route_params';
+import { decodeRecord } from '@/shared/route_params';
 import { useDelayedAction } from '@/ui/widgets/form/contract_buttons';
 import { ContractClickMultiItem } from '@/ui/contract/widgets/contract_click_multi_item';
 import { ContractDeviceModelPopupWindowView } from '@/ui/contract/widgets/contract_device_model_popup_window_view';

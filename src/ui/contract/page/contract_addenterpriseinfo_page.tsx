@@ -12,7 +12,7 @@ import { MyAppBar } from '@/ui/widgets/layout/app_bar';
 import { MyScrollView } from '@/ui/widgets/layout/my_scroll_view';
 import { VantorPickerTool } from '@/ui/widgets/form/vantor_picker_tool';
 import { PoiModel } from '@/shared/model/poi_model';
-import { DevicesPaths } from '@/ui/devices/devices_paths';
+import { DevicesPaths } from '@/ui/devices';
 import { DeviceInputOrClickItem } from '@/ui/widgets/form/device_inputorclick_item';
 import type { ContractAddEnterPriseInfoIView } from '@/ui/contract/iview/contract_addenterpriseinfo_iview';
 import { ContractCustomerEntity } from '@/ui/contract/model/contract_customer_entity';
@@ -26,7 +26,7 @@ import { ContractAddEnterPriseInfoPagePresenter } from '@/ui/contract/presenter/
 import type { ContractAddEnterpriseInfoProvider } from '@/ui/contract/provider/contract_addenterpriseinfo_provider';
 import { useSelect } from '@/ui/contract/provider/use_select';
 import { ContractRouter } from '@/ui/contract/contract_router';
-import { decodeRecord, encodeText } from '@/ui/contract/contract_route_params';
+import { decodeRecord, encodeText } from '@/shared/route_params';
 import { ContractButtonBar, useDelayedAction } from '@/ui/widgets/form/contract_buttons';
 import { ContractClickSwitchItem } from '@/ui/widgets/form/contract_click_switch_item';
 import { ContractInputClickItem } from '@/ui/contract/widgets/contract_clickinput_item';

@@ -18,7 +18,7 @@ import { MyAppBar } from '@/ui/widgets/layout/app_bar';
 import { MyScrollView } from '@/ui/widgets/layout/my_scroll_view';
 import { LoadAssetImage } from '@/ui/widgets/media/load_image';
 import { showModalBottomSheet } from '@/ui/widgets/modal/base_dialog';
-import { DevicesPaths } from '@/ui/devices/devices_paths';
+import { DevicesPaths } from '@/ui/devices';
 import { PoiModel } from '@/shared/model/poi_model';
 import { DeviceInputOrClickItem } from '@/ui/widgets/form/device_inputorclick_item';
 import type { ContractAddPersonalInfoIView } from '@/ui/contract/iview/contract_addpersonalinfo_iview';
@@ -34,7 +34,7 @@ import {
 import { ContractAddPersonalInfoProvider } from '@/ui/contract/provider/contract_addpersonalinfo_provider';
 import { useSelect } from '@/ui/contract/provider/use_select';
 import { ContractRouter } from '@/ui/contract/contract_router';
-import { decodeRecord, encodeText } from '@/ui/contract/contract_route_params';
+import { decodeRecord, encodeText } from '@/shared/route_params';
 import { ContractButtonBar, useDelayedAction } from '@/ui/widgets/form/contract_buttons';
 import { ContractClickSwitchItem } from '@/ui/widgets/form/contract_click_switch_item';
 import { ContractInputClickItem } from '@/ui/contract/widgets/contract_clickinput_item';

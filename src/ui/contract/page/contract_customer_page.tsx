@@ -20,7 +20,7 @@ import type { ContractCustomerEntity } from '@/ui/contract/model/contract_custom
 import { ContractCustomerPagePresenter } from '@/ui/contract/presenter/contract_customer_presenter';
 import { ContractCustomerListProvider } from '@/ui/contract/provider/contract_customer_list_provider';
 import { ContractRouter } from '@/ui/contract/contract_router';
-import { decodeText } from '@/ui/contract/contract_route_params';
+import { decodeText } from '@/shared/route_params';
 
 function CustomerRow({
   customer,

@@ -6,7 +6,7 @@ import { Dimens } from '@/res/dimens';
 import { Application } from '@/routers/application';
 import { NavigatorUtils } from '@/routers/fluro_navigator';
 import { h, w } from '@/utils/size_extension_util';
-import { HomeFloatingActionButtonView } from '@/ui/home/widgets/home_floating_action_button_view';
+import { HomeFloatingActionButtonView } from '@/ui/home';
 import { MyAppBar } from '@/ui/widgets/layout/app_bar';
 import { IndexedStackPane } from '@/ui/widgets/layout/indexed_stack';
 import { LoadAssetImage } from '@/ui/widgets/media/load_image';

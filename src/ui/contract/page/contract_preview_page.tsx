@@ -12,7 +12,7 @@ import { MyScrollView } from '@/ui/widgets/layout/my_scroll_view';
 import type { ContractPreviewIView } from '@/ui/contract/iview/contract_preview_iview';
 import { ContractPreviewPagePresenter } from '@/ui/contract/presenter/contract_preview_presenter';
 import { ContractRouter } from '@/ui/contract/contract_router';
-import { decodeText, plain } from '@/ui/contract/contract_route_params';
+import { decodeText, plain } from '@/shared/route_params';
 import { ContractButtonBar } from '@/ui/widgets/form/contract_buttons';
 import { ContractPdfView } from '@/ui/widgets/pdf/contract_pdf_view';
 

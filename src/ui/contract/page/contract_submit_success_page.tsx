@@ -9,7 +9,7 @@ import { h, w } from '@/utils/size_extension_util';
 import { MyAppBar } from '@/ui/widgets/layout/app_bar';
 import { LoadAssetImage } from '@/ui/widgets/media/load_image';
 import { ContractRouter } from '@/ui/contract/contract_router';
-import { plain } from '@/ui/contract/contract_route_params';
+import { plain } from '@/shared/route_params';
 import { whiteColumn } from '@/res/styles';
 
 const button = {

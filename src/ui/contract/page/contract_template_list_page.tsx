@@ -11,7 +11,7 @@ import type { ContractTemplateEntity } from '@/ui/contract/model/contract_templa
 import { ContractTemplateListPagePresenter } from '@/ui/contract/presenter/contract_template_list_page_presenter';
 import { ContractTemplateItem } from '@/ui/contract/widgets/contract_template_item';
 import { ContractRouter } from '@/ui/contract/contract_router';
-import { plain } from '@/ui/contract/contract_route_params';
+import { plain } from '@/shared/route_params';
 import { whiteColumn } from '@/res/styles';
 
 function TemplateList({ list }: { list: ValueNotifier<ContractTemplateEntity[]> }) {

@@ -14,7 +14,7 @@ import { ContractTemplateEntity } from '@/ui/contract/model/contract_template_en
 import { ServiceItemEntity } from '@/ui/contract/model/service_item_entity';
 import { ContractAddBaseInfoProvider } from '@/ui/contract/provider/contract_addbaseinfo_provider';
 import { uploadContractPhoto } from '@/ui/contract/contract_upload';
-import { plain } from '@/ui/contract/contract_route_params';
+import { plain } from '@/shared/route_params';
 
 /** The default settlement explanation of a new contract. */
 export const DEFAULT_SETTLEMENT_INFO = [

@@ -3,7 +3,7 @@ import { Dimens } from '@/res/dimens';
 import { h, w } from '@/utils/size_extension_util';
 import { TextUtil } from '@/utils/text_util';
 import { LoadAssetImage } from '@/ui/widgets/media/load_image';
-import type { WarehouseEntity } from '@/ui/login/model/warehouse_entity';
+import type { WarehouseEntity } from '@/ui/login';
 import type { ContractBankEntity } from '@/ui/contract/model/contract_bank_entity';
 import type { ContractLeaseAuthorizeEntity } from '@/ui/contract/model/contract_lease_authorize_entity';
 import type { ContractPromiseInfoEntity } from '@/ui/contract/model/contract_promise_info_entity';

@@ -25,7 +25,7 @@ import { DateType, VantorPickerTool } from '@/ui/widgets/form/vantor_picker_tool
 import type { PhotoItem } from '@/ui/widgets/media/extended_image_view';
 import { HandoverImageItemView } from '@/ui/widgets/media/handover_image_item_view';
 import type { DevicesAddOrEditIView } from '@/ui/devices/iview/devices_addoredit_iview';
-import { DeviceEntity, FileEntity } from '@/ui/devices/model/device_entity';
+import { DeviceEntity, FileEntity } from '@/shared/model/device_entity';
 import { SavedDevice } from '@/ui/devices/model/device_saved';
 import type { ScreenItemEntity } from '@/ui/devices/model/screen_item_entity';
 import { DevicesAddOrEditPagePresenter } from '@/ui/devices/presenter/devices_addoredit_presenter';

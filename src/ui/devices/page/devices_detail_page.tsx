@@ -13,7 +13,7 @@ import { MyAppBar } from '@/ui/widgets/layout/app_bar';
 import { openGallery } from '@/ui/widgets/media/gallery_photo_view_wrapper';
 import { LoadAssetImage } from '@/ui/widgets/media/load_image';
 import type { DevicesDetailIView } from '@/ui/devices/iview/devices_detail_iview';
-import type { DeviceEntity } from '@/ui/devices/model/device_entity';
+import type { DeviceEntity } from '@/shared/model/device_entity';
 import { SavedDevice } from '@/ui/devices/model/device_saved';
 import { DevicesDetailPagePresenter } from '@/ui/devices/presenter/devices_detail_page_presenter';
 import { DevicesPaths } from '@/ui/devices/devices_paths';

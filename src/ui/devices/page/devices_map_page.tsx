@@ -12,7 +12,7 @@ import type { EventSubscription } from '@/utils/event_util';
 import { h, w } from '@/utils/size_extension_util';
 import { LoadAssetImage, assetPath } from '@/ui/widgets/media/load_image';
 import type { DevicesMapIView } from '@/ui/devices/iview/devices_map_iview';
-import type { DeviceEntity } from '@/ui/devices/model/device_entity';
+import type { DeviceEntity } from '@/shared/model/device_entity';
 import type { DeviceMapEntity } from '@/ui/devices/model/device_map_entity';
 import { DevicesMapPagePresenter } from '@/ui/devices/presenter/devices_map_page_presenter';
 import { DevicesMapProvider } from '@/ui/devices/provider/devices_map_provider';

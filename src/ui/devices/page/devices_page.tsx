@@ -16,7 +16,7 @@ import { IndexedStackPane } from '@/ui/widgets/layout/indexed_stack';
 import { LoadAssetImage } from '@/ui/widgets/media/load_image';
 import { MyTabbarView } from '@/ui/widgets/layout/my_tabbar_view';
 import { MyUnderlineTabIndicator } from '@/ui/widgets/layout/my_tab_indicator';
-import { HomeFloatingActionButtonView } from '@/ui/home/widgets/home_floating_action_button_view';
+import { HomeFloatingActionButtonView } from '@/ui/home';
 import type { DevicesIView } from '@/ui/devices/iview/devices_iview';
 import type { ScreenItemEntity } from '@/ui/devices/model/screen_item_entity';
 import { DevicesPagePresenter } from '@/ui/devices/presenter/devices_page_presenter';

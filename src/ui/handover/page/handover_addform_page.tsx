@@ -18,7 +18,7 @@ import { OptionTipsDialog } from '@/ui/widgets/modal/option_tips_dialog';
 import { DateType, VantorPickerTool } from '@/ui/widgets/form/vantor_picker_tool';
 import { ListHeaderView } from '@/ui/widgets/form/list_header_view';
 import { useDelayedAction } from '@/ui/widgets/form/contract_buttons';
-import { DevicesPaths } from '@/ui/devices/devices_paths';
+import { DevicesPaths } from '@/ui/devices';
 import { PoiModel } from '@/shared/model/poi_model';
 import { DeviceInputOrClickItem } from '@/ui/widgets/form/device_inputorclick_item';
 import type { HandoverAddFormIView } from '@/ui/handover/iview/handover_addform_iview';
@@ -37,7 +37,7 @@ import { HandoverEditEntryAndExitDevicePage } from './handover_editentryandexitd
 import { goBackToStart } from './handover_flow_return';
 import { HandoverDeviceEntity } from '@/ui/handover/model/handover_device_entity';
 import { CustomerDeviceEntity } from '@/ui/handover/model/customer_device_entity';
-import { ContractCustomerEntity } from '@/ui/contract/model/contract_customer_entity';
+import { ContractCustomerEntity } from '@/ui/contract';
 import { HandoverCustomerListPage } from './handover_customer_list_page';
 import { HandoverDeviceListPage } from './handover_device_list_page';
 import { HandoverAddReplaceDevicePage } from './handover_addreplacedevice_page';

@@ -14,7 +14,7 @@ import { OptionTipsDialog } from '@/ui/widgets/modal/option_tips_dialog';
 import { RefreshController, RefreshList } from '@/ui/widgets/refresh/refresh_list';
 import { SearchInput } from '@/ui/widgets/search/search_input';
 import { StateLayout, StateType } from '@/ui/widgets/layout/state_layout';
-import type { ContractCustomerEntity } from '@/ui/contract/model/contract_customer_entity';
+import type { ContractCustomerEntity } from '@/ui/contract';
 import type { HandoverCustomerListIView } from '@/ui/handover/iview/handover_customer_list_iview';
 import { HandoverCustomerListPagePresenter } from '@/ui/handover/presenter/handover_customer_list_presenter';
 import { HandoverCustomerListProvider } from '@/ui/handover/provider/handover_customer_list_provider';

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useListenable } from '@/base/change_notifier';
 import { h } from '@/utils/size_extension_util';
-import { ClientItem } from '@/ui/clientdetails/widgets/client_item';
+import { ClientItem } from '@/ui/clientdetails';
 import { RefreshController, RefreshList } from '@/ui/widgets/refresh/refresh_list';
 import { StateLayout, StateType } from '@/ui/widgets/layout/state_layout';
 import { CUSTOMER_PANES } from '@/ui/home/model/customer_list_panes';

@@ -14,7 +14,7 @@ import { useAppModel } from '@/utils/provider_util';
 import { h, w } from '@/utils/size_extension_util';
 import { ToastUtils } from '@/utils/toast_util';
 import { ValueNotifier } from '@/base/value_notifier';
-import { LoginProvider } from '@/ui/login/provider/login_provider';
+import { LoginProvider } from '@/ui/login';
 import { messageGoto } from '@/shared/message_goto';
 import type { MessageBean } from '@/shared/model/message_bean';
 import { LoadAssetImage } from '@/ui/widgets/media/load_image';

@@ -5,7 +5,7 @@ import { NavigatorUtils } from '@/routers/fluro_navigator';
 import { ToastUtils } from '@/utils/toast_util';
 import { h, w } from '@/utils/size_extension_util';
 import type { Barcode, QrScanController } from '@/utils/qr_scanner';
-import { devicesDetailPath } from '@/ui/devices/devices_paths';
+import { devicesDetailPath } from '@/ui/devices';
 import { MyAppBar } from '@/ui/widgets/layout/app_bar';
 import { LoadAssetImage } from '@/ui/widgets/media/load_image';
 import { deviceNoOfCode } from '@/ui/home/model/qr_code';

@@ -4,7 +4,7 @@ import { FORM_CONTENT_TYPE, Method } from '@/network/dio_utils';
 import { HttpApi } from '@/network/http_api';
 import { ToastUtils } from '@/utils/toast_util';
 import { MessageBean } from '@/shared/model/message_bean';
-import { messageCountRequest } from '@/ui/message/model/message_count';
+import { messageCountRequest } from '@/ui/message';
 import type { HomeIView } from '@/ui/home/iview/home_iview';
 import { createEntries } from '@/ui/home/model/create_entries';
 import { counterText, moneyText } from '@/ui/home/model/home_texts';

@@ -6,7 +6,7 @@ import { NavigatorUtils } from '@/routers/fluro_navigator';
 import { FileCacheUtils } from '@/utils/file_cache_util';
 import { useAppModel } from '@/utils/provider_util';
 import { h } from '@/utils/size_extension_util';
-import { LoginProvider } from '@/ui/login/provider/login_provider';
+import { LoginProvider } from '@/ui/login';
 import { MyAppBar } from '@/ui/widgets/layout/app_bar';
 import { ClickItem } from '@/ui/widgets/form/click_item';
 import { MyScrollView } from '@/ui/widgets/layout/my_scroll_view';

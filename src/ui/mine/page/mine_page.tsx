@@ -7,7 +7,7 @@ import { ImageUtils } from '@/utils/image_util';
 import { useAppModel } from '@/utils/provider_util';
 import { h, w } from '@/utils/size_extension_util';
 import { useStatusBarStyle } from '@/ui/widgets/layout/status_bar';
-import { LoginProvider } from '@/ui/login/provider/login_provider';
+import { LoginProvider } from '@/ui/login';
 import { LoadAssetImage } from '@/ui/widgets/media/load_image';
 import type { MineIView } from '@/ui/mine/iview/mine_iview';
 import { MinePagePresenter } from '@/ui/mine/presenter/mine_page_presenter';

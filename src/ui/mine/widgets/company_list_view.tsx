@@ -3,7 +3,7 @@ import { Dimens } from '@/res/dimens';
 import { h, w } from '@/utils/size_extension_util';
 import { LoadAssetImage } from '@/ui/widgets/media/load_image';
 import { RowDivider } from '@/ui/widgets/form/contract_form_label';
-import { DeputyAddRow } from '@/ui/contract/widgets/contract_deputy_view';
+import { DeputyAddRow } from '@/ui/contract';
 import type { CompanyInfoEntity } from '@/ui/mine/model/company_info_entity';
 
 export interface CompanyListViewProps {

@@ -11,7 +11,7 @@ import { ContractCustomerEntity } from '@/ui/contract/model/contract_customer_en
 import { ContractLeaseAuthorizeEntity } from '@/ui/contract/model/contract_lease_authorize_entity';
 import { ContractDeviceModelEntity } from '@/ui/contract/model/contract_device_model_entity';
 import { ServiceItemEntity } from '@/ui/contract/model/service_item_entity';
-import { decodeRecord, decodeText, encodeText } from '@/ui/contract/contract_route_params';
+import { decodeRecord, decodeText, encodeText } from '@/shared/route_params';
 
 const EMPTY_BLOCK = {
   id: '',

@@ -25,7 +25,7 @@ import {
 import type { FormPhoto } from '@/ui/clientdetails/provider/add_personage_client_provider';
 import { ContractIdCardView } from '@/ui/widgets/media/contract_idcard_view';
 import { showPhotoSources } from '@/ui/widgets/media/contract_photo_source_sheet';
-import { DevicesPaths } from '@/ui/devices/devices_paths';
+import { DevicesPaths } from '@/ui/devices';
 import { PoiModel } from '@/shared/model/poi_model';
 import { HandoverImageItemView } from '@/ui/widgets/media/handover_image_item_view';
 import { MyAppBar } from '@/ui/widgets/layout/app_bar';

@@ -5,7 +5,7 @@ import { h, w } from '@/utils/size_extension_util';
 import { ClientDetailsUtils } from '@/shared/client_details_utils';
 import type { ContractDetailsPagePresenter } from '@/ui/contract/presenter/contract_details_presenter';
 import type { ContractDetailsPageProvider } from '@/ui/contract/provider/contract_details_provider';
-import { ProgressItem } from '@/ui/handover/page/details/widgets/handover_progress_page';
+import { ProgressItem } from '@/ui/handover';
 import { tapTakenByControl, unfocus } from '@/ui/widgets/layout/my_scroll_view';
 import { RefreshController, RefreshList } from '@/ui/widgets/refresh/refresh_list';
 import { StateLayout, StateType } from '@/ui/widgets/layout/state_layout';
