@@ -16,7 +16,9 @@ import { StatisticsDevicePage } from './statistics_device_page';
 /** The panes in title order. */
 // The revenue pane is the receivable feature's page: its code is fetched as soon as this page's is
 // in, so the pane is drawn straight away when its tab is first chosen.
-const ReceivablePage = lazyPage(() => import('@/ui/receivable/page/receivable_page').then((m) => m.ReceivablePage));
+const ReceivablePage = lazyPage(() =>
+  import('@/ui/receivable/page/receivable_page').then((m) => m.ReceivablePage),
+);
 void ReceivablePage.preload();
 
 const PANES: readonly ComponentType[] = [StatisticsCustomerPage, StatisticsDevicePage, ReceivablePage];
