@@ -1,6 +1,13 @@
-// The static import graph of src/ must have no cycle. Type-only imports and dynamic import() calls
-// do not count (they leave nothing, or load later). Run by `npm test`; `node scripts/check_cycles.mjs`
-// prints each cycle found and exits 1, and `--self-test` shows that a deliberate cycle is caught.
+// Two house rules on the static import graph of src/, run by `npm test`:
+// - no cycle: type-only imports and dynamic import() calls do not count (they leave nothing, or load
+//   later);
+// - layers: a feature (`src/ui/<feature>/`) takes another feature's records and widgets from that
+//   feature's `index.ts` only (its public surface), never from its inner files, and opens its pages
+//   by route; `src/base/`, `src/utils/`, `src/network/`, `src/res/`, `src/shared/` and
+//   `src/ui/widgets/` import no feature at all. Type-only imports count here (they reach in just the
+//   same); a page loaded on first use through import() does not.
+// `node scripts/check_cycles.mjs` prints each cycle and each layer break found and exits 1;
+// `--self-test` first shows that a deliberate cycle and deliberate layer breaks are caught.
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
@@ -41,6 +48,17 @@ export function valueImports(file, text) {
         continue;
       found.push(st.moduleSpecifier.text);
     }
+  }
+  return found;
+}
+
+/** The module specifiers of every static import and re-export of a file, types included. */
+export function staticImports(file, text) {
+  const source = ts.createSourceFile(file, text, ts.ScriptTarget.Latest, false, scriptKind(file));
+  const found = [];
+  for (const st of source.statements) {
+    if ((ts.isImportDeclaration(st) || ts.isExportDeclaration(st)) && st.moduleSpecifier)
+      found.push(st.moduleSpecifier.text);
   }
   return found;
 }
@@ -134,6 +152,51 @@ export function cyclesIn(srcDir, base = root) {
   return findCycles(moduleGraph(srcDir)).map((g) => g.map((f) => path.relative(base, f)));
 }
 
+/** The layers below the features: they import no feature. */
+export const LOWER_LAYERS = ['base', 'utils', 'network', 'res', 'shared', 'ui/widgets'];
+/** Folders under `src/ui/` that are not features: the shared widgets and the app shell. */
+const NOT_FEATURES = ['widgets', 'init'];
+
+/** The feature a source path (relative to src/, with `/`) belongs to, or none. */
+export function featureOf(rel) {
+  const parts = rel.split('/');
+  return parts[0] === 'ui' && parts.length > 2 && !NOT_FEATURES.includes(parts[1]) ? parts[1] : undefined;
+}
+
+function lowerLayerOf(rel) {
+  return LOWER_LAYERS.find((l) => rel === l || rel.startsWith(l + '/'));
+}
+
+/** Why an import of `to` from `from` (both relative to src/) breaks the layers, or none. */
+export function layerBreak(from, to) {
+  const target = featureOf(to);
+  if (target === undefined) return undefined;
+  const layer = lowerLayerOf(from);
+  if (layer !== undefined) return `${layer} imports no feature`;
+  const own = featureOf(from);
+  if (own === undefined || own === target) return undefined;
+  if (/^ui\/[^/]+\/index\.tsx?$/.test(to)) return undefined;
+  return `another feature's inner file (take it from ui/${target}/index.ts or src/shared/)`;
+}
+
+/** The layer breaks of a source folder: each import that crosses a layer the wrong way. */
+export function layerBreaksIn(srcDir, base = root) {
+  const breaks = [];
+  const rel = (f) => path.relative(srcDir, f).split(path.sep).join('/');
+  for (const file of sourceFiles(srcDir)) {
+    const targets = new Set();
+    for (const specifier of staticImports(file, fs.readFileSync(file, 'utf8'))) {
+      const target = resolve(file, specifier, srcDir);
+      if (target) targets.add(target);
+    }
+    for (const target of targets) {
+      const why = layerBreak(rel(file), rel(target));
+      if (why) breaks.push({ from: path.relative(base, file), to: path.relative(base, target), why });
+    }
+  }
+  return breaks;
+}
+
 function selfTest() {
   const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'cycles-'));
   try {
@@ -157,15 +220,55 @@ function selfTest() {
   } finally {
     fs.rmSync(dir, { recursive: true, force: true });
   }
+  const layers = fs.mkdtempSync(path.join(os.tmpdir(), 'layers-'));
+  try {
+    const files = {
+      'ui/b/model/record.ts': 'export class Record {}\n',
+      'ui/b/index.ts': "export { Record } from './model/record';\n",
+      'ui/a/page.tsx': "import { Record } from '@/ui/b/model/record';\nexport const r = Record;\n",
+      'ui/a/ok.ts': "import { Record } from '@/ui/b';\nexport const r = Record;\n",
+      'ui/a/typed.ts': "import type { Record } from '../b/model/record';\nexport type R = Record;\n",
+      'ui/a/later.ts': "export const later = () => import('@/ui/b/model/record');\n",
+      'utils/util.ts': "import { Record } from '@/ui/b';\nexport const r = Record;\n",
+      'ui/widgets/w.tsx': "import type { Record } from '@/ui/b/index';\nexport type R = Record;\n",
+    };
+    for (const [name, text] of Object.entries(files)) {
+      fs.mkdirSync(path.dirname(path.join(layers, name)), { recursive: true });
+      fs.writeFileSync(path.join(layers, name), text);
+    }
+    const found = layerBreaksIn(layers, layers)
+      .map((b) => `${b.from} → ${b.to}`)
+      .sort();
+    const want = [
+      'ui/a/page.tsx → ui/b/model/record.ts',
+      'ui/a/typed.ts → ui/b/model/record.ts',
+      'ui/widgets/w.tsx → ui/b/index.ts',
+      'utils/util.ts → ui/b/index.ts',
+    ];
+    if (found.join() !== want.join())
+      throw new Error(
+        `self-test: the deliberate layer breaks were not reported as they are: ${JSON.stringify(found)}`,
+      );
+    console.log(
+      'check_cycles self-test: the deliberate layer breaks (an inner file, a type, a lower layer) are caught',
+    );
+  } finally {
+    fs.rmSync(layers, { recursive: true, force: true });
+  }
 }
 
 if (process.argv[1] && path.resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {
   if (process.argv.includes('--self-test')) selfTest();
   const cycles = cyclesIn(path.join(root, 'src'));
+  const breaks = layerBreaksIn(path.join(root, 'src'));
   if (cycles.length > 0) {
     console.error(`${cycles.length} import cycle(s) in src/:`);
     for (const c of cycles) console.error('  ' + c.join(' ⇄ '));
-    process.exit(1);
   }
-  console.log('no import cycle in src/');
+  if (breaks.length > 0) {
+    console.error(`${breaks.length} layer break(s) in src/:`);
+    for (const b of breaks) console.error(`  ${b.from} → ${b.to}: ${b.why}`);
+  }
+  if (cycles.length > 0 || breaks.length > 0) process.exit(1);
+  console.log('no import cycle and no layer break in src/');
 }

@@ -4,9 +4,9 @@
 import { useState } from 'react';
 import { createRoot } from 'react-dom/client';
 import '../../src/index.css';
-import { RefreshList } from '@/ui/widgets/refresh_list';
+import { RefreshList } from '@/ui/widgets/refresh/refresh_list';
 import { Deviceitem, ItemType } from '@/ui/devices/widgets/device_item';
-import { DeviceEntity } from '@/ui/devices/model/device_entity';
+import { DeviceEntity } from '@/shared/model/device_entity';
 
 const TYPES = ['剪叉车', '曲臂车', '直臂车'];
 const CITIES = ['上海市浦东新区张江路', '杭州市西湖区文三路', '苏州市工业园区星湖街', '南京市江宁区双龙大道'];

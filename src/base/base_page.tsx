@@ -9,7 +9,6 @@ import { SpUtil } from '@/utils/sp_util';
 import { ToastUtils } from '@/utils/toast_util';
 import { Log } from '@/utils/log_util';
 import { ProviderUtil } from '@/utils/provider_util';
-import { LoginProvider } from '@/ui/login/provider/login_provider';
 import type { BaseIView, VersionEntity } from './base_iview';
 import type { BasePagePresenter } from './base_page_presenter';
 
@@ -35,8 +34,11 @@ export function tokenError(): Promise<void> {
   } catch {
     // No client yet: the next one reads the (removed) token.
   }
-  const login = ProviderUtil.peek(LoginProvider) as unknown as { clearUser?: () => void } | undefined;
-  if (typeof login?.clearUser === 'function') login.clearUser();
+  // The signed-in user's model (made by the shell) forgets the user.
+  for (const model of ProviderUtil.made()) {
+    const holder = model as unknown as { clearUser?: () => void };
+    if (typeof holder.clearUser === 'function') holder.clearUser();
+  }
   if (signingOut) return signingOut;
   const run = (async () => {
     try {
@@ -89,7 +91,7 @@ export function upgradeDialogArgs(version: VersionEntity): {
  */
 export function showUpgradeDialog(context: unknown, version: VersionEntity): void {
   const args = upgradeDialogArgs(version);
-  void import('@/ui/widgets/update_dialog').then(({ UpdateDialog }) =>
+  void import('@/ui/widgets/modal/update_dialog').then(({ UpdateDialog }) =>
     UpdateDialog.showUpdate(context, args.downloadUrl, args.isForce, args.title, args.content),
   );
 }

@@ -2,7 +2,7 @@ import { Capacitor } from '@capacitor/core';
 import { Method } from '@/network/dio_utils';
 import { HttpApi } from '@/network/http_api';
 import { Utils } from '@/utils/app_util';
-import { VersionEntity } from '@/ui/clientdetails/model/version_entity';
+import { VersionEntity } from '@/shared/model/version_entity';
 import type { BaseIView } from './base_iview';
 import type { BasePagePresenter } from './base_page_presenter';
 

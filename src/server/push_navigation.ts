@@ -1,6 +1,6 @@
 import { Application } from '@/routers/application';
-import { MessageBean } from '@/ui/message/model/message_bean';
-import { messageGoto } from '@/ui/message/message_goto';
+import { MessageBean } from '@/shared/model/message_bean';
+import { messageGoto } from '@/shared/message_goto';
 
 /**
  * Opens the subject of an opened notification through the message navigation (the routine the

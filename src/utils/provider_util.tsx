@@ -2,15 +2,14 @@ import { createContext, useContext, useEffect, useRef } from 'react';
 import type { ReactElement, ReactNode } from 'react';
 import type { ChangeNotifier } from '@/base/change_notifier';
 import { useListenable } from '@/base/change_notifier';
-import { LoginProvider } from '@/ui/login/provider/login_provider';
-import { DevicesScreenProvider } from '@/ui/devices/provider/devices_screen_provider';
 
 type ModelType<T> = new () => T;
 
 /** The application-wide models, each made at its first look-up and disposed with the root. */
 class AppModels {
   private readonly made = new Map<ModelType<unknown>, ChangeNotifier>();
-  static readonly offered: ModelType<ChangeNotifier>[] = [LoginProvider, DevicesScreenProvider];
+  /** The model types on offer (the shell names them, see `src/ui/init/app_models.ts`). */
+  static readonly offered: ModelType<ChangeNotifier>[] = [];
 
   get<T extends ChangeNotifier>(type: ModelType<T>): T {
     if (!AppModels.offered.includes(type)) throw new Error(`${type.name} is not an application-wide model`);
@@ -22,8 +21,8 @@ class AppModels {
     return m;
   }
 
-  peek<T extends ChangeNotifier>(type: ModelType<T>): T | undefined {
-    return this.made.get(type) as T | undefined;
+  all(): ChangeNotifier[] {
+    return [...this.made.values()];
   }
 
   dispose(): void {
@@ -51,7 +50,12 @@ function ModelsScope({ children }: { children: ReactNode }) {
 }
 
 export class ProviderUtil {
-  /** Returns the root inside the scope that offers `LoginProvider` and `DevicesScreenProvider`. */
+  /** Offers model types application-wide (the shell, once, before the root is mounted). */
+  static offer(...types: ModelType<ChangeNotifier>[]): void {
+    AppModels.offered.push(...types);
+  }
+
+  /** Returns the root inside the scope that offers the application-wide models. */
   static init(root: ReactNode): ReactElement {
     return <ModelsScope>{root}</ModelsScope>;
   }
@@ -61,9 +65,9 @@ export class ProviderUtil {
     return current?.get(type);
   }
 
-  /** The model if it has been made already; never makes one. */
-  static peek<T extends ChangeNotifier>(type: ModelType<T>): T | undefined {
-    return current?.peek(type);
+  /** The models made so far (none before the root is mounted); never makes one. */
+  static made(): ChangeNotifier[] {
+    return current?.all() ?? [];
   }
 }
 

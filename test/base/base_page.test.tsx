@@ -110,7 +110,7 @@ describe('tokenError', () => {
 
   it('signs out once for parallel calls: token removed, user "", header reset, sign-in the only page', async () => {
     const clearUser = vi.fn();
-    vi.spyOn(ProviderUtil, 'peek').mockReturnValue({ clearUser } as never);
+    vi.spyOn(ProviderUtil, 'made').mockReturnValue([{ clearUser }] as never);
     const push = vi.spyOn(Application.navigatorKey!, 'pushAndRemoveAll');
     const first = tokenError();
     expect(tokenError()).toBe(first);
@@ -127,8 +127,8 @@ describe('tokenError', () => {
   });
 
   it('closes every dialog and sheet before the sign-in page shows, the update dialog too', async () => {
-    const { showModalBottomSheet, showAppDialog, ModalRoutes } = await import('@/ui/widgets/base_dialog');
-    const { UpdateDialog } = await import('@/ui/widgets/update_dialog');
+    const { showModalBottomSheet, showAppDialog, ModalRoutes } = await import('@/ui/widgets/modal/base_dialog');
+    const { UpdateDialog } = await import('@/ui/widgets/modal/update_dialog');
     const nav = Application.navigatorKey!;
     const closed: string[] = [];
     // One opened before any page, one over the top page, one over the page below it.

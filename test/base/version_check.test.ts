@@ -3,7 +3,7 @@ import { BasePagePresenter } from '@/base/base_page_presenter';
 import type { BaseIView } from '@/base/base_iview';
 import { compareVersions } from '@/base/version_check';
 import { JsonKindError } from '@/network/json_reader';
-import { VersionEntity } from '@/ui/clientdetails/model/version_entity';
+import { VersionEntity } from '@/shared/model/version_entity';
 import { Utils } from '@/utils/app_util';
 import { freshClient, type FakeGateway } from '../network/fake_gateway';
 

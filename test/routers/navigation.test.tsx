@@ -9,7 +9,7 @@ import { Application } from '@/routers/application';
 import { AppNavigator } from '@/routers/navigator';
 import { NavigatorView, useWillPop } from '@/routers/navigator_view';
 import { NavigatorUtils } from '@/routers/fluro_navigator';
-import { showAppDialog } from '@/ui/widgets/base_dialog';
+import { showAppDialog } from '@/ui/widgets/modal/base_dialog';
 
 describe('FluroConvertUtils', () => {
   it('encodes text as its UTF-8 byte list and back', () => {

@@ -2,7 +2,13 @@ import { afterEach, describe, expect, it } from 'vitest';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
-import { cyclesIn, findCycles, valueImports } from '../../scripts/check_cycles.mjs';
+import {
+  cyclesIn,
+  findCycles,
+  layerBreak,
+  layerBreaksIn,
+  valueImports,
+} from '../../scripts/check_cycles.mjs';
 
 const dirs: string[] = [];
 afterEach(() => {
@@ -66,5 +72,45 @@ describe('the import cycle check', () => {
       ['e', ['a']],
     ]);
     expect(findCycles(g).map((c) => c.join())).toEqual(['c,d', 'a,b']);
+  });
+});
+
+describe('the layer check', () => {
+  it('finds no layer break in src/', () => {
+    expect(layerBreaksIn(path.resolve(__dirname, '../../src'))).toEqual([]);
+  });
+
+  it.each([
+    ['ui/a/page.tsx', 'ui/b/model/record.ts', true],
+    ['ui/a/page.tsx', 'ui/b/index.ts', false],
+    ['ui/a/page.tsx', 'ui/a/model/record.ts', false],
+    ['ui/a/page.tsx', 'shared/model/file_entity.ts', false],
+    ['ui/a/page.tsx', 'ui/widgets/form/click_item.tsx', false],
+    ['ui/init/default_app.tsx', 'ui/login/provider/login_provider.ts', false],
+    ['routers/routers.ts', 'ui/b/b_router.ts', false],
+    ['base/base_page.tsx', 'ui/login/index.ts', true],
+    ['utils/provider_util.tsx', 'ui/devices/provider/devices_screen_provider.ts', true],
+    ['shared/model/record.ts', 'ui/b/index.ts', true],
+    ['ui/widgets/layout/view.tsx', 'ui/b/widgets/item.tsx', true],
+    ['network/parse.ts', 'ui/b/model/record.ts', true],
+    ['res/colors.ts', 'ui/b/index.ts', true],
+  ])('%s → %s breaks a layer: %s', (from, to, breaks) => {
+    expect(layerBreak(from, to) !== undefined).toBe(breaks);
+  });
+
+  it('counts type-only imports and re-exports, not loads on first use', () => {
+    const dir = tree({
+      'ui/b/model/record.ts': 'export class Record {}',
+      'ui/b/index.ts': "export { Record } from './model/record';",
+      'ui/a/typed.ts': "import type { Record } from '../b/model/record';\nexport type R = Record;",
+      'ui/a/passed.ts': "export { Record } from '@/ui/b/model/record';",
+      'ui/a/later.ts': "export const later = () => import('@/ui/b/model/record');",
+      'ui/a/ok.ts': "import { Record } from '@/ui/b';\nexport const r = Record;",
+    });
+    expect(
+      layerBreaksIn(dir, dir)
+        .map((b) => b.from)
+        .sort(),
+    ).toEqual(['ui/a/passed.ts', 'ui/a/typed.ts']);
   });
 });

@@ -5,7 +5,7 @@ import path from 'node:path';
 import { createElement } from 'react';
 import { act, render, screen } from '@testing-library/react';
 import { Utils, RSAInputTooLongError } from '@/utils/app_util';
-import { showTransparentDialog } from '@/ui/widgets/base_dialog';
+import { showTransparentDialog } from '@/ui/widgets/modal/base_dialog';
 import { useDoubleTapBackExitApp } from '@/utils/double_tap_back_exit_app';
 import { AppNavigator } from '@/routers/navigator';
 import { NavigatorView } from '@/routers/navigator_view';

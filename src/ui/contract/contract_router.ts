@@ -2,6 +2,7 @@ import { createElement, lazy } from 'react';
 import type { RouteTable, RouteParams } from '@/routers/route_table';
 import { param } from '@/routers/route_table';
 import type { IRouterProvider } from '@/routers/router_init';
+import { ContractPaths } from './contract_paths';
 
 const ContractTemplateListPage = lazy(() =>
   import('./page/contract_template_list_page').then((m) => ({ default: m.ContractTemplateListPage })),
@@ -70,9 +71,9 @@ export class ContractRouter implements IRouterProvider {
   static readonly contractCustomerPage = '/contractCustomer';
   static readonly contractAddLesseAuthorizePage = '/contractAddLesseAuthorize';
   static readonly contractAddDevicePage = '/contractAddDevice';
-  static readonly contractAddBankInfoPage = '/contractAddBankInfo';
+  static readonly contractAddBankInfoPage = ContractPaths.contractAddBankInfoPage;
   static readonly contractAddEnterpriseInfoPage = '/contractAddEnterpriseInfo';
-  static readonly contractAddLeaseAuthorizePage = '/contractAddLeaseAuthorize';
+  static readonly contractAddLeaseAuthorizePage = ContractPaths.contractAddLeaseAuthorizePage;
   static readonly contractAddPromiseInfoPage = '/contractAddPromiseInfo';
   static readonly contractAddPersonalinfoPage = '/contractAddPersonalinfo';
   static readonly contractPreviewPage = '/contractPreview';

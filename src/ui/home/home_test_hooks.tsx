@@ -2,7 +2,7 @@
 import { addTestHook } from '@/test_hooks';
 import { Application } from '@/routers/application';
 import { NavigatorUtils } from '@/routers/fluro_navigator';
-import { MyAppBar } from '@/ui/widgets/app_bar';
+import { MyAppBar } from '@/ui/widgets/layout/app_bar';
 import { ContractCustomerEvent } from '@/events/contract_customer_event';
 import { XEvent } from '@/utils/event_util';
 import { QrScanner } from '@/utils/qr_scanner';

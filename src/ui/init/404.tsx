@@ -1,4 +1,4 @@
-import { MyAppBar } from '@/ui/widgets/app_bar';
+import { MyAppBar } from '@/ui/widgets/layout/app_bar';
 import { Dimens } from '@/res/dimens';
 import { Colours } from '@/res/colors';
 

@@ -1,5 +1,5 @@
 import { useMemo, useRef, useState } from 'react';
-import { MyAppBar } from '@/ui/widgets/app_bar';
+import { MyAppBar } from '@/ui/widgets/layout/app_bar';
 import { NavigatorUtils } from '@/routers/fluro_navigator';
 import { Application } from '@/routers/application';
 import { usePageScope, useWillPop } from '@/routers/navigator_view';

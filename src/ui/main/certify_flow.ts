@@ -1,6 +1,6 @@
 import { NavigatorUtils } from '@/routers/fluro_navigator';
 import { ToastUtils } from '@/utils/toast_util';
-import { invokeWebH5, usesNativeWebH5 } from './native/start_web_h5';
+import { invokeWebH5, usesNativeWebH5 } from '@/shared/start_web_h5';
 
 /** The title of the outside step, also its "handleType". */
 export const CERTIFY_TITLE = '实名认证';

@@ -1,7 +1,7 @@
 import { NavigatorUtils } from '@/routers/fluro_navigator';
 import { ToastUtils } from '@/utils/toast_util';
-import { START_WEB_H5, invokeWebH5, usesNativeWebH5 } from '@/ui/main/native/start_web_h5';
-import type { StartWebH5Plugin } from '@/ui/main/native/start_web_h5';
+import { START_WEB_H5, invokeWebH5, usesNativeWebH5 } from '@/shared/start_web_h5';
+import type { StartWebH5Plugin } from '@/shared/start_web_h5';
 
 /** The title of the in-app signing page. */
 export const SIGNING_TITLE = '签章认证';

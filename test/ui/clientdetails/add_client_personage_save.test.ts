@@ -17,7 +17,7 @@ import type {
   AddClientArgs,
   AddClientTexts,
 } from '@/ui/clientdetails/page/addclient/add_client_personage_save';
-import { FileEntity } from '@/ui/devices/model/file_entity';
+import { FileEntity } from '@/shared/model/file_entity';
 import { PickedMedia } from '@/utils/media_picker';
 import { fail, ok, recordingView, stubGateway } from '../message/gateway';
 

@@ -5,7 +5,7 @@ import {
   UploadedPhoto,
 } from '@/ui/clientdetails/provider/add_personage_client_provider';
 import { savedCustomerRoute } from '@/ui/clientdetails/page/addclient/add_client_personage_save';
-import { FileEntity } from '@/ui/devices/model/file_entity';
+import { FileEntity } from '@/shared/model/file_entity';
 import { PickedMedia } from '@/utils/media_picker';
 
 const picked = (name: string) => new PickedMedia({ path: `${name}.jpg`, blob: new Blob([name]) });

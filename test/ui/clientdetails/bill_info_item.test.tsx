@@ -3,7 +3,7 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
 import { BasePagePresenter } from '@/base/base_page_presenter';
 import type { BaseIView } from '@/base/base_iview';
 import { NavigatorUtils } from '@/routers/fluro_navigator';
-import { BillInfoItem } from '@/ui/clientdetails/widgets/bill_info_item';
+import { BillInfoItem } from '@/ui/receivable/widgets/bill_info_item';
 import { ActualReceivableEntity } from '@/ui/receivable/model/actual_receivable_entity';
 import { ActualcollectionEntity } from '@/ui/receivable/model/actualcollection_entity';
 import { EstimateIncomeContractEntity } from '@/ui/receivable/model/estimate_income_contract_entity';
@@ -16,8 +16,8 @@ const native = vi.hoisted(() => ({
   android: false,
   sign: vi.fn<(args: unknown) => Promise<unknown>>(),
 }));
-vi.mock('@/ui/main/native/start_web_h5', async (orig) => ({
-  ...(await orig<typeof import('@/ui/main/native/start_web_h5')>()),
+vi.mock('@/shared/start_web_h5', async (orig) => ({
+  ...(await orig<typeof import('@/shared/start_web_h5')>()),
   usesNativeWebH5: () => native.android,
   START_WEB_H5: {
     gotoWebH5Signature: (args: unknown) => native.sign(args),

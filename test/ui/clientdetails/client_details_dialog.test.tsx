@@ -2,9 +2,9 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { ReactNode } from 'react';
-import * as baseDialog from '@/ui/widgets/base_dialog';
-import { ModalRoutes } from '@/ui/widgets/base_dialog';
-import { ClientDetailsUtils as U } from '@/ui/clientdetails/client_details_utils';
+import * as baseDialog from '@/ui/widgets/modal/base_dialog';
+import { ModalRoutes } from '@/ui/widgets/modal/base_dialog';
+import { ClientDetailsUtils as U } from '@/shared/client_details_utils';
 
 const dialog = () => document.querySelector('[data-modal-route]');
 const barrier = () => document.querySelector('[data-modal-barrier]') as HTMLElement;

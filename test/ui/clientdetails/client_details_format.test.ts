@@ -14,7 +14,7 @@ import {
   splitStaffEntry,
   textBoxColors,
   textStateColor,
-} from '@/ui/clientdetails/client_details_format';
+} from '@/shared/client_details_format';
 
 const GREEN = '#25CC93';
 const ORANGE = '#FBA152';

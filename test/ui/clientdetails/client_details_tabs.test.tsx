@@ -7,9 +7,10 @@ import { ClientDetailsProvider } from '@/ui/clientdetails/provider/client_detail
 import { BillInfoPage, billTotalsCard } from '@/ui/clientdetails/page/bill_info_page';
 import { ContractInfoPage } from '@/ui/clientdetails/page/contract_info_page';
 import type { InfoTabProps } from '@/ui/clientdetails/page/contract_info_page';
-import { DevicesInfoPage, deviceStateWord } from '@/ui/clientdetails/page/devices_info_page';
+import { DevicesInfoPage } from '@/ui/clientdetails/page/devices_info_page';
+import { deviceStateWord } from '@/ui/clientdetails/widgets/device_card';
 import { HandoverInfoPage } from '@/ui/clientdetails/page/handover_info_page';
-import { TabPager } from '@/ui/clientdetails/widgets/tab_pane_list';
+import { TabPager } from '@/ui/widgets/layout/tab_pane_list';
 import { ActualReceivableEntity } from '@/ui/receivable/model/actual_receivable_entity';
 import { EstimateIncomeContractEntity } from '@/ui/receivable/model/estimate_income_contract_entity';
 

@@ -2,11 +2,11 @@ import { describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { ReactElement } from 'react';
-import { ClientDetailsUtils as U } from '@/ui/clientdetails/client_details_utils';
+import { ClientDetailsUtils as U } from '@/shared/client_details_utils';
 import { TextEditingController } from '@/base/text_editing_controller';
 import { ValueNotifier } from '@/base/value_notifier';
-import { FileEntity } from '@/ui/devices/model/file_entity';
-import * as gallery from '@/ui/clientdetails/open_picture_gallery';
+import { FileEntity } from '@/shared/model/file_entity';
+import * as gallery from '@/shared/open_picture_gallery';
 
 const rgb = (hex: string) => {
   const n = parseInt(hex.slice(1), 16);

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { render } from '@testing-library/react';
 import { CustomerDetail } from '@/ui/clientdetails/model/customer_detail';
-import { ContractProgressBean } from '@/ui/contract/model/contract_progress_bean';
+import { ContractProgressBean } from '@/shared/model/contract_progress_bean';
 import { ClientDetailsProvider } from '@/ui/clientdetails/provider/client_details_provider';
 import { basicKindOf } from '@/ui/clientdetails/page/client_details_page';
 import { personBlocks } from '@/ui/clientdetails/page/custom_enterprise_info_page';

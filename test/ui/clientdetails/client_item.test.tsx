@@ -6,7 +6,7 @@ import { Colours } from '@/res/colors';
 import { NavigatorUtils } from '@/routers/fluro_navigator';
 import { FluroConvertUtils } from '@/routers/fluro_convert_utils';
 import { ToastUtils } from '@/utils/toast_util';
-import { ModalRoutes } from '@/ui/widgets/base_dialog';
+import { ModalRoutes } from '@/ui/widgets/modal/base_dialog';
 import { Rows } from '@/ui/clientdetails/model/customer_bean';
 import { ClientItem, clientItemButtons, clientStatusTag } from '@/ui/clientdetails/widgets/client_item';
 import {

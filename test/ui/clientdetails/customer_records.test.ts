@@ -7,7 +7,7 @@ import { DevicesDetailsListBean } from '@/ui/clientdetails/model/devices_details
 import { SocialList } from '@/ui/clientdetails/model/registry_records';
 import { Equity, Illegal, Judicial, Mort, PawnList, PunishList } from '@/ui/clientdetails/model/risk_records';
 import { StaffList } from '@/ui/clientdetails/model/staff_list';
-import { ContractProgressBean } from '@/ui/contract/model/contract_progress_bean';
+import { ContractProgressBean } from '@/shared/model/contract_progress_bean';
 import { fullProfile, judicialSample, mortSample } from './customer_samples';
 
 const throughRoute = (json: Record<string, unknown>) =>

@@ -2,7 +2,7 @@ import { describe, expect, it, beforeEach, vi } from 'vitest';
 import { HomePagePresenter } from '@/ui/home/presenter/home_page_presenter';
 import type { HomeIView } from '@/ui/home/iview/home_iview';
 import type { MenuItemEntity } from '@/ui/home/model/menu_item_entity';
-import type { MessageBean } from '@/ui/message/model/message_bean';
+import type { MessageBean } from '@/shared/model/message_bean';
 import { ToastUtils } from '@/utils/toast_util';
 import { homeGateway } from './home_gateway';
 import type { Answer } from './home_gateway';

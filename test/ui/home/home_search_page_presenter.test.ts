@@ -1,12 +1,12 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Rows } from '@/ui/clientdetails/model/customer_bean';
 import { ContractEntity } from '@/ui/contract/model/contract_entity';
-import { DeviceEntity } from '@/ui/devices/model/device_entity';
+import { DeviceEntity } from '@/shared/model/device_entity';
 import type { HomeSearchIView } from '@/ui/home/iview/home_search_iview';
 import { HandoverEntity } from '@/ui/handover/model/handover_entity';
 import { HomeSearchPagePresenter, SEARCH_HISTORY } from '@/ui/home/presenter/home_search_page_presenter';
 import { HomeSearchPageProvider } from '@/ui/home/provider/home_search_page_provider';
-import { RefreshController } from '@/ui/widgets/refresh_list';
+import { RefreshController } from '@/ui/widgets/refresh/refresh_list';
 import { SpUtil } from '@/utils/sp_util';
 import { ToastUtils } from '@/utils/toast_util';
 import { fail, ok, recordingView, stubGateway } from '../message/gateway';

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { contentLines, counterText, moneyText } from '@/ui/home/model/home_texts';
 import { MenuItemEntity } from '@/ui/home/model/menu_item_entity';
 import { FluroConvertUtils } from '@/routers/fluro_convert_utils';
-import { DeviceEntity } from '@/ui/devices/model/device_entity';
+import { DeviceEntity } from '@/shared/model/device_entity';
 import { createEntries, floatingEntries } from '@/ui/home/model/create_entries';
 
 describe('moneyText', () => {

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { MyTextField, TextInputType, applyEdit } from '@/ui/login/widgets/my_text_field';
+import { MyTextField, TextInputType, applyEdit } from '@/ui/widgets/form/my_text_field';
 import { TextEditingController } from '@/base/text_editing_controller';
 
 const field = (hint: string) => screen.getByPlaceholderText(hint) as HTMLInputElement;

@@ -3,8 +3,8 @@ import { Capacitor } from '@capacitor/core';
 import { NavigatorUtils } from '@/routers/fluro_navigator';
 import { ToastUtils } from '@/utils/toast_util';
 import { certifyAddress, startCertification } from '@/ui/main/certify_flow';
-import { invokeWebH5 } from '@/ui/main/native/start_web_h5';
-import type { StartWebH5Plugin } from '@/ui/main/native/start_web_h5';
+import { invokeWebH5 } from '@/shared/start_web_h5';
+import type { StartWebH5Plugin } from '@/shared/start_web_h5';
 
 describe('certifyAddress', () => {
   it.each([

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { JsonKindError } from '@/network/json_reader';
-import { MessageBean } from '@/ui/message/model/message_bean';
+import { MessageBean } from '@/shared/model/message_bean';
 
 const ROW = {
   id: 'm1',

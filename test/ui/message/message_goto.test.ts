@@ -4,9 +4,9 @@ import { AppNavigator } from '@/routers/navigator';
 import { Routes } from '@/routers/routers';
 import { parsePath } from '@/routers/route_table';
 import { ToastUtils } from '@/utils/toast_util';
-import { MessageBean } from '@/ui/message/model/message_bean';
-import { messageGoto } from '@/ui/message/message_goto';
-import { ClientDetailsUtils } from '@/ui/clientdetails/client_details_utils';
+import { MessageBean } from '@/shared/model/message_bean';
+import { messageGoto } from '@/shared/message_goto';
+import { ClientDetailsUtils } from '@/shared/client_details_utils';
 import { openMessageSubject } from '@/server/push_navigation';
 import { queuedWork } from '../../queued_work';
 

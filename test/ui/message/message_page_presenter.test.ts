@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { MessagePagePresenter, readMessagePage } from '@/ui/message/presenter/message_page_presenter';
 import type { MessageIView } from '@/ui/message/iview/message_iview';
-import type { MessageBean } from '@/ui/message/model/message_bean';
+import type { MessageBean } from '@/shared/model/message_bean';
 import { fail, ok, recordingView, stubGateway } from './gateway';
 import type { Answer } from './gateway';
 

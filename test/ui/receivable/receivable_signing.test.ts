@@ -3,7 +3,7 @@ import { Capacitor } from '@capacitor/core';
 import { NavigatorUtils } from '@/routers/fluro_navigator';
 import { ToastUtils } from '@/utils/toast_util';
 import { signStatement } from '@/ui/receivable/receivable_signing';
-import type { StartWebH5Plugin } from '@/ui/main/native/start_web_h5';
+import type { StartWebH5Plugin } from '@/shared/start_web_h5';
 
 const ADDRESS = 'https://sign.example/s?id=S1';
 

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { render } from '@testing-library/react';
-import { ChartView } from '@/ui/widgets/chart_view';
-import { sidewaysPan } from '@/ui/widgets/chart_option';
+import { ChartView } from '@/ui/widgets/chart/chart_view';
+import { sidewaysPan } from '@/ui/widgets/chart/chart_option';
 import { ChartDataEntity } from '@/ui/statistics/model/chart_data_entity';
 import { CustomerStatistics } from '@/ui/statistics/model/customer_statistics';
 import {

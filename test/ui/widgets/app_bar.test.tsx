@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { fireEvent, render, screen } from '@testing-library/react';
-import { MyAppBar } from '@/ui/widgets/app_bar';
+import { MyAppBar } from '@/ui/widgets/layout/app_bar';
 import { NavigatorUtils } from '@/routers/fluro_navigator';
 
 afterEach(() => vi.restoreAllMocks());

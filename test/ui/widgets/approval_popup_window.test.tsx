@@ -1,9 +1,9 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { showApprovalPopupWindow } from '@/ui/widgets/approval_popup_window';
-import type { ApprovalState } from '@/ui/widgets/approval_popup_window';
-import { ModalRoutes } from '@/ui/widgets/base_dialog';
+import { showApprovalPopupWindow } from '@/ui/widgets/modal/approval_popup_window';
+import type { ApprovalState } from '@/ui/widgets/modal/approval_popup_window';
+import { ModalRoutes } from '@/ui/widgets/modal/base_dialog';
 import { Application } from '@/routers/application';
 import { mountPage } from './photo_helpers';
 

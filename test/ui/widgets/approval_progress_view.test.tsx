@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { fireEvent, render, screen } from '@testing-library/react';
-import { ApprovalProgressView } from '@/ui/widgets/approval_progress_view';
-import { ReceivableProgressEntity } from '@/ui/receivable/model/receivable_progress_entity';
+import { ApprovalProgressView } from '@/ui/widgets/layout/approval_progress_view';
+import { ReceivableProgressEntity } from '@/shared/model/receivable_progress_entity';
 
 const steps = (n: number) =>
   Array.from(

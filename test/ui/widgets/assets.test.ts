@@ -4,7 +4,7 @@ import { describe, expect, it } from 'vitest';
 import { Resvg } from '@resvg/resvg-js';
 import { ASSET_SCALE as DRAWN_SCALE, images, vectors } from '../../../scripts/assets_manifest.mjs';
 import { drawing } from '../../../scripts/make_assets.mjs';
-import { ASSET_SCALE } from '@/ui/widgets/load_image';
+import { ASSET_SCALE } from '@/ui/widgets/media/load_image';
 
 const root = path.resolve(__dirname, '../../..');
 

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { ClickItem } from '@/ui/widgets/click_item';
+import { ClickItem } from '@/ui/widgets/form/click_item';
 
 describe('ClickItem', () => {
   it('without an action shows no arrow and is not a button', () => {

@@ -7,10 +7,10 @@ import {
   showAppDialog,
   showModalBottomSheet,
   showTransparentDialogRoute,
-} from '@/ui/widgets/base_dialog';
-import { BaseNormalDialog } from '@/ui/widgets/base_normal_dialog';
-import { OptionTipsDialog } from '@/ui/widgets/option_tips_dialog';
-import { MapSheet } from '@/ui/widgets/map_sheet';
+} from '@/ui/widgets/modal/base_dialog';
+import { BaseNormalDialog } from '@/ui/widgets/modal/base_normal_dialog';
+import { OptionTipsDialog } from '@/ui/widgets/modal/option_tips_dialog';
+import { MapSheet } from '@/ui/widgets/modal/map_sheet';
 import { MapUtil, platformOpener } from '@/utils/map_utils';
 import { ToastUtils } from '@/utils/toast_util';
 import { Application } from '@/routers/application';

@@ -6,9 +6,9 @@ import {
   GalleryPhotoViewWrapper,
   galleryScaleBounds,
   requestPermission,
-} from '@/ui/widgets/gallery_photo_view_wrapper';
-import { ModalRoutes } from '@/ui/widgets/base_dialog';
-import type { PhotoItem } from '@/ui/widgets/extended_image_view';
+} from '@/ui/widgets/media/gallery_photo_view_wrapper';
+import { ModalRoutes } from '@/ui/widgets/modal/base_dialog';
+import type { PhotoItem } from '@/ui/widgets/media/extended_image_view';
 import { Application } from '@/routers/application';
 import { PhotoLibrary, PickedMedia } from '@/utils/media_picker';
 import type { AlbumPermission } from '@/utils/media_picker';

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { InputMultiItem } from '@/ui/widgets/input_multi_item';
+import { InputMultiItem } from '@/ui/widgets/form/input_multi_item';
 import { FocusNode, TextEditingController } from '@/base/text_editing_controller';
 
 describe('InputMultiItem', () => {

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { ListViewport } from '@/ui/widgets/list_viewport';
+import { ListViewport } from '@/ui/widgets/refresh/list_viewport';
 import { fakeLayout } from './fake_layout';
 
 describe('ListViewport', () => {

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { LoadAssetImage, LoadImage, cssColor } from '@/ui/widgets/load_image';
-import { ExtendedImageView, isPickedMedia } from '@/ui/widgets/extended_image_view';
-import { FileEntity } from '@/ui/devices/model/file_entity';
+import { LoadAssetImage, LoadImage, cssColor } from '@/ui/widgets/media/load_image';
+import { ExtendedImageView, isPickedMedia } from '@/ui/widgets/media/extended_image_view';
+import { FileEntity } from '@/shared/model/file_entity';
 import { PickedMedia } from '@/utils/media_picker';
 
 const srcs = (root: ParentNode) => [...root.querySelectorAll('img')].map((i) => i.getAttribute('src'));

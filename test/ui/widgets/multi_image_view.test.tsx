@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
-import { MultiImageView } from '@/ui/widgets/multi_image_view';
+import { MultiImageView } from '@/ui/widgets/media/multi_image_view';
 import { Application } from '@/routers/application';
 import { PickedMedia } from '@/utils/media_picker';
 import { mountPage, stored, topLayer } from './photo_helpers';

@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
-import { MyRadio, RADIO_DISABLED } from '@/ui/widgets/my_radio';
+import { MyRadio, RADIO_DISABLED } from '@/ui/widgets/form/my_radio';
 
 function Group({ onChanged }: { onChanged: (v: number) => void }) {
   const [v, setV] = useState(1);

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { MyScrollView } from '@/ui/widgets/my_scroll_view';
-import { KeyboardAvoider, findFocusedField, keyboardInset } from '@/ui/widgets/keyboard_avoider';
+import { MyScrollView } from '@/ui/widgets/layout/my_scroll_view';
+import { KeyboardAvoider, findFocusedField, keyboardInset } from '@/ui/widgets/form/keyboard_avoider';
 
 /** A visual viewport the keyboard shrinks. */
 function fakeViewport(height: number) {

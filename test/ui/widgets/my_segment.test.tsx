@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { MySegment } from '@/ui/widgets/my_segment';
+import { MySegment } from '@/ui/widgets/form/my_segment';
 
 const names = ['自有', '托管', '租赁'];
 const checked = () => screen.getAllByRole('radio').map((b) => b.getAttribute('aria-checked'));

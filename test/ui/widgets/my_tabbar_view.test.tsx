@@ -1,8 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { MyTabbarView } from '@/ui/widgets/my_tabbar_view';
-import { MyUnderlineTabIndicator } from '@/ui/widgets/my_tab_indicator';
+import { MyTabbarView } from '@/ui/widgets/layout/my_tabbar_view';
+import { MyUnderlineTabIndicator } from '@/ui/widgets/layout/my_tab_indicator';
 
 const blue = { color: 0xff1286f9, width: 2.5 };
 const tab = { left: 0, top: 0, right: 120, bottom: 47 };

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen } from '@testing-library/react';
-import { popupOrigin, popupPosition, showPopupWindow } from '@/ui/widgets/popup_window';
-import { ModalRoutes } from '@/ui/widgets/base_dialog';
+import { popupOrigin, popupPosition, showPopupWindow } from '@/ui/widgets/modal/popup_window';
+import { ModalRoutes } from '@/ui/widgets/modal/base_dialog';
 
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 

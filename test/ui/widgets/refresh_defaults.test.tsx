@@ -1,7 +1,7 @@
 import { afterEach, expect, it } from 'vitest';
 import { render } from '@testing-library/react';
-import { RefreshDefaults, defaultHeader, installRefreshDefaults } from '@/ui/widgets/refresh_defaults';
-import { RefreshList } from '@/ui/widgets/refresh_list';
+import { RefreshDefaults, defaultHeader, installRefreshDefaults } from '@/ui/widgets/refresh/refresh_defaults';
+import { RefreshList } from '@/ui/widgets/refresh/refresh_list';
 
 afterEach(() => {
   RefreshDefaults.header = undefined;

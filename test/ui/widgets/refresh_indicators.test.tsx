@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { act, render } from '@testing-library/react';
-import { RefreshHeader, RefreshHeaderContent, headerText } from '@/ui/widgets/refresh_header';
-import type { IndicatorState, IndicatorValues } from '@/ui/widgets/refresh_header';
-import { RefreshFooter, RefreshFooterContent, footerText } from '@/ui/widgets/refresh_footer';
-import { appRefreshFooter, appRefreshHeader } from '@/ui/widgets/refresh_list';
+import { RefreshHeader, RefreshHeaderContent, headerText } from '@/ui/widgets/refresh/refresh_header';
+import type { IndicatorState, IndicatorValues } from '@/ui/widgets/refresh/refresh_header';
+import { RefreshFooter, RefreshFooterContent, footerText } from '@/ui/widgets/refresh/refresh_footer';
+import { appRefreshFooter, appRefreshHeader } from '@/ui/widgets/refresh/refresh_list';
 
 const values = (o: Partial<IndicatorValues> = {}): IndicatorValues => ({
   state: 'idle',

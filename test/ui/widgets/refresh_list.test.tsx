@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, render, waitFor } from '@testing-library/react';
-import { RefreshController, RefreshDefaults, RefreshList } from '@/ui/widgets/refresh_list';
-import { RefreshHeader } from '@/ui/widgets/refresh_header';
-import { RefreshFooter } from '@/ui/widgets/refresh_footer';
+import { RefreshController, RefreshDefaults, RefreshList } from '@/ui/widgets/refresh/refresh_list';
+import { RefreshHeader } from '@/ui/widgets/refresh/refresh_header';
+import { RefreshFooter } from '@/ui/widgets/refresh/refresh_footer';
 import { FakeResizeObserver, fakeLayout } from './fake_layout';
 
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;

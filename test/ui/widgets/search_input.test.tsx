@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { SearchInput } from '@/ui/widgets/search_input';
+import { SearchInput } from '@/ui/widgets/search/search_input';
 import { TextEditingController } from '@/base/text_editing_controller';
 
 const field = () => document.querySelector('[data-key="search_text_field"]') as HTMLInputElement;

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { render, screen } from '@testing-library/react';
-import { StateLayout, StateType } from '@/ui/widgets/state_layout';
+import { StateLayout, StateType } from '@/ui/widgets/layout/state_layout';
 
 const picture = (c: HTMLElement) => c.querySelector('[data-asset]') as HTMLElement | null;
 

@@ -1,10 +1,10 @@
 import { describe, expect, it, beforeEach, afterEach, vi } from 'vitest';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { createElement } from 'react';
-import { UpdateDialog } from '@/ui/widgets/update_dialog';
-import { ModalRoutes } from '@/ui/widgets/base_dialog';
-import { progressLabel } from '@/ui/widgets/number_progress';
-import { progressOf, releaseNotes } from '@/ui/widgets/update_widget';
+import { UpdateDialog } from '@/ui/widgets/modal/update_dialog';
+import { ModalRoutes } from '@/ui/widgets/modal/base_dialog';
+import { progressLabel } from '@/ui/widgets/chart/number_progress';
+import { progressOf, releaseNotes } from '@/ui/widgets/layout/update_widget';
 import { XUpdate } from '@/utils/xupdate_util';
 import type { UpdateEvent, UpdateService } from '@/utils/xupdate_util';
 import { Application } from '@/routers/application';

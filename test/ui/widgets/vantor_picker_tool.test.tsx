@@ -6,8 +6,8 @@ import {
   VantorPickerTool,
   dateResultText,
   dateTimeText,
-} from '@/ui/widgets/vantor_picker_tool';
-import { ModalRoutes } from '@/ui/widgets/base_dialog';
+} from '@/ui/widgets/form/vantor_picker_tool';
+import { ModalRoutes } from '@/ui/widgets/modal/base_dialog';
 
 const labels = (col: { label: unknown }[]) => col.map((c) => String(c.label));
 const sheet = () => document.querySelector('.vantor-picker');

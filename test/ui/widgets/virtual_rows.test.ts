@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { nextRange, recordExtent, rowAt } from '@/ui/widgets/virtual_rows';
-import type { RowRange } from '@/ui/widgets/virtual_rows';
+import { nextRange, recordExtent, rowAt } from '@/ui/widgets/refresh/virtual_rows';
+import type { RowRange } from '@/ui/widgets/refresh/virtual_rows';
 
 describe('row extents', () => {
   it.each([

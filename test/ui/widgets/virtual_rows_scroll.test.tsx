@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, render } from '@testing-library/react';
-import { RefreshList } from '@/ui/widgets/refresh_list';
+import { RefreshList } from '@/ui/widgets/refresh/refresh_list';
 import { FakeResizeObserver, fakeLayout } from './fake_layout';
 
 // A list of 100 rows of 100 px in a 300 px viewport, its frames run by hand.

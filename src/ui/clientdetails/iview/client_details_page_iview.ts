@@ -2,9 +2,9 @@ import type { BaseIView } from '@/base/base_iview';
 import type { CustomerDetail } from '@/ui/clientdetails/model/customer_detail';
 import type { DevicesDetailsListBean } from '@/ui/clientdetails/model/devices_details_list_bean';
 import type { BillKind } from '@/ui/clientdetails/model/bill_select_bean';
-import type { ContractEntity } from '@/ui/contract/model/contract_entity';
-import type { HandoverEntity } from '@/ui/handover/model/handover_entity';
-import type { ReceivableRow } from '@/ui/receivable/model/receivable_list_types';
+import type { ContractEntity } from '@/ui/contract';
+import type { HandoverEntity } from '@/ui/handover';
+import type { ReceivableRow } from '@/ui/receivable';
 
 /** What the customer detail presenter calls on its page. */
 export interface ClientDetailsPageIView extends BaseIView {

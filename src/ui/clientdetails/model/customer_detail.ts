@@ -1,7 +1,7 @@
 import { asMap, readInt, readObject } from '@/network/json_reader';
 import type { JsonMap } from '@/network/json_reader';
-import { ContractProgressBean } from '@/ui/contract/model/contract_progress_bean';
-import { FileEntity } from '@/ui/devices/model/file_entity';
+import { ContractProgressBean } from '@/shared/model/contract_progress_bean';
+import { FileEntity } from '@/shared/model/file_entity';
 import { PageInfo } from './page_info';
 import {
   putFields,

@@ -5,15 +5,15 @@ import { useListenable } from '@/base/change_notifier';
 import { Dimens } from '@/res/dimens';
 import { Colours } from '@/res/colors';
 import { h, w } from '@/utils/size_extension_util';
-import { ClientDetailsUtils } from '@/ui/clientdetails/client_details_utils';
+import { ClientDetailsUtils } from '@/shared/client_details_utils';
 import { readRouteObject } from '@/ui/clientdetails/client_details_links';
 import type { AdministrativeDetailsPageIView } from '@/ui/clientdetails/iview/administrative_details_page_iview';
 import { Abnormal, Equity, Illegal, Judicial, Mort, PunishList } from '@/ui/clientdetails/model/risk_records';
 import { AdministrativeDetailsPagePresenter } from '@/ui/clientdetails/presenter/administrative_details_page_presenter';
 import { AdministrativeDetailsPageProvider } from '@/ui/clientdetails/provider/administrative_details_page_provider';
 import { orDash, useAfterFirstFrame } from '@/ui/clientdetails/widgets/basic_info_cards';
-import { MyAppBar } from '@/ui/widgets/app_bar';
-import { MyScrollView } from '@/ui/widgets/my_scroll_view';
+import { MyAppBar } from '@/ui/widgets/layout/app_bar';
+import { MyScrollView } from '@/ui/widgets/layout/my_scroll_view';
 
 export interface AdministrativeDetailsPageProps {
   /** 1 "行政处罚详情", 2 "经营异常详情", 3 "法律诉讼详情". */

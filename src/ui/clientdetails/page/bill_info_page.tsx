@@ -5,18 +5,18 @@ import { useListenable } from '@/base/change_notifier';
 import { isJsonMap } from '@/network/json_reader';
 import type { JsonMap } from '@/network/json_reader';
 import { h, w } from '@/utils/size_extension_util';
-import { ClientDetailsUtils } from '@/ui/clientdetails/client_details_utils';
+import { ClientDetailsUtils } from '@/shared/client_details_utils';
 import { BillSelectBean } from '@/ui/clientdetails/model/bill_select_bean';
 import type { BillKind } from '@/ui/clientdetails/model/bill_select_bean';
 import type { ClientDetailsProvider } from '@/ui/clientdetails/provider/client_details_provider';
-import { BillInfoItem } from '@/ui/clientdetails/widgets/bill_info_item';
+import { BillInfoItem } from '@/ui/receivable';
 import {
   FilterWord,
   SummaryRow,
   TabPager,
   TabPaneList,
   showTabMenu,
-} from '@/ui/clientdetails/widgets/tab_pane_list';
+} from '@/ui/widgets/layout/tab_pane_list';
 import type { InfoTabProps } from './contract_info_page';
 
 /** The revenue tab's index on the detail page. */

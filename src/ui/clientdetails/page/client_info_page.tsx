@@ -4,7 +4,7 @@ import { Dimens } from '@/res/dimens';
 import { Colours } from '@/res/colors';
 import { NavigatorUtils } from '@/routers/fluro_navigator';
 import { h } from '@/utils/size_extension_util';
-import { ClientDetailsUtils } from '@/ui/clientdetails/client_details_utils';
+import { ClientDetailsUtils } from '@/shared/client_details_utils';
 import { routeObject, routeText } from '@/ui/clientdetails/client_details_links';
 import { CustomerDetail } from '@/ui/clientdetails/model/customer_detail';
 import type { ClientDetailsPagePresenter } from '@/ui/clientdetails/presenter/client_details_page_presenter';

@@ -7,7 +7,7 @@ import { Colours } from '@/res/colors';
 import { XEvent } from '@/utils/event_util';
 import type { EventSubscription } from '@/utils/event_util';
 import { h, w } from '@/utils/size_extension_util';
-import { ClientDetailsUtils } from '@/ui/clientdetails/client_details_utils';
+import { ClientDetailsUtils } from '@/shared/client_details_utils';
 import type { ClientDetailsPagePresenter } from '@/ui/clientdetails/presenter/client_details_page_presenter';
 import type { ClientDetailsProvider } from '@/ui/clientdetails/provider/client_details_provider';
 import {
@@ -16,8 +16,8 @@ import {
   TabPager,
   TabPaneList,
   showTabMenu,
-} from '@/ui/clientdetails/widgets/tab_pane_list';
-import { ContractItem } from '@/ui/contract/page/contract_details/widgets/contract_item';
+} from '@/ui/widgets/layout/tab_pane_list';
+import { ContractItem } from '@/ui/contract';
 
 /** The bus a contract page posts on after a contract changed. */
 export const CONTRACT_REFRESH = 'contract_refresh';

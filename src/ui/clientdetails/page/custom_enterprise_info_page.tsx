@@ -4,10 +4,10 @@ import { Dimens } from '@/res/dimens';
 import { Colours } from '@/res/colors';
 import { NavigatorUtils } from '@/routers/fluro_navigator';
 import { h, w } from '@/utils/size_extension_util';
-import { ClientDetailsUtils } from '@/ui/clientdetails/client_details_utils';
+import { ClientDetailsUtils } from '@/shared/client_details_utils';
 import { routeId } from '@/ui/clientdetails/client_details_links';
 import { CustomerDetail } from '@/ui/clientdetails/model/customer_detail';
-import type { FileEntity } from '@/ui/devices/model/file_entity';
+import type { FileEntity } from '@/shared/model/file_entity';
 import {
   BasicPaneList,
   approvalLog,

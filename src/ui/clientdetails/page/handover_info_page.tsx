@@ -2,8 +2,8 @@ import { useRef, useState } from 'react';
 import { useAfterFirstFrame } from '@/base/after_first_frame';
 import { useListenable } from '@/base/change_notifier';
 import { h, w } from '@/utils/size_extension_util';
-import { TabPager, TabPaneList } from '@/ui/clientdetails/widgets/tab_pane_list';
-import { HandoverListItem } from '@/ui/handover/page/details/widgets/handover_list_item_view';
+import { TabPager, TabPaneList } from '@/ui/widgets/layout/tab_pane_list';
+import { HandoverListItem } from '@/ui/handover';
 import type { InfoTabProps } from './contract_info_page';
 
 /** The handover tab's index on the detail page. */

@@ -6,16 +6,16 @@ import { Colours } from '@/res/colors';
 import { NavigatorUtils } from '@/routers/fluro_navigator';
 import { useWillPop } from '@/routers/navigator_view';
 import { h, w } from '@/utils/size_extension_util';
-import { ClientDetailsUtils } from '@/ui/clientdetails/client_details_utils';
+import { ClientDetailsUtils } from '@/shared/client_details_utils';
 import { readRouteObject, readRouteText, routeObject } from '@/ui/clientdetails/client_details_links';
 import type { IndustryDetailsPageIView } from '@/ui/clientdetails/iview/industry_details_page_iview';
 import { CustomerDetail } from '@/ui/clientdetails/model/customer_detail';
 import { IndustryDetailsPagePresenter } from '@/ui/clientdetails/presenter/industry_details_page_presenter';
 import { IndustryDetailsPageProvider } from '@/ui/clientdetails/provider/industry_details_page_provider';
 import { industryRow, orDash, useAfterFirstFrame } from '@/ui/clientdetails/widgets/basic_info_cards';
-import { MyAppBar } from '@/ui/widgets/app_bar';
-import { tapTakenByControl, unfocus } from '@/ui/widgets/my_scroll_view';
-import { RefreshList } from '@/ui/widgets/refresh_list';
+import { MyAppBar } from '@/ui/widgets/layout/app_bar';
+import { tapTakenByControl, unfocus } from '@/ui/widgets/layout/my_scroll_view';
+import { RefreshList } from '@/ui/widgets/refresh/refresh_list';
 
 export interface IndustryDetailsPageProps {
   /** The profile as a route object. */

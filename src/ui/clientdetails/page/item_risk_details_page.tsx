@@ -3,7 +3,7 @@ import { useListenable } from '@/base/change_notifier';
 import { Colours } from '@/res/colors';
 import { NavigatorUtils } from '@/routers/fluro_navigator';
 import { h, w } from '@/utils/size_extension_util';
-import { ClientDetailsUtils } from '@/ui/clientdetails/client_details_utils';
+import { ClientDetailsUtils } from '@/shared/client_details_utils';
 import { routeObject } from '@/ui/clientdetails/client_details_links';
 import type {
   Abnormal,
@@ -16,8 +16,8 @@ import type {
 import type { RiskDetailsPageProvider } from '@/ui/clientdetails/provider/risk_details_page_provider';
 import { orDash } from '@/ui/clientdetails/widgets/basic_info_cards';
 import { SliverButDelegate } from '@/ui/clientdetails/widgets/sliver_but_delegate';
-import { RefreshList } from '@/ui/widgets/refresh_list';
-import { StateLayout, StateType } from '@/ui/widgets/state_layout';
+import { RefreshList } from '@/ui/widgets/refresh/refresh_list';
+import { StateLayout, StateType } from '@/ui/widgets/layout/state_layout';
 
 /** The colour of an equity or mortgage state: green while it contains "有效", else grey. */
 export const riskStateColor = (state: string): string =>

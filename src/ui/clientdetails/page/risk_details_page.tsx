@@ -10,9 +10,9 @@ import { CustomerDetail } from '@/ui/clientdetails/model/customer_detail';
 import { RiskDetailsPagePresenter } from '@/ui/clientdetails/presenter/risk_details_page_presenter';
 import { RiskDetailsPageProvider } from '@/ui/clientdetails/provider/risk_details_page_provider';
 import { useAfterFirstFrame } from '@/ui/clientdetails/widgets/basic_info_cards';
-import { MyAppBar } from '@/ui/widgets/app_bar';
-import { MyTabbarView } from '@/ui/widgets/my_tabbar_view';
-import { MyUnderlineTabIndicator } from '@/ui/widgets/my_tab_indicator';
+import { MyAppBar } from '@/ui/widgets/layout/app_bar';
+import { MyTabbarView } from '@/ui/widgets/layout/my_tabbar_view';
+import { MyUnderlineTabIndicator } from '@/ui/widgets/layout/my_tab_indicator';
 import { ItemRiskDetailsPage } from './item_risk_details_page';
 
 export interface RiskDetailsPageProps {

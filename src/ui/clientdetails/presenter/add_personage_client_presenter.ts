@@ -4,7 +4,7 @@ import { HttpApi } from '@/network/http_api';
 import type { JsonMap } from '@/network/json_reader';
 import type { AddPersonageClientIView } from '@/ui/clientdetails/iview/add_personage_client_iview';
 import { CustomerDetail } from '@/ui/clientdetails/model/customer_detail';
-import { FileEntity } from '@/ui/devices/model/file_entity';
+import { FileEntity } from '@/shared/model/file_entity';
 import type { MediaFile } from '@/utils/media_picker';
 
 const LOAD_FAILED = '查询客户数据失败！';

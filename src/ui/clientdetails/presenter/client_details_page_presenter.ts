@@ -12,13 +12,13 @@ import { CustomerDetail } from '@/ui/clientdetails/model/customer_detail';
 import { DevicesDetailsListBean } from '@/ui/clientdetails/model/devices_details_list_bean';
 import { readListOrNone } from '@/ui/clientdetails/model/profile_json';
 import type { BillKind, BillSelectBean } from '@/ui/clientdetails/model/bill_select_bean';
-import { ContractEntity } from '@/ui/contract/model/contract_entity';
-import { CONTRACT_LIST_PATH } from '@/ui/contract/presenter/contract_list_presenter';
-import { HandoverPostUtils } from '@/ui/handover/page/details/handover_post_utils';
-import { ActualReceivableEntity } from '@/ui/receivable/model/actual_receivable_entity';
-import { ActualcollectionEntity } from '@/ui/receivable/model/actualcollection_entity';
-import { EstimateIncomeContractEntity } from '@/ui/receivable/model/estimate_income_contract_entity';
-import type { ReceivableRow } from '@/ui/receivable/model/receivable_list_types';
+import { ContractEntity } from '@/ui/contract';
+import { CONTRACT_LIST_PATH } from '@/ui/contract';
+import { HandoverPostUtils } from '@/ui/handover';
+import { ActualReceivableEntity } from '@/ui/receivable';
+import { ActualcollectionEntity } from '@/ui/receivable';
+import { EstimateIncomeContractEntity } from '@/ui/receivable';
+import type { ReceivableRow } from '@/ui/receivable';
 
 /** The route the contract flow starts at, and the page it returns to. */
 const CONTRACT_TEMPLATE_LIST = '/contractTemplateList';

@@ -1,6 +1,6 @@
 import { ChangeNotifier } from '@/base/change_notifier';
 import type { CustomerDetail } from '@/ui/clientdetails/model/customer_detail';
-import { FileEntity } from '@/ui/devices/model/file_entity';
+import { FileEntity } from '@/shared/model/file_entity';
 import type { PickedMedia } from '@/utils/media_picker';
 
 /** A photo of the form: stored (it came with the customer, or a save uploaded it) or picked on the device. */

@@ -3,12 +3,12 @@ import { BillSelectBean } from '@/ui/clientdetails/model/bill_select_bean';
 import type { CustomerDetail } from '@/ui/clientdetails/model/customer_detail';
 import type { BillKind } from '@/ui/clientdetails/model/bill_select_bean';
 import type { DevicesDetailsListBean } from '@/ui/clientdetails/model/devices_details_list_bean';
-import type { ContractEntity } from '@/ui/contract/model/contract_entity';
-import type { HandoverEntity } from '@/ui/handover/model/handover_entity';
-import type { ActualReceivableEntity } from '@/ui/receivable/model/actual_receivable_entity';
-import type { ActualcollectionEntity } from '@/ui/receivable/model/actualcollection_entity';
-import type { EstimateIncomeContractEntity } from '@/ui/receivable/model/estimate_income_contract_entity';
-import type { ReceivableRow } from '@/ui/receivable/model/receivable_list_types';
+import type { ContractEntity } from '@/ui/contract';
+import type { HandoverEntity } from '@/ui/handover';
+import type { ActualReceivableEntity } from '@/ui/receivable';
+import type { ActualcollectionEntity } from '@/ui/receivable';
+import type { EstimateIncomeContractEntity } from '@/ui/receivable';
+import type { ReceivableRow } from '@/ui/receivable';
 
 /**
  * The state of the customer detail page, shared by the page and all its tabs. Plain fields change

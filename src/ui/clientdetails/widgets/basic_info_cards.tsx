@@ -3,11 +3,11 @@ import type { ReactNode } from 'react';
 import { Dimens } from '@/res/dimens';
 import { Colours } from '@/res/colors';
 import { h, w } from '@/utils/size_extension_util';
-import { ClientDetailsUtils } from '@/ui/clientdetails/client_details_utils';
+import { ClientDetailsUtils } from '@/shared/client_details_utils';
 import type { CustomerDetail } from '@/ui/clientdetails/model/customer_detail';
-import { HandoverDetailsProgressItem } from '@/ui/handover/page/details/widgets/handover_progress_page';
-import { tapTakenByControl, unfocus } from '@/ui/widgets/my_scroll_view';
-import { RefreshController, RefreshList } from '@/ui/widgets/refresh_list';
+import { HandoverDetailsProgressItem } from '@/ui/handover';
+import { tapTakenByControl, unfocus } from '@/ui/widgets/layout/my_scroll_view';
+import { RefreshController, RefreshList } from '@/ui/widgets/refresh/refresh_list';
 import type { ClientDetailsProvider } from '@/ui/clientdetails/provider/client_details_provider';
 
 /** A text as shown on the cards: "-" when absent or empty. */

@@ -2,7 +2,7 @@ import type { CSSProperties, ReactNode } from 'react';
 import { Dimens, Radii } from '@/res/dimens';
 import { Colours } from '@/res/colors';
 import { h, w } from '@/utils/size_extension_util';
-import { ClientDetailsUtils } from '@/ui/clientdetails/client_details_utils';
+import { ClientDetailsUtils } from '@/shared/client_details_utils';
 import type { CustomerDetail } from '@/ui/clientdetails/model/customer_detail';
 
 /** The actions the bottom bar may offer. */

@@ -2,13 +2,13 @@ import type { ReactNode } from 'react';
 import { Dimens } from '@/res/dimens';
 import { Colours } from '@/res/colors';
 import { h, w } from '@/utils/size_extension_util';
-import { ClientDetailsUtils } from '@/ui/clientdetails/client_details_utils';
+import { ClientDetailsUtils } from '@/shared/client_details_utils';
 import { CustomerDetail } from '@/ui/clientdetails/model/customer_detail';
-import type { FileEntity } from '@/ui/devices/model/file_entity';
-import { SliverTabBarDelegate } from '@/ui/receivable/widgets/sliver_tab_bar_delegate';
-import { MyTabbarView } from '@/ui/widgets/my_tabbar_view';
-import { MyUnderlineTabIndicator } from '@/ui/widgets/my_tab_indicator';
-import { HeaderBand } from '@/ui/widgets/header_band';
+import type { FileEntity } from '@/shared/model/file_entity';
+import { SliverTabBarDelegate } from '@/ui/widgets/layout/sliver_tab_bar_delegate';
+import { MyTabbarView } from '@/ui/widgets/layout/my_tabbar_view';
+import { MyUnderlineTabIndicator } from '@/ui/widgets/layout/my_tab_indicator';
+import { HeaderBand } from '@/ui/widgets/layout/header_band';
 
 const orDash = (t: string | null | undefined) => (t === undefined || t === null || t === '' ? '-' : t);
 

@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { Colours } from '@/res/colors';
 import { h, w } from '@/utils/size_extension_util';
 import { NavigatorUtils } from '@/routers/fluro_navigator';
-import { ClientDetailsUtils } from '@/ui/clientdetails/client_details_utils';
+import { ClientDetailsUtils } from '@/shared/client_details_utils';
 import type { Rows } from '@/ui/clientdetails/model/customer_bean';
 import { ClientItemPostUtils, customerDetailsRoute } from './client_item_post_utils';
 import type { HostPresenter } from './client_item_post_utils';

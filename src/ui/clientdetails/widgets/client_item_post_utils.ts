@@ -6,7 +6,7 @@ import { NavigatorUtils } from '@/routers/fluro_navigator';
 import { ClientDetailsRouter } from '@/ui/clientdetails/client_details_router';
 import { routeId, routeObject } from '@/ui/clientdetails/client_details_links';
 import type { Rows } from '@/ui/clientdetails/model/customer_bean';
-import { showApprovalPopupWindow } from '@/ui/widgets/approval_popup_window';
+import { showApprovalPopupWindow } from '@/ui/widgets/modal/approval_popup_window';
 
 /** The presenter of the page that shows a customer row. */
 export type HostPresenter = BasePagePresenter<BaseIView>;

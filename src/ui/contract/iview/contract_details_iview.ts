@@ -1,10 +1,10 @@
 import type { BaseIView } from '@/base/base_iview';
-import type { DevicesDetailsListBean } from '@/ui/clientdetails/model/devices_details_list_bean';
+import type { DevicesDetailsListBean } from '@/ui/clientdetails';
 import type { ContractEntity } from '@/ui/contract/model/contract_entity';
-import type { ContractProgressBean } from '@/ui/contract/model/contract_progress_bean';
-import type { HandoverEntity } from '@/ui/handover/model/handover_entity';
-import type { ActualReceivableEntity } from '@/ui/receivable/model/actual_receivable_entity';
-import type { ActualcollectionEntity } from '@/ui/receivable/model/actualcollection_entity';
+import type { ContractProgressBean } from '@/shared/model/contract_progress_bean';
+import type { HandoverEntity } from '@/ui/handover';
+import type { ActualReceivableEntity } from '@/ui/receivable';
+import type { ActualcollectionEntity } from '@/ui/receivable';
 
 /** What the contract detail presenter calls on its page. */
 export interface ContractDetailsPageIView extends BaseIView {

@@ -1,5 +1,5 @@
 import { asMap } from '@/network/json_reader';
-import type { FileEntity } from '@/ui/devices/model/file_entity';
+import type { FileEntity } from '@/shared/model/file_entity';
 import { file, fileJson, int, text } from './record_io';
 
 /** A customer offered as lessee. `customerType` is read but never written. */

@@ -1,6 +1,6 @@
 import { JsonKindError, asMap, readObjectList } from '@/network/json_reader';
 import type { JsonMap } from '@/network/json_reader';
-import type { FileEntity } from '@/ui/devices/model/file_entity';
+import type { FileEntity } from '@/shared/model/file_entity';
 import { ContractDeviceEntity } from './contract_device_entity';
 import { ContractPromiseInfoEntity } from './contract_promise_info_entity';
 import { ContractTentCustomerEntity } from './contract_tent_customer_entity';

@@ -1,5 +1,5 @@
 import { asMap } from '@/network/json_reader';
-import type { FileEntity } from '@/ui/devices/model/file_entity';
+import type { FileEntity } from '@/shared/model/file_entity';
 import type { PickedMedia } from '@/utils/media_picker';
 import { file, fileJson, text } from './record_io';
 

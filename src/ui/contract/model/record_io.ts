@@ -1,6 +1,6 @@
 import { readInt, readNum, readObject, readText, readTextList } from '@/network/json_reader';
 import type { JsonMap } from '@/network/json_reader';
-import { FileEntity } from '@/ui/devices/model/file_entity';
+import { FileEntity } from '@/shared/model/file_entity';
 
 // The value kinds of the contract records, each read with its own JSON kind (a value of another
 // kind fails the whole read) and an absent value left empty (undefined).

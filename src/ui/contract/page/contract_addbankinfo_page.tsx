@@ -1,12 +1,12 @@
 import { useState } from 'react';
 import { useBasePage } from '@/base/base_page';
 import { NavigatorUtils } from '@/routers/fluro_navigator';
-import { DeviceInputOrClickItem } from '@/ui/devices/widgets/device_inputorclick_item';
+import { DeviceInputOrClickItem } from '@/ui/widgets/form/device_inputorclick_item';
 import type { ContractAddBankInfoIView } from '@/ui/contract/iview/contract_addbankinfo_iview';
 import { ContractBankEntity } from '@/ui/contract/model/contract_bank_entity';
 import { ContractAddBankInfoPagePresenter } from '@/ui/contract/presenter/contract_addbankinfo_presenter';
-import { decodeRecord } from '@/ui/contract/contract_route_params';
-import { useDelayedAction } from '@/ui/contract/widgets/contract_buttons';
+import { decodeRecord } from '@/shared/route_params';
+import { useDelayedAction } from '@/ui/widgets/form/contract_buttons';
 import { RecordFormFrame } from '@/ui/contract/widgets/record_form_frame';
 
 /** Adds, edits or deletes one lessor bank account; closes with the saved account or the deletion marker. */

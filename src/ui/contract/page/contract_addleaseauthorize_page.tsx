@@ -6,16 +6,16 @@ import { Colours } from '@/res/colors';
 import { Gaps } from '@/res/gaps';
 import { NavigatorUtils } from '@/routers/fluro_navigator';
 import { h, w } from '@/utils/size_extension_util';
-import { AppBarTextAction, MyAppBar } from '@/ui/widgets/app_bar';
-import { MyScrollView } from '@/ui/widgets/my_scroll_view';
-import { DevicesPaths } from '@/ui/devices/devices_paths';
-import { PoiModel } from '@/ui/devices/model/poi_model';
-import { DeviceInputOrClickItem } from '@/ui/devices/widgets/device_inputorclick_item';
+import { AppBarTextAction, MyAppBar } from '@/ui/widgets/layout/app_bar';
+import { MyScrollView } from '@/ui/widgets/layout/my_scroll_view';
+import { DevicesPaths } from '@/ui/devices';
+import { PoiModel } from '@/shared/model/poi_model';
+import { DeviceInputOrClickItem } from '@/ui/widgets/form/device_inputorclick_item';
 import type { ContractAddleaseauthorizeIView } from '@/ui/contract/iview/contract_addleaseauthorize_iview';
 import { ContractLeaseAuthorizeEntity } from '@/ui/contract/model/contract_lease_authorize_entity';
 import { ContractAddLeaseAuthorizePagePresenter } from '@/ui/contract/presenter/contract_addleaseauthorize_presenter';
-import { decodeRecord } from '@/ui/contract/contract_route_params';
-import { ContractPrimaryButton, useDelayedAction } from '@/ui/contract/widgets/contract_buttons';
+import { decodeRecord } from '@/shared/route_params';
+import { ContractPrimaryButton, useDelayedAction } from '@/ui/widgets/form/contract_buttons';
 
 function AddressRow({ address }: { address: ValueNotifier<string> }) {
   const value = useListenable(address).value;

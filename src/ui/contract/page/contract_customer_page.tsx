@@ -10,17 +10,17 @@ import { XEvent } from '@/utils/event_util';
 import type { EventSubscription } from '@/utils/event_util';
 import { h, w } from '@/utils/size_extension_util';
 import { TextUtil } from '@/utils/text_util';
-import { MyAppBar } from '@/ui/widgets/app_bar';
-import { LoadAssetImage } from '@/ui/widgets/load_image';
-import { RefreshController, RefreshList } from '@/ui/widgets/refresh_list';
-import { SearchInput } from '@/ui/widgets/search_input';
-import { StateLayout, StateType } from '@/ui/widgets/state_layout';
+import { MyAppBar } from '@/ui/widgets/layout/app_bar';
+import { LoadAssetImage } from '@/ui/widgets/media/load_image';
+import { RefreshController, RefreshList } from '@/ui/widgets/refresh/refresh_list';
+import { SearchInput } from '@/ui/widgets/search/search_input';
+import { StateLayout, StateType } from '@/ui/widgets/layout/state_layout';
 import type { ContractCustomerIView } from '@/ui/contract/iview/contract_customer_iview';
 import type { ContractCustomerEntity } from '@/ui/contract/model/contract_customer_entity';
 import { ContractCustomerPagePresenter } from '@/ui/contract/presenter/contract_customer_presenter';
 import { ContractCustomerListProvider } from '@/ui/contract/provider/contract_customer_list_provider';
 import { ContractRouter } from '@/ui/contract/contract_router';
-import { decodeText } from '@/ui/contract/contract_route_params';
+import { decodeText } from '@/shared/route_params';
 
 function CustomerRow({
   customer,

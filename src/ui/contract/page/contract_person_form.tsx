@@ -8,12 +8,12 @@ import { IDCardAliyunOcrUtil } from '@/utils/idcard_aliyunocr_util';
 import { print } from '@/common/print';
 import { h, w } from '@/utils/size_extension_util';
 import type { PickedMedia } from '@/utils/media_picker';
-import { AppBarTextAction, MyAppBar } from '@/ui/widgets/app_bar';
-import { MyScrollView } from '@/ui/widgets/my_scroll_view';
-import { LoadAssetImage } from '@/ui/widgets/load_image';
-import { FileEntity } from '@/ui/devices/model/file_entity';
-import { DeviceInputOrClickItem } from '@/ui/devices/widgets/device_inputorclick_item';
-import { ContractIdCardView } from '@/ui/contract/widgets/contract_idcard_view';
+import { AppBarTextAction, MyAppBar } from '@/ui/widgets/layout/app_bar';
+import { MyScrollView } from '@/ui/widgets/layout/my_scroll_view';
+import { LoadAssetImage } from '@/ui/widgets/media/load_image';
+import { FileEntity } from '@/shared/model/file_entity';
+import { DeviceInputOrClickItem } from '@/ui/widgets/form/device_inputorclick_item';
+import { ContractIdCardView } from '@/ui/widgets/media/contract_idcard_view';
 import type { ContractEntity } from '@/ui/contract/model/contract_entity';
 import { ContractPromiseInfoEntity } from '@/ui/contract/model/contract_promise_info_entity';
 import { scopeLabel, scopesOfType, typeOfScopes } from '@/ui/contract/model/contract_scopes';
@@ -22,8 +22,8 @@ import type { ContractAddPromiseInfoProvider } from '@/ui/contract/provider/cont
 import type { ContractAddLesseAuthorizeProvider } from '@/ui/contract/provider/contract_addlesseauthorize_provider';
 import { useSelect } from '@/ui/contract/provider/use_select';
 import { uploadContractPhoto } from '@/ui/contract/contract_upload';
-import { ContractClickSwitchItem } from '@/ui/contract/widgets/contract_click_switch_item';
-import { ContractPrimaryButton, useDelayedAction } from '@/ui/contract/widgets/contract_buttons';
+import { ContractClickSwitchItem } from '@/ui/widgets/form/contract_click_switch_item';
+import { ContractPrimaryButton, useDelayedAction } from '@/ui/widgets/form/contract_buttons';
 
 // The form of one person of the lessee: an authorised representative (with scopes) or a
 // guarantor. It works on a copy of the list's record; the copy goes back only on "确认", so the

@@ -7,14 +7,14 @@ import { NavigatorUtils } from '@/routers/fluro_navigator';
 import { useWillPop } from '@/routers/navigator_view';
 import { XEvent } from '@/utils/event_util';
 import { ToastUtils } from '@/utils/toast_util';
-import { MyAppBar } from '@/ui/widgets/app_bar';
-import { MyScrollView } from '@/ui/widgets/my_scroll_view';
+import { MyAppBar } from '@/ui/widgets/layout/app_bar';
+import { MyScrollView } from '@/ui/widgets/layout/my_scroll_view';
 import type { ContractPreviewIView } from '@/ui/contract/iview/contract_preview_iview';
 import { ContractPreviewPagePresenter } from '@/ui/contract/presenter/contract_preview_presenter';
 import { ContractRouter } from '@/ui/contract/contract_router';
-import { decodeText, plain } from '@/ui/contract/contract_route_params';
-import { ContractButtonBar } from '@/ui/contract/widgets/contract_buttons';
-import { ContractPdfView } from '@/ui/contract/widgets/contract_pdf_view';
+import { decodeText, plain } from '@/shared/route_params';
+import { ContractButtonBar } from '@/ui/widgets/form/contract_buttons';
+import { ContractPdfView } from '@/ui/widgets/pdf/contract_pdf_view';
 
 /** "合同预览": the server-rendered contract, kept as a draft ("存草稿") or submitted ("提交"). */
 export function ContractPreviewPage({ pdfUrl }: { pdfUrl?: string }) {

@@ -6,10 +6,10 @@ import { Application } from '@/routers/application';
 import { NavigatorUtils } from '@/routers/fluro_navigator';
 import { XEvent } from '@/utils/event_util';
 import { h, w } from '@/utils/size_extension_util';
-import { MyAppBar } from '@/ui/widgets/app_bar';
-import { LoadAssetImage } from '@/ui/widgets/load_image';
+import { MyAppBar } from '@/ui/widgets/layout/app_bar';
+import { LoadAssetImage } from '@/ui/widgets/media/load_image';
 import { ContractRouter } from '@/ui/contract/contract_router';
-import { plain } from '@/ui/contract/contract_route_params';
+import { plain } from '@/shared/route_params';
 import { whiteColumn } from '@/res/styles';
 
 const button = {

@@ -5,13 +5,13 @@ import { ValueNotifier } from '@/base/value_notifier';
 import { Gaps } from '@/res/gaps';
 import { NavigatorUtils } from '@/routers/fluro_navigator';
 import { h, w } from '@/utils/size_extension_util';
-import { MyAppBar } from '@/ui/widgets/app_bar';
+import { MyAppBar } from '@/ui/widgets/layout/app_bar';
 import type { ContractTemplateListIView } from '@/ui/contract/iview/contract_template_list_iview';
 import type { ContractTemplateEntity } from '@/ui/contract/model/contract_template_entity';
 import { ContractTemplateListPagePresenter } from '@/ui/contract/presenter/contract_template_list_page_presenter';
 import { ContractTemplateItem } from '@/ui/contract/widgets/contract_template_item';
 import { ContractRouter } from '@/ui/contract/contract_router';
-import { plain } from '@/ui/contract/contract_route_params';
+import { plain } from '@/shared/route_params';
 import { whiteColumn } from '@/res/styles';
 
 function TemplateList({ list }: { list: ValueNotifier<ContractTemplateEntity[]> }) {

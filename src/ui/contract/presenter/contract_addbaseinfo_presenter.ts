@@ -4,7 +4,7 @@ import { ValueNotifier } from '@/base/value_notifier';
 import { readObjectList } from '@/network/json_reader';
 import { HttpApi } from '@/network/http_api';
 import { SpUtil } from '@/utils/sp_util';
-import { FileEntity } from '@/ui/devices/model/file_entity';
+import { FileEntity } from '@/shared/model/file_entity';
 import type { ContractAddBaseInfoIView } from '@/ui/contract/iview/contract_addbaseinfo_iview';
 import { ContractBankEntity } from '@/ui/contract/model/contract_bank_entity';
 import { ContractEntity } from '@/ui/contract/model/contract_entity';
@@ -14,7 +14,7 @@ import { ContractTemplateEntity } from '@/ui/contract/model/contract_template_en
 import { ServiceItemEntity } from '@/ui/contract/model/service_item_entity';
 import { ContractAddBaseInfoProvider } from '@/ui/contract/provider/contract_addbaseinfo_provider';
 import { uploadContractPhoto } from '@/ui/contract/contract_upload';
-import { plain } from '@/ui/contract/contract_route_params';
+import { plain } from '@/shared/route_params';
 
 /** The default settlement explanation of a new contract. */
 export const DEFAULT_SETTLEMENT_INFO = [

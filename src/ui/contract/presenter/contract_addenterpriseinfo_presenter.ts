@@ -1,7 +1,7 @@
 import { BasePagePresenter, Method } from '@/base/base_page_presenter';
 import { HttpApi } from '@/network/http_api';
 import { readObjectList, readText } from '@/network/json_reader';
-import { CompanyInfoEntity } from '@/ui/mine/model/company_info_entity';
+import { CompanyInfoEntity } from '@/ui/mine';
 import type { ContractAddEnterPriseInfoIView } from '@/ui/contract/iview/contract_addenterpriseinfo_iview';
 import type { ContractEntity } from '@/ui/contract/model/contract_entity';
 import { ContractLeaseAuthorizeEntity } from '@/ui/contract/model/contract_lease_authorize_entity';

@@ -3,15 +3,15 @@ import { FORM_CONTENT_TYPE } from '@/network/dio_utils';
 import { HttpApi } from '@/network/http_api';
 import { asMap, isJsonMap, readInt, readList, readText } from '@/network/json_reader';
 import type { JsonMap } from '@/network/json_reader';
-import type { BillSelectBean } from '@/ui/clientdetails/model/bill_select_bean';
-import { DevicesDetailsListBean } from '@/ui/clientdetails/model/devices_details_list_bean';
+import type { BillSelectBean } from '@/ui/clientdetails';
+import { DevicesDetailsListBean } from '@/ui/clientdetails';
 import type { ContractDetailsPageIView } from '@/ui/contract/iview/contract_details_iview';
 import { ContractEntity } from '@/ui/contract/model/contract_entity';
-import { ContractProgressBean } from '@/ui/contract/model/contract_progress_bean';
+import { ContractProgressBean } from '@/shared/model/contract_progress_bean';
 import { ContractPostUtils } from '@/ui/contract/page/contract_details/contract_post_utils';
-import { HandoverPostUtils } from '@/ui/handover/page/details/handover_post_utils';
-import { ActualReceivableEntity } from '@/ui/receivable/model/actual_receivable_entity';
-import { ActualcollectionEntity } from '@/ui/receivable/model/actualcollection_entity';
+import { HandoverPostUtils } from '@/ui/handover';
+import { ActualReceivableEntity } from '@/ui/receivable';
+import { ActualcollectionEntity } from '@/ui/receivable';
 
 /** "total" (0 without data) and the rows of a list answer, each read by `read`. */
 function readPage<R>(data: unknown, read: (m: unknown) => R): { total: number; rows: R[] } {

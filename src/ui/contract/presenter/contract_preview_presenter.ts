@@ -1,7 +1,7 @@
 import { BasePagePresenter, Method } from '@/base/base_page_presenter';
 import { HttpApi } from '@/network/http_api';
 import { Application } from '@/routers/application';
-import { FileEntity } from '@/ui/devices/model/file_entity';
+import { FileEntity } from '@/shared/model/file_entity';
 import type { ContractPreviewIView } from '@/ui/contract/iview/contract_preview_iview';
 import { ContractEntity } from '@/ui/contract/model/contract_entity';
 import { uploadContractPhoto } from '@/ui/contract/contract_upload';

@@ -1,5 +1,5 @@
 import { BaseProvider } from '@/base/base_provider';
-import type { FileEntity } from '@/ui/devices/model/file_entity';
+import type { FileEntity } from '@/shared/model/file_entity';
 import type { PickedMedia } from '@/utils/media_picker';
 import { ContractEntity } from '@/ui/contract/model/contract_entity';
 import type { ContractPromiseInfoEntity } from '@/ui/contract/model/contract_promise_info_entity';

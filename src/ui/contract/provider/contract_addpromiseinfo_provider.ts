@@ -1,5 +1,5 @@
 import { BaseProvider } from '@/base/base_provider';
-import type { FileEntity } from '@/ui/devices/model/file_entity';
+import type { FileEntity } from '@/shared/model/file_entity';
 import type { PickedMedia } from '@/utils/media_picker';
 
 /** The observable model of the guarantor form (and, with its scopes, of the representative form). */

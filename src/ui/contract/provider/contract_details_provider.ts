@@ -1,12 +1,12 @@
 import { ChangeNotifier } from '@/base/change_notifier';
 import type { JsonMap } from '@/network/json_reader';
-import { BillSelectBean } from '@/ui/clientdetails/model/bill_select_bean';
-import type { DevicesDetailsListBean } from '@/ui/clientdetails/model/devices_details_list_bean';
+import { BillSelectBean } from '@/ui/clientdetails';
+import type { DevicesDetailsListBean } from '@/ui/clientdetails';
 import type { ContractEntity } from '@/ui/contract/model/contract_entity';
-import type { ContractProgressBean } from '@/ui/contract/model/contract_progress_bean';
-import type { HandoverEntity } from '@/ui/handover/model/handover_entity';
-import type { ActualReceivableEntity } from '@/ui/receivable/model/actual_receivable_entity';
-import type { ActualcollectionEntity } from '@/ui/receivable/model/actualcollection_entity';
+import type { ContractProgressBean } from '@/shared/model/contract_progress_bean';
+import type { HandoverEntity } from '@/ui/handover';
+import type { ActualReceivableEntity } from '@/ui/receivable';
+import type { ActualcollectionEntity } from '@/ui/receivable';
 
 /** The tab titles of the contract detail page, in tab order. */
 export const CONTRACT_DETAIL_TABS = ['合同预览', '合同进度', '相关交接单', '相关设备', '结算'] as const;

@@ -2,8 +2,8 @@ import { Colours } from '@/res/colors';
 import { Dimens } from '@/res/dimens';
 import { Gaps } from '@/res/gaps';
 import { h, w } from '@/utils/size_extension_util';
-import { LoadAssetImage } from '@/ui/widgets/load_image';
-import { ContractFormLabel, RowDivider } from './contract_form_label';
+import { LoadAssetImage } from '@/ui/widgets/media/load_image';
+import { ContractFormLabel, RowDivider } from '@/ui/widgets/form/contract_form_label';
 
 export interface ContractAddBaseInfoBankItemProps {
   /** The main line; empty shows the placeholder. */

@@ -2,7 +2,7 @@ import { Colours } from '@/res/colors';
 import { Dimens } from '@/res/dimens';
 import { h, w } from '@/utils/size_extension_util';
 import { TextUtil } from '@/utils/text_util';
-import { LoadAssetImage } from '@/ui/widgets/load_image';
+import { LoadAssetImage } from '@/ui/widgets/media/load_image';
 import type { ContractBankEntity } from '@/ui/contract/model/contract_bank_entity';
 
 const plainButton = {

@@ -1,7 +1,7 @@
 import { NavigatorUtils } from '@/routers/fluro_navigator';
 import { ContractBankEntity } from '@/ui/contract/model/contract_bank_entity';
 import { ContractRouter } from '@/ui/contract/contract_router';
-import { encodeRecord } from '@/ui/contract/contract_route_params';
+import { encodeRecord } from '@/shared/route_params';
 import { ContractBankItem } from './contract_bank_item';
 import { ContractSheetFrame, SheetAddButton, useListRebuild } from './contract_sheet_frame';
 

@@ -4,8 +4,8 @@ import type { CSSProperties, KeyboardEvent } from 'react';
 import { Dimens } from '@/res/dimens';
 import { Gaps } from '@/res/gaps';
 import { h, w } from '@/utils/size_extension_util';
-import { PlaceholderStyle } from '@/ui/widgets/search_input';
-import { ContractFormLabel, RowDivider } from './contract_form_label';
+import { PlaceholderStyle } from '@/ui/widgets/search/search_input';
+import { ContractFormLabel, RowDivider } from '@/ui/widgets/form/contract_form_label';
 
 export interface ContractInputClickItemProps {
   /** The label; an empty text shows no label line. A non-empty label always carries the red mark. */

@@ -1,7 +1,7 @@
 import { Colours } from '@/res/colors';
 import { Dimens } from '@/res/dimens';
 import { h, w } from '@/utils/size_extension_util';
-import { showModalBottomSheet, usePop } from '@/ui/widgets/base_dialog';
+import { showModalBottomSheet, usePop } from '@/ui/widgets/modal/base_dialog';
 
 const DAYS = Array.from({ length: 28 }, (_, i) => i + 1);
 

@@ -2,12 +2,12 @@ import { Colours } from '@/res/colors';
 import { Dimens } from '@/res/dimens';
 import { h, w } from '@/utils/size_extension_util';
 import { TextUtil } from '@/utils/text_util';
-import { LoadAssetImage } from '@/ui/widgets/load_image';
-import type { WarehouseEntity } from '@/ui/login/model/warehouse_entity';
+import { LoadAssetImage } from '@/ui/widgets/media/load_image';
+import type { WarehouseEntity } from '@/ui/login';
 import type { ContractBankEntity } from '@/ui/contract/model/contract_bank_entity';
 import type { ContractLeaseAuthorizeEntity } from '@/ui/contract/model/contract_lease_authorize_entity';
 import type { ContractPromiseInfoEntity } from '@/ui/contract/model/contract_promise_info_entity';
-import { RowDivider } from './contract_form_label';
+import { RowDivider } from '@/ui/widgets/form/contract_form_label';
 
 /** The records of each mode: 1 and 5 persons, 2 guarantors, 3 bank accounts, 4 warehouses. */
 export type DeputyRecord =

@@ -3,10 +3,10 @@ import { Colours } from '@/res/colors';
 import { Dimens } from '@/res/dimens';
 import { NavigatorUtils } from '@/routers/fluro_navigator';
 import { h, w } from '@/utils/size_extension_util';
-import { LoadAssetImage } from '@/ui/widgets/load_image';
-import { DeviceEntity } from '@/ui/devices/model/device_entity';
-import { DevicesPaths } from '@/ui/devices/devices_paths';
-import { encodeRecord } from '@/ui/contract/contract_route_params';
+import { LoadAssetImage } from '@/ui/widgets/media/load_image';
+import { DeviceEntity } from '@/shared/model/device_entity';
+import { DevicesPaths } from '@/ui/devices';
+import { encodeRecord } from '@/shared/route_params';
 import { ContractSheetFrame, SheetAddButton } from './contract_sheet_frame';
 
 export interface ContractDeviceModelPopupWindowViewProps {

@@ -2,8 +2,8 @@ import { useState } from 'react';
 import { Colours } from '@/res/colors';
 import { Dimens } from '@/res/dimens';
 import { h, w } from '@/utils/size_extension_util';
-import { LoadAssetImage } from '@/ui/widgets/load_image';
-import { usePop } from '@/ui/widgets/base_dialog';
+import { LoadAssetImage } from '@/ui/widgets/media/load_image';
+import { usePop } from '@/ui/widgets/modal/base_dialog';
 import { ContractSheetFrame } from './contract_sheet_frame';
 
 export interface ContractDeviceNoPopupWindowViewProps {

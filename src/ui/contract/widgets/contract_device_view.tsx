@@ -3,10 +3,10 @@ import { Dimens } from '@/res/dimens';
 import { Gaps } from '@/res/gaps';
 import { h, w } from '@/utils/size_extension_util';
 import { TextUtil } from '@/utils/text_util';
-import { LoadAssetImage } from '@/ui/widgets/load_image';
+import { LoadAssetImage } from '@/ui/widgets/media/load_image';
 import type { ContractDeviceEntity } from '@/ui/contract/model/contract_device_entity';
 import { fixed2 } from '@/ui/contract/model/contract_money';
-import { RowDivider } from './contract_form_label';
+import { RowDivider } from '@/ui/widgets/form/contract_form_label';
 
 export interface ContractDeviceViewProps {
   dataList: readonly ContractDeviceEntity[];

@@ -1,7 +1,7 @@
 import { NavigatorUtils } from '@/routers/fluro_navigator';
 import { ContractLeaseAuthorizeEntity } from '@/ui/contract/model/contract_lease_authorize_entity';
 import { ContractRouter } from '@/ui/contract/contract_router';
-import { encodeRecord } from '@/ui/contract/contract_route_params';
+import { encodeRecord } from '@/shared/route_params';
 import { ContractLeaseAuthorizeItem } from './contract_lease_authorize_item';
 import { ContractSheetFrame, SheetAddButton, useListRebuild } from './contract_sheet_frame';
 

@@ -2,10 +2,10 @@ import { Colours } from '@/res/colors';
 import { Dimens } from '@/res/dimens';
 import { h, w } from '@/utils/size_extension_util';
 import { TextUtil } from '@/utils/text_util';
-import { LoadAssetImage } from '@/ui/widgets/load_image';
+import { LoadAssetImage } from '@/ui/widgets/media/load_image';
 import type { ContractPromiseInfoEntity } from '@/ui/contract/model/contract_promise_info_entity';
 import { representativeTitle } from '@/ui/contract/model/contract_scopes';
-import { RowDivider } from './contract_form_label';
+import { RowDivider } from '@/ui/widgets/form/contract_form_label';
 
 /** The lessee's authorised representatives of the parties page, titled by their scopes. */
 export function ContractLesseauthorizeView({

@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 import { Dimens } from '@/res/dimens';
 import { h, w } from '@/utils/size_extension_util';
 import { ScreenUtils } from '@/utils/screen_util';
-import { LoadAssetImage } from '@/ui/widgets/load_image';
+import { LoadAssetImage } from '@/ui/widgets/media/load_image';
 
 /**
  * The frame of the contract choosers: a white panel with rounded top corners, a grab handle and a

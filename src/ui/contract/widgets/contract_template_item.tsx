@@ -2,7 +2,7 @@ import { Argb, argb, Colours } from '@/res/colors';
 import { Dimens } from '@/res/dimens';
 import { Gaps } from '@/res/gaps';
 import { h, w } from '@/utils/size_extension_util';
-import { LoadAssetImage } from '@/ui/widgets/load_image';
+import { LoadAssetImage } from '@/ui/widgets/media/load_image';
 import type { ContractTemplateEntity } from '@/ui/contract/model/contract_template_entity';
 import { templateUsageLine } from '@/ui/contract/model/contract_scopes';
 

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Colours } from '@/res/colors';
 import { Dimens } from '@/res/dimens';
 import { h, w } from '@/utils/size_extension_util';
-import { LoadAssetImage } from '@/ui/widgets/load_image';
+import { LoadAssetImage } from '@/ui/widgets/media/load_image';
 
 export interface NumberControlViewProps {
   /** The count as text. */

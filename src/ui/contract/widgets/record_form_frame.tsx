@@ -2,9 +2,9 @@ import type { ReactNode } from 'react';
 import { Colours } from '@/res/colors';
 import { Gaps } from '@/res/gaps';
 import { h, w } from '@/utils/size_extension_util';
-import { AppBarTextAction, MyAppBar } from '@/ui/widgets/app_bar';
-import { MyScrollView } from '@/ui/widgets/my_scroll_view';
-import { ContractPrimaryButton } from './contract_buttons';
+import { AppBarTextAction, MyAppBar } from '@/ui/widgets/layout/app_bar';
+import { MyScrollView } from '@/ui/widgets/layout/my_scroll_view';
+import { ContractPrimaryButton } from '@/ui/widgets/form/contract_buttons';
 
 /**
  * The frame of a record form of the lessor (company, person, bank account, warehouse): "添加"/"编辑" and the kind as its title, "删除" at the right of

@@ -1,5 +1,5 @@
 import type { BaseIView } from '@/base/base_iview';
-import type { PoiModel } from '@/ui/devices/model/poi_model';
+import type { PoiModel } from '@/shared/model/poi_model';
 import type { DevicesAddressPageProvider } from '@/ui/devices/provider/devices_address_page_provider';
 import type { LatLng } from '@/ui/devices/widgets/map_view';
 

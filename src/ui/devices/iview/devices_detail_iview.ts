@@ -1,5 +1,5 @@
 import type { BaseIView } from '@/base/base_iview';
-import type { DeviceEntity } from '@/ui/devices/model/device_entity';
+import type { DeviceEntity } from '@/shared/model/device_entity';
 
 /** What the device detail's presenter calls back. */
 export interface DevicesDetailIView extends BaseIView {

@@ -1,5 +1,5 @@
 import { asMap, readAnyAsText, readInt, readObjectList, readText } from '@/network/json_reader';
-import { DeviceEntity } from './device_entity';
+import { DeviceEntity } from '@/shared/model/device_entity';
 
 /** One device position inside a map point. Coordinates are the text of whatever value is sent. */
 export class DeviceMapItemEntity {

@@ -1,6 +1,6 @@
 import { asMap, readInt, readObjectList } from '@/network/json_reader';
-import type { RefreshController } from '@/ui/widgets/refresh_list';
-import { DeviceEntity } from './device_entity';
+import type { RefreshController } from '@/ui/widgets/refresh/refresh_list';
+import { DeviceEntity } from '@/shared/model/device_entity';
 
 /** Rows asked for per page of the device lists. */
 export const DEVICE_PAGE_SIZE = 10;

@@ -5,10 +5,10 @@ import { Dimens } from '@/res/dimens';
 import { FluroConvertUtils } from '@/routers/fluro_convert_utils';
 import { NavigatorUtils } from '@/routers/fluro_navigator';
 import { w } from '@/utils/size_extension_util';
-import { MyAppBar } from '@/ui/widgets/app_bar';
-import { LoadAssetImage } from '@/ui/widgets/load_image';
-import { unfocus } from '@/ui/widgets/my_scroll_view';
-import { SearchInput } from '@/ui/widgets/search_input';
+import { MyAppBar } from '@/ui/widgets/layout/app_bar';
+import { LoadAssetImage } from '@/ui/widgets/media/load_image';
+import { unfocus } from '@/ui/widgets/layout/my_scroll_view';
+import { SearchInput } from '@/ui/widgets/search/search_input';
 import {
   CityModel,
   HOT_CITIES,

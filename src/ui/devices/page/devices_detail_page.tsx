@@ -9,17 +9,17 @@ import { FluroConvertUtils } from '@/routers/fluro_convert_utils';
 import { NavigatorUtils } from '@/routers/fluro_navigator';
 import { useWillPop } from '@/routers/navigator_view';
 import { h, w } from '@/utils/size_extension_util';
-import { MyAppBar } from '@/ui/widgets/app_bar';
-import { openGallery } from '@/ui/widgets/gallery_photo_view_wrapper';
-import { LoadAssetImage } from '@/ui/widgets/load_image';
+import { MyAppBar } from '@/ui/widgets/layout/app_bar';
+import { openGallery } from '@/ui/widgets/media/gallery_photo_view_wrapper';
+import { LoadAssetImage } from '@/ui/widgets/media/load_image';
 import type { DevicesDetailIView } from '@/ui/devices/iview/devices_detail_iview';
-import type { DeviceEntity } from '@/ui/devices/model/device_entity';
+import type { DeviceEntity } from '@/shared/model/device_entity';
 import { SavedDevice } from '@/ui/devices/model/device_saved';
 import { DevicesDetailPagePresenter } from '@/ui/devices/presenter/devices_detail_page_presenter';
 import { DevicesPaths } from '@/ui/devices/devices_paths';
 import { Deviceitem, ItemType } from '@/ui/devices/widgets/device_item';
 import { showDeviceNavigation } from '@/ui/devices/widgets/device_navigation';
-import { HeaderBand } from '@/ui/widgets/header_band';
+import { HeaderBand } from '@/ui/widgets/layout/header_band';
 
 const set = (v: string | null | undefined): v is string => v !== undefined && v !== null && v !== '';
 

@@ -4,11 +4,11 @@ import { useListenable } from '@/base/change_notifier';
 import { TextEditingController } from '@/base/text_editing_controller';
 import { NavigatorUtils } from '@/routers/fluro_navigator';
 import { SpUtil } from '@/utils/sp_util';
-import { RefreshController, RefreshList } from '@/ui/widgets/refresh_list';
-import { StateLayout, StateType } from '@/ui/widgets/state_layout';
+import { RefreshController, RefreshList } from '@/ui/widgets/refresh/refresh_list';
+import { StateLayout, StateType } from '@/ui/widgets/layout/state_layout';
 import { h } from '@/utils/size_extension_util';
-import { HistoryView, confirmClearHistory } from '@/ui/home/widgets/history_view';
-import { HomeSearchBar } from '@/ui/home/widgets/home_search_bar';
+import { HistoryView, confirmClearHistory } from '@/ui/widgets/search/history_view';
+import { HomeSearchBar } from '@/ui/widgets/search/home_search_bar';
 import type { DevicesSearchIView } from '@/ui/devices/iview/devices_search_iview';
 import {
   DevicesSearchPagePresenter,

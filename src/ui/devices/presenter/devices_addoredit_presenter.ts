@@ -12,7 +12,7 @@ import { FileUpdataUtil } from '@/utils/file_updata_util';
 import type { PickedMedia } from '@/utils/media_picker';
 import { ToastUtils } from '@/utils/toast_util';
 import type { DevicesAddOrEditIView } from '@/ui/devices/iview/devices_addoredit_iview';
-import { DeviceEntity, FileEntity } from '@/ui/devices/model/device_entity';
+import { DeviceEntity, FileEntity } from '@/shared/model/device_entity';
 import { ScreenItemEntity } from '@/ui/devices/model/screen_item_entity';
 import { DevicesAddOrEditProvider } from '@/ui/devices/provider/device_addoredit_provider';
 

@@ -3,7 +3,7 @@ import { LocationUtil } from '@/utils/location_util';
 import { PlaceSearch } from '@/utils/place_search';
 import type { PlaceResult } from '@/utils/place_search';
 import type { ContactAddressIView } from '@/ui/devices/iview/contact_address_iview';
-import { PoiModel } from '@/ui/devices/model/poi_model';
+import { PoiModel } from '@/shared/model/poi_model';
 import type { LatLng } from '@/ui/devices/widgets/map_view';
 
 /** Places asked for per search, and the radius of the search around a point (metres). */

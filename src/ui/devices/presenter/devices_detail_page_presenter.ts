@@ -1,7 +1,7 @@
 import { BasePagePresenter, Method } from '@/base/base_page_presenter';
 import { HttpApi } from '@/network/http_api';
 import type { DevicesDetailIView } from '@/ui/devices/iview/devices_detail_iview';
-import { DeviceEntity } from '@/ui/devices/model/device_entity';
+import { DeviceEntity } from '@/shared/model/device_entity';
 
 /** The device detail's presenter. */
 export class DevicesDetailPagePresenter extends BasePagePresenter<DevicesDetailIView> {

@@ -2,7 +2,7 @@ import { BasePagePresenter, Method } from '@/base/base_page_presenter';
 import { HttpApi } from '@/network/http_api';
 import { readEachMap } from '@/network/json_reader';
 import type { DevicesMapIView } from '@/ui/devices/iview/devices_map_iview';
-import type { DeviceEntity } from '@/ui/devices/model/device_entity';
+import type { DeviceEntity } from '@/shared/model/device_entity';
 import { DeviceMapEntity } from '@/ui/devices/model/device_map_entity';
 import type { LatLng } from '@/ui/devices/widgets/map_view';
 

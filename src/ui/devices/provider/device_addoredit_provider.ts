@@ -1,6 +1,6 @@
 import { BaseProvider } from '@/base/base_provider';
 import type { PickedMedia } from '@/utils/media_picker';
-import type { FileEntity } from '@/ui/devices/model/file_entity';
+import type { FileEntity } from '@/shared/model/file_entity';
 
 type Key =
   | 'type'

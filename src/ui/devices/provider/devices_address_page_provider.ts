@@ -1,6 +1,6 @@
 import { BaseProvider } from '@/base/base_provider';
 import type { LocationFix } from '@/utils/location_util';
-import type { PoiModel } from '@/ui/devices/model/poi_model';
+import type { PoiModel } from '@/shared/model/poi_model';
 
 /** The address picker's state: the fix, the rows, the accepted search text and the centre pin. */
 export class DevicesAddressPageProvider extends BaseProvider {

@@ -1,5 +1,5 @@
 import { BaseProvider } from '@/base/base_provider';
-import type { DeviceEntity } from '@/ui/devices/model/device_entity';
+import type { DeviceEntity } from '@/shared/model/device_entity';
 
 /** The device list's rows and status tab (0 "全部", 1 "在租", 2 "在库"). */
 export class DevicesListProvider extends BaseProvider {

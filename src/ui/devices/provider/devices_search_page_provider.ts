@@ -1,5 +1,5 @@
 import { BaseProvider } from '@/base/base_provider';
-import type { DeviceEntity } from '@/ui/devices/model/device_entity';
+import type { DeviceEntity } from '@/shared/model/device_entity';
 
 /** The device search's text, history (oldest first) and rows found. */
 export class DevicesSearchPageProvider extends BaseProvider {

@@ -3,8 +3,8 @@ import { memo } from 'react';
 import { Dimens } from '@/res/dimens';
 import { scaledSheet } from '@/res/scaled_sheet';
 import { h, w } from '@/utils/size_extension_util';
-import { LoadImage, assetPath } from '@/ui/widgets/load_image';
-import type { DeviceEntity } from '@/ui/devices/model/device_entity';
+import { LoadImage, assetPath } from '@/ui/widgets/media/load_image';
+import type { DeviceEntity } from '@/shared/model/device_entity';
 
 /** The three modes of the device row. */
 export enum ItemType {

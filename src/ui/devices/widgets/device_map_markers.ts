@@ -2,8 +2,8 @@
 import { Colours } from '@/res/colors';
 import { Dimens } from '@/res/dimens';
 import { h, w } from '@/utils/size_extension_util';
-import { assetPath } from '@/ui/widgets/load_image';
-import type { DeviceEntity } from '@/ui/devices/model/device_entity';
+import { assetPath } from '@/ui/widgets/media/load_image';
+import type { DeviceEntity } from '@/shared/model/device_entity';
 import { coordinateOf } from '@/ui/devices/model/device_map_entity';
 import type { DeviceMapEntity, DeviceMapItemEntity } from '@/ui/devices/model/device_map_entity';
 import type { MarkerOptions } from './map_view';

@@ -1,6 +1,6 @@
 import { ToastUtils } from '@/utils/toast_util';
-import { showMapSheet } from '@/ui/widgets/map_sheet';
-import type { DeviceEntity } from '@/ui/devices/model/device_entity';
+import { showMapSheet } from '@/ui/widgets/modal/map_sheet';
+import type { DeviceEntity } from '@/shared/model/device_entity';
 import { coordinateOf } from '@/ui/devices/model/device_map_entity';
 
 /**

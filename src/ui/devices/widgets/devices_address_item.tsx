@@ -2,8 +2,8 @@ import { useEffect, useState } from 'react';
 import { Colours } from '@/res/colors';
 import { Dimens } from '@/res/dimens';
 import { w } from '@/utils/size_extension_util';
-import { LoadAssetImage } from '@/ui/widgets/load_image';
-import type { PoiModel } from '@/ui/devices/model/poi_model';
+import { LoadAssetImage } from '@/ui/widgets/media/load_image';
+import type { PoiModel } from '@/shared/model/poi_model';
 import type { LatLng } from './map_view';
 
 export interface DevicesAddressItemProps {

@@ -2,7 +2,7 @@ import { Colours } from '@/res/colors';
 import { useListenable } from '@/base/change_notifier';
 import { Dimens } from '@/res/dimens';
 import { ScreenUtils } from '@/utils/screen_util';
-import { usePop } from '@/ui/widgets/base_dialog';
+import { usePop } from '@/ui/widgets/modal/base_dialog';
 import type { DevicesScreenProvider } from '@/ui/devices/provider/devices_screen_provider';
 import { DevicesScreenItem } from './devices_screen_item';
 

@@ -1,5 +1,5 @@
 import type { BaseIView } from '@/base/base_iview';
-import type { FileEntity } from '@/ui/devices/model/file_entity';
+import type { FileEntity } from '@/shared/model/file_entity';
 import type { HandoverEntity } from '@/ui/handover/model/handover_entity';
 
 /** What the handover detail presenter calls on its page. */

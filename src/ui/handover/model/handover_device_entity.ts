@@ -1,6 +1,6 @@
 import { asMap, readInt, readObjectList, readText } from '@/network/json_reader';
 import type { JsonMap } from '@/network/json_reader';
-import { FileEntity } from '@/ui/devices/model/file_entity';
+import { FileEntity } from '@/shared/model/file_entity';
 import type { PickedMedia } from '@/utils/media_picker';
 
 type TextKey =

@@ -1,7 +1,7 @@
 // The photos of a handover device line: at most 7 per device, uploaded by the device editors when
 // they save. A picked photo keeps the identifier its upload answered, so a later save of the same
 // line uploads only the photos picked since.
-import { FileEntity } from '@/ui/devices/model/file_entity';
+import { FileEntity } from '@/shared/model/file_entity';
 import { FileUpdataUtil } from '@/utils/file_updata_util';
 import type { PickedMedia } from '@/utils/media_picker';
 

@@ -3,12 +3,12 @@ import type { PointerEvent as ReactPointerEvent, ReactNode } from 'react';
 import { Colours } from '@/res/colors';
 import { Dimens } from '@/res/dimens';
 import { h, w } from '@/utils/size_extension_util';
-import { ClientDetailsUtils } from '@/ui/clientdetails/client_details_utils';
+import { ClientDetailsUtils } from '@/shared/client_details_utils';
 import type { DeliveryStatusEntity } from '@/ui/handover/model/delivery_status_entity';
 import { emptyFilter } from '@/ui/handover/provider/handover_provider';
 import type { HandoverProvider } from '@/ui/handover/provider/handover_provider';
-import { showModalBottomSheet } from '@/ui/widgets/base_dialog';
-import { DateType, VantorPickerTool } from '@/ui/widgets/vantor_picker_tool';
+import { showModalBottomSheet } from '@/ui/widgets/modal/base_dialog';
+import { DateType, VantorPickerTool } from '@/ui/widgets/form/vantor_picker_tool';
 import {
   dayText,
   endPickerOptions,

@@ -2,7 +2,7 @@ import { BasePagePresenter, Method } from '@/base/base_page_presenter';
 import { HttpApi } from '@/network/http_api';
 import { readText } from '@/network/json_reader';
 import { encodeRouteValue } from '@/routers/fluro_convert_utils';
-import type { ContractCustomerEntity } from '@/ui/contract/model/contract_customer_entity';
+import type { ContractCustomerEntity } from '@/ui/contract';
 import type { HandoverAddFormIView } from '@/ui/handover/iview/handover_addform_iview';
 import { HandoverContractEntity } from '@/ui/handover/model/handover_contract_entity';
 import { HandoverDeviceEntity } from '@/ui/handover/model/handover_device_entity';

@@ -2,7 +2,7 @@ import { BasePagePresenter, Method } from '@/base/base_page_presenter';
 import { FORM_CONTENT_TYPE } from '@/network/dio_utils';
 import { HttpApi } from '@/network/http_api';
 import { readInt, readObjectList } from '@/network/json_reader';
-import { ContractCustomerEntity } from '@/ui/contract/model/contract_customer_entity';
+import { ContractCustomerEntity } from '@/ui/contract';
 import type { HandoverCustomerListIView } from '@/ui/handover/iview/handover_customer_list_iview';
 
 export const HANDOVER_CUSTOMER_PAGE_SIZE = 20;

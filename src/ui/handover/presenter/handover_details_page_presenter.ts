@@ -2,7 +2,7 @@ import { BasePagePresenter, Method } from '@/base/base_page_presenter';
 import { HttpApi } from '@/network/http_api';
 import { asMap, readTextOrNum } from '@/network/json_reader';
 import { encodeRouteValue } from '@/routers/fluro_convert_utils';
-import { FileEntity } from '@/ui/devices/model/file_entity';
+import { FileEntity } from '@/shared/model/file_entity';
 import type { HandoverDetailsPageIView } from '@/ui/handover/iview/handover_details_page_iview';
 import { HandoverEntity } from '@/ui/handover/model/handover_entity';
 import { HandoverPostUtils } from '@/ui/handover/page/details/handover_post_utils';

@@ -1,5 +1,5 @@
 import { BaseProvider } from '@/base/base_provider';
-import type { ContractCustomerEntity } from '@/ui/contract/model/contract_customer_entity';
+import type { ContractCustomerEntity } from '@/ui/contract';
 
 /** The customers the handover customer picker shows. */
 export class HandoverCustomerListProvider extends BaseProvider {

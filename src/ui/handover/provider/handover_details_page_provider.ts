@@ -1,5 +1,5 @@
 import { BaseProvider } from '@/base/base_provider';
-import type { FileEntity } from '@/ui/devices/model/file_entity';
+import type { FileEntity } from '@/shared/model/file_entity';
 import type { HandoverEntity } from '@/ui/handover/model/handover_entity';
 import { HANDOVER_KIND_TITLES } from '@/ui/handover/model/handover_status';
 import type { PickedMedia } from '@/utils/media_picker';

@@ -3,7 +3,7 @@ import { Dimens, Radii } from '@/res/dimens';
 import { Gaps } from '@/res/gaps';
 import { h, w } from '@/utils/size_extension_util';
 import { ToastUtils } from '@/utils/toast_util';
-import { showModalBottomSheet, usePop } from '@/ui/widgets/base_dialog';
+import { showModalBottomSheet, usePop } from '@/ui/widgets/modal/base_dialog';
 import { decodeChecklist } from './device_checklist';
 import type { ChecklistSelection } from './device_checklist';
 

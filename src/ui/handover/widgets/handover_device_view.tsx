@@ -3,10 +3,10 @@ import { Argb, Colours, argb } from '@/res/colors';
 import { Dimens } from '@/res/dimens';
 import { Gaps } from '@/res/gaps';
 import { h, w } from '@/utils/size_extension_util';
-import { LoadAssetImage, LoadImage } from '@/ui/widgets/load_image';
-import { ExtendedImageView } from '@/ui/widgets/extended_image_view';
-import type { PhotoItem } from '@/ui/widgets/extended_image_view';
-import type { FileEntity } from '@/ui/devices/model/file_entity';
+import { LoadAssetImage, LoadImage } from '@/ui/widgets/media/load_image';
+import { ExtendedImageView } from '@/ui/widgets/media/extended_image_view';
+import type { PhotoItem } from '@/ui/widgets/media/extended_image_view';
+import type { FileEntity } from '@/shared/model/file_entity';
 import { hasWebAddress } from '@/ui/handover/model/handover_device_photos';
 import type { HandoverDeviceEntity } from '@/ui/handover/model/handover_device_entity';
 

@@ -4,8 +4,8 @@ import { Colours } from '@/res/colors';
 import { Dimens, Radii } from '@/res/dimens';
 import { Gaps } from '@/res/gaps';
 import { h, w } from '@/utils/size_extension_util';
-import { LoadAssetImage } from '@/ui/widgets/load_image';
-import { MyTabbarView } from '@/ui/widgets/my_tabbar_view';
+import { LoadAssetImage } from '@/ui/widgets/media/load_image';
+import { MyTabbarView } from '@/ui/widgets/layout/my_tabbar_view';
 import {
   CHECKLIST_OTHER_KEY,
   CHECKLIST_OTHER_MAX_LENGTH,

@@ -1,5 +1,5 @@
 import type { BaseIView } from '@/base/base_iview';
-import type { CustomerBean } from '@/ui/clientdetails/model/customer_bean';
+import type { CustomerBean } from '@/ui/clientdetails';
 
 /** What the customer list's presenter calls on its page. */
 export interface HomeCustomerIView extends BaseIView {

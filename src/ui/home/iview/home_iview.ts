@@ -1,5 +1,5 @@
 import type { BaseIView } from '@/base/base_iview';
-import type { MessageBean } from '@/ui/message/model/message_bean';
+import type { MessageBean } from '@/shared/model/message_bean';
 import type { MenuItemEntity } from '@/ui/home/model/menu_item_entity';
 
 /** What the home presenter calls on its page. */

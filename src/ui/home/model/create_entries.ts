@@ -1,5 +1,5 @@
 import { FluroConvertUtils } from '@/routers/fluro_convert_utils';
-import { DeviceEntity } from '@/ui/devices/model/device_entity';
+import { DeviceEntity } from '@/shared/model/device_entity';
 import { MenuItemEntity } from './menu_item_entity';
 
 /** The "itemStr" the device form starts from: a device record built with no arguments, as written. */

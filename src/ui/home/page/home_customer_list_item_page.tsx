@@ -1,9 +1,9 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useListenable } from '@/base/change_notifier';
 import { h } from '@/utils/size_extension_util';
-import { ClientItem } from '@/ui/clientdetails/widgets/client_item';
-import { RefreshController, RefreshList } from '@/ui/widgets/refresh_list';
-import { StateLayout, StateType } from '@/ui/widgets/state_layout';
+import { ClientItem } from '@/ui/clientdetails';
+import { RefreshController, RefreshList } from '@/ui/widgets/refresh/refresh_list';
+import { StateLayout, StateType } from '@/ui/widgets/layout/state_layout';
 import { CUSTOMER_PANES } from '@/ui/home/model/customer_list_panes';
 import type { HomeCustomerListPagePresenter } from '@/ui/home/presenter/home_customer_list_page_presenter';
 import type { HomeCustomerListPageProvider } from '@/ui/home/provider/home_customer_list_page_provider';

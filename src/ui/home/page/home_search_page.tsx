@@ -11,18 +11,18 @@ import type { EventSubscription } from '@/utils/event_util';
 import { SpUtil } from '@/utils/sp_util';
 import { ToastUtils } from '@/utils/toast_util';
 import { h, w } from '@/utils/size_extension_util';
-import { Rows } from '@/ui/clientdetails/model/customer_bean';
-import { ClientItem } from '@/ui/clientdetails/widgets/client_item';
-import { ContractEntity } from '@/ui/contract/model/contract_entity';
-import { ContractItem } from '@/ui/contract/page/contract_details/widgets/contract_item';
-import { devicesDetailPath } from '@/ui/devices/devices_paths';
-import { DeviceEntity } from '@/ui/devices/model/device_entity';
-import { Deviceitem, ItemType } from '@/ui/devices/widgets/device_item';
-import { RefreshController, RefreshList } from '@/ui/widgets/refresh_list';
-import { StateLayout, StateType } from '@/ui/widgets/state_layout';
+import { Rows } from '@/ui/clientdetails';
+import { ClientItem } from '@/ui/clientdetails';
+import { ContractEntity } from '@/ui/contract';
+import { ContractItem } from '@/ui/contract';
+import { devicesDetailPath } from '@/ui/devices';
+import { DeviceEntity } from '@/shared/model/device_entity';
+import { Deviceitem, ItemType } from '@/ui/devices';
+import { RefreshController, RefreshList } from '@/ui/widgets/refresh/refresh_list';
+import { StateLayout, StateType } from '@/ui/widgets/layout/state_layout';
 import type { HomeSearchIView } from '@/ui/home/iview/home_search_iview';
-import { HandoverEntity } from '@/ui/handover/model/handover_entity';
-import { HandoverListItem } from '@/ui/handover/page/details/widgets/handover_list_item_view';
+import { HandoverEntity } from '@/ui/handover';
+import { HandoverListItem } from '@/ui/handover';
 import {
   HomeSearchPagePresenter,
   SEARCH_HISTORY,
@@ -30,8 +30,8 @@ import {
   SEARCH_KINDS,
 } from '@/ui/home/presenter/home_search_page_presenter';
 import { HomeSearchPageProvider } from '@/ui/home/provider/home_search_page_provider';
-import { HistoryView, confirmClearHistory } from '@/ui/home/widgets/history_view';
-import { HomeSearchBar } from '@/ui/home/widgets/home_search_bar';
+import { HistoryView, confirmClearHistory } from '@/ui/widgets/search/history_view';
+import { HomeSearchBar } from '@/ui/widgets/search/home_search_bar';
 import { whiteColumn } from '@/res/styles';
 
 export interface HomeSearchPageProps {

@@ -1,9 +1,9 @@
 import { BasePagePresenter, Method } from '@/base/base_page_presenter';
-import { getCustomerApprovalSwitch } from '@/ui/clientdetails/customer_approval_switch';
+import { getCustomerApprovalSwitch } from '@/ui/clientdetails';
 import { FORM_CONTENT_TYPE } from '@/network/dio_utils';
 import { HttpApi } from '@/network/http_api';
 import { asMap, readInt, readText } from '@/network/json_reader';
-import { CustomerBean } from '@/ui/clientdetails/model/customer_bean';
+import { CustomerBean } from '@/ui/clientdetails';
 import type { HomeCustomerIView } from '@/ui/home/iview/home_customer_iview';
 import {
   CUSTOMER_LIST_PAGE_SIZE,

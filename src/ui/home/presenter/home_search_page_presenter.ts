@@ -4,12 +4,12 @@ import { HttpApi } from '@/network/http_api';
 import { asMap, readInt, readObjectList } from '@/network/json_reader';
 import type { JsonMap } from '@/network/json_reader';
 import { SpUtil } from '@/utils/sp_util';
-import { Rows } from '@/ui/clientdetails/model/customer_bean';
-import { ContractEntity } from '@/ui/contract/model/contract_entity';
-import { DeviceEntity } from '@/ui/devices/model/device_entity';
+import { Rows } from '@/ui/clientdetails';
+import { ContractEntity } from '@/ui/contract';
+import { DeviceEntity } from '@/shared/model/device_entity';
 import type { HomeSearchIView } from '@/ui/home/iview/home_search_iview';
-import { HandoverEntity } from '@/ui/handover/model/handover_entity';
-import { HandoverPostUtils } from '@/ui/handover/page/details/handover_post_utils';
+import { HandoverEntity } from '@/ui/handover';
+import { HandoverPostUtils } from '@/ui/handover';
 import type { SearchRecord } from '@/ui/home/provider/home_search_page_provider';
 
 /** The preference that keeps the global search's history. */

@@ -1,6 +1,6 @@
 import { BaseProvider } from '@/base/base_provider';
-import { CustomerBean } from '@/ui/clientdetails/model/customer_bean';
-import type { Rows } from '@/ui/clientdetails/model/customer_bean';
+import { CustomerBean } from '@/ui/clientdetails';
+import type { Rows } from '@/ui/clientdetails';
 
 /** The customer list's state: the tab mode, one page record per pane and the kind menu's flag. */
 export class HomeCustomerListPageProvider extends BaseProvider {

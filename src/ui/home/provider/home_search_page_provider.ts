@@ -1,8 +1,8 @@
 import { BaseProvider } from '@/base/base_provider';
-import type { Rows } from '@/ui/clientdetails/model/customer_bean';
-import type { ContractEntity } from '@/ui/contract/model/contract_entity';
-import type { DeviceEntity } from '@/ui/devices/model/device_entity';
-import type { HandoverEntity } from '@/ui/handover/model/handover_entity';
+import type { Rows } from '@/ui/clientdetails';
+import type { ContractEntity } from '@/ui/contract';
+import type { DeviceEntity } from '@/shared/model/device_entity';
+import type { HandoverEntity } from '@/ui/handover';
 
 /** A result of the global search: a customer, a device, a contract or a handover form. */
 export type SearchRecord = Rows | DeviceEntity | ContractEntity | HandoverEntity;

@@ -5,7 +5,7 @@ import { Application } from '@/routers/application';
 import { NavigatorUtils } from '@/routers/fluro_navigator';
 import { useWillPop } from '@/routers/navigator_view';
 import { w } from '@/utils/size_extension_util';
-import { LoadAssetImage } from '@/ui/widgets/load_image';
+import { LoadAssetImage } from '@/ui/widgets/media/load_image';
 import { floatingEntries } from '@/ui/home/model/create_entries';
 import type { MenuItemEntity } from '@/ui/home/model/menu_item_entity';
 import { Colours } from '@/res/colors';

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { RefreshList } from '@/ui/widgets/refresh_list';
+import { RefreshList } from '@/ui/widgets/refresh/refresh_list';
 
 /**
  * The home dashboard's scroll view: the app's pull-to-refresh list without loading of more rows.

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { useBasePage } from '@/base/base_page';
-import { MyAppBar } from '@/ui/widgets/app_bar';
-import { LoadAssetImage } from '@/ui/widgets/load_image';
+import { MyAppBar } from '@/ui/widgets/layout/app_bar';
+import { LoadAssetImage } from '@/ui/widgets/media/load_image';
 import { Dimens, Radii } from '@/res/dimens';
 import { h, w } from '@/utils/size_extension_util';
 import { LoginCommonProblemPagePresenter } from '@/ui/login/presenter/login_common_problem_page_presenter';

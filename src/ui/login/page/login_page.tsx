@@ -19,7 +19,7 @@ import { h, w } from '@/utils/size_extension_util';
 import { LoginProvider } from '@/ui/login/provider/login_provider';
 import { LoginPagePresenter } from '@/ui/login/presenter/login_page_presenter';
 import type { LoginIView } from '@/ui/login/iview/login_iview';
-import { MyTextField, TextInputType } from '@/ui/login/widgets/my_text_field';
+import { MyTextField, TextInputType } from '@/ui/widgets/form/my_text_field';
 import { FocusNode, TextEditingController } from '@/base/text_editing_controller';
 import { LoginHead } from '@/ui/login/widgets/login_head';
 import { LoginBottom } from '@/ui/login/widgets/login_bottom';

@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import type { CSSProperties } from 'react';
-import { LoadAssetImage } from '@/ui/widgets/load_image';
+import { LoadAssetImage } from '@/ui/widgets/media/load_image';
 import { NavigatorUtils } from '@/routers/fluro_navigator';
 import { HttpApi } from '@/network/http_api';
 import { Dimens } from '@/res/dimens';

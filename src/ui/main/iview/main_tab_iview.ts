@@ -1,5 +1,5 @@
 import type { BaseIView } from '@/base/base_iview';
-import type { UserEntity } from '@/ui/login/model/user_entity';
+import type { UserEntity } from '@/ui/login';
 
 /** What the main frame's presenter calls back. */
 export interface MainTabIView extends BaseIView {

@@ -1,9 +1,9 @@
 import { BasePagePresenter, Method } from '@/base/base_page_presenter';
 import { HttpApi } from '@/network/http_api';
 import { SpUtil } from '@/utils/sp_util';
-import { UserEntity } from '@/ui/login/model/user_entity';
-import { TenantEntity } from '@/ui/login/model/tenant_entity';
-import { USER_ENTITY_KEY } from '@/ui/login/provider/login_provider';
+import { UserEntity } from '@/ui/login';
+import { TenantEntity } from '@/ui/login';
+import { USER_ENTITY_KEY } from '@/ui/login';
 import { readInt, readObject, readTextList } from '@/network/json_reader';
 import type { JsonMap } from '@/network/json_reader';
 import type { MainTabIView } from '@/ui/main/iview/main_tab_iview';

@@ -1,5 +1,5 @@
 import type { BaseIView } from '@/base/base_iview';
-import type { MessageBean } from '@/ui/message/model/message_bean';
+import type { MessageBean } from '@/shared/model/message_bean';
 
 /** What the message page's presenter calls back. */
 export interface MessageIView extends BaseIView {

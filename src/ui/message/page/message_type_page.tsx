@@ -3,14 +3,14 @@ import { useListenable } from '@/base/change_notifier';
 import { XEvent } from '@/utils/event_util';
 import type { EventSubscription } from '@/utils/event_util';
 import { MessageReadallEvent } from '@/events/message_readall_event';
-import { StateLayout, StateType } from '@/ui/widgets/state_layout';
-import { messageGoto } from '@/ui/message/message_goto';
-import type { MessageBean } from '@/ui/message/model/message_bean';
+import { StateLayout, StateType } from '@/ui/widgets/layout/state_layout';
+import { messageGoto } from '@/shared/message_goto';
+import type { MessageBean } from '@/shared/model/message_bean';
 import type { MessagePagePresenter } from '@/ui/message/presenter/message_page_presenter';
 import type { MessagePageProvider } from '@/ui/message/provider/message_page_provider';
-import { BACKLOG_KIND, getBacklogView } from '@/ui/message/widgets/backlog_view';
+import { BACKLOG_KIND, getBacklogView } from '@/shared/builders/backlog_view';
 import { h } from '@/utils/size_extension_util';
-import { RefreshController, RefreshList } from '@/ui/widgets/refresh_list';
+import { RefreshController, RefreshList } from '@/ui/widgets/refresh/refresh_list';
 
 /** The "msgType" a list kind asks for: the to-do list (1) shows type 2, the system list (2) type 1. */
 export function msgTypeOf(kind: number): number {

@@ -1,7 +1,7 @@
 import { BasePagePresenter, Method } from '@/base/base_page_presenter';
 import { FORM_CONTENT_TYPE } from '@/network/dio_utils';
 import { HttpApi } from '@/network/http_api';
-import { MessageBean } from '@/ui/message/model/message_bean';
+import { MessageBean } from '@/shared/model/message_bean';
 import { messageCountRequest, readCount } from '@/ui/message/model/message_count';
 import type { MessageIView } from '@/ui/message/iview/message_iview';
 

@@ -1,5 +1,5 @@
 import { ChangeNotifier } from '@/base/change_notifier';
-import type { MessageBean } from '@/ui/message/model/message_bean';
+import type { MessageBean } from '@/shared/model/message_bean';
 
 /** The message page's shared state: the list shown, both lists, their more flags and unread dots. */
 export class MessagePageProvider extends ChangeNotifier {

@@ -4,15 +4,15 @@ import { useListenable } from '@/base/change_notifier';
 import { Colours } from '@/res/colors';
 import { NavigatorUtils } from '@/routers/fluro_navigator';
 import { h } from '@/utils/size_extension_util';
-import { MyAppBar } from '@/ui/widgets/app_bar';
-import { MyScrollView } from '@/ui/widgets/my_scroll_view';
-import { ListHeaderView } from '@/ui/contract/widgets/list_header_view';
-import { ContractDeputyView, DeputyAddTile } from '@/ui/contract/widgets/contract_deputy_view';
-import { ContractRouter } from '@/ui/contract/contract_router';
-import { encodeRecord } from '@/ui/contract/contract_route_params';
-import { ContractBankEntity } from '@/ui/contract/model/contract_bank_entity';
-import { ContractLeaseAuthorizeEntity } from '@/ui/contract/model/contract_lease_authorize_entity';
-import { WarehouseEntity } from '@/ui/login/model/warehouse_entity';
+import { MyAppBar } from '@/ui/widgets/layout/app_bar';
+import { MyScrollView } from '@/ui/widgets/layout/my_scroll_view';
+import { ListHeaderView } from '@/ui/widgets/form/list_header_view';
+import { ContractDeputyView, DeputyAddTile } from '@/ui/contract';
+import { ContractPaths } from '@/ui/contract';
+import { encodeRecord } from '@/shared/route_params';
+import { ContractBankEntity } from '@/ui/contract';
+import { ContractLeaseAuthorizeEntity } from '@/ui/contract';
+import { WarehouseEntity } from '@/ui/login';
 import { CompanyInfoEntity } from '@/ui/mine/model/company_info_entity';
 import { CompanyListView } from '@/ui/mine/widgets/company_list_view';
 import { MineRouter } from '@/ui/mine/mine_router';
@@ -55,11 +55,11 @@ export function MineCompanyInfoPage() {
   const gotoLegal = (p: ContractLeaseAuthorizeEntity) =>
     open(MineRouter.mineAddLegal, 'authorizeInfoStr', p, () => presenter.legalList());
   const gotoAuthorized = (p: ContractLeaseAuthorizeEntity) =>
-    open(ContractRouter.contractAddLeaseAuthorizePage, 'authorizeInfoStr', p, () =>
+    open(ContractPaths.contractAddLeaseAuthorizePage, 'authorizeInfoStr', p, () =>
       presenter.authorizedList(),
     );
   const gotoBank = (b: ContractBankEntity) =>
-    open(ContractRouter.contractAddBankInfoPage, 'bankInfoStr', b, () => presenter.bankList());
+    open(ContractPaths.contractAddBankInfoPage, 'bankInfoStr', b, () => presenter.bankList());
   const gotoWarehouse = (wh: WarehouseEntity) =>
     open(MineRouter.mineAddWarehousePage, 'warehouseInfoStr', wh, () => presenter.getWarehouseList());
 

@@ -2,16 +2,16 @@ import { useRef, useState } from 'react';
 import { useBasePage } from '@/base/base_page';
 import { useSubmitGuard } from '@/base/submit_guard';
 import { NavigatorUtils } from '@/routers/fluro_navigator';
-import { DeviceInputOrClickItem } from '@/ui/devices/widgets/device_inputorclick_item';
-import { DevicesPaths } from '@/ui/devices/devices_paths';
-import { PoiModel } from '@/ui/devices/model/poi_model';
-import { decodeRecord } from '@/ui/contract/contract_route_params';
-import { useDelayedAction } from '@/ui/contract/widgets/contract_buttons';
-import { ContractLeaseAuthorizeEntity } from '@/ui/contract/model/contract_lease_authorize_entity';
-import { DeptEntity } from '@/ui/login/model/dept_entity';
-import { WarehouseEntity } from '@/ui/login/model/warehouse_entity';
+import { DeviceInputOrClickItem } from '@/ui/widgets/form/device_inputorclick_item';
+import { DevicesPaths } from '@/ui/devices';
+import { PoiModel } from '@/shared/model/poi_model';
+import { decodeRecord } from '@/shared/route_params';
+import { useDelayedAction } from '@/ui/widgets/form/contract_buttons';
+import { ContractLeaseAuthorizeEntity } from '@/ui/contract';
+import { DeptEntity } from '@/ui/login';
+import { WarehouseEntity } from '@/ui/login';
 import { CompanyInfoEntity } from '@/ui/mine/model/company_info_entity';
-import { RecordFormFrame } from '@/ui/contract/widgets/record_form_frame';
+import { RecordFormFrame } from '@/ui/contract';
 import {
   MineAddBranchCompanyPagePresenter,
   MineAddCompanyPagePresenter,

@@ -2,9 +2,9 @@ import { BasePagePresenter, Method } from '@/base/base_page_presenter';
 import { HttpApi } from '@/network/http_api';
 import { isJsonMap, readObjectList } from '@/network/json_reader';
 import type { JsonMap } from '@/network/json_reader';
-import { ContractBankEntity } from '@/ui/contract/model/contract_bank_entity';
-import { ContractLeaseAuthorizeEntity } from '@/ui/contract/model/contract_lease_authorize_entity';
-import { WarehouseEntity } from '@/ui/login/model/warehouse_entity';
+import { ContractBankEntity } from '@/ui/contract';
+import { ContractLeaseAuthorizeEntity } from '@/ui/contract';
+import { WarehouseEntity } from '@/ui/login';
 import { CompanyInfoEntity } from '@/ui/mine/model/company_info_entity';
 import type { MineCompanyinfoIView } from '@/ui/mine/iview/mine_company_info_iview';
 

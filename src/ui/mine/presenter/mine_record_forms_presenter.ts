@@ -1,7 +1,7 @@
 import { BasePagePresenter, Method } from '@/base/base_page_presenter';
 import type { BaseIView } from '@/base/base_iview';
 import { FORM_CONTENT_TYPE } from '@/network/dio_utils';
-import { ContractLeaseAuthorizeEntity } from '@/ui/contract/model/contract_lease_authorize_entity';
+import { ContractLeaseAuthorizeEntity } from '@/ui/contract';
 import { CompanyInfoEntity } from '@/ui/mine/model/company_info_entity';
 
 // The four lessor record forms: each saves with one request (add or edit by its identifier) and

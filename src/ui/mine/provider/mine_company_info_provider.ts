@@ -1,7 +1,7 @@
 import { BaseProvider } from '@/base/base_provider';
-import type { ContractBankEntity } from '@/ui/contract/model/contract_bank_entity';
-import type { ContractLeaseAuthorizeEntity } from '@/ui/contract/model/contract_lease_authorize_entity';
-import type { WarehouseEntity } from '@/ui/login/model/warehouse_entity';
+import type { ContractBankEntity } from '@/ui/contract';
+import type { ContractLeaseAuthorizeEntity } from '@/ui/contract';
+import type { WarehouseEntity } from '@/ui/login';
 import type { CompanyInfoEntity } from '@/ui/mine/model/company_info_entity';
 
 /** The five sections of the lessor information page; setting a list replaces it and notifies. */

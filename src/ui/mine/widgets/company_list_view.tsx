@@ -1,9 +1,9 @@
 import { Colours } from '@/res/colors';
 import { Dimens } from '@/res/dimens';
 import { h, w } from '@/utils/size_extension_util';
-import { LoadAssetImage } from '@/ui/widgets/load_image';
-import { RowDivider } from '@/ui/contract/widgets/contract_form_label';
-import { DeputyAddRow } from '@/ui/contract/widgets/contract_deputy_view';
+import { LoadAssetImage } from '@/ui/widgets/media/load_image';
+import { RowDivider } from '@/ui/widgets/form/contract_form_label';
+import { DeputyAddRow } from '@/ui/contract';
 import type { CompanyInfoEntity } from '@/ui/mine/model/company_info_entity';
 
 export interface CompanyListViewProps {

@@ -1,7 +1,7 @@
 import { asMap, readObjectList } from '@/network/json_reader';
 import type { JsonMap } from '@/network/json_reader';
 import { ActualcollectionEntity } from './actualcollection_entity';
-import { ReceivableProgressEntity } from './receivable_progress_entity';
+import { ReceivableProgressEntity } from '@/shared/model/receivable_progress_entity';
 import { amount, int, text } from './receivable_json';
 import { StatementDetailEntity } from './statement_detail_entity';
 

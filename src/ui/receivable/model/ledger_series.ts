@@ -1,7 +1,7 @@
 import { Colours } from '@/res/colors';
 import { asTextOrNum, isJsonList, isJsonMap } from '@/network/json_reader';
 import type { JsonMap } from '@/network/json_reader';
-import { toWan } from './chart_money';
+import { toWan } from '@/shared/chart_money';
 import { SalesData } from './sales_data';
 
 /** One line of the revenue chart, bound to the answer key it was read from. */

@@ -1,5 +1,5 @@
 import Big from 'big.js';
-import { getMoneyStyel } from '@/ui/clientdetails/client_details_format';
+import { getMoneyStyel } from '@/shared/client_details_format';
 import { TextUtil } from '@/utils/text_util';
 import { readDecimal, toFixed2 } from '@/utils/money';
 

@@ -1,5 +1,5 @@
 import type { JsonMap } from '@/network/json_reader';
-import { getMoneyStyel } from '@/ui/clientdetails/client_details_format';
+import { getMoneyStyel } from '@/shared/client_details_format';
 
 // The value forms of the receivable totals cards. A totals answer is shown as the server sent it:
 // nothing on a card can fail, whatever kind a value has.

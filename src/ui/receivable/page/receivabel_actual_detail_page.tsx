@@ -43,10 +43,10 @@ import {
   RecMoneyFooter,
   RecSectionTitle,
 } from '@/ui/receivable/widgets/receivable_detail_parts';
-import { MyAppBar } from '@/ui/widgets/app_bar';
-import { showApprovalPopupWindow } from '@/ui/widgets/approval_popup_window';
-import { ApprovalProgressView } from '@/ui/widgets/approval_progress_view';
-import { MyScrollView } from '@/ui/widgets/my_scroll_view';
+import { MyAppBar } from '@/ui/widgets/layout/app_bar';
+import { showApprovalPopupWindow } from '@/ui/widgets/modal/approval_popup_window';
+import { ApprovalProgressView } from '@/ui/widgets/layout/approval_progress_view';
+import { MyScrollView } from '@/ui/widgets/layout/my_scroll_view';
 import { useDetailPage } from './use_detail_page';
 
 export interface ReceivabelActualDetailPageProps {

@@ -13,13 +13,13 @@ import type { DisposableListenable } from '@/utils/change_notifier_manage';
 import type { PickedMedia } from '@/utils/media_picker';
 import { h, w } from '@/utils/size_extension_util';
 import { ToastUtils } from '@/utils/toast_util';
-import type { ContractBankEntity } from '@/ui/contract/model/contract_bank_entity';
-import { ContractAddBaseInfoBankItem } from '@/ui/contract/widgets/contract_addbaseinfo_bank_item';
-import { ContractBankPopUpWindowView } from '@/ui/contract/widgets/contract_bank_popup_window_view';
-import { useDelayedAction } from '@/ui/contract/widgets/contract_buttons';
-import { showPhotoSourceSheet } from '@/ui/contract/widgets/contract_photo_source_sheet';
-import { DeviceInputOrClickItem } from '@/ui/devices/widgets/device_inputorclick_item';
-import { HandoverImageItemView } from '@/ui/handover/widgets/handover_image_item_view';
+import type { ContractBankEntity } from '@/ui/contract';
+import { ContractAddBaseInfoBankItem } from '@/ui/contract';
+import { ContractBankPopUpWindowView } from '@/ui/contract';
+import { useDelayedAction } from '@/ui/widgets/form/contract_buttons';
+import { showPhotoSourceSheet } from '@/ui/widgets/media/contract_photo_source_sheet';
+import { DeviceInputOrClickItem } from '@/ui/widgets/form/device_inputorclick_item';
+import { HandoverImageItemView } from '@/ui/widgets/media/handover_image_item_view';
 import type { ReceivableAddcollectionIView } from '@/ui/receivable/iview/receivable_addcollection_iview';
 import { receivableYuan } from '@/ui/receivable/model/receivable_money';
 import { ReceivableAddCollectionPagePresenter } from '@/ui/receivable/presenter/receivable_addcollection_page_presenter';
@@ -32,11 +32,11 @@ import {
   RecRadio,
   RequiredCaption,
 } from '@/ui/receivable/widgets/receivable_detail_parts';
-import { MyAppBar } from '@/ui/widgets/app_bar';
-import { showModalBottomSheet } from '@/ui/widgets/base_dialog';
-import { InputMultiItem } from '@/ui/widgets/input_multi_item';
-import { LoadAssetImage } from '@/ui/widgets/load_image';
-import { MyScrollView } from '@/ui/widgets/my_scroll_view';
+import { MyAppBar } from '@/ui/widgets/layout/app_bar';
+import { showModalBottomSheet } from '@/ui/widgets/modal/base_dialog';
+import { InputMultiItem } from '@/ui/widgets/form/input_multi_item';
+import { LoadAssetImage } from '@/ui/widgets/media/load_image';
+import { MyScrollView } from '@/ui/widgets/layout/my_scroll_view';
 
 export interface ReceivableAddCollectionPageProps {
   customerName?: string | null;

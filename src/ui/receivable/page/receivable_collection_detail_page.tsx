@@ -26,9 +26,9 @@ import {
   RecSectionTitle,
 } from '@/ui/receivable/widgets/receivable_detail_parts';
 import { showReivableCollectionPopupWindow } from '@/ui/receivable/widgets/reivable_collection_popup_window';
-import { MyAppBar } from '@/ui/widgets/app_bar';
-import { LoadImage } from '@/ui/widgets/load_image';
-import { MyScrollView } from '@/ui/widgets/my_scroll_view';
+import { MyAppBar } from '@/ui/widgets/layout/app_bar';
+import { LoadImage } from '@/ui/widgets/media/load_image';
+import { MyScrollView } from '@/ui/widgets/layout/my_scroll_view';
 import { useDetailPage } from './use_detail_page';
 
 export interface ReceivableCollectionDetailPageProps {

@@ -12,7 +12,7 @@ import { useChangeNotifiers } from '@/utils/change_notifier_manage';
 import type { DisposableListenable } from '@/utils/change_notifier_manage';
 import { h, w } from '@/utils/size_extension_util';
 import { ToastUtils } from '@/utils/toast_util';
-import { useDelayedAction } from '@/ui/contract/widgets/contract_buttons';
+import { useDelayedAction } from '@/ui/widgets/form/contract_buttons';
 import type { ReceivableDeviceRentChangeIView } from '@/ui/receivable/iview/receivable_device_rent_change_iview';
 import { deviceStatusColor, deviceStatusText } from '@/ui/receivable/model/receivable_codes';
 import { centsToYuan, receivableMoney, toCents } from '@/ui/receivable/model/receivable_money';
@@ -29,11 +29,11 @@ import {
   RecMoneyFooter,
   RequiredCaption,
 } from '@/ui/receivable/widgets/receivable_detail_parts';
-import { MyAppBar } from '@/ui/widgets/app_bar';
-import { LoadAssetImage } from '@/ui/widgets/load_image';
-import { MyScrollView } from '@/ui/widgets/my_scroll_view';
-import { PlaceholderStyle } from '@/ui/widgets/search_input';
-import { VantorPickerTool } from '@/ui/widgets/vantor_picker_tool';
+import { MyAppBar } from '@/ui/widgets/layout/app_bar';
+import { LoadAssetImage } from '@/ui/widgets/media/load_image';
+import { MyScrollView } from '@/ui/widgets/layout/my_scroll_view';
+import { PlaceholderStyle } from '@/ui/widgets/search/search_input';
+import { VantorPickerTool } from '@/ui/widgets/form/vantor_picker_tool';
 
 export interface ReceivableDeviceRentChangePageProps {
   /** The device line to adjust. */

@@ -3,7 +3,7 @@ import { TextEditingController } from '@/base/text_editing_controller';
 import { ReceivableListEvent } from '@/events/receivable_list_event';
 import { Colours } from '@/res/colors';
 import { XEvent } from '@/utils/event_util';
-import { HomeSearchBar } from '@/ui/home/widgets/home_search_bar';
+import { HomeSearchBar } from '@/ui/widgets/search/home_search_bar';
 import { RECEIVABLE_LIST_BUS, ReceiavbleListPage } from './receiavble_list_page';
 
 /** The search of a receivable host: a customer-name search bar above one list of the host's kind. */

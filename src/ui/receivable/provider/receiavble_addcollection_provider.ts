@@ -1,6 +1,6 @@
 import { BaseProvider } from '@/base/base_provider';
 import type { PickedMedia } from '@/utils/media_picker';
-import { ContractBankEntity } from '@/ui/contract/model/contract_bank_entity';
+import { ContractBankEntity } from '@/ui/contract';
 
 /** How the money of a collection comes in: 1 bank transfer, 2 WeChat, 3 Alipay. */
 export type PaymentWay = 1 | 2 | 3;

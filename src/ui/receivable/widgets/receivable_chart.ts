@@ -1,9 +1,9 @@
 // The revenue chart's option: one line per series, the dashed value grid in 万, and the tapped
 // month's grouped tooltip at the top.
 import { Colours } from '@/res/colors';
-import { DASHED_GRID_LINE, escapeHtml } from '@/ui/widgets/chart_option';
-import type { ChartOption } from '@/ui/widgets/chart_option';
-import { fixed2 } from '@/ui/receivable/model/chart_money';
+import { DASHED_GRID_LINE, escapeHtml } from '@/ui/widgets/chart/chart_option';
+import type { ChartOption } from '@/ui/widgets/chart/chart_option';
+import { fixed2 } from '@/shared/chart_money';
 import { LEDGER_LINES } from '@/ui/receivable/model/ledger_series';
 import type { LedgerSeries } from '@/ui/receivable/model/ledger_series';
 

@@ -3,7 +3,7 @@ import { Colours } from '@/res/colors';
 import { Dimens } from '@/res/dimens';
 import { Gaps } from '@/res/gaps';
 import { h, w } from '@/utils/size_extension_util';
-import { LoadAssetImage } from '@/ui/widgets/load_image';
+import { LoadAssetImage } from '@/ui/widgets/media/load_image';
 
 // The building parts of the receivable detail pages and forms: cards, caption rows, the amount
 // footer, section titles and the fixed bottom bar.

@@ -6,15 +6,15 @@ import { Dimens } from '@/res/dimens';
 import { Application } from '@/routers/application';
 import { NavigatorUtils } from '@/routers/fluro_navigator';
 import { h, w } from '@/utils/size_extension_util';
-import { MyAppBar } from '@/ui/widgets/app_bar';
-import { IndexedStackPane } from '@/ui/widgets/indexed_stack';
-import { LoadAssetImage } from '@/ui/widgets/load_image';
-import { MyUnderlineTabIndicator } from '@/ui/widgets/my_tab_indicator';
-import { MyTabbarView } from '@/ui/widgets/my_tabbar_view';
+import { MyAppBar } from '@/ui/widgets/layout/app_bar';
+import { IndexedStackPane } from '@/ui/widgets/layout/indexed_stack';
+import { LoadAssetImage } from '@/ui/widgets/media/load_image';
+import { MyUnderlineTabIndicator } from '@/ui/widgets/layout/my_tab_indicator';
+import { MyTabbarView } from '@/ui/widgets/layout/my_tabbar_view';
 import { ReceiavbleListPage } from '@/ui/receivable/page/receiavble_list_page';
 import type { ReceivableProvider } from '@/ui/receivable/provider/receivable_provider';
 import { ReceivableRouter } from '@/ui/receivable/receivable_router';
-import { SliverTabBarDelegate } from './sliver_tab_bar_delegate';
+import { SliverTabBarDelegate } from '@/ui/widgets/layout/sliver_tab_bar_delegate';
 
 const indicator = new MyUnderlineTabIndicator({ borderSide: { color: Colours.blue, width: 2 } });
 

@@ -3,7 +3,7 @@ import { Colours } from '@/res/colors';
 import { Dimens } from '@/res/dimens';
 import type { JsonMap } from '@/network/json_reader';
 import { h, w } from '@/utils/size_extension_util';
-import { LoadAssetImage } from '@/ui/widgets/load_image';
+import { LoadAssetImage } from '@/ui/widgets/media/load_image';
 import { totalsCount, totalsMoney, totalsText } from '@/ui/receivable/model/receivable_totals';
 import type { ReceivableProvider } from '@/ui/receivable/provider/receivable_provider';
 import { ReceivableHeadbgView } from './receivable_headbg_view';

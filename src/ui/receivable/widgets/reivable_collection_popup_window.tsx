@@ -7,10 +7,10 @@ import { NavigatorUtils } from '@/routers/fluro_navigator';
 import { readDecimal } from '@/utils/money';
 import { h, w } from '@/utils/size_extension_util';
 import { ToastUtils } from '@/utils/toast_util';
-import { filterRowInput } from '@/ui/devices/widgets/device_inputorclick_item';
+import { filterRowInput } from '@/ui/widgets/form/device_inputorclick_item';
 import { centsToYuan, toCents } from '@/ui/receivable/model/receivable_money';
-import { showModalBottomSheet, usePop } from '@/ui/widgets/base_dialog';
-import { useKeyboardInset } from '@/ui/widgets/keyboard_avoider';
+import { showModalBottomSheet, usePop } from '@/ui/widgets/modal/base_dialog';
+import { useKeyboardInset } from '@/ui/widgets/form/keyboard_avoider';
 import { RecRadio } from '@/ui/receivable/widgets/receivable_detail_parts';
 
 export const OVER_AMOUNT_WARNING = '输入金额超过全部收款金额';

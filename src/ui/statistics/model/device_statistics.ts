@@ -10,7 +10,7 @@ import {
   readText,
 } from '@/network/json_reader';
 import type { JsonMap } from '@/network/json_reader';
-import { isNumberText } from '@/ui/receivable/model/chart_money';
+import { isNumberText } from '@/shared/chart_money';
 import { ChartDataEntity } from './chart_data_entity';
 
 /** The lease-rate modes, the date ranges and the device types of the device statistics. */

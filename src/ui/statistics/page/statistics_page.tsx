@@ -1,19 +1,26 @@
 import { Colours } from '@/res/colors';
-import { useState } from 'react';
+import { Suspense, useState } from 'react';
 import type { ComponentType } from 'react';
 import { useBasePage } from '@/base/base_page';
 import { h, w } from '@/utils/size_extension_util';
-import { AppBarBottom, MyAppBar } from '@/ui/widgets/app_bar';
-import { IndexedStackPane } from '@/ui/widgets/indexed_stack';
-import { MyTabbarView } from '@/ui/widgets/my_tabbar_view';
-import { MyUnderlineTabIndicator } from '@/ui/widgets/my_tab_indicator';
-import { ReceivablePage } from '@/ui/receivable/page/receivable_page';
+import { AppBarBottom, MyAppBar } from '@/ui/widgets/layout/app_bar';
+import { IndexedStackPane } from '@/ui/widgets/layout/indexed_stack';
+import { MyTabbarView } from '@/ui/widgets/layout/my_tabbar_view';
+import { MyUnderlineTabIndicator } from '@/ui/widgets/layout/my_tab_indicator';
+import { lazyPage } from '@/routers/lazy_page';
 import type { StatisticsIView } from '@/ui/statistics/iview/statistics_iview';
 import { StatisticsPagePresenter } from '@/ui/statistics/presenter/statistics_page_presenter';
 import { StatisticsCustomerPage } from './statistics_customer_page';
 import { StatisticsDevicePage } from './statistics_device_page';
 
 /** The panes in title order. */
+// The revenue pane is the receivable feature's page: its code is fetched as soon as this page's is
+// in, so the pane is drawn straight away when its tab is first chosen.
+const ReceivablePage = lazyPage(() =>
+  import('@/ui/receivable/page/receivable_page').then((m) => m.ReceivablePage),
+);
+void ReceivablePage.preload();
+
 const PANES: readonly ComponentType[] = [StatisticsCustomerPage, StatisticsDevicePage, ReceivablePage];
 
 const indicator = new MyUnderlineTabIndicator({
@@ -80,7 +87,9 @@ export function StatisticsPage() {
               data-pane={i}
               active={i === current}
             >
-              <Pane />
+              <Suspense fallback={null}>
+                <Pane />
+              </Suspense>
             </IndexedStackPane>
           ) : null,
         )}

@@ -1,9 +1,9 @@
 // The two charts of the customer statistics as data: the customer-kind doughnut with its legend
 // items, and the contracts per rent range as an area.
 import { Colours } from '@/res/colors';
-import { DASHED_GRID_LINE } from '@/ui/widgets/chart_option';
-import type { ChartOption } from '@/ui/widgets/chart_option';
-import { isNumberText, sharePercent } from '@/ui/receivable/model/chart_money';
+import { DASHED_GRID_LINE } from '@/ui/widgets/chart/chart_option';
+import type { ChartOption } from '@/ui/widgets/chart/chart_option';
+import { isNumberText, sharePercent } from '@/shared/chart_money';
 import { ChartDataEntity } from '@/ui/statistics/model/chart_data_entity';
 import type { CustomerStatistics } from '@/ui/statistics/model/customer_statistics';
 

@@ -1,8 +1,8 @@
 // The two column charts of the device statistics as data: the leased and stocked counts per
 // category, and the lease rate; both start zoomed by the number of categories and pan sideways.
 import { Colours } from '@/res/colors';
-import { DASHED_GRID_LINE, sidewaysPan } from '@/ui/widgets/chart_option';
-import type { ChartOption } from '@/ui/widgets/chart_option';
+import { DASHED_GRID_LINE, sidewaysPan } from '@/ui/widgets/chart/chart_option';
+import type { ChartOption } from '@/ui/widgets/chart/chart_option';
 import type { ChartDataEntity } from '@/ui/statistics/model/chart_data_entity';
 
 /** The share of the type chart's axis in view at first, by the number of categories. */

@@ -2,9 +2,9 @@ import { Colours } from '@/res/colors';
 import { useState } from 'react';
 import { Dimens } from '@/res/dimens';
 import { h, w } from '@/utils/size_extension_util';
-import { getMoneyStyel } from '@/ui/clientdetails/client_details_format';
-import { LoadAssetImage } from '@/ui/widgets/load_image';
-import { StateLayout, StateType } from '@/ui/widgets/state_layout';
+import { getMoneyStyel } from '@/shared/client_details_format';
+import { LoadAssetImage } from '@/ui/widgets/media/load_image';
+import { StateLayout, StateType } from '@/ui/widgets/layout/state_layout';
 import type { RankCustomerEntity } from '@/ui/statistics/model/rank_customer_entity';
 
 /** Rows shown while the ranking is folded. */

@@ -2,22 +2,22 @@
 // tests' screenshots and measurements. Only test builds register it.
 import { useState } from 'react';
 import type { ReactNode } from 'react';
-import { MyAppBar } from '@/ui/widgets/app_bar';
-import { ClientDetailsUtils as U } from '@/ui/clientdetails/client_details_utils';
+import { MyAppBar } from '@/ui/widgets/layout/app_bar';
+import { ClientDetailsUtils as U } from '@/shared/client_details_utils';
 import { ValueNotifier } from '@/base/value_notifier';
 import { FocusNode, TextEditingController } from '@/base/text_editing_controller';
-import { FileEntity } from '@/ui/devices/model/file_entity';
+import { FileEntity } from '@/shared/model/file_entity';
 import { Dimens } from '@/res/dimens';
 import { Gaps } from '@/res/gaps';
 import { h, w } from '@/utils/size_extension_util';
-import { SearchInput } from '@/ui/widgets/search_input';
-import { ClickItem } from '@/ui/widgets/click_item';
-import { InputMultiItem } from '@/ui/widgets/input_multi_item';
-import { MyTabbarView } from '@/ui/widgets/my_tabbar_view';
-import { MyUnderlineTabIndicator } from '@/ui/widgets/my_tab_indicator';
-import { MySegment } from '@/ui/widgets/my_segment';
-import { MyRadio } from '@/ui/widgets/my_radio';
-import { DateType, VantorPickerTool } from '@/ui/widgets/vantor_picker_tool';
+import { SearchInput } from '@/ui/widgets/search/search_input';
+import { ClickItem } from '@/ui/widgets/form/click_item';
+import { InputMultiItem } from '@/ui/widgets/form/input_multi_item';
+import { MyTabbarView } from '@/ui/widgets/layout/my_tabbar_view';
+import { MyUnderlineTabIndicator } from '@/ui/widgets/layout/my_tab_indicator';
+import { MySegment } from '@/ui/widgets/form/my_segment';
+import { MyRadio } from '@/ui/widgets/form/my_radio';
+import { DateType, VantorPickerTool } from '@/ui/widgets/form/vantor_picker_tool';
 import { Argb, Colours } from '@/res/colors';
 
 export type DemoPart = 'builders' | 'forms' | 'controls';

@@ -7,7 +7,7 @@ import { addTestHook } from '@/test_hooks';
 import { MapUtil } from '@/utils/map_utils';
 import { LocationUtil, capacitorLocation, reverseGeocode } from '@/utils/location_util';
 import type { LocationPermission } from '@/utils/location_util';
-import { ModalRoutes } from '@/ui/widgets/base_dialog';
+import { ModalRoutes } from '@/ui/widgets/modal/base_dialog';
 import type { GalleryPart } from './controls_gallery';
 
 const gallery = () => import('./controls_gallery');

@@ -2,16 +2,16 @@
 // only in builds made with VITE_TEST_HOOKS=1 ("/__photos?part=upload|gallery|idcard|approval").
 import { useState } from 'react';
 import type { ReactNode } from 'react';
-import { MyAppBar } from '@/ui/widgets/app_bar';
-import { MultiImageView } from '@/ui/widgets/multi_image_view';
-import { openGallery } from '@/ui/widgets/gallery_photo_view_wrapper';
-import { showApprovalPopupWindow } from '@/ui/widgets/approval_popup_window';
-import { ApprovalProgressView } from '@/ui/widgets/approval_progress_view';
-import type { PhotoItem } from '@/ui/widgets/extended_image_view';
-import { HandoverImageItemView } from '@/ui/handover/widgets/handover_image_item_view';
-import { ContractIdCardView } from '@/ui/contract/widgets/contract_idcard_view';
-import { FileEntity } from '@/ui/devices/model/file_entity';
-import { ReceivableProgressEntity } from '@/ui/receivable/model/receivable_progress_entity';
+import { MyAppBar } from '@/ui/widgets/layout/app_bar';
+import { MultiImageView } from '@/ui/widgets/media/multi_image_view';
+import { openGallery } from '@/ui/widgets/media/gallery_photo_view_wrapper';
+import { showApprovalPopupWindow } from '@/ui/widgets/modal/approval_popup_window';
+import { ApprovalProgressView } from '@/ui/widgets/layout/approval_progress_view';
+import type { PhotoItem } from '@/ui/widgets/media/extended_image_view';
+import { HandoverImageItemView } from '@/ui/widgets/media/handover_image_item_view';
+import { ContractIdCardView } from '@/ui/widgets/media/contract_idcard_view';
+import { FileEntity } from '@/shared/model/file_entity';
+import { ReceivableProgressEntity } from '@/shared/model/receivable_progress_entity';
 import { Dimens, Radii } from '@/res/dimens';
 import { Gaps } from '@/res/gaps';
 import { h, w } from '@/utils/size_extension_util';

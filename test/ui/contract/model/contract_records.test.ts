@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { FluroConvertUtils } from '@/routers/fluro_convert_utils';
-import { FileEntity } from '@/ui/devices/model/file_entity';
+import { FileEntity } from '@/shared/model/file_entity';
 import { ContractEntity } from '@/ui/contract/model/contract_entity';
 import { ContractDeviceEntity } from '@/ui/contract/model/contract_device_entity';
 import { ContractPromiseInfoEntity } from '@/ui/contract/model/contract_promise_info_entity';
@@ -11,7 +11,7 @@ import { ContractCustomerEntity } from '@/ui/contract/model/contract_customer_en
 import { ContractLeaseAuthorizeEntity } from '@/ui/contract/model/contract_lease_authorize_entity';
 import { ContractDeviceModelEntity } from '@/ui/contract/model/contract_device_model_entity';
 import { ServiceItemEntity } from '@/ui/contract/model/service_item_entity';
-import { decodeRecord, decodeText, encodeText } from '@/ui/contract/contract_route_params';
+import { decodeRecord, decodeText, encodeText } from '@/shared/route_params';
 
 const EMPTY_BLOCK = {
   id: '',

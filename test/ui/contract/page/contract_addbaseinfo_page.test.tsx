@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { screen, waitFor } from '@testing-library/react';
 import { ContractAddBaseInfoPage } from '@/ui/contract/page/contract_addbaseinfo_page';
-import { ModalRoutes } from '@/ui/widgets/base_dialog';
+import { ModalRoutes } from '@/ui/widgets/modal/base_dialog';
 import { Application } from '@/routers/application';
 import { mountPage } from '../../widgets/photo_helpers';
 import { ok, stubGateway } from '../../message/gateway';

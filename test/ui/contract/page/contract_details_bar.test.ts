@@ -6,7 +6,7 @@ import {
   settlementWayText,
 } from '@/ui/contract/page/contract_details/contract_details_bar';
 import { progressStepTexts } from '@/ui/handover/page/details/widgets/handover_progress_page';
-import { ContractProgressBean } from '@/ui/contract/model/contract_progress_bean';
+import { ContractProgressBean } from '@/shared/model/contract_progress_bean';
 import { groupFigures } from '@/ui/contract/page/contract_details/contract_final_page';
 import { devicesCountsText } from '@/ui/contract/page/contract_details/contract_devices_item';
 

@@ -3,13 +3,13 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react'
 import { Application } from '@/routers/application';
 import { NavigatorUtils } from '@/routers/fluro_navigator';
 import { FluroConvertUtils } from '@/routers/fluro_convert_utils';
-import { ModalRoutes } from '@/ui/widgets/base_dialog';
+import { ModalRoutes } from '@/ui/widgets/modal/base_dialog';
 import { ContractEntity } from '@/ui/contract/model/contract_entity';
 import { ContractLeaseAuthorizeEntity } from '@/ui/contract/model/contract_lease_authorize_entity';
 import { ContractPreviewPage } from '@/ui/contract/page/contract_preview_page';
 import { ContractAddLeaseAuthorizePage } from '@/ui/contract/page/contract_addleaseauthorize_page';
 import { ContractAddPersonalinfoPage } from '@/ui/contract/page/contract_addpersonalinfo_page';
-import { ContractPdfView } from '@/ui/contract/widgets/contract_pdf_view';
+import { ContractPdfView } from '@/ui/widgets/pdf/contract_pdf_view';
 import { ContractLeaseAuthorizePopUpWindowView } from '@/ui/contract/widgets/contract_lease_authorize_popup_window_view';
 import { mountPage } from '../../widgets/photo_helpers';
 import { stubGateway } from '../../message/gateway';

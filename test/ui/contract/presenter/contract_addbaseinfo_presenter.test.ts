@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { FileUpdataUtil } from '@/utils/file_updata_util';
 import { ToastUtils } from '@/utils/toast_util';
 import { PickedMedia } from '@/utils/media_picker';
-import { FileEntity } from '@/ui/devices/model/file_entity';
+import { FileEntity } from '@/shared/model/file_entity';
 import { ContractDeviceEntity } from '@/ui/contract/model/contract_device_entity';
 import {
   ContractAddBaseInfoPagePresenter,

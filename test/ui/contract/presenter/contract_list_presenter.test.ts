@@ -5,7 +5,7 @@ import { ContractListProvider } from '@/ui/contract/provider/contract_list_provi
 import { ContractProvider } from '@/ui/contract/provider/contract_provider';
 import type { ContractIView } from '@/ui/contract/iview/contract_iview';
 import type { ContractListIView } from '@/ui/contract/iview/contract_list_iview';
-import { RefreshController } from '@/ui/widgets/refresh_list';
+import { RefreshController } from '@/ui/widgets/refresh/refresh_list';
 import { fail, ok, recordingView, stubGateway } from '../../message/gateway';
 import type { Answer } from '../../message/gateway';
 

@@ -3,11 +3,11 @@ import { Application } from '@/routers/application';
 import { FileUpdataUtil } from '@/utils/file_updata_util';
 import { ToastUtils } from '@/utils/toast_util';
 import { PickedMedia } from '@/utils/media_picker';
-import { FileEntity } from '@/ui/devices/model/file_entity';
+import { FileEntity } from '@/shared/model/file_entity';
 import { ContractEntity } from '@/ui/contract/model/contract_entity';
 import { ContractPreviewPagePresenter } from '@/ui/contract/presenter/contract_preview_presenter';
 import type { ContractPreviewIView } from '@/ui/contract/iview/contract_preview_iview';
-import { isLoadablePdfUrl, pagesNear, pdfFailureTitle } from '@/ui/contract/widgets/contract_pdf_source';
+import { isLoadablePdfUrl, pagesNear, pdfFailureTitle } from '@/ui/widgets/pdf/contract_pdf_source';
 import { ok, recordingView, stubGateway } from '../../message/gateway';
 import type { Answer } from '../../message/gateway';
 

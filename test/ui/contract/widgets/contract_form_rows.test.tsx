@@ -3,11 +3,11 @@ import { useState } from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { ContractInputClickItem } from '@/ui/contract/widgets/contract_clickinput_item';
 import { ContractClickMultiItem } from '@/ui/contract/widgets/contract_click_multi_item';
-import { ContractClickSwitchItem } from '@/ui/contract/widgets/contract_click_switch_item';
+import { ContractClickSwitchItem } from '@/ui/widgets/form/contract_click_switch_item';
 import { ContractDeviceView } from '@/ui/contract/widgets/contract_device_view';
 import { ContractAddBaseInfoBankItem } from '@/ui/contract/widgets/contract_addbaseinfo_bank_item';
-import { DeviceInputOrClickItem, filterRowInput } from '@/ui/devices/widgets/device_inputorclick_item';
-import type { RowKeyboard } from '@/ui/devices/widgets/device_inputorclick_item';
+import { DeviceInputOrClickItem, filterRowInput } from '@/ui/widgets/form/device_inputorclick_item';
+import type { RowKeyboard } from '@/ui/widgets/form/device_inputorclick_item';
 import { ContractDeviceEntity } from '@/ui/contract/model/contract_device_entity';
 
 /** Renders a row whose parent can rebuild it with new content. */

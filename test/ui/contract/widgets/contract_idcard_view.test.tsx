@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen, within } from '@testing-library/react';
-import { ContractIdCardView } from '@/ui/contract/widgets/contract_idcard_view';
-import { ModalRoutes } from '@/ui/widgets/base_dialog';
+import { ContractIdCardView } from '@/ui/widgets/media/contract_idcard_view';
+import { ModalRoutes } from '@/ui/widgets/modal/base_dialog';
 import { Application } from '@/routers/application';
 import { MediaPicker, PickedMedia } from '@/utils/media_picker';
 import { mountPage, stored } from '../../widgets/photo_helpers';

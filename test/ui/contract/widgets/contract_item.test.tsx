@@ -4,7 +4,7 @@ import { BasePagePresenter } from '@/base/base_page_presenter';
 import type { BaseIView } from '@/base/base_iview';
 import { Application } from '@/routers/application';
 import { NavigatorUtils } from '@/routers/fluro_navigator';
-import { ClientDetailsUtils } from '@/ui/clientdetails/client_details_utils';
+import { getContractListItem } from '@/ui/contract/widgets/contract_list_card';
 import { ContractEntity } from '@/ui/contract/model/contract_entity';
 import { ContractPostUtils } from '@/ui/contract/page/contract_details/contract_post_utils';
 import { ContractItem, webAddress } from '@/ui/contract/page/contract_details/widgets/contract_item';
@@ -29,7 +29,7 @@ const contract = (json: Record<string, unknown>) =>
 
 function card(json: Record<string, unknown>, origin = 1) {
   const codes: number[] = [];
-  render(ClientDetailsUtils.getContractListItem(origin, contract(json), (c) => codes.push(c)));
+  render(getContractListItem(origin, contract(json), (c) => codes.push(c)));
   const buttons = screen.queryAllByRole('button').map((b) => b.textContent);
   const label = document.querySelector('[data-contract-status]')?.getAttribute('data-contract-status');
   return { codes, buttons, label, text: document.body.textContent ?? '' };

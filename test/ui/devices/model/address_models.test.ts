@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { areaList } from '@vant/area-data';
 import { cityFile } from '../../../../scripts/make_city_json.mjs';
 import { PlaceSearch } from '@/utils/place_search';
-import { PoiModel } from '@/ui/devices/model/poi_model';
+import { PoiModel } from '@/shared/model/poi_model';
 import { CityModel, handleList, readCityFile, vagueSearch } from '@/ui/devices/model/city_model';
 import { DevicesAddressPagePresenter } from '@/ui/devices/presenter/devices_address_page_presenter';
 import { DevicesAddressPageProvider } from '@/ui/devices/provider/devices_address_page_provider';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { DeviceEntity, FileEntity } from '@/ui/devices/model/device_entity';
+import { DeviceEntity, FileEntity } from '@/shared/model/device_entity';
 
 const TEXT_KEYS_BUT_TYPE_HOLD = [
   'deviceType',

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { DeviceMapEntity, coordinateOf, parseCoordinate } from '@/ui/devices/model/device_map_entity';
-import type { DeviceEntity } from '@/ui/devices/model/device_entity';
+import type { DeviceEntity } from '@/shared/model/device_entity';
 import { countryMarkers, nearbyMarkers } from '@/ui/devices/widgets/device_map_markers';
 
 const point = (data: unknown[], extra: Record<string, unknown> = {}) =>

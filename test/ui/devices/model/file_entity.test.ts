@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { FileEntity } from '@/ui/devices/model/file_entity';
+import { FileEntity } from '@/shared/model/file_entity';
 
 describe('FileEntity', () => {
   it.each([

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { DevicesAddOrEditPagePresenter } from '@/ui/devices/presenter/devices_addoredit_presenter';
 import type { DevicesAddOrEditIView } from '@/ui/devices/iview/devices_addoredit_iview';
-import { DeviceEntity, FileEntity } from '@/ui/devices/model/device_entity';
+import { DeviceEntity, FileEntity } from '@/shared/model/device_entity';
 import { FileUpdataUtil } from '@/utils/file_updata_util';
 import { PickedMedia } from '@/utils/media_picker';
 import { ToastUtils } from '@/utils/toast_util';

@@ -9,7 +9,7 @@ import type { ScreenItemEntity } from '@/ui/devices/model/screen_item_entity';
 import { DevicesProvider } from '@/ui/devices/provider/devices_provider';
 import { DevicesListProvider } from '@/ui/devices/provider/devices_list_provider';
 import { DevicesSearchPageProvider } from '@/ui/devices/provider/devices_search_page_provider';
-import type { FinishOptions, RefreshController } from '@/ui/widgets/refresh_list';
+import type { FinishOptions, RefreshController } from '@/ui/widgets/refresh/refresh_list';
 import { SpUtil } from '@/utils/sp_util';
 import { fail, ok, recordingView, stubGateway } from '../../message/gateway';
 import type { Answer } from '../../message/gateway';

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { DeviceEntity } from '@/ui/devices/model/device_entity';
+import { DeviceEntity } from '@/shared/model/device_entity';
 import { ScreenItemEntity } from '@/ui/devices/model/screen_item_entity';
 import { DevicesScreenProvider } from '@/ui/devices/provider/devices_screen_provider';
 import { Deviceitem, ItemType } from '@/ui/devices/widgets/device_item';

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { BaseIView } from '@/base/base_iview';
-import { FileEntity } from '@/ui/devices/model/file_entity';
+import { FileEntity } from '@/shared/model/file_entity';
 import type { HandoverDetailsPageIView } from '@/ui/handover/iview/handover_details_page_iview';
 import { HandoverEntity } from '@/ui/handover/model/handover_entity';
 import { HandoverDetailsPagePresenter } from '@/ui/handover/presenter/handover_details_page_presenter';

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { FileEntity } from '@/ui/devices/model/file_entity';
+import { FileEntity } from '@/shared/model/file_entity';
 import { HandoverDetailsPagePresenter } from '@/ui/handover/presenter/handover_details_page_presenter';
 import { HandoverDetailsPageProvider } from '@/ui/handover/provider/handover_details_page_provider';
 import { HandoverDetailsSafetyItem } from '@/ui/handover/page/details/widgets/handover_details_safety_item';

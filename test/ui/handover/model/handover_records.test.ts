@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { JsonKindError } from '@/network/json_reader';
-import { ContractProgressBean } from '@/ui/contract/model/contract_progress_bean';
-import { FileEntity } from '@/ui/devices/model/file_entity';
+import { ContractProgressBean } from '@/shared/model/contract_progress_bean';
+import { FileEntity } from '@/shared/model/file_entity';
 import { CustomerDeviceEntity } from '@/ui/handover/model/customer_device_entity';
 import { DeliveryStatusEntity } from '@/ui/handover/model/delivery_status_entity';
 import { HandoverContractEntity } from '@/ui/handover/model/handover_contract_entity';

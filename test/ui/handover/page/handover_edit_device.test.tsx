@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { Application } from '@/routers/application';
 import { MediaPicker, PickedMedia } from '@/utils/media_picker';
 import { ToastUtils } from '@/utils/toast_util';
-import { FileEntity } from '@/ui/devices/model/file_entity';
+import { FileEntity } from '@/shared/model/file_entity';
 import { HandoverDeviceEntity } from '@/ui/handover/model/handover_device_entity';
 import { copyDeviceLine } from '@/ui/handover/model/device_line_copy';
 import { entryExitBusType, saveDevicePhotos } from '@/ui/handover/model/handover_device_photos';
@@ -13,7 +13,7 @@ import {
 } from '@/ui/handover/page/handover_editentryandexitdevice_page';
 import { HandoverEditEntryAndExitDevicePagePresenter } from '@/ui/handover/presenter/handover_editentryandexit_device_presenter';
 import { HandoverDeviceAddOrEditProvider } from '@/ui/handover/provider/handover_deviceaddoredit_provider';
-import { ModalRoutes } from '@/ui/widgets/base_dialog';
+import { ModalRoutes } from '@/ui/widgets/modal/base_dialog';
 import { recordingView } from '../../message/gateway';
 import { mountPage, stored } from '../../widgets/photo_helpers';
 

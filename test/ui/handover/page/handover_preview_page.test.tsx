@@ -6,7 +6,7 @@ import { XEvent } from '@/utils/event_util';
 import { RefreshHandoverEvent } from '@/events/refresh_handover_event';
 import { HandoverEntity } from '@/ui/handover/model/handover_entity';
 import { HandoverPreviewPage, previewAddress } from '@/ui/handover/page/handover_preview_page';
-import { ModalRoutes } from '@/ui/widgets/base_dialog';
+import { ModalRoutes } from '@/ui/widgets/modal/base_dialog';
 import { FluroConvertUtils } from '@/routers/fluro_convert_utils';
 import { ok, stubGateway } from '../../message/gateway';
 import { mountPage } from '../../widgets/photo_helpers';

@@ -11,7 +11,7 @@ import {
   DeviceAbnormalPopupWindow,
   openDeviceAbnormalPopup,
 } from '@/ui/handover/widgets/device_abnormal_popup_window';
-import { ModalRoutes } from '@/ui/widgets/base_dialog';
+import { ModalRoutes } from '@/ui/widgets/modal/base_dialog';
 import { Application } from '@/routers/application';
 import { ToastUtils } from '@/utils/toast_util';
 import { mountPage } from '../../widgets/photo_helpers';

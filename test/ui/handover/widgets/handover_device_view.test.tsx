@@ -5,7 +5,7 @@ import type { HandoverDeviceViewProps } from '@/ui/handover/widgets/handover_dev
 import { HandoverAddentryFromNumberItem } from '@/ui/handover/widgets/handover_addentryform_number_item';
 import { AuthorizedDeputyItemView } from '@/ui/handover/widgets/authorizeddeputy_item_view';
 import { HandoverDeviceEntity } from '@/ui/handover/model/handover_device_entity';
-import { FileEntity } from '@/ui/devices/model/file_entity';
+import { FileEntity } from '@/shared/model/file_entity';
 import { PickedMedia } from '@/utils/media_picker';
 
 const line = (over: Partial<HandoverDeviceEntity>) => Object.assign(new HandoverDeviceEntity(), over);

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { fireEvent, render, screen } from '@testing-library/react';
-import { HandoverImageItemView } from '@/ui/handover/widgets/handover_image_item_view';
+import { HandoverImageItemView } from '@/ui/widgets/media/handover_image_item_view';
 import { stored } from '../../widgets/photo_helpers';
 
 const base = {

@@ -4,26 +4,26 @@ import { BasePagePresenter } from '@/base/base_page_presenter';
 import type { BaseIView } from '@/base/base_iview';
 import { Application } from '@/routers/application';
 import { NavigatorUtils } from '@/routers/fluro_navigator';
-import { ClientDetailsUtils } from '@/ui/clientdetails/client_details_utils';
+import { ClientDetailsUtils } from '@/shared/client_details_utils';
 import { HandoverEntity } from '@/ui/handover/model/handover_entity';
 import { HandoverPostUtils } from '@/ui/handover/page/details/handover_post_utils';
 import {
   HandoverListItem,
   handoverRowContent,
 } from '@/ui/handover/page/details/widgets/handover_list_item_view';
-import type { ApprovalPopupWindowProps } from '@/ui/widgets/approval_popup_window';
+import type { ApprovalPopupWindowProps } from '@/ui/widgets/modal/approval_popup_window';
 import { recordingView } from '../../message/gateway';
 
 const native = vi.hoisted(() => ({
   android: false,
   sign: vi.fn<(args: unknown) => Promise<unknown>>(),
 }));
-vi.mock('@/ui/main/native/start_web_h5', () => ({
+vi.mock('@/shared/start_web_h5', () => ({
   usesNativeWebH5: () => native.android,
   START_WEB_H5: { gotoWebH5Signature: (args: unknown) => native.sign(args) },
 }));
 const sheet = vi.hoisted(() => ({ props: undefined as ApprovalPopupWindowProps | undefined }));
-vi.mock('@/ui/widgets/approval_popup_window', () => ({
+vi.mock('@/ui/widgets/modal/approval_popup_window', () => ({
   showApprovalPopupWindow: (p: ApprovalPopupWindowProps) => {
     sheet.props = p;
     return Promise.resolve(undefined);

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { ActualReceivableEntity } from '@/ui/receivable/model/actual_receivable_entity';
 import { ActualcollectionEntity } from '@/ui/receivable/model/actualcollection_entity';
 import { EstimateIncomeContractEntity } from '@/ui/receivable/model/estimate_income_contract_entity';
-import { ReceivableProgressEntity } from '@/ui/receivable/model/receivable_progress_entity';
+import { ReceivableProgressEntity } from '@/shared/model/receivable_progress_entity';
 import { StatementDetailEntity } from '@/ui/receivable/model/statement_detail_entity';
 
 const STATEMENT_KEYS = [

@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { Application } from '@/routers/application';
 import { ToastUtils } from '@/utils/toast_util';
-import { ModalRoutes } from '@/ui/widgets/base_dialog';
+import { ModalRoutes } from '@/ui/widgets/modal/base_dialog';
 import {
   fullAmountText,
   showReivableCollectionPopupWindow,

@@ -11,7 +11,7 @@ import { Application } from '@/routers/application';
 import { NavigatorUtils } from '@/routers/fluro_navigator';
 import { XEvent } from '@/utils/event_util';
 import { h, w } from '@/utils/size_extension_util';
-import { ClientDetailsUtils } from '@/ui/clientdetails/client_details_utils';
+import { ClientDetailsUtils } from '@/shared/client_details_utils';
 import { readRouteObject } from '@/ui/clientdetails/client_details_links';
 import type { AddClientEditPageIView } from '@/ui/clientdetails/iview/add_client_edit_page_iview';
 import { CustomerDetail } from '@/ui/clientdetails/model/customer_detail';
@@ -28,9 +28,9 @@ import {
   getTypeInt,
 } from '@/ui/clientdetails/provider/add_client_edit_page_provider';
 import { useAfterFirstFrame } from '@/ui/clientdetails/widgets/basic_info_cards';
-import { MyAppBar } from '@/ui/widgets/app_bar';
-import { MyRadio } from '@/ui/widgets/my_radio';
-import { MyScrollView } from '@/ui/widgets/my_scroll_view';
+import { MyAppBar } from '@/ui/widgets/layout/app_bar';
+import { MyRadio } from '@/ui/widgets/form/my_radio';
+import { MyScrollView } from '@/ui/widgets/layout/my_scroll_view';
 
 export interface AddClientEditPageProps {
   /** The record (a `CustomerDetail` or a `Rows`) as a route object. */

@@ -23,13 +23,13 @@ import {
   isPicked,
 } from '@/ui/clientdetails/provider/add_personage_client_provider';
 import type { FormPhoto } from '@/ui/clientdetails/provider/add_personage_client_provider';
-import { ContractIdCardView } from '@/ui/contract/widgets/contract_idcard_view';
-import { showPhotoSources } from '@/ui/contract/widgets/contract_photo_source_sheet';
-import { DevicesPaths } from '@/ui/devices/devices_paths';
-import { PoiModel } from '@/ui/devices/model/poi_model';
-import { HandoverImageItemView } from '@/ui/handover/widgets/handover_image_item_view';
-import { MyAppBar } from '@/ui/widgets/app_bar';
-import { MyScrollView } from '@/ui/widgets/my_scroll_view';
+import { ContractIdCardView } from '@/ui/widgets/media/contract_idcard_view';
+import { showPhotoSources } from '@/ui/widgets/media/contract_photo_source_sheet';
+import { DevicesPaths } from '@/ui/devices';
+import { PoiModel } from '@/shared/model/poi_model';
+import { HandoverImageItemView } from '@/ui/widgets/media/handover_image_item_view';
+import { MyAppBar } from '@/ui/widgets/layout/app_bar';
+import { MyScrollView } from '@/ui/widgets/layout/my_scroll_view';
 import { AddClientSaver, LEASE_NEEDS, leaseNeedValue, savedCustomerRoute } from './add_client_personage_save';
 import type { AddClientArgs, AddClientTexts, SaveKind } from './add_client_personage_save';
 import { FormButtonBar, FormHeading, LeaseNeedsSection, SwitchLine } from './widgets/add_client_form_parts';

@@ -9,7 +9,7 @@ import type {
   AddPersonageClientProvider,
   FormPhoto,
 } from '@/ui/clientdetails/provider/add_personage_client_provider';
-import type { FileEntity } from '@/ui/devices/model/file_entity';
+import type { FileEntity } from '@/shared/model/file_entity';
 
 /** 1 a draft ("存草稿"), 2 a submit ("提交"). */
 export type SaveKind = 1 | 2;

@@ -5,12 +5,12 @@ import { Colours } from '@/res/colors';
 import { Dimens } from '@/res/dimens';
 import { NavigatorUtils } from '@/routers/fluro_navigator';
 import { h, w } from '@/utils/size_extension_util';
-import { SvgIcon, TapArea } from '@/ui/clientdetails/builders/builder_parts';
+import { SvgIcon, TapArea } from '@/shared/builders/builder_parts';
 import { contractClientFormPage } from '@/ui/clientdetails/client_details_router';
 import type { AddClientSelectTypeIView } from '@/ui/clientdetails/iview/add_client_select_type_iview';
 import { AddClientSelectTypePresenter } from '@/ui/clientdetails/presenter/add_client_select_type_presenter';
-import { MyAppBar } from '@/ui/widgets/app_bar';
-import { LoadAssetImage } from '@/ui/widgets/load_image';
+import { MyAppBar } from '@/ui/widgets/layout/app_bar';
+import { LoadAssetImage } from '@/ui/widgets/media/load_image';
 
 export interface AddClientSelectTypePageProps {
   isBack: number;

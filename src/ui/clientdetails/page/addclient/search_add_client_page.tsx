@@ -8,18 +8,18 @@ import { Colours } from '@/res/colors';
 import { Dimens } from '@/res/dimens';
 import { NavigatorUtils } from '@/routers/fluro_navigator';
 import { h, w } from '@/utils/size_extension_util';
-import { ClientDetailsUtils } from '@/ui/clientdetails/client_details_utils';
+import { ClientDetailsUtils } from '@/shared/client_details_utils';
 import { routeId } from '@/ui/clientdetails/client_details_links';
 import type { SearchAddClientPageIView } from '@/ui/clientdetails/iview/search_add_client_page_iview';
 import type { CustomerBean, Rows } from '@/ui/clientdetails/model/customer_bean';
 import type { QccCorpBean, RowsQcc } from '@/ui/clientdetails/model/qcc_corp_bean';
 import { SearchAddClientPagePresenter } from '@/ui/clientdetails/presenter/search_add_client_page_presenter';
 import { SearchAddClientProvider } from '@/ui/clientdetails/provider/search_add_client_provider';
-import { MyAppBar } from '@/ui/widgets/app_bar';
-import { showModalBottomSheet } from '@/ui/widgets/modal_api';
-import { tapTakenByControl, unfocus } from '@/ui/widgets/my_scroll_view';
-import { RefreshController, RefreshList } from '@/ui/widgets/refresh_list';
-import { StateLayout, StateType } from '@/ui/widgets/state_layout';
+import { MyAppBar } from '@/ui/widgets/layout/app_bar';
+import { showModalBottomSheet } from '@/ui/widgets/modal/modal_api';
+import { tapTakenByControl, unfocus } from '@/ui/widgets/layout/my_scroll_view';
+import { RefreshController, RefreshList } from '@/ui/widgets/refresh/refresh_list';
+import { StateLayout, StateType } from '@/ui/widgets/layout/state_layout';
 import { DuplicateSheet, QccHitRow } from './search_add_client_widgets';
 
 export interface SearchAddClientPageProps {

@@ -3,12 +3,12 @@ import type { ReactNode } from 'react';
 import { Colours } from '@/res/colors';
 import { Dimens } from '@/res/dimens';
 import { h, w } from '@/utils/size_extension_util';
-import { TapArea, oneLine } from '@/ui/clientdetails/builders/builder_parts';
-import { ClientDetailsUtils } from '@/ui/clientdetails/client_details_utils';
+import { TapArea, oneLine } from '@/shared/builders/builder_parts';
+import { ClientDetailsUtils } from '@/shared/client_details_utils';
 import type { Rows } from '@/ui/clientdetails/model/customer_bean';
 import type { RowsQcc } from '@/ui/clientdetails/model/qcc_corp_bean';
-import { LoadAssetImage } from '@/ui/widgets/load_image';
-import { useKeyboardInset } from '@/ui/widgets/keyboard_avoider';
+import { LoadAssetImage } from '@/ui/widgets/media/load_image';
+import { useKeyboardInset } from '@/ui/widgets/form/keyboard_avoider';
 
 const orDash = (v: string | null | undefined): string =>
   v === null || v === undefined || v === '' ? '-' : v;

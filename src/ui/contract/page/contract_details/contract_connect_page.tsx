@@ -4,8 +4,8 @@ import { useListenable } from '@/base/change_notifier';
 import { h, w } from '@/utils/size_extension_util';
 import type { ContractDetailsPagePresenter } from '@/ui/contract/presenter/contract_details_presenter';
 import type { ContractDetailsPageProvider } from '@/ui/contract/provider/contract_details_provider';
-import { HandoverListItem } from '@/ui/handover/page/details/widgets/handover_list_item_view';
-import { TabPager, TabPaneList } from '@/ui/clientdetails/widgets/tab_pane_list';
+import { HandoverListItem } from '@/ui/handover';
+import { TabPager, TabPaneList } from '@/ui/widgets/layout/tab_pane_list';
 
 export interface ContractConnectItemPageProps {
   id: string;

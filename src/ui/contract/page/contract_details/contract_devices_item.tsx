@@ -5,14 +5,14 @@ import { Colours } from '@/res/colors';
 import { Dimens } from '@/res/dimens';
 import { NavigatorUtils } from '@/routers/fluro_navigator';
 import { h, w } from '@/utils/size_extension_util';
-import { ClientDetailsUtils } from '@/ui/clientdetails/client_details_utils';
-import type { DevicesDetailsListBean } from '@/ui/clientdetails/model/devices_details_list_bean';
+import { ClientDetailsUtils } from '@/shared/client_details_utils';
+import type { DevicesDetailsListBean } from '@/ui/clientdetails';
 import type { ContractDetailsPagePresenter } from '@/ui/contract/presenter/contract_details_presenter';
 import type { ContractDetailsPageProvider } from '@/ui/contract/provider/contract_details_provider';
-import { devicesDetailPath } from '@/ui/devices/devices_paths';
-import { ExchangeSheet, getDevicesItem } from '@/ui/clientdetails/page/devices_info_page';
-import { FilterWord, TabPager, TabPaneList, showTabMenu } from '@/ui/clientdetails/widgets/tab_pane_list';
-import { showModalBottomSheet } from '@/ui/widgets/modal_api';
+import { devicesDetailPath } from '@/ui/devices';
+import { ExchangeSheet, getDevicesItem } from '@/ui/clientdetails';
+import { FilterWord, TabPager, TabPaneList, showTabMenu } from '@/ui/widgets/layout/tab_pane_list';
+import { showModalBottomSheet } from '@/ui/widgets/modal/modal_api';
 
 /** A figure of the counts answer as text; "0" when missing or null. */
 export function countOf(map: Record<string, unknown>, key: string): string {

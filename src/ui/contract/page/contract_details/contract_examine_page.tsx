@@ -8,13 +8,13 @@ import { Dimens } from '@/res/dimens';
 import { XEvent } from '@/utils/event_util';
 import type { EventSubscription } from '@/utils/event_util';
 import { h, w } from '@/utils/size_extension_util';
-import { ClientDetailsUtils } from '@/ui/clientdetails/client_details_utils';
+import { ClientDetailsUtils } from '@/shared/client_details_utils';
 import { ContractEntity } from '@/ui/contract/model/contract_entity';
 import { contractStatusLabel } from '@/ui/contract/model/contract_status';
 import type { ContractDetailsPagePresenter } from '@/ui/contract/presenter/contract_details_presenter';
 import type { ContractDetailsPageProvider } from '@/ui/contract/provider/contract_details_provider';
 import { WebView } from '@/ui/init/web_view/web_view';
-import { HeaderBand } from '@/ui/widgets/header_band';
+import { HeaderBand } from '@/ui/widgets/layout/header_band';
 import { settlementDayText, settlementWayText } from './contract_details_bar';
 
 const orDash = (t: string | null | undefined) => (t === undefined || t === null || t === '' ? '-' : t);

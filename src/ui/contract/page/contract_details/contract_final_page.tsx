@@ -6,13 +6,13 @@ import { isJsonMap } from '@/network/json_reader';
 import type { JsonMap } from '@/network/json_reader';
 import { Colours } from '@/res/colors';
 import { h, w } from '@/utils/size_extension_util';
-import { ClientDetailsUtils } from '@/ui/clientdetails/client_details_utils';
-import { BillSelectBean } from '@/ui/clientdetails/model/bill_select_bean';
-import { BillInfoItem } from '@/ui/clientdetails/widgets/bill_info_item';
+import { ClientDetailsUtils } from '@/shared/client_details_utils';
+import { BillSelectBean } from '@/ui/clientdetails';
+import { BillInfoItem } from '@/ui/receivable';
 import type { ContractDetailsPagePresenter } from '@/ui/contract/presenter/contract_details_presenter';
 import type { ContractDetailsPageProvider } from '@/ui/contract/provider/contract_details_provider';
-import { FilterWord, TabPager, TabPaneList, showTabMenu } from '@/ui/clientdetails/widgets/tab_pane_list';
-import { HeaderBand } from '@/ui/widgets/header_band';
+import { FilterWord, TabPager, TabPaneList, showTabMenu } from '@/ui/widgets/layout/tab_pane_list';
+import { HeaderBand } from '@/ui/widgets/layout/header_band';
 
 /** The four figures of a group of the statistics as texts: a missing figure or group reads "0". */
 export function groupFigures(map: JsonMap, group: string, keys: readonly string[]): string[] {

@@ -7,7 +7,7 @@ import { isJsonMap, readText } from '@/network/json_reader';
 import { Application } from '@/routers/application';
 import { NavigatorUtils } from '@/routers/fluro_navigator';
 import { encodeRouteValue } from '@/routers/fluro_convert_utils';
-import { ClientDetailsUtils } from '@/ui/clientdetails/client_details_utils';
+import { ClientDetailsUtils } from '@/shared/client_details_utils';
 
 /** The origin of a contract action: the page that returns after the contract form. */
 export function contractReturnRoute(origin: number): string {

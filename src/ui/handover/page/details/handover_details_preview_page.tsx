@@ -3,11 +3,11 @@ import { useBasePage } from '@/base/base_page';
 import { HttpApi } from '@/network/http_api';
 import { Colours } from '@/res/colors';
 import { ToastUtils } from '@/utils/toast_util';
-import { MyAppBar } from '@/ui/widgets/app_bar';
-import { MyScrollView } from '@/ui/widgets/my_scroll_view';
+import { MyAppBar } from '@/ui/widgets/layout/app_bar';
+import { MyScrollView } from '@/ui/widgets/layout/my_scroll_view';
 import { WebView } from '@/ui/init/web_view/web_view';
-import { decodeText } from '@/ui/contract/contract_route_params';
-import { ContractPdfView } from '@/ui/contract/widgets/contract_pdf_view';
+import { decodeText } from '@/shared/route_params';
+import { ContractPdfView } from '@/ui/widgets/pdf/contract_pdf_view';
 import type { HandoverDetailsPreviewIView } from '@/ui/handover/iview/handover_details_preview_iview';
 import { HandoverDetailsPreviewPresenter } from '@/ui/handover/presenter/handover_details_preview_presenter';
 

@@ -1,6 +1,6 @@
 import { NavigatorUtils } from '@/routers/fluro_navigator';
 import { webAddress } from '@/utils/web_address';
-import { START_WEB_H5, usesNativeWebH5 } from '@/ui/main/native/start_web_h5';
+import { START_WEB_H5, usesNativeWebH5 } from '@/shared/start_web_h5';
 
 /**
  * The signing step of a handover form on the address the server gave. No (web) address:

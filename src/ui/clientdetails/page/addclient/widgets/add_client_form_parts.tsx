@@ -4,10 +4,10 @@ import type { TextEditingController } from '@/base/text_editing_controller';
 import { Colours } from '@/res/colors';
 import { Dimens } from '@/res/dimens';
 import { h, w } from '@/utils/size_extension_util';
-import { ClientDetailsUtils } from '@/ui/clientdetails/client_details_utils';
-import { SwitchPicture } from '@/ui/contract/widgets/contract_click_switch_item';
-import { MyRadio } from '@/ui/widgets/my_radio';
-import { unfocus } from '@/ui/widgets/my_scroll_view';
+import { ClientDetailsUtils } from '@/shared/client_details_utils';
+import { SwitchPicture } from '@/ui/widgets/form/contract_click_switch_item';
+import { MyRadio } from '@/ui/widgets/form/my_radio';
+import { unfocus } from '@/ui/widgets/layout/my_scroll_view';
 
 /** A section heading in grey over the page background. */
 export function FormHeading({ text, headingRef }: { text: string; headingRef?: Ref<HTMLDivElement> }) {

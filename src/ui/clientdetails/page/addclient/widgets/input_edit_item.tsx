@@ -8,7 +8,7 @@ import {
   RowValue,
   filterRowInput,
   rowFieldStyle,
-} from '@/ui/devices/widgets/device_inputorclick_item';
+} from '@/ui/widgets/form/device_inputorclick_item';
 
 /**
  * The keyboard of a row, which also chooses its input filter: `number` and `phone` keep digits

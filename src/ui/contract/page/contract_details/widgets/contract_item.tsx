@@ -4,11 +4,11 @@ import type { BasePagePresenter } from '@/base/base_page_presenter';
 import { NavigatorUtils } from '@/routers/fluro_navigator';
 import { encodeRouteValue } from '@/routers/fluro_convert_utils';
 import { h, w } from '@/utils/size_extension_util';
-import { ClientDetailsUtils } from '@/ui/clientdetails/client_details_utils';
 import type { ContractEntity } from '@/ui/contract/model/contract_entity';
 import { ContractPostUtils } from '@/ui/contract/page/contract_details/contract_post_utils';
-import { invokeWebH5, usesNativeWebH5 } from '@/ui/main/native/start_web_h5';
-import { showApprovalPopupWindow } from '@/ui/widgets/approval_popup_window';
+import { getContractListItem } from '@/ui/contract/widgets/contract_list_card';
+import { invokeWebH5, usesNativeWebH5 } from '@/shared/start_web_h5';
+import { showApprovalPopupWindow } from '@/ui/widgets/modal/approval_popup_window';
 import { webAddress } from '@/utils/web_address';
 
 export { webAddress };
@@ -120,7 +120,7 @@ export function ContractItem(props: ContractItemProps) {
         cursor: 'pointer',
       }}
     >
-      {ClientDetailsUtils.getContractListItem(routersIndex, e, onAction)}
+      {getContractListItem(routersIndex, e, onAction)}
     </div>
   );
 }

@@ -4,13 +4,13 @@ import { Argb, Colours, argb } from '@/res/colors';
 import { Dimens, Radii } from '@/res/dimens';
 import { Gaps } from '@/res/gaps';
 import { h, w } from '@/utils/size_extension_util';
-import { ClientDetailsUtils } from '@/ui/clientdetails/client_details_utils';
-import { openPictureGallery } from '@/ui/clientdetails/open_picture_gallery';
-import type { FileEntity } from '@/ui/devices/model/file_entity';
+import { ClientDetailsUtils } from '@/shared/client_details_utils';
+import { openPictureGallery } from '@/shared/open_picture_gallery';
+import type { FileEntity } from '@/shared/model/file_entity';
 import type { HandoverDeviceEntity } from '@/ui/handover/model/handover_device_entity';
 import type { HandoverDetailsPagePresenter } from '@/ui/handover/presenter/handover_details_page_presenter';
 import type { HandoverDetailsPageProvider } from '@/ui/handover/provider/handover_details_page_provider';
-import { LoadAssetImage, LoadImage } from '@/ui/widgets/load_image';
+import { LoadAssetImage, LoadImage } from '@/ui/widgets/media/load_image';
 import { openDeviceAbnormalPopup } from '@/ui/handover/widgets/device_abnormal_popup_window';
 import { dash, deviceSubtitle, deviceTitle } from './handover_details_text';
 

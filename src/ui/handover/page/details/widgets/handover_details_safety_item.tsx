@@ -5,15 +5,15 @@ import { Colours } from '@/res/colors';
 import { Radii } from '@/res/dimens';
 import { h, w } from '@/utils/size_extension_util';
 import { MediaPicker, PickedMedia } from '@/utils/media_picker';
-import { FileEntity } from '@/ui/devices/model/file_entity';
+import { FileEntity } from '@/shared/model/file_entity';
 import type { HandoverDetailsPagePresenter } from '@/ui/handover/presenter/handover_details_page_presenter';
 import type {
   HandoverDetailsPageProvider,
   SafetyPhoto,
 } from '@/ui/handover/provider/handover_details_page_provider';
-import { HandoverImageItemView } from '@/ui/handover/widgets/handover_image_item_view';
-import { ClientDetailsUtils } from '@/ui/clientdetails/client_details_utils';
-import { showPhotoSources } from '@/ui/contract/widgets/contract_photo_source_sheet';
+import { HandoverImageItemView } from '@/ui/widgets/media/handover_image_item_view';
+import { ClientDetailsUtils } from '@/shared/client_details_utils';
+import { showPhotoSources } from '@/ui/widgets/media/contract_photo_source_sheet';
 
 /** The most safety-notice photos a form holds. */
 export const SAFETY_MAX = 3;

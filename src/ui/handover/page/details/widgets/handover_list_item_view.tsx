@@ -8,7 +8,7 @@ import { Application } from '@/routers/application';
 import { NavigatorUtils } from '@/routers/fluro_navigator';
 import { encodeRouteValue } from '@/routers/fluro_convert_utils';
 import { h, w } from '@/utils/size_extension_util';
-import { ClientDetailsUtils } from '@/ui/clientdetails/client_details_utils';
+import { ClientDetailsUtils } from '@/shared/client_details_utils';
 import type { HandoverEntity } from '@/ui/handover/model/handover_entity';
 import {
   handoverButtons,
@@ -20,7 +20,7 @@ import {
 import type { RowButton } from '@/ui/handover/model/handover_status';
 import { HandoverPostUtils } from '@/ui/handover/page/details/handover_post_utils';
 import { runHandoverSigning } from '@/ui/handover/page/details/handover_signing';
-import { showApprovalPopupWindow } from '@/ui/widgets/approval_popup_window';
+import { showApprovalPopupWindow } from '@/ui/widgets/modal/approval_popup_window';
 
 export interface HandoverListItemProps {
   data: HandoverEntity;

@@ -3,8 +3,8 @@ import { Dimens } from '@/res/dimens';
 import { Gaps } from '@/res/gaps';
 import { Colours } from '@/res/colors';
 import { h, w } from '@/utils/size_extension_util';
-import { ClientDetailsUtils } from '@/ui/clientdetails/client_details_utils';
-import { ContractProgressBean } from '@/ui/contract/model/contract_progress_bean';
+import { ClientDetailsUtils } from '@/shared/client_details_utils';
+import { ContractProgressBean } from '@/shared/model/contract_progress_bean';
 import { HandoverDetailsProgressEntity } from '@/ui/handover/model/handover_details_progress_entity';
 
 /** Steps shown while the list is folded. */

@@ -1,0 +1,37 @@
+// The customer-name header: the name, the certified badge and the registration-status tag.
+import type { ReactElement } from 'react';
+import { Colours } from '@/res/colors';
+import { Dimens } from '@/res/dimens';
+import { span } from '@/shared/builders/builder_parts';
+import { getTextBox } from '@/shared/builders/status_tags';
+import { LoadAssetImage } from '@/ui/widgets/media/load_image';
+import { h, w } from '@/utils/size_extension_util';
+
+/** The customer-name header: name, certified badge and registration-status tag. */
+export function getStarTxtImage(name: string, certified?: number | null, tag?: string | null): ReactElement {
+  return (
+    <div style={{ textAlign: 'start' }}>
+      {span(name, Dimens.fontSp15, Colours.title, true, { verticalAlign: 'middle' })}
+      {certified === 1 ? (
+        <>
+          <span style={{ display: 'inline-block', width: w(5) }} />
+          <LoadAssetImage
+            image="clientdetails/certified"
+            width={w(14)}
+            height={h(16)}
+            fit="cover"
+            style={{ display: 'inline-block', verticalAlign: 'top' }}
+          />
+        </>
+      ) : null}
+      {tag !== undefined && tag !== null && tag !== '' && tag !== '-' ? (
+        <>
+          <span style={{ display: 'inline-block', width: w(5) }} />
+          <span style={{ verticalAlign: 'middle', display: 'inline-block' }}>
+            {getTextBox(tag, Dimens.fontSp12)}
+          </span>
+        </>
+      ) : null}
+    </div>
+  );
+}

@@ -1,0 +1,220 @@
+import type { CSSProperties, ReactNode } from 'react';
+import { NavigatorUtils } from '@/routers/fluro_navigator';
+import { Dimens } from '@/res/dimens';
+import { LoadAssetImage, cssColor } from '../media/load_image';
+import type { ColorValue } from '../media/load_image';
+import { Colours } from '@/res/colors';
+import { w } from '@/utils/size_extension_util';
+
+export interface AppBarBottomProps {
+  child?: ReactNode;
+  height: number;
+}
+
+/** The strip under the app bar: its child, or a 0-high box without one. */
+export function AppBarBottom({ child, height }: AppBarBottomProps) {
+  return (
+    <div data-app-bar-bottom="" data-preferred-height={height} style={{ flexShrink: 0 }}>
+      {child === undefined || child === null ? (
+        <div style={{ height: 0 }} />
+      ) : (
+        <div style={{ display: 'flex', flexDirection: 'column' }}>{child}</div>
+      )}
+    </div>
+  );
+}
+
+export interface MyAppBarProps {
+  title?: string;
+  /** Shown instead of the title text when given. */
+  titleChild?: ReactNode;
+  titleStyle?: CSSProperties;
+  /** Trailing controls. */
+  actions?: ReactNode;
+  backgroundColor?: ColorValue;
+  backImgName?: string;
+  backImageColor?: ColorValue;
+  isBack?: boolean;
+  /** The page's own back action; without one the back button closes the page. */
+  onBackPressed?: () => void;
+  /** Another name of `onBackPressed`. */
+  onBack?: () => void;
+  centerTitle?: boolean;
+  /** The height the bar takes (a page with a strip gives the bar and the strip together). */
+  height?: number;
+  /** Light bars carry dark status-bar icons, dark bars light ones. */
+  brightness?: 'light' | 'dark';
+  /** A strip under the bar (`AppBarBottom`). */
+  bottom?: ReactNode;
+  elevation?: number;
+  leadingWidth?: number;
+}
+
+const TITLE_SPACING = 2;
+/** The toolkit's toolbar height; the bar's strip takes what the bar's height leaves. */
+const TOOLBAR_HEIGHT = 56;
+
+/** The page title bar. Its height starts below the status bar (the top safe area). */
+export function MyAppBar({
+  title,
+  titleChild,
+  titleStyle,
+  actions,
+  backgroundColor = Colours.white,
+  backImgName = 'ic_arrow_left',
+  backImageColor = Colours.black,
+  isBack = true,
+  onBackPressed,
+  onBack,
+  centerTitle = true,
+  height = 56,
+  brightness = 'light',
+  bottom,
+  elevation = 0,
+  leadingWidth = 44,
+}: MyAppBarProps) {
+  const back = onBackPressed ?? onBack;
+  const bg = cssColor(backgroundColor);
+  const titleNode =
+    titleChild !== undefined && titleChild !== null ? (
+      titleChild
+    ) : (
+      <h1
+        style={{
+          margin: 0,
+          color: Colours.dark,
+          fontSize: Dimens.fontSp18,
+          fontWeight: 700,
+          lineHeight: 1.2,
+          whiteSpace: 'nowrap',
+          overflow: 'hidden',
+          textOverflow: 'ellipsis',
+          ...titleStyle,
+        }}
+      >
+        {title ?? ''}
+      </h1>
+    );
+  const hasActions = actions !== undefined && actions !== null && actions !== false;
+  return (
+    <header
+      data-app-bar=""
+      data-brightness={brightness}
+      style={{
+        flexShrink: 0,
+        background: bg,
+        paddingTop: 'env(safe-area-inset-top)',
+        boxShadow: elevation > 0 ? `0 ${elevation / 2}px ${elevation}px ${Colours.shadow}` : undefined,
+        position: 'relative',
+        zIndex: elevation > 0 ? 1 : undefined,
+      }}
+    >
+      <div style={{ height, display: 'flex', flexDirection: 'column', overflow: 'hidden' }}>
+        <div
+          data-app-bar-toolbar=""
+          style={{
+            position: 'relative',
+            display: 'flex',
+            alignItems: 'center',
+            flex: `0 1 ${TOOLBAR_HEIGHT}px`,
+            minHeight: 0,
+          }}
+        >
+          {isBack && (
+            <button
+              type="button"
+              aria-label="返回"
+              data-app-bar-back=""
+              onClick={() => {
+                if (back) back();
+                else NavigatorUtils.goBack();
+              }}
+              style={{
+                flexShrink: 0,
+                width: leadingWidth,
+                height: '100%',
+                borderStyle: 'none',
+                margin: 0,
+                padding: '8px 0',
+                backgroundColor: 'transparent',
+                display: 'flex',
+                alignItems: 'center',
+                justifyContent: 'center',
+                cursor: 'pointer',
+              }}
+            >
+              <LoadAssetImage image={backImgName} width={24} height={24} fit="cover" color={backImageColor} />
+            </button>
+          )}
+          <div
+            data-app-bar-title=""
+            style={
+              centerTitle
+                ? {
+                    position: 'absolute',
+                    top: 0,
+                    bottom: 0,
+                    // Centred on the bar, clear of the leading slot on both sides.
+                    left: leadingWidth + TITLE_SPACING,
+                    right: leadingWidth + TITLE_SPACING,
+                    display: 'flex',
+                    alignItems: 'center',
+                    justifyContent: 'center',
+                    pointerEvents: 'none',
+                  }
+                : {
+                    flex: 1,
+                    minWidth: 0,
+                    display: 'flex',
+                    alignItems: 'center',
+                    paddingLeft: TITLE_SPACING,
+                    paddingRight: TITLE_SPACING,
+                  }
+            }
+          >
+            <div style={{ minWidth: 0, maxWidth: '100%', pointerEvents: 'auto' }}>{titleNode}</div>
+          </div>
+          {centerTitle && <div style={{ flex: 1 }} />}
+          {hasActions && (
+            <div
+              data-app-bar-actions=""
+              style={{
+                position: 'relative',
+                display: 'flex',
+                alignItems: 'center',
+                height: '100%',
+                flexShrink: 0,
+              }}
+            >
+              {actions}
+            </div>
+          )}
+        </div>
+        {/* The bar always installs a strip; without the page's own it lays out 0 high. */}
+        <AppBarBottom child={bottom} height={1} />
+      </div>
+    </header>
+  );
+}
+
+/** A text action at the right end of the title bar ("删除" of the record forms). */
+export function AppBarTextAction({ text, onPressed }: { text: string; onPressed: () => void }) {
+  return (
+    <button
+      type="button"
+      onClick={onPressed}
+      style={{
+        borderStyle: 'none',
+        backgroundColor: 'transparent',
+        padding: `0 ${w(16)}px`,
+        height: '100%',
+        fontSize: Dimens.fontSp16,
+        color: Colours.dark,
+        fontFamily: 'inherit',
+        cursor: 'pointer',
+      }}
+    >
+      {text}
+    </button>
+  );
+}

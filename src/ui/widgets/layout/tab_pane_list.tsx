@@ -1,0 +1,298 @@
+import { useEffect, useState } from 'react';
+import type { ReactNode } from 'react';
+import { Colours } from '@/res/colors';
+import { Dimens } from '@/res/dimens';
+import { h, w } from '@/utils/size_extension_util';
+import { ClientDetailsUtils } from '@/shared/client_details_utils';
+import { tapTakenByControl, unfocus } from '@/ui/widgets/layout/my_scroll_view';
+import { usePop } from '@/ui/widgets/modal/base_dialog';
+import { showPopupWindow } from '@/ui/widgets/modal/popup_window';
+import { RefreshController, RefreshList } from '@/ui/widgets/refresh/refresh_list';
+import { StateLayout, StateType } from '@/ui/widgets/layout/state_layout';
+
+export interface TabPaneListProps {
+  /** Names the pane's body for tests and screenshots. */
+  name: string;
+  /** The page's header and tab bar, scrolled with the pane. */
+  head?: ReactNode;
+  /** What stands above the rows (summary row, totals). */
+  top?: ReactNode;
+  onRefresh: () => unknown;
+  /** Offered only while `more`. */
+  onLoad: () => unknown;
+  more: boolean;
+  itemCount: number;
+  itemBuilder: (index: number) => ReactNode;
+  estimatedItemExtent: number;
+  /** A frozen customer has no bottom action bar: the last row keeps only the safe-area inset. */
+  frozen: boolean;
+  /** Space above the empty layout. */
+  emptyGap?: number;
+  /** Gets the pane's box (the anchor of the menus). */
+  boxRef?: (el: HTMLDivElement | null) => void;
+}
+
+/** The blank below the last row, so that the page's bottom action bar covers no row. */
+export function bottomBlankHeight(frozen: boolean): string {
+  return `calc(${frozen ? 0 : h(65)}px + env(safe-area-inset-bottom, 0px))`;
+}
+
+/**
+ * The scrolling list of a tab of the customer detail page: the page head, the tab's own top, the
+ * rows (virtualised) and a blank for the bottom action bar, or the empty layout while there are no
+ * rows. Pull to refresh and load more; a tap on it takes the keyboard focus away.
+ */
+export function TabPaneList({
+  name,
+  head,
+  top,
+  onRefresh,
+  onLoad,
+  more,
+  itemCount,
+  itemBuilder,
+  estimatedItemExtent,
+  frozen,
+  emptyGap = 0,
+  boxRef,
+}: TabPaneListProps) {
+  const [controller] = useState(() => new RefreshController());
+  useEffect(() => () => controller.dispose(), [controller]);
+  const count = itemCount > 0 ? itemCount + 1 : 0;
+  return (
+    <div
+      ref={boxRef}
+      data-pane-body={name}
+      style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}
+      onClick={(e) => {
+        if (!tapTakenByControl(e.target, e.currentTarget)) unfocus();
+      }}
+    >
+      <RefreshList
+        controller={controller}
+        onRefresh={onRefresh}
+        onLoad={onLoad}
+        noMore={!more}
+        itemCount={count}
+        itemBuilder={(i) =>
+          i < itemCount ? (
+            itemBuilder(i)
+          ) : (
+            <div data-bottom-blank="" style={{ height: bottomBlankHeight(frozen) }} />
+          )
+        }
+        estimatedItemExtent={estimatedItemExtent}
+        emptyWidget={
+          <div
+            style={{
+              flex: 1,
+              minHeight: h(300),
+              paddingTop: emptyGap,
+              display: 'flex',
+              flexDirection: 'column',
+            }}
+          >
+            <StateLayout type={StateType.empty} />
+          </div>
+        }
+      >
+        {head}
+        {top}
+      </RefreshList>
+    </div>
+  );
+}
+
+/** The filter word at the right of a summary row with its caret: blue and turned up while the menu is open. */
+export function FilterWord({ text, open, onTap }: { text: string; open: boolean; onTap: () => void }) {
+  return (
+    <button
+      type="button"
+      data-filter-word={text}
+      data-open={open}
+      onClick={onTap}
+      style={{
+        flexShrink: 0,
+        borderStyle: 'none',
+        backgroundColor: 'transparent',
+        padding: `${h(4)}px 0 ${h(4)}px ${w(8)}px`,
+        display: 'inline-flex',
+        alignItems: 'center',
+        gap: w(4),
+        fontSize: Dimens.fontSp13,
+        fontFamily: 'inherit',
+        color: open ? Colours.blue : Colours.grey,
+        cursor: 'pointer',
+      }}
+    >
+      {text}
+      <span
+        style={{
+          display: 'inline-flex',
+          transform: open ? 'rotate(180deg)' : undefined,
+          transition: 'transform 150ms',
+        }}
+      >
+        {ClientDetailsUtils.getSVGIco(
+          w(12),
+          w(12),
+          'assets/images/clientdetails/caretdown.svg',
+          open ? Colours.blue : undefined,
+        )}
+      </span>
+    </button>
+  );
+}
+
+/** The row above a tab's rows: texts at the left, the filter word at the right. */
+export function SummaryRow({
+  rowRef,
+  left,
+  right,
+}: {
+  rowRef?: (el: HTMLDivElement | null) => void;
+  left: ReactNode;
+  right: ReactNode;
+}) {
+  return (
+    <div
+      ref={rowRef}
+      data-summary-row=""
+      style={{
+        minHeight: h(35),
+        padding: `0 ${w(16)}px`,
+        display: 'flex',
+        alignItems: 'center',
+        gap: w(8),
+        fontSize: Dimens.fontSp12,
+        color: Colours.grey,
+      }}
+    >
+      <div style={{ flex: 1, minWidth: 0, display: 'flex', alignItems: 'center', flexWrap: 'wrap' }}>
+        {left}
+      </div>
+      {right}
+    </div>
+  );
+}
+
+function MenuCard({
+  words,
+  selected,
+  height,
+  onChoose,
+}: {
+  words: readonly string[];
+  selected: (index: number) => boolean;
+  height: number;
+  onChoose: (index: number) => void;
+}) {
+  const pop = usePop();
+  return (
+    <div data-tab-menu="" style={{ position: 'relative', width: window.innerWidth, height }}>
+      <div
+        style={{
+          position: 'absolute',
+          top: 0,
+          right: w(16),
+          width: w(128),
+          backgroundColor: Colours.white,
+          borderRadius: w(4),
+          boxShadow: `0 2px 8px ${Colours.shadow}`,
+          overflow: 'hidden',
+        }}
+      >
+        {words.map((word, i) => (
+          <button
+            key={word}
+            type="button"
+            data-menu-word={word}
+            data-selected={selected(i)}
+            onClick={() => {
+              pop();
+              onChoose(i);
+            }}
+            style={{
+              display: 'block',
+              width: '100%',
+              height: h(40),
+              borderStyle: 'none',
+              borderTop: i === 0 ? 0 : `0.5px solid ${Colours.divider}`,
+              backgroundColor: 'transparent',
+              fontSize: Dimens.fontSp14,
+              fontFamily: 'inherit',
+              color: selected(i) ? Colours.blue : Colours.dark,
+              cursor: 'pointer',
+            }}
+          >
+            {word}
+          </button>
+        ))}
+      </div>
+    </div>
+  );
+}
+
+export interface TabMenuOptions {
+  /** The tab's pane: the layer covers it below `less` from its top. */
+  box: HTMLElement | null;
+  /** The row the menu opens under (the summary row, which stays visible). */
+  anchor: HTMLElement | null;
+  words: readonly string[];
+  selected: (index: number) => boolean;
+  onChoose: (index: number) => void;
+  /** The menu was closed by a tap outside its card. */
+  onOutside: () => void;
+}
+
+/**
+ * The drop-down menu of a tab's filter: a transparent layer over the tab below its summary row
+ * and, at the layer's top, 16 from the right, a white card 128 wide with the words. A word closes
+ * it and is chosen; a tap on the layer closes it.
+ */
+export function showTabMenu({ box, anchor, words, selected, onChoose, onOutside }: TabMenuOptions): boolean {
+  if (!box || !anchor) return false;
+  const top = anchor.getBoundingClientRect().bottom;
+  const bottom = Math.min(box.getBoundingClientRect().bottom, window.innerHeight);
+  let chosen = false;
+  void showPopupWindow({
+    anchor: { left: 0, top, height: 0 },
+    content: (
+      <MenuCard
+        words={words}
+        selected={selected}
+        height={Math.max(0, bottom - top)}
+        onChoose={(i) => {
+          chosen = true;
+          onChoose(i);
+        }}
+      />
+    ),
+  }).then(() => {
+    if (!chosen) onOutside();
+  });
+  return true;
+}
+
+/**
+ * The page number of a tab's paged list. A reload starts again at page 1; a load-more asks for
+ * the next page and moves on only when that page arrived (a failed one is asked for again by the
+ * next pull), and not when a reload was sent meanwhile.
+ */
+export class TabPager {
+  page = 1;
+  private generation = 0;
+
+  reset(): void {
+    this.generation++;
+    this.page = 1;
+  }
+
+  async more(load: (page: number) => Promise<boolean>): Promise<boolean> {
+    const g = this.generation;
+    const next = this.page + 1;
+    const arrived = await load(next);
+    if (arrived && g === this.generation) this.page = next;
+    return arrived;
+  }
+}

@@ -1,0 +1,193 @@
+import { useRef } from 'react';
+import type { ReactNode } from 'react';
+import { ExtendedImageView, isPickedMedia } from '@/ui/widgets/media/extended_image_view';
+import type { PhotoItem } from '@/ui/widgets/media/extended_image_view';
+import { LoadAssetImage } from '@/ui/widgets/media/load_image';
+import { showPhotoSources } from './contract_photo_source_sheet';
+import { Dimens } from '@/res/dimens';
+import { Gaps } from '@/res/gaps';
+import { h, w } from '@/utils/size_extension_util';
+import { ScreenUtils } from '@/utils/screen_util';
+import { MediaPicker, PickedMedia } from '@/utils/media_picker';
+import { print } from '@/common/print';
+import { Colours } from '@/res/colors';
+
+/** 1 the portrait side (front), 2 the national-emblem side (back). */
+export type IdCardSide = 1 | 2;
+
+export interface ContractIdCardViewProps {
+  /** Shows the red required mark after the title. */
+  isMust: boolean;
+  title: string;
+  frontImage?: PhotoItem | null;
+  backImage?: PhotoItem | null;
+  /** Gets the photo picked or taken for the front. */
+  onFrontPressed?: (item: PickedMedia) => void;
+  /** Gets the photo picked or taken for the back. */
+  onBackPressed?: (item: PickedMedia) => void;
+  /** Gets true when the front photo is deleted, false for the back; without it no delete icon. */
+  onClosePressed?: (isFront: boolean) => void;
+}
+
+const HINT = '请确保身份证为真实拍摄， 边框完整，字体清晰，亮度均匀，仅支持二代身份证';
+
+function getTitleStyle(title: string, isMust: boolean): ReactNode {
+  return (
+    <div data-title-line style={{ textAlign: 'left', lineHeight: 1.3 }}>
+      <span style={{ fontSize: Dimens.fontSp14, color: Colours.grey }}>{title}</span>
+      <span style={{ fontSize: Dimens.fontSp16, color: Colours.red }}>{isMust ? '*' : ''}</span>
+    </div>
+  );
+}
+
+/**
+ * The two photo tiles of an ID card under a title and a shooting hint. A tap on a side offers the
+ * album or the camera and hands the photo to the page; the tiles show what the page hands in.
+ */
+export function ContractIdCardView({
+  isMust,
+  title,
+  frontImage,
+  backImage,
+  onFrontPressed,
+  onBackPressed,
+  onClosePressed,
+}: ContractIdCardViewProps) {
+  // The kept items pre-select the album picker; set once from picked items handed in.
+  const kept = useRef<{ 1: PickedMedia | null; 2: PickedMedia | null } | null>(null);
+  if (kept.current === null) {
+    const asKept = (x: PhotoItem | null | undefined) =>
+      x && isPickedMedia(x) && x instanceof PickedMedia ? x : null;
+    kept.current = { 1: asKept(frontImage), 2: asKept(backImage) };
+  }
+
+  const chosen = (side: IdCardSide, item: PickedMedia) => {
+    kept.current![side] = item;
+    if (side === 1) onFrontPressed?.(item);
+    else onBackPressed?.(item);
+  };
+
+  const _selectAssets = async (side: IdCardSide) => {
+    try {
+      const prior = kept.current![side];
+      const list = await MediaPicker.pickAssets({
+        maxAssets: 1,
+        gridCount: 4,
+        pageSize: 84,
+        selectedAssets: prior ? [prior] : undefined,
+      });
+      if (!list || list.length === 0) return;
+      chosen(side, list[0]);
+    } catch (e) {
+      print(`选择照片失败: ${String(e)}`);
+    }
+  };
+
+  const _photograph = async (side: IdCardSide) => {
+    try {
+      const item = await MediaPicker.takePhoto();
+      if (item) chosen(side, item);
+    } catch (e) {
+      print(`拍照失败: ${String(e)}`);
+    }
+  };
+
+  const _showMapBottomSheet = (side: IdCardSide) => {
+    showPhotoSources({ onAlbum: () => void _selectAssets(side), onCamera: () => void _photograph(side) });
+  };
+
+  const tileWidth = (ScreenUtils.screenWidth - w(32) - w(10)) / 2;
+  const tileHeight = h(116.3);
+
+  const column = (side: IdCardSide) => {
+    const image = side === 1 ? frontImage : backImage;
+    return (
+      <div
+        data-idcard-side={side === 1 ? 'front' : 'back'}
+        role="button"
+        tabIndex={0}
+        onClick={() => _showMapBottomSheet(side)}
+        style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', cursor: 'pointer' }}
+      >
+        {image ? (
+          <div style={{ position: 'relative', width: tileWidth, height: tileHeight }}>
+            <ExtendedImageView image={image} width={tileWidth} height={tileHeight} fit="cover" />
+            {onClosePressed && (
+              <button
+                type="button"
+                aria-label={side === 1 ? '删除人像面' : '删除国徽面'}
+                onClick={(e) => {
+                  e.stopPropagation();
+                  kept.current![side] = null;
+                  onClosePressed(side === 1);
+                }}
+                style={{
+                  position: 'absolute',
+                  top: w(2),
+                  right: w(2),
+                  width: w(16),
+                  height: w(16),
+                  borderStyle: 'none',
+                  padding: 0,
+                  backgroundColor: 'transparent',
+                  cursor: 'pointer',
+                }}
+              >
+                <LoadAssetImage image="ic_clear_gray" width={w(16)} height={w(16)} />
+              </button>
+            )}
+          </div>
+        ) : (
+          <div
+            style={{
+              width: tileWidth,
+              height: tileHeight,
+              backgroundColor: Colours.idCardTile,
+              padding: `${h(12)}px ${w(11)}px`,
+              boxSizing: 'border-box',
+              display: 'flex',
+              alignItems: 'center',
+              justifyContent: 'center',
+            }}
+          >
+            <LoadAssetImage
+              image={side === 1 ? 'contract/idcard_ren' : 'contract/idcard_guo'}
+              width={w(145)}
+              height={h(92)}
+              fit="contain"
+            />
+          </div>
+        )}
+        {Gaps.vGap12}
+        <span style={{ fontSize: Dimens.fontSp12, color: Colours.grey, lineHeight: 1.2 }}>
+          {side === 1 ? '点击上传人像面' : '点击上传国徽面'}
+        </span>
+      </div>
+    );
+  };
+
+  return (
+    <div
+      data-widget="contract-idcard-view"
+      style={{
+        backgroundColor: Colours.white,
+        padding: `${h(16)}px ${w(16)}px 0`,
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'flex-start',
+      }}
+    >
+      {getTitleStyle(title, isMust)}
+      {Gaps.vGap7}
+      <div style={{ fontSize: Dimens.fontSp12, color: Colours.light, lineHeight: 1.4 }}>{HINT}</div>
+      {Gaps.vGap14}
+      <div style={{ display: 'flex', flexDirection: 'row' }}>
+        {column(1)}
+        {Gaps.hGap10}
+        {column(2)}
+      </div>
+      {Gaps.vGap15}
+      <div style={{ alignSelf: 'stretch', height: 0.6, backgroundColor: Colours.divider }} />
+    </div>
+  );
+}
