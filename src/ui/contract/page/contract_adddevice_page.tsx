@@ -305,9 +305,10 @@ const dateButton = {
   textAlign: 'left',
 } as const;
 
-function BottomBar({ prov, onConfirm }: { prov: Prov; onConfirm: () => void }) {
+function BottomBar({ presenter, prov, onConfirm }: { presenter: P; prov: Prov; onConfirm: () => void }) {
   useSelect(prov, (p) => p.version);
-  const estimate = line(prov).estimateRent ?? 0;
+  // Computed from the line as it is drawn, so a stored line's out-of-date figure never shows.
+  const estimate = presenter.getTotalPrice(line(prov));
   return (
     <div
       style={{
@@ -373,7 +374,7 @@ export function ContractAddDevicePage({
     'ContractAddDevicePage',
   );
 
-  // The estimate follows every change of the line.
+  // The line's stored estimate follows every change, so the line returned on "确认" carries it.
   useEffect(() => {
     const update = () => {
       const l = prov.deviceEntity;
@@ -430,7 +431,7 @@ export function ContractAddDevicePage({
           ) : undefined
         }
       />
-      <MyScrollView dismissKeyboardOnTap bottomBar={<BottomBar prov={prov} onConfirm={confirm} />}>
+      <MyScrollView dismissKeyboardOnTap bottomBar={<BottomBar presenter={presenter} prov={prov} onConfirm={confirm} />}>
         <TypeRow presenter={presenter} prov={prov} />
         <ModelRow presenter={presenter} prov={prov} />
         <DeviceNoRow presenter={presenter} prov={prov} />
