@@ -59,13 +59,16 @@ export class DeviceStatistics {
   }
 }
 
-/** A count read as a whole number from its text form ("12", 12, "12.0" give 12); none gives 0. */
+/**
+ * A count read as a whole number from its text form ("12", 12, "12.0" give 12); none (or one beyond
+ * range) gives 0.
+ */
 export function countOf(v: unknown, what: string): number {
   const t = asTextOrNum(v, what);
   if (t === null) return 0;
   const n = Number.parseInt(t, 10);
-  if (!Number.isFinite(n)) throw new TypeError(`${what} is not a count: ${t}`);
-  return n;
+  if (Number.isNaN(n)) throw new TypeError(`${what} is not a count: ${t}`);
+  return Number.isFinite(n) ? n : 0;
 }
 
 /** A chart answer read into its points: none for an empty answer, no points without "xAxisData". */
