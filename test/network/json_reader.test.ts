@@ -114,7 +114,15 @@ describe('json_reader: each reader takes its own kind only', () => {
   });
 
   it('digitsValue: digits with a sign and blanks; another text or one beyond range is none', () => {
-    expect([' -12 ', '+7', '0', '1.5', '', '1e3', HUGE].map(digitsValue)).toEqual([-12, 7, 0, null, null, null, null]);
+    expect([' -12 ', '+7', '0', '1.5', '', '1e3', HUGE].map(digitsValue)).toEqual([
+      -12,
+      7,
+      0,
+      null,
+      null,
+      null,
+      null,
+    ]);
     expect([asTextOrNum(huge, 'x'), asTextOrNum(3, 'x')]).toEqual([null, '3']);
   });
 
