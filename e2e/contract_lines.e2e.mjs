@@ -90,7 +90,11 @@ test('a line with dates: a stored estimate is not shown; count 3 by the stepper 
   await pushRoute(page, `/contractAddDevice?deviceInfoStr=${routeForm(line)}`);
   const form = topPage(page).locator('[data-page="contract-add-device"]');
   await form.locator('[data-days]', { hasText: '共4天' }).waitFor();
-  assert.equal(await form.locator('[data-estimate]').textContent(), '¥--', 'no rent yet, whatever was stored');
+  assert.equal(
+    await form.locator('[data-estimate]').textContent(),
+    '¥--',
+    'no rent yet, whatever was stored',
+  );
   await form.getByRole('button', { name: '删除' }).waitFor();
   for (let i = 0; i < 3; i++) await form.getByRole('button', { name: '增加' }).click();
   assert.equal(await form.getByLabel('预租台量').inputValue(), '3');

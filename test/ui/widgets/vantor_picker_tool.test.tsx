@@ -5,9 +5,9 @@ import {
   DateType,
   VantorPickerTool,
   dateResultText,
-  dateTimeText,
 } from '@/ui/widgets/vantor_picker_tool';
 import { ModalRoutes } from '@/ui/widgets/base_dialog';
+import { dateTimeText } from '@/shared/date';
 
 const labels = (col: { label: unknown }[]) => col.map((c) => String(c.label));
 const sheet = () => document.querySelector('.vantor-picker');

@@ -5,7 +5,7 @@ import { h, w } from '@/utils/size_extension_util';
 import { getCardView } from '@/ui/clientdetails/builders/cards';
 import { oneButList } from '@/ui/clientdetails/builders/buttons';
 import { getTextState } from '@/ui/clientdetails/builders/status_tags';
-import { getDateDetails3 } from '@/ui/clientdetails/client_details_format';
+import { getDateDetails3 } from '@/shared/date';
 import type { ContractEntity } from '@/ui/contract/model/contract_entity';
 import { contractButtons, contractStatusLabel } from '@/ui/contract/model/contract_status';
 

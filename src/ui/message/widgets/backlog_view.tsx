@@ -2,7 +2,7 @@ import type { ReactElement } from 'react';
 import { Dimens, Radii } from '@/res/dimens';
 import { h, w } from '@/utils/size_extension_util';
 import { getSVGIco, getStarTxtImage4 } from '@/ui/clientdetails/builders/texts';
-import { getDateDetails3 } from '@/ui/clientdetails/client_details_format';
+import { getDateDetails3 } from '@/shared/date';
 import type { MessageBean } from '@/ui/message/model/message_bean';
 import { Colours } from '@/res/colors';
 

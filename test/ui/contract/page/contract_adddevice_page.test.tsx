@@ -26,10 +26,13 @@ const stored = (estimateRent: number) =>
   );
 
 describe('ContractAddDevicePage', () => {
-  it.each([0, 999, 2000])('a stored line whose estimate reads %d opens showing ¥2000.00', async (estimate) => {
-    await stubGateway({});
-    vi.spyOn(console, 'log').mockImplementation(() => {});
-    mountPage(<ContractAddDevicePage deviceInfoStr={stored(estimate)} />);
-    expect(topLayer().querySelector('[data-estimate]')?.textContent).toBe('¥2000.00');
-  });
+  it.each([0, 999, 2000])(
+    'a stored line whose estimate reads %d opens showing ¥2000.00',
+    async (estimate) => {
+      await stubGateway({});
+      vi.spyOn(console, 'log').mockImplementation(() => {});
+      mountPage(<ContractAddDevicePage deviceInfoStr={stored(estimate)} />);
+      expect(topLayer().querySelector('[data-estimate]')?.textContent).toBe('¥2000.00');
+    },
+  );
 });
