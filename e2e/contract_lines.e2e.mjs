@@ -74,7 +74,7 @@ test('a new device line: defaults, a model, the stepper and the rent; "确认" a
   assert.match(await base.locator('[data-rent]').textContent(), /¥300\.00\/台\/日/);
 });
 
-test('a line with dates: count 3 by the stepper at 45.5 a day over four days estimates ¥546.00', async () => {
+test('a line with dates: a stored estimate is not shown; count 3 by the stepper at 45.5 a day over four days estimates ¥546.00', async () => {
   const page = await h.open({ prefs: { accessToken: 't' } });
   const line = {
     rentType: 1,
@@ -85,10 +85,16 @@ test('a line with dates: count 3 by the stepper at 45.5 a day over four days est
     deviceNo: ' ',
     beginDate: '2024-05-30',
     endDate: '2024-06-02',
+    estimateRent: 999,
   };
   await pushRoute(page, `/contractAddDevice?deviceInfoStr=${routeForm(line)}`);
   const form = topPage(page).locator('[data-page="contract-add-device"]');
   await form.locator('[data-days]', { hasText: '共4天' }).waitFor();
+  assert.equal(
+    await form.locator('[data-estimate]').textContent(),
+    '¥--',
+    'no rent yet, whatever was stored',
+  );
   await form.getByRole('button', { name: '删除' }).waitFor();
   for (let i = 0; i < 3; i++) await form.getByRole('button', { name: '增加' }).click();
   assert.equal(await form.getByLabel('预租台量').inputValue(), '3');

@@ -76,7 +76,8 @@ export async function setup() {
     script: (apiPath, ...answers) => control('script', { path: apiPath, answers }),
     requests: (apiPath) => gateway.requests().filter((r) => apiPath === undefined || r.path === apiPath),
     clearRequests: () => control('clear-requests'),
-    async open({ prefs = {}, reset = true, path: startPath = '/' } = {}) {
+    /** `watch(page)` runs before the app is loaded, to listen from the first request on. */
+    async open({ prefs = {}, reset = true, path: startPath = '/', watch } = {}) {
       if (reset) await control('reset');
       const context = await browser.newContext(PHONE);
       contexts.push(context);
@@ -87,6 +88,7 @@ export async function setup() {
         sessionStorage.setItem('__prefs_written', '1');
       }, prefs);
       const page = await context.newPage();
+      watch?.(page);
       await page.goto(gateway.origin + startPath);
       await page.waitForFunction(
         () => window.appTestHooks?.ready === true && document.querySelector('.page-layer') !== null,

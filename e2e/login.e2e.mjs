@@ -1,6 +1,6 @@
 import { test, before, after } from 'node:test';
 import assert from 'node:assert/strict';
-import { setup, routes, pushRoute, topPage, screenshot } from './harness.mjs';
+import { setup, routes, pushRoute, topPage, screenshot, frames } from './harness.mjs';
 import { rsaDecrypt } from '../gateway/fixtures/core.mjs';
 
 let h;
@@ -21,6 +21,32 @@ const stored = (page, key) =>
     const v = localStorage.getItem('CapacitorStorage.' + k);
     return v === null ? null : JSON.parse(v);
   }, key);
+
+test('the sign-in page loads with no failed request and no console error; its favicon is the app icon', async () => {
+  const failed = [];
+  const errors = [];
+  let favicon;
+  const page = await h.open({
+    watch: (p) => {
+      p.on('response', (r) => {
+        if (r.status() >= 400) failed.push(`${r.status()} ${r.url()}`);
+        if (new URL(r.url()).pathname.endsWith('/favicon.png')) favicon = r;
+      });
+      p.on('requestfailed', (r) => failed.push(`${r.failure()?.errorText} ${r.url()}`));
+      p.on('console', (m) => m.type() === 'error' && errors.push(m.text()));
+      p.on('pageerror', (e) => errors.push(String(e)));
+    },
+  });
+  await topPage(page).getByRole('heading', { name: '验证码登录' }).waitFor();
+  const href = await page.locator('link[rel="icon"]').evaluate((l) => l.href);
+  // The browser asks for the linked icon (itself or, headless, here on its behalf).
+  const icon = favicon ?? (await page.request.get(href));
+  assert.equal(icon.status(), 200);
+  assert.equal(icon.headers()['content-type'], 'image/png');
+  await frames(page, 5);
+  assert.deepEqual(failed, []);
+  assert.deepEqual(errors, []);
+});
 
 test('a fresh start shows the code sign-in with the button faded until the inputs are valid', async () => {
   const page = await h.open();

@@ -1,6 +1,7 @@
 // Draws the app's image assets into public/assets/images from scripts/assets_manifest.mjs:
 // bitmaps as <name>.png (rasterised with resvg at ASSET_SCALE), vector icons as
-// clientdetails/<name>.svg. The output depends only on the manifest, this script and the icon
+// clientdetails/<name>.svg, and the page's favicon (favicon.png, linked from index.html) from the
+// app's own icon. The output depends only on the manifest, this script and the icon
 // set, so a stamp of their hash lets an unchanged tree skip the work.
 //
 //   node scripts/make_assets.mjs          draw what is missing or out of date
@@ -80,6 +81,20 @@ export function drawing(entry, name) {
   return { svg, width, height };
 }
 
+/** The favicon: the app icon ("logo") at this many pixels square. */
+const FAVICON = { name: 'logo', file: 'favicon.png', pixels: 64 };
+
+function rasterise(svg, pixels) {
+  return new Resvg(svg, {
+    fitTo: { mode: 'width', value: pixels },
+    font: { loadSystemFonts: false },
+    shapeRendering: 2,
+    logLevel: 'error',
+  })
+    .render()
+    .asPng();
+}
+
 function stampOf() {
   const h = crypto.createHash('sha256');
   h.update(fs.readFileSync(path.join(here, 'assets_manifest.mjs')));
@@ -103,6 +118,7 @@ export function makeAssets({ force = false, quiet = false } = {}) {
   const expected = [
     ...Object.keys(images).map((n) => path.join(outDir, `${n}.png`)),
     ...Object.keys(vectors).map((n) => path.join(outDir, 'clientdetails', `${n}.svg`)),
+    path.join(outDir, FAVICON.file),
   ];
   if (
     !force &&
@@ -116,16 +132,11 @@ export function makeAssets({ force = false, quiet = false } = {}) {
   let written = 0;
   for (const [name, entry] of Object.entries(images)) {
     const { svg, width } = drawing(entry, name);
-    const png = new Resvg(svg, {
-      fitTo: { mode: 'width', value: Math.round(width * ASSET_SCALE) },
-      font: { loadSystemFonts: false },
-      shapeRendering: 2,
-      logLevel: 'error',
-    })
-      .render()
-      .asPng();
+    const png = rasterise(svg, Math.round(width * ASSET_SCALE));
     if (writeIfChanged(path.join(outDir, `${name}.png`), png)) written++;
   }
+  const icon = drawing(images[FAVICON.name], FAVICON.name);
+  if (writeIfChanged(path.join(outDir, FAVICON.file), rasterise(icon.svg, FAVICON.pixels))) written++;
   for (const [name, entry] of Object.entries(vectors)) {
     const { svg } = drawing(entry, name);
     if (writeIfChanged(path.join(outDir, 'clientdetails', `${name}.svg`), svg + '\n')) written++;

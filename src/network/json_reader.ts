@@ -5,6 +5,8 @@
  *
  * Conventions shared by every `read…(map, key)`:
  * - a missing key and JSON null both count as absent: a single value reads as `null`, a list as `[]`;
+ * - a number beyond the range of numbers (a 400-digit literal, which JSON.parse makes Infinity, or
+ *   such a text of digits) counts as absent too, so it never shows as "Infinity" or "NaN";
  * - nothing is converted unless the reader's name says so (`readTextOrNum`, `readIntOrDigits`,
  *   `readAnyAsText`);
  * - `isJsonMap` is the project's only "is this a JSON object" check: use it, never a copy.
@@ -26,6 +28,25 @@ export class JsonKindError extends TypeError {
 
 /** Whether a value counts as absent: missing (undefined) or JSON null. */
 export const isAbsent = (v: unknown): v is null | undefined => v === undefined || v === null;
+
+/** Whether a value is a number beyond the range of numbers (JSON.parse reads 1e400 as Infinity). */
+const beyondRange = (v: unknown): boolean => typeof v === 'number' && !Number.isFinite(v);
+
+/** The value of a key, with a number beyond the range of numbers taken as absent. */
+function numberAt(map: JsonMap, key: string): unknown {
+  const v = map[key];
+  return beyondRange(v) ? undefined : v;
+}
+
+/**
+ * The whole number of a text of decimal digits (an optional sign, blanks around it allowed:
+ * " -2 " → -2); null for any other text and for one beyond the range of numbers.
+ */
+export function digitsValue(text: string): number | null {
+  if (!/^\s*[+-]?\d+\s*$/.test(text)) return null;
+  const n = Number.parseInt(text, 10);
+  return Number.isFinite(n) ? n : null;
+}
 
 /** Whether a value is a JSON object (not null, not a list). The project's only such check. */
 export function isJsonMap(v: unknown): v is JsonMap {
@@ -57,9 +78,9 @@ export function readText(map: JsonMap, key: string): string | null {
   return v;
 }
 
-/** A JSON integer; null when absent. A fraction (1.5) or a text ("1") fails. */
+/** A JSON integer; null when absent (or beyond range). A fraction (1.5) or a text ("1") fails. */
 export function readInt(map: JsonMap, key: string): number | null {
-  const v = map[key];
+  const v = numberAt(map, key);
   if (isAbsent(v)) return null;
   if (typeof v !== 'number' || !Number.isInteger(v)) throw new JsonKindError(key, 'integer');
   return v;
@@ -70,9 +91,9 @@ export function readInt(map: JsonMap, key: string): number | null {
  * text (`readTextOrNum`) and computed in decimal.
  */
 export function readNum(map: JsonMap, key: string): number | null {
-  const v = map[key];
+  const v = numberAt(map, key);
   if (isAbsent(v)) return null;
-  if (typeof v !== 'number' || !Number.isFinite(v)) throw new JsonKindError(key, 'number');
+  if (typeof v !== 'number') throw new JsonKindError(key, 'number');
   return v;
 }
 
@@ -90,10 +111,10 @@ export function readBool(map: JsonMap, key: string): boolean | null {
  * Any other kind fails.
  */
 export function readTextOrNum(map: JsonMap, key: string): string | null {
-  const v = map[key];
+  const v = numberAt(map, key);
   if (isAbsent(v)) return null;
   if (typeof v === 'string') return v;
-  if (typeof v === 'number' && Number.isFinite(v)) return String(v);
+  if (typeof v === 'number') return String(v);
   throw new JsonKindError(key, 'text or number');
 }
 
@@ -102,10 +123,10 @@ export function readTextOrNum(map: JsonMap, key: string): string | null {
  * blanks around it allowed: " 2 " → 2); null when absent. Any other text or kind fails.
  */
 export function readIntOrDigits(map: JsonMap, key: string): number | null {
-  const v = map[key];
+  const v = numberAt(map, key);
   if (isAbsent(v)) return null;
   if (typeof v === 'number' && Number.isInteger(v)) return v;
-  if (typeof v === 'string' && /^\s*[+-]?\d+\s*$/.test(v)) return parseInt(v, 10);
+  if (typeof v === 'string' && /^\s*[+-]?\d+\s*$/.test(v)) return digitsValue(v);
   throw new JsonKindError(key, 'integer');
 }
 
@@ -114,7 +135,7 @@ export function readIntOrDigits(map: JsonMap, key: string): number | null {
  * object as its JSON; null when absent. For fields whose kind the gateway does not keep.
  */
 export function readAnyAsText(map: JsonMap, key: string): string | null {
-  const v = map[key];
+  const v = numberAt(map, key);
   if (isAbsent(v)) return null;
   if (typeof v === 'string') return v;
   if (typeof v === 'number' || typeof v === 'boolean') return String(v);
@@ -183,11 +204,12 @@ export function readEachMap<T>(list: unknown[], what: string, reader: (m: JsonMa
 
 /**
  * One list element the gateway sends as text or as a number (a chart value, a month, a count): a
- * text unchanged, a number as its shortest decimal text; null when null. Any other kind fails.
+ * text unchanged, a number as its shortest decimal text; null when null or beyond range. Any other
+ * kind fails.
  */
 export function asTextOrNum(v: unknown, what: string): string | null {
-  if (isAbsent(v)) return null;
+  if (isAbsent(v) || beyondRange(v)) return null;
   if (typeof v === 'string') return v;
-  if (typeof v === 'number' && Number.isFinite(v)) return String(v);
+  if (typeof v === 'number') return String(v);
   throw new JsonKindError(what, 'text or number');
 }

@@ -4,16 +4,13 @@
 // in `client_details_dialog.tsx`. A new builder goes into the file of its subject (or a new one)
 // and joins the facade here under its public name.
 import type { ReactElement } from 'react';
+import { getDateDetails, getDateDetails2, getDateDetails3, isDatePast } from '@/shared/date';
 import {
   digits,
   getContractStateList,
-  getDateDetails,
-  getDateDetails2,
-  getDateDetails3,
   getDevicesStateList,
   getMoneyStyel,
   isContent,
-  isDatePast,
   isPhone,
 } from '@/shared/client_details_format';
 import { showDialog, showDialog2 } from '@/shared/client_details_dialog';

@@ -31,9 +31,13 @@ export function readDecimal(value: unknown): Big | null {
   return new Big(text.startsWith('+') ? text.slice(1) : text);
 }
 
-/** The amount with exactly two decimals, rounded half away from zero ("1.005" → "1.01"). */
+/**
+ * The amount with exactly two decimals, rounded half away from zero ("1.005" → "1.01"). An amount
+ * that rounds to zero is written without a sign ("-0.004" → "0.00").
+ */
 export function toFixed2(amount: Big): string {
-  return amount.toFixed(2, Big.roundHalfUp);
+  const rounded = amount.round(2, Big.roundHalfUp);
+  return (rounded.eq(0) ? new Big(0) : rounded).toFixed(2);
 }
 
 /** An amount's text with two decimals (see `readDecimal` and `toFixed2`), or null if unreadable. */

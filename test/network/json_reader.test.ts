@@ -2,6 +2,8 @@ import { describe, expect, expectTypeOf, it } from 'vitest';
 import {
   JsonKindError,
   asList,
+  asTextOrNum,
+  digitsValue,
   asMap,
   isJsonMap,
   readAnyAsText,
@@ -93,6 +95,35 @@ describe('json_reader: each reader takes its own kind only', () => {
   ])('%s reads a missing key and JSON null as absent (%j)', (_name, read, absent) => {
     expect(read({}, 'k')).toEqual(absent);
     expect(read({ k: null }, 'k')).toEqual(absent);
+  });
+
+  // A 400-digit JSON number is what JSON.parse makes Infinity.
+  const HUGE = '9'.repeat(400);
+  const huge: unknown = JSON.parse(HUGE);
+  it.each<[string, Reader, unknown]>([
+    ['readInt', readInt, huge],
+    ['readNum', readNum, huge],
+    ['readNum', readNum, -Infinity],
+    ['readTextOrNum', readTextOrNum, huge],
+    ['readIntOrDigits', readIntOrDigits, huge],
+    ['readIntOrDigits', readIntOrDigits, HUGE],
+    ['readIntOrDigits', readIntOrDigits, ` -${HUGE} `],
+    ['readAnyAsText', readAnyAsText, huge],
+  ])('%s reads a number beyond range as absent', (_name, read, value) => {
+    expect(read({ k: value }, 'k')).toBeNull();
+  });
+
+  it('digitsValue: digits with a sign and blanks; another text or one beyond range is none', () => {
+    expect([' -12 ', '+7', '0', '1.5', '', '1e3', HUGE].map(digitsValue)).toEqual([
+      -12,
+      7,
+      0,
+      null,
+      null,
+      null,
+      null,
+    ]);
+    expect([asTextOrNum(huge, 'x'), asTextOrNum(3, 'x')]).toEqual([null, '3']);
   });
 
   it('names the key and the kind it wanted', () => {

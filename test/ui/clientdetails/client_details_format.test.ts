@@ -2,13 +2,9 @@ import { describe, expect, it } from 'vitest';
 import {
   custStatus,
   getContractStateList,
-  getDateDetails,
-  getDateDetails2,
-  getDateDetails3,
   getDevicesStateList,
   getMoneyStyel,
   isContent,
-  isDatePast,
   isPhone,
   staffCell,
   splitStaffEntry,
@@ -87,97 +83,6 @@ describe('customer status', () => {
 
   it.each([3, 4, 8, 0, undefined, null])('%s shows nothing', (status) => {
     expect(custStatus(status)).toBeNull();
-  });
-});
-
-describe('date formats', () => {
-  it('formats a date-time three ways', () => {
-    expect(getDateDetails('2021-03-05 08:07:09')).toBe('2021-03-05');
-    expect(getDateDetails2('2021-03-05 08:07:09')).toBe('2021.03.05');
-    expect(getDateDetails3('2021-03-05 08:07:09')).toBe('2021-03-05 08:07');
-  });
-
-  it.each(['', '-', undefined, null])('gives "-" for %s', (text) => {
-    expect(getDateDetails(text)).toBe('-');
-    expect(getDateDetails2(text)).toBe('-');
-    expect(getDateDetails3(text)).toBe('-');
-  });
-
-  // A formatter that throws would blank the whole page: text it cannot read shows "-".
-  it.each([
-    'abc',
-    '2021/03/05',
-    '2021-13-01',
-    '2021-02-30',
-    '2023-02-29',
-    '2021-03-05 25:00',
-    '2021-03-05 24:00',
-    '2021-03-05 08:60',
-    '2021-03-05 08:07:60',
-    '2021-03-05T08:00+24:00',
-    '2021-03-05T08:00+08:60',
-    '05-03-2021',
-    '2021-3-5',
-    '2021-03-05 08:07 extra',
-    '2021-0305',
-    '2021-03-05 08:0709',
-    '2021-03-05T08:07:09.',
-  ])('gives "-" for the unreadable %s', (text) => {
-    expect(getDateDetails(text)).toBe('-');
-    expect(getDateDetails2(text)).toBe('-');
-    expect(getDateDetails3(text)).toBe('-');
-  });
-
-  it.each([
-    ['2021-03-05', '2021-03-05', '2021-03-05 00:00'],
-    ['2021-03-05T08:07', '2021-03-05', '2021-03-05 08:07'],
-    ['2021-03-05T08:07:09.123456', '2021-03-05', '2021-03-05 08:07'],
-    ['20210305', '2021-03-05', '2021-03-05 00:00'],
-    ['2024-02-29 23:59:59', '2024-02-29', '2024-02-29 23:59'],
-    ['0999-01-02', '999-01-02', '999-01-02 00:00'],
-    // A text with a zone gives its time in UTC.
-    ['2021-03-05T23:30:00+08:00', '2021-03-05', '2021-03-05 15:30'],
-    ['2021-03-05T20:00:00-05:00', '2021-03-06', '2021-03-06 01:00'],
-    ['2021-03-05 08:07:09Z', '2021-03-05', '2021-03-05 08:07'],
-    ['20210305T080709Z', '2021-03-05', '2021-03-05 08:07'],
-    ['2021-03-05 08:07:09,5 +08:00', '2021-03-05', '2021-03-05 00:07'],
-    ['2021-03-05T08:07-0130', '2021-03-05', '2021-03-05 09:37'],
-    ['2021-03-05 08', '2021-03-05', '2021-03-05 08:00'],
-    ['20210305 080709.5', '2021-03-05', '2021-03-05 08:07'],
-    ['2021-12-31T23:59:59.999-00:01', '2022-01-01', '2022-01-01 00:00'],
-  ])('%s', (text, date, dateTime) => {
-    expect(getDateDetails(text)).toBe(date);
-    expect(getDateDetails3(text)).toBe(dateTime);
-  });
-});
-
-describe('isDatePast', () => {
-  const now = new Date(2026, 2, 5, 12, 0, 0);
-  const daysAgo = (n: number) => {
-    const d = new Date(now.getTime() - n * 24 * 3600 * 1000);
-    const p = (x: number) => String(x).padStart(2, '0');
-    return `${d.getFullYear()}-${p(d.getMonth() + 1)}-${p(d.getDate())} ${p(d.getHours())}:${p(d.getMinutes())}:${p(d.getSeconds())}`;
-  };
-
-  it.each([
-    [29, false],
-    [30, false],
-    [31, true],
-  ])('%i days ago → %s', (days, past) => {
-    expect(isDatePast(daysAgo(days), 30, now)).toBe(past);
-  });
-
-  it('counts 30 periods of 24 hours, so one second beyond is past', () => {
-    const t = new Date(now.getTime() - 30 * 24 * 3600 * 1000 - 1000);
-    expect(isDatePast(t.toISOString(), 30, now)).toBe(true);
-  });
-
-  it('keeps the period at 30 days whatever days are given', () => {
-    expect(isDatePast(daysAgo(20), 10, now)).toBe(false);
-  });
-
-  it.each(['', undefined, null, '-', 'not a date'])('answers false for %s', (text) => {
-    expect(isDatePast(text, 30, now)).toBe(false);
   });
 });
 

@@ -137,6 +137,19 @@ describe('status counts and the approval switch', () => {
     expect(t.counts.at(-1)).toEqual({ success: false, msg: '', counts: null });
   });
 
+  it('a count beyond range is a count not given: the totals keep what they held', async () => {
+    const huge = '9'.repeat(400);
+    const t = await start({
+      [COUNTS]: ok([
+        { custStatus: 1, custNum: huge },
+        { custStatus: 5, custNum: huge },
+      ]),
+    });
+    t.p.totals.set(2, 4);
+    await t.p.getCustStatusNum(0);
+    expect([t.p.totals.get(2), t.p.totals.get(3)]).toEqual([4, undefined]);
+  });
+
   it('readStatusCounts: none without data, status → text otherwise', () => {
     expect(readStatusCounts(undefined)).toBeNull();
     expect([...readStatusCounts([{ custStatus: 7, custNum: '1' }])!]).toEqual([[7, '1']]);

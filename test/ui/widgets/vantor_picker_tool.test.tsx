@@ -5,8 +5,8 @@ import {
   DateType,
   VantorPickerTool,
   dateResultText,
-  dateTimeText,
 } from '@/ui/widgets/form/vantor_picker_tool';
+import { dateTimeText } from '@/shared/date';
 import { ModalRoutes } from '@/ui/widgets/modal/base_dialog';
 
 const labels = (col: { label: unknown }[]) => col.map((c) => String(c.label));

@@ -54,8 +54,9 @@ export function billTotalsCard(totals: Record<string, unknown>, kind: BillKind):
   const t = (k: string) => totalsValue(section, k);
   if (kind === 1) {
     const n = section.contractNum;
-    const contracts =
-      typeof n === 'number' && Number.isFinite(n) ? Math.trunc(n) : Number.parseInt(String(n ?? 0), 10) || 0;
+    const read = typeof n === 'number' ? Math.trunc(n) : Number.parseInt(String(n ?? 0), 10);
+    // A count beyond range (or no number at all) shows as none.
+    const contracts = Number.isFinite(read) ? read : 0;
     return ClientDetailsUtils.getRevenueNumber(t('estimateAmt'), t('actualReceivableAmt'), contracts);
   }
   if (kind === 2)

@@ -1,18 +1,16 @@
-import { JsonKindError, asMap } from '@/network/json_reader';
+import { JsonKindError, asMap, readIntOrDigits } from '@/network/json_reader';
 import type { JsonMap } from '@/network/json_reader';
 import { amount, int, text } from './record_io';
 
-/** The device count of a line: a whole number, or a text holding one (an empty text is empty). */
+/**
+ * The device count of a line: a whole number, or a text of digits holding one; an empty text, like a
+ * count beyond range, is empty.
+ */
 function readNumberField(m: JsonMap): number | undefined {
   const v = m['number'];
-  if (v === undefined || v === null) return undefined;
-  if (typeof v === 'string') {
-    if (v === '') return undefined;
-    if (!/^[+-]?\d+$/.test(v)) throw new JsonKindError('number', 'whole number text');
-    return Number.parseInt(v, 10);
-  }
-  if (typeof v !== 'number' || !Number.isInteger(v)) throw new JsonKindError('number', 'whole number');
-  return v;
+  if (v === '') return undefined;
+  if (typeof v === 'string' && !/^[+-]?\d+$/.test(v)) throw new JsonKindError('number', 'whole number text');
+  return readIntOrDigits(m, 'number') ?? undefined;
 }
 
 /** One device line of a contract. */

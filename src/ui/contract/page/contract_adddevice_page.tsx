@@ -6,6 +6,7 @@ import { Dimens } from '@/res/dimens';
 import { Gaps } from '@/res/gaps';
 import { NavigatorUtils } from '@/routers/fluro_navigator';
 import { h, w } from '@/utils/size_extension_util';
+import { leadingLocalDay, ymd } from '@/shared/date';
 import { AppBarTextAction, MyAppBar } from '@/ui/widgets/layout/app_bar';
 import { MyScrollView } from '@/ui/widgets/layout/my_scroll_view';
 import { MySegment } from '@/ui/widgets/form/my_segment';
@@ -16,7 +17,6 @@ import { DeviceInputOrClickItem } from '@/ui/widgets/form/device_inputorclick_it
 import type { ContractAddDeviceIView } from '@/ui/contract/iview/contract_adddevice_iview';
 import { ContractDeviceEntity } from '@/ui/contract/model/contract_device_entity';
 import { amountInputText, fixed2, parseAmount } from '@/ui/contract/model/contract_money';
-import { parseLocalDate, ymd } from '@/ui/contract/model/contract_rent';
 import {
   ContractAddDevicePagePresenter,
   DEVICE_TYPES,
@@ -234,18 +234,18 @@ function DatesRow({ presenter, prov }: { presenter: P; prov: Prov }) {
   const days = presenter.getDistanceDay(line(prov));
   const pick = (which: 'begin' | 'end') => {
     const l = line(prov);
-    const current = parseLocalDate((which === 'begin' ? l.beginDate : l.endDate) ?? '');
-    const min = which === 'end' ? parseLocalDate(l.beginDate ?? '') : undefined;
+    const current = leadingLocalDay((which === 'begin' ? l.beginDate : l.endDate) ?? '');
+    const min = which === 'end' ? leadingLocalDay(l.beginDate ?? '') : undefined;
     VantorPickerTool.showDatePicker(
       undefined,
       (_text, dateTime) => {
-        const chosen = parseLocalDate(dateTime);
+        const chosen = leadingLocalDay(dateTime);
         if (!chosen) return;
         changed(prov, (x) => {
           if (which === 'begin') {
             x.beginDate = ymd(chosen);
             // A first day after the last one leaves the lease without an end.
-            const last = parseLocalDate(x.endDate ?? '');
+            const last = leadingLocalDay(x.endDate ?? '');
             if (last && last.getTime() < chosen.getTime()) x.endDate = '';
           } else {
             x.endDate = ymd(chosen);
@@ -305,9 +305,10 @@ const dateButton = {
   textAlign: 'left',
 } as const;
 
-function BottomBar({ prov, onConfirm }: { prov: Prov; onConfirm: () => void }) {
+function BottomBar({ presenter, prov, onConfirm }: { presenter: P; prov: Prov; onConfirm: () => void }) {
   useSelect(prov, (p) => p.version);
-  const estimate = line(prov).estimateRent ?? 0;
+  // Computed from the line as it is drawn, so a stored line's out-of-date figure never shows.
+  const estimate = presenter.getTotalPrice(line(prov));
   return (
     <div
       style={{
@@ -373,7 +374,7 @@ export function ContractAddDevicePage({
     'ContractAddDevicePage',
   );
 
-  // The estimate follows every change of the line.
+  // The line's stored estimate follows every change, so the line returned on "确认" carries it.
   useEffect(() => {
     const update = () => {
       const l = prov.deviceEntity;
@@ -430,7 +431,10 @@ export function ContractAddDevicePage({
           ) : undefined
         }
       />
-      <MyScrollView dismissKeyboardOnTap bottomBar={<BottomBar prov={prov} onConfirm={confirm} />}>
+      <MyScrollView
+        dismissKeyboardOnTap
+        bottomBar={<BottomBar presenter={presenter} prov={prov} onConfirm={confirm} />}
+      >
         <TypeRow presenter={presenter} prov={prov} />
         <ModelRow presenter={presenter} prov={prov} />
         <DeviceNoRow presenter={presenter} prov={prov} />

@@ -2,10 +2,10 @@ import type { ReactElement } from 'react';
 import { Colours } from '@/res/colors';
 import { Dimens } from '@/res/dimens';
 import { h, w } from '@/utils/size_extension_util';
+import { getDateDetails3 } from '@/shared/date';
 import { getCardView } from '@/shared/builders/cards';
 import { oneButList } from '@/shared/builders/buttons';
 import { getTextState } from '@/shared/builders/status_tags';
-import { getDateDetails3 } from '@/shared/client_details_format';
 import type { ContractEntity } from '@/ui/contract/model/contract_entity';
 import { contractButtons, contractStatusLabel } from '@/ui/contract/model/contract_status';
 

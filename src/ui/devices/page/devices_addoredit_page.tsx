@@ -1,6 +1,5 @@
 import { useEffect, useState } from 'react';
 import type { ReactNode } from 'react';
-import dayjs from 'dayjs';
 import { useBasePage } from '@/base/base_page';
 import { useListenable } from '@/base/change_notifier';
 import { DeviceIndexEvent } from '@/events/deviceindex_event';
@@ -11,6 +10,7 @@ import { Gaps } from '@/res/gaps';
 import { FluroConvertUtils } from '@/routers/fluro_convert_utils';
 import { NavigatorUtils } from '@/routers/fluro_navigator';
 import { XEvent } from '@/utils/event_util';
+import { parseDate, ymd } from '@/shared/date';
 import { MediaPicker } from '@/utils/media_picker';
 import type { PickedMedia } from '@/utils/media_picker';
 import { ProviderUtil } from '@/utils/provider_util';
@@ -151,13 +151,15 @@ export function DevicesAddOrEditPage({ itemStr }: { itemStr?: string }) {
     );
 
   const pickDate = (current: string, done: (date: string) => void) => {
-    const shown = dayjs(current);
     VantorPickerTool.showDatePicker(
       presenter.view?.getContext(),
-      (_text, dateTime) => done(dayjs(dateTime).format('YYYY-MM-DD')),
+      (_text, dateTime) => {
+        const picked = parseDate(dateTime);
+        if (picked) done(ymd(picked.instant));
+      },
       DateType.YMD,
       '选择年月日',
-      { value: current !== '' && shown.isValid() ? shown.toDate() : new Date() },
+      { value: parseDate(current)?.instant ?? new Date() },
     );
   };
 

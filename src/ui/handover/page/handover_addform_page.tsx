@@ -26,7 +26,8 @@ import { RefreshHandoverEvent } from '@/events/refresh_handover_event';
 import type { HandoverContractEntity } from '@/ui/handover/model/handover_contract_entity';
 import { handoverKindTexts } from '@/ui/handover/model/handover_form_kinds';
 import type { HandoverKindTexts } from '@/ui/handover/model/handover_form_kinds';
-import { formatHandoverMinute, parseHandoverTime, withoutSeconds } from '@/ui/handover/model/handover_times';
+import { parseLocalDateTime, ymdHm } from '@/shared/date';
+import { withoutSeconds } from '@/ui/handover/model/handover_times';
 import { HandoverAddFormPagePresenter } from '@/ui/handover/presenter/handover_addform_presenter';
 import type { HandoverAddFormProvider } from '@/ui/handover/provider/handover_addform_provider';
 import { AuthorizedDeputyItemView } from '@/ui/handover/widgets/authorizeddeputy_item_view';
@@ -374,10 +375,10 @@ export function HandoverAddFormPage({ type, isReturn, handoverFormId }: Handover
     VantorPickerTool.showDatePicker(
       undefined,
       (_text, dateTime) => {
-        const picked = parseHandoverTime(dateTime);
+        const picked = parseLocalDateTime(dateTime);
         if (!picked) return;
-        if (which === 1) form.deliveryTime = formatHandoverMinute(picked);
-        else form.rentTime = formatHandoverMinute(picked);
+        if (which === 1) form.deliveryTime = ymdHm(picked);
+        else form.rentTime = ymdHm(picked);
         prov.notify();
       },
       DateType.YMD_HM,
@@ -385,7 +386,7 @@ export function HandoverAddFormPage({ type, isReturn, handoverFormId }: Handover
       {
         minValue: presenter.getMinValue(type, which) ?? null,
         maxValue: presenter.getMaxValue(type, which) ?? null,
-        value: parseHandoverTime(current) ?? new Date(),
+        value: parseLocalDateTime(current) ?? new Date(),
       },
     );
   };

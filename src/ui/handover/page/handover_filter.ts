@@ -1,6 +1,6 @@
 // The filter operations of the handover management page: the status choices of a tab, the copy
 // edited in the filter sheet, applying it and whether a tab holds a filter.
-import dayjs from 'dayjs';
+import { parseDate, startOfDay } from '@/shared/date';
 import { RefreshHandoverEvent } from '@/events/refresh_handover_event';
 import { XEvent } from '@/utils/event_util';
 import type { DeliveryStatusEntity } from '@/ui/handover/model/delivery_status_entity';
@@ -70,19 +70,13 @@ export function isSelectData(provider: HandoverProvider): boolean {
 /** A picker's answer text as a date; none for an empty or unreadable text. */
 export function pickedDate(text: string): Date | undefined {
   if (text === '') return undefined;
-  const d = dayjs(text);
-  return d.isValid() ? d.toDate() : undefined;
-}
-
-/** year-month-day with two-digit month and day. */
-export function dayText(d: Date): string {
-  return dayjs(d).format('YYYY-MM-DD');
+  return parseDate(text)?.instant;
 }
 
 /** The bounds and first value of the end picker: not before the start, else not before today. */
 export function endPickerOptions(edit: HandoverFilter, today: Date = new Date()) {
   const start = pickedDate(edit.startPicked);
-  const minValue = start ?? dayjs(today).startOf('day').toDate();
+  const minValue = start ?? startOfDay(today);
   return { minValue, value: pickedDate(edit.endPicked) ?? today };
 }
 

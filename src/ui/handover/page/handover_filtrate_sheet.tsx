@@ -3,6 +3,7 @@ import type { PointerEvent as ReactPointerEvent, ReactNode } from 'react';
 import { Colours } from '@/res/colors';
 import { Dimens } from '@/res/dimens';
 import { h, w } from '@/utils/size_extension_util';
+import { ymd } from '@/shared/date';
 import { ClientDetailsUtils } from '@/shared/client_details_utils';
 import type { DeliveryStatusEntity } from '@/ui/handover/model/delivery_status_entity';
 import { emptyFilter } from '@/ui/handover/provider/handover_provider';
@@ -10,7 +11,6 @@ import type { HandoverProvider } from '@/ui/handover/provider/handover_provider'
 import { showModalBottomSheet } from '@/ui/widgets/modal/base_dialog';
 import { DateType, VantorPickerTool } from '@/ui/widgets/form/vantor_picker_tool';
 import {
-  dayText,
   endPickerOptions,
   getStateList,
   loadData,
@@ -122,10 +122,10 @@ export function HandoverFiltrateSheet({ provider, statuses, close }: HandoverFil
           const d = pickedDate(dateTime);
           if (d === undefined) return;
           if (end) {
-            e.endTime = dayText(d);
+            e.endTime = ymd(d);
             e.endPicked = dateTime;
           } else {
-            e.startTime = dayText(d);
+            e.startTime = ymd(d);
             e.startPicked = dateTime;
           }
         }),

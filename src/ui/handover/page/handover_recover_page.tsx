@@ -10,6 +10,7 @@ import { Gaps } from '@/res/gaps';
 import { NavigatorUtils } from '@/routers/fluro_navigator';
 import { h, w } from '@/utils/size_extension_util';
 import { readMapList, isJsonMap } from '@/network/json_reader';
+import { parseLocalDateTime, ymdHm } from '@/shared/date';
 import { ClientDetailsUtils } from '@/shared/client_details_utils';
 import { ListHeaderView } from '@/ui/widgets/form/list_header_view';
 import type { HandoverRecoverPageIView } from '@/ui/handover/iview/handover_recover_iview';
@@ -23,13 +24,12 @@ import { LoadAssetImage } from '@/ui/widgets/media/load_image';
 import { DateType, VantorPickerTool } from '@/ui/widgets/form/vantor_picker_tool';
 
 const REASON_MAX = 200;
-const pad2 = (n: number) => String(n).padStart(2, '0');
 
 /** A picked date and time as "yyyy-MM-dd HH:mm" (24-hour clock, no seconds); "" when unreadable. */
 export function recoverTimeText(picked: string): string {
-  const m = /^(\d{4})-(\d{1,2})-(\d{1,2})[ T](\d{1,2}):(\d{1,2})/.exec(picked.trim());
-  if (!m) return '';
-  return `${m[1]}-${pad2(Number(m[2]))}-${pad2(Number(m[3]))} ${pad2(Number(m[4]))}:${pad2(Number(m[5]))}`;
+  const m = /^\d{4}-\d{1,2}-\d{1,2}[ T]\d{1,2}:\d{1,2}/.exec(picked.trim());
+  const time = m ? parseLocalDateTime(m[0]) : undefined;
+  return time ? ymdHm(time) : '';
 }
 
 /** The stop form handed over in the route, or none when it is not the JSON of a form. */

@@ -9,7 +9,8 @@ import { HandoverDeviceEntity } from '@/ui/handover/model/handover_device_entity
 import { HandoverEntity } from '@/ui/handover/model/handover_entity';
 import type { CustomerDeviceEntity } from '@/ui/handover/model/customer_device_entity';
 import { handoverKindTexts } from '@/ui/handover/model/handover_form_kinds';
-import { parseHandoverTime, withSeconds } from '@/ui/handover/model/handover_times';
+import { parseLocalDateTime } from '@/shared/date';
+import { withSeconds } from '@/ui/handover/model/handover_times';
 import { HandoverAddFormProvider } from '@/ui/handover/provider/handover_addform_provider';
 
 const filled = (v: string | null | undefined): v is string => v !== undefined && v !== null && v !== '';
@@ -315,7 +316,7 @@ export class HandoverAddFormPagePresenter extends BasePagePresenter<HandoverAddF
     if (!filled(other)) return undefined;
     // The seconds are dropped, so the minute of the other time can be picked.
     const cut = other.split(':').length - 1 === 1 ? other : other.slice(0, other.lastIndexOf(':'));
-    return parseHandoverTime(cut);
+    return parseLocalDateTime(cut);
   }
 
   /** The latest time the picker offers for time 1 or 2. */
@@ -325,7 +326,7 @@ export class HandoverAddFormPagePresenter extends BasePagePresenter<HandoverAddF
     if (kind === 1 && which === 1) other = form.rentTime;
     else if (kind === 2 && which === 2) other = form.deliveryTime;
     if (!filled(other)) return undefined;
-    return parseHandoverTime(other);
+    return parseLocalDateTime(other);
   }
 
   /** Puts the lines, the reason and the remark into the working record. */

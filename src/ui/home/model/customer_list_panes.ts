@@ -1,4 +1,5 @@
 // The panes, tab modes and customer kinds of the customer list.
+import { digitsValue } from '@/network/json_reader';
 
 /** One status pane of the customer list: its tab title and the "custStatus" it asks for. */
 export interface CustomerPane {
@@ -38,9 +39,9 @@ export const kindAddType = (kindIndex: number): number | undefined => KIND_ADD_T
 /** The customer list's page size. */
 export const CUSTOMER_LIST_PAGE_SIZE = 20;
 
-/** A count text as a whole number; none when it is not a decimal number. */
+/** A count text as a whole number; none when it is not one of digits or lies beyond range. */
 export function parseCount(text: string | null | undefined): number | undefined {
   if (text === null || text === undefined) return undefined;
   const t = text.trim();
-  return /^\d+$/.test(t) ? parseInt(t, 10) : undefined;
+  return /^\d+$/.test(t) ? (digitsValue(t) ?? undefined) : undefined;
 }

@@ -1,8 +1,8 @@
 import { memo } from 'react';
 import { Dimens, Radii } from '@/res/dimens';
 import { h, w } from '@/utils/size_extension_util';
+import { getDateDetails3 } from '@/shared/date';
 import { getSVGIco, getStarTxtImage4 } from '@/shared/builders/texts';
-import { getDateDetails3 } from '@/shared/client_details_format';
 import type { MessageBean } from '@/shared/model/message_bean';
 import { contentLines } from '@/ui/home/model/home_texts';
 import { Colours } from '@/res/colors';

@@ -1,5 +1,6 @@
 import {
   asMap,
+  digitsValue,
   readList,
   readTextOrNum,
   readObject,
@@ -60,10 +61,13 @@ export class CustomerStatistics {
   }
 }
 
-/** A count sent as a whole number or its text; none counts as 0, anything else fails the read. */
+/**
+ * A count sent as a whole number or its text; none (or one beyond range) counts as 0, anything else
+ * fails the read.
+ */
 export function wholeCount(text: string | null): number {
   if (text === null) return 0;
   const t = text.trim();
   if (!/^-?\d+$/.test(t)) throw new TypeError(`not a whole number: ${text}`);
-  return Number.parseInt(t, 10);
+  return digitsValue(t) ?? 0;
 }

@@ -1,4 +1,4 @@
-import dayjs from 'dayjs';
+import { addDays, monthDayText, ymd } from '@/shared/date';
 import {
   asMap,
   isAbsent,
@@ -59,13 +59,16 @@ export class DeviceStatistics {
   }
 }
 
-/** A count read as a whole number from its text form ("12", 12, "12.0" give 12); none gives 0. */
+/**
+ * A count read as a whole number from its text form ("12", 12, "12.0" give 12); none (or one beyond
+ * range) gives 0.
+ */
 export function countOf(v: unknown, what: string): number {
   const t = asTextOrNum(v, what);
   if (t === null) return 0;
   const n = Number.parseInt(t, 10);
-  if (!Number.isFinite(n)) throw new TypeError(`${what} is not a count: ${t}`);
-  return n;
+  if (Number.isNaN(n)) throw new TypeError(`${what} is not a count: ${t}`);
+  return Number.isFinite(n) ? n : 0;
 }
 
 /** A chart answer read into its points: none for an empty answer, no points without "xAxisData". */
@@ -113,8 +116,7 @@ export function leaseLabel(label: string, choice: LeaseChoice): string {
     return `${i >= 0 ? label.slice(0, i) : label}米`;
   }
   if (choice.option <= 2) {
-    const d = dayjs(label);
-    return d.isValid() ? d.format('MM-DD') : label;
+    return monthDayText(label) ?? label;
   }
   return label;
 }
@@ -140,5 +142,5 @@ export function readLeaseRate(json: unknown, choice: LeaseChoice): ColumnChartDa
 
 /** "数据截止到" and yesterday of the device clock, "2024-02-29 23:59" on 1 March 2024. */
 export function leaseCaption(now: Date = new Date()): string {
-  return `数据截止到${dayjs(now).subtract(1, 'day').format('YYYY-MM-DD')} 23:59`;
+  return `数据截止到${ymd(addDays(now, -1))} 23:59`;
 }

@@ -5,6 +5,7 @@ import { PickerView } from 'antd-mobile';
 import type { PickerColumn, PickerColumnItem, PickerValue } from 'antd-mobile/es/components/picker';
 import { showModalBottomSheet } from '../modal/base_dialog';
 import { Colours } from '@/res/colors';
+import { dateTimeText, pad2 } from '@/shared/date';
 
 /** The date pickers on offer; each selects the wheels shown and the form of the answer. */
 export enum DateType {
@@ -62,8 +63,6 @@ type Tuple = [number, number, number, number, number, number];
 
 const FIRST_YEAR = 1900;
 const LAST_YEAR = 2100;
-
-const pad2 = (n: number) => String(n).padStart(2, '0');
 
 const DAYS = [31, 28, 31, 30, 31, 30, 31, 31, 30, 31, 30, 31];
 
@@ -268,16 +267,6 @@ export function dateResultText(type: DateType, d: Date): string {
     case DateType.YMD:
       return ymd;
   }
-}
-
-/** The standard local date-time text: "2026-03-05 14:07:00.000". */
-export function dateTimeText(d: Date): string {
-  const y = d.getFullYear();
-  const year = y < 0 ? `-${String(-y).padStart(6, '0')}` : y >= 10000 ? `+${y}` : String(y).padStart(4, '0');
-  return (
-    `${year}-${pad2(d.getMonth() + 1)}-${pad2(d.getDate())} ` +
-    `${pad2(d.getHours())}:${pad2(d.getMinutes())}:${pad2(d.getSeconds())}.${String(d.getMilliseconds()).padStart(3, '0')}`
-  );
 }
 
 // ---------------------------------------------------------------------------------------------

@@ -199,6 +199,8 @@ describe('contract records: reading', () => {
     ['', undefined],
     [3, 3],
     [null, undefined],
+    ['9'.repeat(400), undefined],
+    [Infinity, undefined],
   ])('reads a device line\'s "number" %j as %j', (value, read) => {
     expect(ContractDeviceEntity.fromJson({ number: value }).number).toBe(read);
   });
@@ -219,6 +221,11 @@ describe('contract records: reading', () => {
   it('takes a whole number for an amount', () => {
     const c = ContractEntity.fromJson({ deposit: 80, freight: 100.5 });
     expect([c.deposit, c.freight]).toEqual([80, 100.5]);
+  });
+
+  it('reads an amount beyond range as not given', () => {
+    const c = ContractEntity.fromJson(JSON.parse(`{"deposit": 1${'0'.repeat(400)}, "freight": 5}`));
+    expect([c.deposit, c.freight, c.toJson().deposit]).toEqual([undefined, 5, 0]);
   });
 
   it.each([

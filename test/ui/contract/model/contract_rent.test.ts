@@ -56,6 +56,19 @@ describe('lease days and line estimates', () => {
       0,
     ],
     ['a monthly line without an end', { rentType: 2, rentAmt: 10, number: 1, beginDate: '2024-07-05' }, 0, 0],
+    // A day that does not exist is no date.
+    [
+      'a first day of 30 February',
+      { rentType: 1, rentAmt: 10, number: 1, beginDate: '2021-02-30', endDate: '2021-03-10' },
+      0,
+      0,
+    ],
+    [
+      'a last day in month 13',
+      { rentType: 1, rentAmt: 10, number: 1, beginDate: '2021-12-20', endDate: '2021-13-01' },
+      0,
+      0,
+    ],
     ['a daily line without dates', { rentType: 1, rentAmt: 10, number: 1 }, 0, 0],
     [
       'across the spring clock change',

@@ -5,12 +5,8 @@ import { HandoverDeviceEntity } from '@/ui/handover/model/handover_device_entity
 import { HandoverContractEntity } from '@/ui/handover/model/handover_contract_entity';
 import { CustomerDeviceEntity } from '@/ui/handover/model/customer_device_entity';
 import { ContractCustomerEntity } from '@/ui/contract/model/contract_customer_entity';
-import {
-  formatHandoverMinute,
-  parseHandoverTime,
-  withSeconds,
-  withoutSeconds,
-} from '@/ui/handover/model/handover_times';
+import { parseLocalDateTime, ymdHm } from '@/shared/date';
+import { withSeconds, withoutSeconds } from '@/ui/handover/model/handover_times';
 import { ok, recordingView, stubGateway } from '../../message/gateway';
 import type { Answer } from '../../message/gateway';
 
@@ -295,7 +291,7 @@ describe('times and checks', () => {
     const { p, form } = await start();
     Object.assign(form(), times);
     const d = bound === 'min' ? p.getMinValue(kind, which) : p.getMaxValue(kind, which);
-    expect(d ? formatHandoverMinute(d) : undefined).toBe(expected);
+    expect(d ? ymdHm(d) : undefined).toBe(expected);
   });
 
   it('time texts: shown without seconds, sent with ":00" once, read strictly', () => {
@@ -304,8 +300,8 @@ describe('times and checks', () => {
     expect(withSeconds('2024-03-08 07:45')).toBe('2024-03-08 07:45:00');
     expect(withSeconds('2024-03-08 07:45:00')).toBe('2024-03-08 07:45:00');
     expect(withSeconds('')).toBe('');
-    expect(parseHandoverTime('2024-02-30 10:00')).toBeUndefined();
-    expect(formatHandoverMinute(parseHandoverTime('2024-03-08 07:05:00.000')!)).toBe('2024-03-08 07:05');
+    expect(parseLocalDateTime('2024-02-30 10:00')).toBeUndefined();
+    expect(ymdHm(parseLocalDateTime('2024-03-08 07:05:00.000')!)).toBe('2024-03-08 07:05');
   });
 
   it('"下一步" stops at the first missing part, in order, with the labels of the kind', async () => {
