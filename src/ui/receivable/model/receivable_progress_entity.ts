@@ -1,6 +1,6 @@
 import { asMap } from '@/network/json_reader';
 import type { JsonMap } from '@/network/json_reader';
-import { int, text } from './receivable_json';
+import { int, text } from '@/shared/optional_fields';
 
 /** One step of a statement's operation log or approval (an item of the statement's "logList"). */
 export class ReceivableProgressEntity {
