@@ -77,16 +77,16 @@ test('envelopes end in the documented codes and messages', async () => {
   const cases = [
     [okText({ id: 1 }), 'map', { type: 'success', data: { id: 1 } }],
     [ok({ rows: [] }), 'map', { type: 'success', data: { rows: [] } }],
-    [envelope({ code: 'abc', msg: '服务端消息' }), 'any', { type: 'error', code: 9999, msg: '未知异常' }],
-    [html(200), 'any', { type: 'error', code: 1001, msg: '数据解析错误' }],
-    [html(502), 'any', { type: 'error', code: 1001, msg: '数据解析错误' }],
-    [empty(), 'any', { type: 'error', code: 9999, msg: '未知异常' }],
+    [envelope({ code: 'abc', msg: '服务端消息' }), 'none', { type: 'error', code: 9999, msg: '未知异常' }],
+    [html(200), 'none', { type: 'error', code: 1001, msg: '数据解析错误' }],
+    [html(502), 'none', { type: 'error', code: 1001, msg: '数据解析错误' }],
+    [empty(), 'none', { type: 'error', code: 9999, msg: '未知异常' }],
     [ok([1, 2]), 'map', { type: 'error', code: 1001, msg: '数据解析错误' }],
     [serverError('x'), 'map', { type: 'error', code: 500, msg: 'x' }],
     // An answer too deep to hand over between threads is unreadable, not a network failure.
     [deep(10000), 'map', PARSE_ERROR],
     [raw('{"code":200,"data":{"rows":[1,', { contentType: 'application/json' }), 'map', PARSE_ERROR],
-    [drop(), 'any', { type: 'error', code: 1002, msg: '网络异常，请检查你的网络！', data: '' }],
+    [drop(), 'none', { type: 'error', code: 1002, msg: '网络异常，请检查你的网络！', data: '' }],
   ];
   for (const [answer, kind, expected] of cases) {
     await h.script('test/envelope', answer);

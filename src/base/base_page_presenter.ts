@@ -10,9 +10,10 @@ import type { UploadFile } from './presenter_upload';
 /**
  * One request of a page. `kind` states the data expected and fixes what `onSuccess` receives:
  * "map" → `JsonMap`, "list" → `unknown[]`, "text" → string, "number" → number, "bool" → boolean,
- * "any" (data not read) → unknown; absent data (missing or null) arrives as `undefined`. Data of
- * another kind ends as 1001 "数据解析错误" before any callback. The callback reads records with the
- * readers of `@/network/json_reader`; a reader that throws makes the request a failed one (1001).
+ * "none" (an action whose data is not read) → nothing; absent data (missing or null) arrives as
+ * `undefined`. Data of another kind ends as 1001 "数据解析错误" before any callback. The callback
+ * reads records with the readers of `@/network/json_reader` (a paged answer with `readPage`); a
+ * reader that throws makes the request a failed one (1001).
  */
 export interface RequestOptions<K extends DataKind> {
   /** Endpoint path relative to the gateway base URL. */

@@ -18,7 +18,7 @@ interface ProbeRequest extends Pick<
   RequestOptions<DataKind>,
   'url' | 'params' | 'contentType' | 'hintText' | 'isShow' | 'isClose'
 > {
-  /** Default "any". */
+  /** Default "none". */
   kind?: DataKind;
   method?: keyof typeof Method;
   /** Send through `asyncRequestNetwork`. */
@@ -71,7 +71,7 @@ function send(request: ProbeRequest): { id: number; done: Promise<void> } {
     hintText: request.hintText,
     isShow: request.isShow,
     isClose: request.isClose,
-    kind: request.kind ?? 'any',
+    kind: request.kind ?? 'none',
     onSuccess: (data: unknown) => probe.events.push({ id, type: 'success', data }),
     onError: request.noOnError
       ? undefined

@@ -9,10 +9,12 @@ export interface DataKinds {
   map: JsonMap;
   list: unknown[];
   text: string;
+  /** An identifier the gateway sends as text or as a number: handed on as text (12 → "12"). */
+  id: string;
   number: number;
   bool: boolean;
-  /** Any JSON value (for calls whose data is not read). */
-  any: unknown;
+  /** An action whose data is not read: any value is accepted and none is handed on. */
+  none: undefined;
 }
 
 /** The kind of "data" a call expects. */
@@ -24,19 +26,22 @@ export type DataOf<K extends DataKind> = DataKinds[K] | undefined;
 /** The answer could not be read as an envelope. */
 export class EnvelopeError extends Error {}
 
-const KIND_CHECKS: { [K in DataKind]: (v: unknown) => v is DataKinds[K] } = {
-  map: isJsonMap,
-  list: isJsonList,
-  text: (v): v is string => typeof v === 'string',
-  number: (v): v is number => typeof v === 'number',
-  bool: (v): v is boolean => typeof v === 'boolean',
-  any: (_v): _v is unknown => true,
-};
+/** The kinds whose data a call reads. */
+type ReadKind = Exclude<DataKind, 'none'>;
 
-/** Whether a decoded value is of the expected kind. */
-export function isKind<K extends DataKind>(value: unknown, kind: K): value is DataKinds[K] {
-  return KIND_CHECKS[kind](value);
-}
+/** Marks present data of another kind than the one a call reads. */
+const WRONG_KIND = Symbol('wrong kind');
+
+/** How each kind reads present data: the value handed on, or `WRONG_KIND`. */
+const KIND_READS: { [K in ReadKind]: (v: unknown) => DataKinds[K] | typeof WRONG_KIND } = {
+  map: (v) => (isJsonMap(v) ? v : WRONG_KIND),
+  list: (v) => (isJsonList(v) ? v : WRONG_KIND),
+  text: (v) => (typeof v === 'string' ? v : WRONG_KIND),
+  id: (v) =>
+    typeof v === 'string' ? v : typeof v === 'number' && Number.isFinite(v) ? String(v) : WRONG_KIND,
+  number: (v) => (typeof v === 'number' ? v : WRONG_KIND),
+  bool: (v) => (typeof v === 'boolean' ? v : WRONG_KIND),
+};
 
 /** The response envelope {status, code, msg, data} of every REST call. */
 export class BaseResp<T = unknown> {
@@ -55,7 +60,8 @@ export class BaseResp<T = unknown> {
   /**
    * Reads an envelope from a decoded answer. Throws `EnvelopeError` when a field has the wrong
    * kind: status must be text or an integer, code an integer or text (text that is not a decimal
-   * integer counts as no code), msg text, data of the expected kind (null counts as absent).
+   * integer counts as no code), msg text, data of the expected kind (null counts as absent). A
+   * call of kind "none" takes data of any kind and keeps none of it.
    */
   static fromJson<K extends DataKind>(json: unknown, kind: K): BaseResp<DataKinds[K]> {
     if (!isJsonMap(json)) throw new EnvelopeError('not an object');
@@ -79,9 +85,10 @@ export class BaseResp<T = unknown> {
 
     let data: DataKinds[K] | undefined;
     const d = json['data'];
-    if (d !== undefined && d !== null) {
-      if (!isKind(d, kind)) throw new EnvelopeError('data');
-      data = d;
+    if (kind !== 'none' && d !== undefined && d !== null) {
+      const read = KIND_READS[kind as ReadKind](d);
+      if (read === WRONG_KIND) throw new EnvelopeError('data');
+      data = read as DataKinds[K];
     }
     return new BaseResp(status, code, message, data);
   }

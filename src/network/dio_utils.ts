@@ -39,7 +39,7 @@ export interface NetworkOptions<K extends DataKind> {
   cancelToken?: AbortController;
   /**
    * The kind of "data" expected; another kind ends as 1001. It fixes the type `onSuccess` receives
-   * ("map" → `JsonMap`, "list" → `unknown[]`, "text" → string, "number", "bool"; "any" → unknown).
+   * ("map" → `JsonMap`, "list" → `unknown[]`, "text" → string, "number", "bool"; "none" → nothing: its data is not read).
    */
   kind: K;
   onSuccess?: NetSuccessCallback<K>;

@@ -213,3 +213,19 @@ export function asTextOrNum(v: unknown, what: string): string | null {
   if (typeof v === 'number') return String(v);
   throw new JsonKindError(what, 'text or number');
 }
+
+/** One page of a paged answer: its rows and the count of all rows, when the answer gives it. */
+export interface Page<T> {
+  rows: T[];
+  total: number | null;
+}
+
+/**
+ * A paged answer `{total, rows}`: each row read in order by `reader`, `total` an integer. Absent
+ * data is an empty page without a total; absent rows are none, an absent total is null. A row that
+ * is not an object, or a total that is not an integer, fails the read.
+ */
+export function readPage<T>(data: JsonMap | undefined, reader: (m: JsonMap) => T): Page<T> {
+  if (data === undefined) return { rows: [], total: null };
+  return { rows: readObjectList(data, 'rows', reader), total: readInt(data, 'total') };
+}

@@ -37,7 +37,7 @@ describe('BasePagePresenter', () => {
     const got: unknown[] = [];
     await p.requestNetwork(Method.post, {
       url: 'p',
-      kind: 'any',
+      kind: 'map',
       onSuccess: (d) => got.push(['success', d]),
       onError: (code, data, msg) => got.push(['error', code, data, msg]),
       ...opts,
@@ -91,7 +91,7 @@ describe('BasePagePresenter', () => {
 
   it('a request without onError still gets overlay, toast and sign-out', async () => {
     gw.answer({ body: '{"code":600,"msg":"m"}' });
-    await p.requestNetwork(Method.post, { url: 'p', kind: 'any', isShow: false });
+    await p.requestNetwork(Method.post, { url: 'p', kind: 'none', isShow: false });
     expect(v.calls).toEqual(['closeProgress', 'showToast:m', 'tokenError']);
   });
 

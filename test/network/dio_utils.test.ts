@@ -21,7 +21,7 @@ async function call(
   const got: Outcome[] = [];
   await DioUtils.instance.requestNetwork(method, url, {
     ...opts,
-    kind: opts.kind ?? 'any',
+    kind: opts.kind ?? 'text',
     onSuccess: (data) => got.push({ ok: true, data }),
     onError: (code, data, msg) => got.push({ ok: false, code, data, msg }),
   });
@@ -157,23 +157,58 @@ describe('DioUtils: reading the answer', () => {
     ],
     ['code 200 without data', { body: '{"code":200,"msg":"ok"}' }, 'map', { ok: true, data: undefined }],
     [
+      '"none" takes a map and hands nothing on',
+      { body: '{"code":200,"data":{"id":1}}' },
+      'none',
+      { ok: true, data: undefined },
+    ],
+    [
+      '"none" takes a text as well',
+      { body: '{"code":200,"data":"done"}' },
+      'none',
+      { ok: true, data: undefined },
+    ],
+    ['"text" takes a text', { body: '{"code":200,"data":"B21"}' }, 'text', { ok: true, data: 'B21' }],
+    ['"id" takes a text as it is', { body: '{"code":200,"data":"B21"}' }, 'id', { ok: true, data: 'B21' }],
+    ['"id" takes a number as its text', { body: '{"code":200,"data":42}' }, 'id', { ok: true, data: '42' }],
+    [
+      '"list" takes a list',
+      { body: '{"code":200,"data":[{"a":1}]}' },
+      'list',
+      { ok: true, data: [{ a: 1 }] },
+    ],
+    ...(
+      [
+        ['a number where a text is expected', '{"code":200,"data":42}', 'text'],
+        ['a map where an identifier is expected', '{"code":200,"data":{"id":"B21"}}', 'id'],
+        ['a boolean where an identifier is expected', '{"code":200,"data":true}', 'id'],
+        ['a map where a list is expected', '{"code":200,"data":{"rows":[]}}', 'list'],
+        ['a text where a map is expected', '{"code":200,"data":"x"}', 'map'],
+      ] as const
+    ).map(([what, body, kind]): [string, { body: string }, DataKind, Outcome] => [
+      what,
+      { body },
+      kind,
+      { ok: false, code: 1001, data: undefined, msg: '数据解析错误' },
+    ]),
+    [
       'code "abc"',
       { body: '{"code":"abc","msg":"server said"}' },
-      'any',
+      'none',
       { ok: false, code: 9999, data: undefined, msg: '未知异常' },
     ],
-    ['no code', { body: '{"msg":"x"}' }, 'any', { ok: false, code: 9999, data: undefined, msg: '未知异常' }],
-    ['an empty body', { body: '' }, 'any', { ok: false, code: 9999, data: undefined, msg: '未知异常' }],
+    ['no code', { body: '{"msg":"x"}' }, 'none', { ok: false, code: 9999, data: undefined, msg: '未知异常' }],
+    ['an empty body', { body: '' }, 'none', { ok: false, code: 9999, data: undefined, msg: '未知异常' }],
     [
       'an HTML page with 200',
       { body: '<html><body>hi</body></html>' },
-      'any',
+      'none',
       { ok: false, code: 1001, data: undefined, msg: '数据解析错误' },
     ],
     [
       'an HTML page with 502',
       { status: 502, body: '<html>Bad Gateway</html>' },
-      'any',
+      'none',
       { ok: false, code: 1001, data: undefined, msg: '数据解析错误' },
     ],
     [
@@ -185,19 +220,19 @@ describe('DioUtils: reading the answer', () => {
     [
       'a JSON list',
       { body: '[1,2]' },
-      'any',
+      'none',
       { ok: false, code: 1001, data: undefined, msg: '数据解析错误' },
     ],
     [
       'msg that is not text',
       { body: '{"code":200,"msg":5}' },
-      'any',
+      'none',
       { ok: false, code: 1001, data: undefined, msg: '数据解析错误' },
     ],
     [
       'code that is a float',
       { body: '{"code":200.5}' },
-      'any',
+      'none',
       { ok: false, code: 1001, data: undefined, msg: '数据解析错误' },
     ],
     [
@@ -209,7 +244,7 @@ describe('DioUtils: reading the answer', () => {
     [
       'code 600 passes through',
       { body: '{"code":600,"msg":"登录过期","data":"d"}' },
-      'any',
+      'text',
       { ok: false, code: 600, data: 'd', msg: '登录过期' },
     ],
   ])('%s', async (_n, answer, kind, expected) => {
@@ -280,7 +315,7 @@ describe('DioUtils: a body that cannot be decoded is 1001, whatever the reason',
     ['a truncated body', '{"code":200,"data":{"rows":[1,2', false, 1001],
   ])('a body nested %s', async (_n, body, ok, code) => {
     gw.answer({ body });
-    const got = await call(Method.post, 'p', { kind: 'any' });
+    const got = await call(Method.post, 'p', { kind: 'map' });
     expect(got.ok).toBe(ok);
     if (!got.ok) expect([got.code, got.msg]).toEqual([code, '数据解析错误']);
   });
@@ -403,7 +438,7 @@ describe('DioUtils: exchanges started ahead', () => {
     await DioUtils.prefetch(Method.post, HttpApi.getIndexData);
     let got: unknown;
     const done = DioUtils.instance.requestNetwork(Method.post, HttpApi.getIndexData, {
-      kind: 'any',
+      kind: 'text',
       onSuccess: (d) => (got = d),
     });
     expect(got).toBe('ahead');

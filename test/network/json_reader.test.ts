@@ -18,6 +18,7 @@ import {
   readNum,
   readObject,
   readObjectList,
+  readPage,
   readText,
   readTextList,
   readTextOrNum,
@@ -157,14 +158,37 @@ describe('json_reader: each reader takes its own kind only', () => {
   });
 });
 
+describe('readPage: a paged answer {total, rows}', () => {
+  const name = (m: JsonMap) => readText(m, 'n');
+  it.each<[string, JsonMap | undefined, { rows: (string | null)[]; total: number | null } | typeof FAIL]>([
+    ['absent data: an empty page without a total', undefined, { rows: [], total: null }],
+    [
+      'rows read in order, the total as it stands',
+      { total: 7, rows: [{ n: 'a' }, { n: 'b' }] },
+      { rows: ['a', 'b'], total: 7 },
+    ],
+    ['absent or null rows are none; an absent total is null', { rows: null }, { rows: [], total: null }],
+    ['a total of 0 is kept (not taken for absent)', { total: 0, rows: [] }, { rows: [], total: 0 }],
+    ['a row that is not an object fails', { total: 2, rows: [{ n: 'a' }, 'b'] }, FAIL],
+    ['rows that are not a list fail', { rows: { n: 'a' } }, FAIL],
+    ['a total that is not an integer fails', { total: '7', rows: [] }, FAIL],
+    ['a row its reader cannot read fails', { rows: [{ n: 1 }] }, FAIL],
+  ])('%s', (_what, data, expected) => {
+    if (expected === FAIL) expect(() => readPage(data, name)).toThrow(JsonKindError);
+    else expect(readPage(data, name)).toEqual(expected);
+  });
+});
+
 describe('the stated data kind fixes the success callback type', () => {
-  it('map, list, text, number, bool, any — each possibly absent', () => {
+  it('map, list, text, id, number, bool — each possibly absent; none', () => {
     expectTypeOf<DataOf<'map'>>().toEqualTypeOf<JsonMap | undefined>();
     expectTypeOf<DataOf<'list'>>().toEqualTypeOf<unknown[] | undefined>();
     expectTypeOf<DataOf<'text'>>().toEqualTypeOf<string | undefined>();
     expectTypeOf<DataOf<'number'>>().toEqualTypeOf<number | undefined>();
     expectTypeOf<DataOf<'bool'>>().toEqualTypeOf<boolean | undefined>();
-    expectTypeOf<DataOf<'any'>>().toEqualTypeOf<unknown>();
+    expectTypeOf<DataOf<'id'>>().toEqualTypeOf<string | undefined>();
+    // An action whose data is not read receives nothing.
+    expectTypeOf<DataOf<'none'>>().toEqualTypeOf<undefined>();
     expectTypeOf<Parameters<NonNullable<RequestOptions<'list'>['onSuccess']>>[0]>().toEqualTypeOf<
       unknown[] | undefined
     >();

@@ -15,7 +15,7 @@ export function getCustomerApprovalSwitch(
     url: `${HttpApi.searchConfig}/9`,
     isShow: false,
     isClose: false,
-    kind: 'any',
+    kind: 'none',
     onSuccess: () => onDone(1),
     onError: () => onDone(0),
   });

@@ -230,18 +230,19 @@ describe('BillInfoItem statement actions', () => {
     });
   });
 
-  it.each<[string, unknown]>([
-    ['not http(s)', 'javascript:alert(1)'],
-    ['empty', ''],
-    ['not a text', { url: 'https://x' }],
-  ])('a signing address that is %s opens nothing: "获取签章失败！"', async (_what, address) => {
+  it.each<[string, unknown, string]>([
+    ['not http(s)', 'javascript:alert(1)', '获取签章失败！'],
+    ['empty', '', '获取签章失败！'],
+    // An answer of another kind is unreadable, as every answer of a wrong kind is.
+    ['not a text', { url: 'https://x' }, '数据解析错误'],
+  ])('a signing address that is %s opens nothing', async (_what, address, want) => {
     native.android = true;
     const web = vi.spyOn(NavigatorUtils, 'goWebViewPageResult').mockImplementation(() => {});
     const path = `${STATEMENT_NOTIFY}?statementId=S%201%2F2`;
     const r = await row(2, statement({ status: 4 }), { [path]: ok(address) });
     await tap('签章');
     await r.gw.idle();
-    expect(r.calls.at(-1)).toBe('showToast:获取签章失败！');
+    expect(r.calls.at(-1)).toBe(`showToast:${want}`);
     expect(web).not.toHaveBeenCalled();
     expect(native.sign).not.toHaveBeenCalled();
   });

@@ -107,7 +107,7 @@ describe('ClientDetailsPagePresenter: the customer actions', () => {
       auditResult: 2,
     });
     expect(t.calls[0]).toBe('showProgress:提交审核中...');
-    expect(done).toHaveBeenCalledWith({ done: 1 });
+    expect(done).toHaveBeenCalledTimes(1);
     t.gw.table['system/tent/auditCustomer'] = fail(500, '');
     await t.p.getAuditCustomer('c1', '资料齐全', 1, done);
     expect(done).toHaveBeenCalledTimes(1);

@@ -153,7 +153,7 @@ describe('status counts and the approval switch', () => {
   it('readStatusCounts: none without data, status → text otherwise', () => {
     expect(readStatusCounts(undefined)).toBeNull();
     expect([...readStatusCounts([{ custStatus: 7, custNum: '1' }])!]).toEqual([[7, '1']]);
-    expect(() => readStatusCounts({})).toThrow();
+    expect(() => readStatusCounts([7])).toThrow();
   });
 
   it('the approval switch answers 1 on success and 0 on failure, without overlay', async () => {

@@ -16,13 +16,6 @@ export interface CompletionFields {
 export const SUBMITTED = 5;
 export const DRAFT = 1;
 
-/** The identifier an add answers with: a text as it stands, a number by its decimal text, else "". */
-function idOf(data: unknown): string {
-  if (typeof data === 'string') return data;
-  if (typeof data === 'number' && Number.isFinite(data)) return String(data);
-  return '';
-}
-
 /** The completion page's saves: a new customer from a looked-up enterprise, or changes to one. */
 export class AddClientEditPagePresenter extends BasePagePresenter<AddClientEditPageIView> {
   getAddCustomer(creditCode: string | null, custStatus: number, f: CompletionFields): Promise<void> {
@@ -40,10 +33,10 @@ export class AddClientEditPagePresenter extends BasePagePresenter<AddClientEditP
         phone: f.phone,
       },
       hintText: '提交中...',
-      // The customer is saved whatever the answer's data: a missing identifier must not invite a
-      // second save.
-      kind: 'any',
-      onSuccess: (data) => this.view?.setAddCustomer(true, idOf(data), ''),
+      // The answer is the new customer's identifier; without one the customer is saved all the
+      // same, so that a missing identifier does not invite a second save.
+      kind: 'id',
+      onSuccess: (data) => this.view?.setAddCustomer(true, data ?? '', ''),
       onError: (_code, _data, msg) => this.view?.setAddCustomer(false, '', msg),
     });
   }
@@ -59,7 +52,7 @@ export class AddClientEditPagePresenter extends BasePagePresenter<AddClientEditP
       url: HttpApi.updateCustomer,
       params,
       hintText: '提交中...',
-      kind: 'any',
+      kind: 'none',
       onSuccess: () => this.view?.setAddCustomer(true, id, ''),
       onError: (_code, _data, msg) => this.view?.setAddCustomer(false, '', msg),
     });

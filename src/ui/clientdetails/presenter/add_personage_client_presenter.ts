@@ -10,13 +10,6 @@ import type { MediaFile } from '@/utils/media_picker';
 const LOAD_FAILED = '查询客户数据失败！';
 const SAVE_FAILED = '提交失败!';
 
-/** The answer's "data" as a text: a text as it is, a number as its digits, anything else none. */
-function answerText(data: unknown): string | undefined {
-  if (typeof data === 'string') return data;
-  if (typeof data === 'number' && Number.isFinite(data)) return String(data);
-  return undefined;
-}
-
 /** The manual customer form's requests: the customer to edit, the saves and the photo uploads. */
 export class AddPersonageClientPresenter extends BasePagePresenter<AddPersonageClientIView> {
   /** Loads the customer to edit; a profile that cannot be read is a failed load. */
@@ -46,8 +39,8 @@ export class AddPersonageClientPresenter extends BasePagePresenter<AddPersonageC
       url,
       params: body,
       hintText: '提交中...',
-      kind: 'any',
-      onSuccess: (data) => this.view?.setAddCustomer(answerText(data)),
+      kind: 'id',
+      onSuccess: (data) => this.view?.setAddCustomer(data),
       onError: (_code, _data, msg) => this.view?.showToast(msg || SAVE_FAILED),
     });
   }

@@ -3,14 +3,13 @@ import { getCustomerApprovalSwitch } from '@/ui/clientdetails/customer_approval_
 import { print } from '@/common/print';
 import { FORM_CONTENT_TYPE } from '@/network/dio_utils';
 import { HttpApi } from '@/network/http_api';
-import { asMap, isJsonMap, readInt } from '@/network/json_reader';
+import { readInt, readPage } from '@/network/json_reader';
 import type { JsonMap } from '@/network/json_reader';
 import { Application } from '@/routers/application';
 import { NavigatorUtils } from '@/routers/fluro_navigator';
 import type { ClientDetailsPageIView } from '@/ui/clientdetails/iview/client_details_page_iview';
 import { CustomerDetail } from '@/ui/clientdetails/model/customer_detail';
 import { DevicesDetailsListBean } from '@/ui/clientdetails/model/devices_details_list_bean';
-import { readListOrNone } from '@/ui/clientdetails/model/profile_json';
 import type { BillKind, BillSelectBean } from '@/ui/clientdetails/model/bill_select_bean';
 import { ContractEntity } from '@/ui/contract';
 import { CONTRACT_LIST_PATH } from '@/ui/contract';
@@ -23,15 +22,6 @@ import type { ReceivableRow } from '@/ui/receivable';
 /** The route the contract flow starts at, and the page it returns to. */
 const CONTRACT_TEMPLATE_LIST = '/contractTemplateList';
 const CLIENT_DETAILS = '/clientDetails';
-
-/** "total" (0 without data) and the rows of a list answer, each read by `read` (none when absent). */
-function readPage<R>(data: unknown, read: (m: JsonMap) => R): { total: number; rows: R[] } {
-  if (data === undefined || data === null) return { total: 0, rows: [] };
-  const m = asMap(data, 'page');
-  return { total: readInt(m, 'total') ?? 0, rows: readListOrNone(m, 'rows', read) ?? [] };
-}
-
-const mapOrEmpty = (data: unknown): JsonMap => (isJsonMap(data) ? data : {});
 
 /** "appStatus" of the contract list for a status word of the contract tab's menu. */
 export function contractAppStatus(word: string): number {
@@ -65,7 +55,7 @@ export class ClientDetailsPagePresenter extends BasePagePresenter<ClientDetailsP
       params,
       hintText: '查询中...',
       kind: 'map',
-      onSuccess: (data: unknown) => {
+      onSuccess: (data) => {
         let profile: CustomerDetail;
         try {
           profile = CustomerDetail.fromJson(data);
@@ -95,7 +85,7 @@ export class ClientDetailsPagePresenter extends BasePagePresenter<ClientDetailsP
       url: HttpApi.updateQcc,
       params: { id, creditCode },
       hintText: '更新中...',
-      kind: 'any',
+      kind: 'none',
       onSuccess: () => this.view?.setUpdateQcc(true, ''),
       onError: (_code, _data, msg) => this.view?.setUpdateQcc(false, msg),
     });
@@ -113,7 +103,7 @@ export class ClientDetailsPagePresenter extends BasePagePresenter<ClientDetailsP
       url: HttpApi.updateCustomer,
       params: { id, custStatus: 6, busNeed, deviceNeed, remark },
       hintText: '提交中...',
-      kind: 'any',
+      kind: 'none',
       onSuccess: () => this.view?.setAddCustomer(true, id, ''),
       onError: (_code, _data, msg) => this.view?.setAddCustomer(false, null, msg),
     });
@@ -125,7 +115,7 @@ export class ClientDetailsPagePresenter extends BasePagePresenter<ClientDetailsP
       url: HttpApi.delCustomer,
       params: { ids: id },
       hintText: '提交中...',
-      kind: 'any',
+      kind: 'none',
       onSuccess: () => this.view?.setDelCustomer(true, ''),
       onError: (_code, _data, msg) => this.view?.setDelCustomer(false, msg),
     });
@@ -136,14 +126,14 @@ export class ClientDetailsPagePresenter extends BasePagePresenter<ClientDetailsP
     id: string | null,
     auditRemark: string,
     auditResult: number,
-    onDone: (data: unknown) => void,
+    onDone: () => void,
   ): Promise<void> {
     return this.requestNetwork(Method.post, {
       url: HttpApi.auditCustomer,
       params: { id, auditRemark, auditResult },
       hintText: '提交审核中...',
-      kind: 'any',
-      onSuccess: (data: unknown) => onDone(data),
+      kind: 'none',
+      onSuccess: () => onDone(),
       onError: (_code, _data, msg) => this.view?.showToast(msg || '提交审核失败！'),
     });
   }
@@ -160,10 +150,14 @@ export class ClientDetailsPagePresenter extends BasePagePresenter<ClientDetailsP
       params: { lesseeCustomerId: id },
       isShow: false,
       kind: 'map',
-      onSuccess: (data: unknown) => {
-        if (data === undefined || data === null) return;
-        const m = asMap(data, 'counts');
-        this.view?.setContractInfoCount(true, '', readInt(m, 'totalCount') ?? 0, readInt(m, 'sxzCount') ?? 0);
+      onSuccess: (data) => {
+        if (data === undefined) return;
+        this.view?.setContractInfoCount(
+          true,
+          '',
+          readInt(data, 'totalCount') ?? 0,
+          readInt(data, 'sxzCount') ?? 0,
+        );
       },
       onError: (_code, _data, msg) => this.view?.setContractInfoCount(false, msg, 0, 0),
     });
@@ -182,10 +176,10 @@ export class ClientDetailsPagePresenter extends BasePagePresenter<ClientDetailsP
       hintText: '查询中...',
       isShow: pageNum === 1,
       kind: 'map',
-      onSuccess: (data: unknown) => {
+      onSuccess: (data) => {
         const { total, rows } = readPage(data, ContractEntity.fromJson);
         print(`当前数据：${rows.length}`);
-        this.view?.setContractInfoList(true, '', rows, total, pageNum !== 1);
+        this.view?.setContractInfoList(true, '', rows, total ?? 0, pageNum !== 1);
         arrived = true;
       },
       onError: (_code, _data, msg) => this.view?.setContractInfoList(false, msg, [], 0, false),
@@ -222,9 +216,9 @@ export class ClientDetailsPagePresenter extends BasePagePresenter<ClientDetailsP
       hintText: '获取设备列表中...',
       isShow: pageNum === 1,
       kind: 'map',
-      onSuccess: (data: unknown) => {
+      onSuccess: (data) => {
         const { total, rows } = readPage(data, DevicesDetailsListBean.fromJson);
-        this.view?.setDevicesList(rows, pageNum !== 1, total);
+        this.view?.setDevicesList(rows, pageNum !== 1, total ?? 0);
         arrived = true;
       },
       onError: (_code, _data, msg) => this.view?.showToast(msg || '获取设备列表失败!'),
@@ -239,7 +233,7 @@ export class ClientDetailsPagePresenter extends BasePagePresenter<ClientDetailsP
       contentType: FORM_CONTENT_TYPE,
       isShow: false,
       kind: 'map',
-      onSuccess: (data: unknown) => onDone(mapOrEmpty(data)),
+      onSuccess: (data) => onDone(data ?? {}),
       onError: (_code, _data, msg) => this.view?.showToast(msg || '获取相关设备统计失败!'),
     });
   }
@@ -287,13 +281,13 @@ export class ClientDetailsPagePresenter extends BasePagePresenter<ClientDetailsP
   }
 
   /** A revenue list page ("正在加载" on page 1 only); completes with whether the page arrived. */
-  private billList<R>(
+  private billList(
     kind: BillKind,
     url: string,
     pageNum: number,
     status: number | string,
     id: string | null,
-    read: (m: JsonMap) => R,
+    read: (m: JsonMap) => ReceivableRow,
   ): Promise<boolean> {
     const params: JsonMap = { pageNum, pageSize: 10, status, keyword: this.keyword };
     if (id) params.customerId = id;
@@ -307,9 +301,9 @@ export class ClientDetailsPagePresenter extends BasePagePresenter<ClientDetailsP
       isShow: pageNum === 1,
       isClose: pageNum === 1,
       kind: 'map',
-      onSuccess: (data: unknown) => {
+      onSuccess: (data) => {
         const { total, rows } = readPage(data, read);
-        this.view?.setBillDataList(rows as ReceivableRow[], pageNum !== 1, total, kind);
+        this.view?.setBillDataList(rows, pageNum !== 1, total ?? 0, kind);
         arrived = true;
       },
       onError: (_code, _data, msg) => this.view?.showToast(msg || fallback),
@@ -323,7 +317,7 @@ export class ClientDetailsPagePresenter extends BasePagePresenter<ClientDetailsP
       contentType: FORM_CONTENT_TYPE,
       isShow: false,
       kind: 'map',
-      onSuccess: (data: unknown) => onDone(mapOrEmpty(data)),
+      onSuccess: (data) => onDone(data ?? {}),
       onError: (_code, _data, msg) => this.view?.showToast(msg || '获取客户收入统计失败！'),
     });
   }

@@ -14,7 +14,7 @@ export class IndustryDetailsPagePresenter extends BasePagePresenter<IndustryDeta
       params: { id },
       hintText: '查询中...',
       kind: 'map',
-      onSuccess: (data: unknown) => {
+      onSuccess: (data) => {
         let profile: CustomerDetail;
         try {
           profile = CustomerDetail.fromJson(data);

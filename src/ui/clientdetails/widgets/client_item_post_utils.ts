@@ -50,13 +50,13 @@ export class ClientItemPostUtils {
     params: unknown,
     hintText: string,
     fallback: string,
-    onSuccess: (data: unknown) => void,
+    onSuccess: () => void,
   ): Promise<void> {
     return presenter.requestNetwork(Method.post, {
       url,
       params,
       hintText,
-      kind: 'any',
+      kind: 'none',
       onSuccess,
       onError: (_code, _data, msg) => presenter.view?.showToast(orElse(msg, fallback)),
     });
@@ -87,7 +87,7 @@ export class ClientItemPostUtils {
     id: string | null,
     auditRemark: string,
     auditResult: number,
-    onDone: (data: unknown) => void,
+    onDone: () => void,
   ): Promise<void> {
     return this.post(
       presenter,
@@ -100,7 +100,7 @@ export class ClientItemPostUtils {
   }
 
   /** Deletes the customer. */
-  getDelCustomer(presenter: HostPresenter, id: string, onDone: (data: unknown) => void): Promise<void> {
+  getDelCustomer(presenter: HostPresenter, id: string, onDone: () => void): Promise<void> {
     return this.post(presenter, HttpApi.delCustomer, { ids: id }, '删除中...', '删除失败！', onDone);
   }
 

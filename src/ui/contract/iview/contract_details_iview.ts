@@ -32,7 +32,7 @@ export interface ContractDetailsPageIView extends BaseIView {
     total: number,
   ): void;
   /** The signing page's address. */
-  setContractNotify(address: unknown): void;
+  setContractNotify(address: string | undefined): void;
   /** The lessor's real-name verification page's address. */
   setTentCompanyAuth(address: string | undefined): void;
   /** An action succeeded: 1 delete, 3 submit, 4 revoke, 5 approval, 6 termination. */

@@ -1,5 +1,5 @@
 import { asMap } from '@/network/json_reader';
-import { text } from './record_io';
+import { text } from '@/shared/optional_fields';
 
 /** A bank account of the lessor. `selected` is the chooser's mark, never read or written. */
 export class ContractBankEntity {

@@ -1,6 +1,7 @@
 import { asMap } from '@/network/json_reader';
 import type { FileEntity } from '@/shared/model/file_entity';
-import { file, fileJson, int, text } from './record_io';
+import { file, fileJson } from './file_fields';
+import { int, text } from '@/shared/optional_fields';
 
 /** A customer offered as lessee. `customerType` is read but never written. */
 export class ContractCustomerEntity {

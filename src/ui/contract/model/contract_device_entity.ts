@@ -1,6 +1,6 @@
 import { JsonKindError, asMap, readIntOrDigits } from '@/network/json_reader';
 import type { JsonMap } from '@/network/json_reader';
-import { amount, int, text } from './record_io';
+import { amount, int, text } from '@/shared/optional_fields';
 
 /**
  * The device count of a line: a whole number, or a text of digits holding one; an empty text, like a

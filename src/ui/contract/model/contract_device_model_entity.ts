@@ -1,5 +1,5 @@
 import { asMap } from '@/network/json_reader';
-import { text, textList } from './record_io';
+import { text, textList } from '@/shared/optional_fields';
 
 /** A device model with the device numbers that can be rented under it. */
 export class ContractDeviceModelEntity {

@@ -4,7 +4,8 @@ import type { FileEntity } from '@/shared/model/file_entity';
 import { ContractDeviceEntity } from './contract_device_entity';
 import { ContractPromiseInfoEntity } from './contract_promise_info_entity';
 import { ContractTentCustomerEntity } from './contract_tent_customer_entity';
-import { amount, file, fileJson, int, text } from './record_io';
+import { file, fileJson } from './file_fields';
+import { amount, int, text } from '@/shared/optional_fields';
 
 /**
  * The payment mode: a text; a number (a draft saved without a mode holds 0) reads as its text, 0

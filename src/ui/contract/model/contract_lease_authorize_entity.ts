@@ -1,5 +1,5 @@
 import { asMap } from '@/network/json_reader';
-import { text } from './record_io';
+import { text } from '@/shared/optional_fields';
 
 /**
  * A person who can represent a party: a legal or authorised representative of the lessor, or a

@@ -1,7 +1,8 @@
 import { asMap } from '@/network/json_reader';
 import type { FileEntity } from '@/shared/model/file_entity';
 import type { PickedMedia } from '@/utils/media_picker';
-import { file, fileJson, int, text } from './record_io';
+import { file, fileJson } from './file_fields';
+import { int, text } from '@/shared/optional_fields';
 
 /**
  * An authorised representative of the lessee ("authorizedPersonInfoList") or a guarantor

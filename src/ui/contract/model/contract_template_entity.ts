@@ -1,5 +1,5 @@
 import { asMap, readObjectList } from '@/network/json_reader';
-import { int, text, textList } from './record_io';
+import { int, text, textList } from '@/shared/optional_fields';
 
 /** The options of one settlement method of a template. */
 export class ContractTemplateSettleTypeEntity {

@@ -1,7 +1,8 @@
 import { asMap } from '@/network/json_reader';
 import type { FileEntity } from '@/shared/model/file_entity';
 import type { PickedMedia } from '@/utils/media_picker';
-import { file, fileJson, text } from './record_io';
+import { file, fileJson } from './file_fields';
+import { text } from '@/shared/optional_fields';
 
 /**
  * One legal-representative block of a contract: the lessor's ("lessorLegalPerson") and the

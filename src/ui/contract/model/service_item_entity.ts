@@ -1,5 +1,5 @@
 import { asMap } from '@/network/json_reader';
-import { text } from './record_io';
+import { text } from '@/shared/optional_fields';
 
 /** One entry of a server dictionary (or of a fixed choice list, which has a label only). */
 export class ServiceItemEntity {

@@ -1,18 +1,6 @@
 import { BasePagePresenter, Method } from '@/base/base_page_presenter';
 import { FORM_CONTENT_TYPE } from '@/network/dio_utils';
-import { JsonKindError } from '@/network/json_reader';
 import type { ContractAddBankInfoIView } from '@/ui/contract/iview/contract_addbankinfo_iview';
-
-/**
- * The identifier a save answers: a text (a number is taken as its decimal text); none keeps the one
- * held; any other kind makes the answer unreadable.
- */
-export function answeredId(data: unknown): string | undefined {
-  if (data === undefined || data === null) return undefined;
-  if (typeof data === 'string') return data;
-  if (typeof data === 'number' && Number.isFinite(data)) return String(data);
-  throw new JsonKindError('data', 'identifier');
-}
 
 /** Saves or deletes one lessor bank account. */
 export class ContractAddBankInfoPagePresenter extends BasePagePresenter<ContractAddBankInfoIView> {
@@ -45,9 +33,9 @@ export class ContractAddBankInfoPagePresenter extends BasePagePresenter<Contract
       params,
       contentType: 'application/json',
       hintText: '正在保存',
-      kind: 'any',
-      onSuccess: (data) => {
-        const id = answeredId(data);
+      // The saved account's identifier; none keeps the one held.
+      kind: 'id',
+      onSuccess: (id) => {
         if (id !== undefined) this.id = id;
         this.view?.saveBankSuccess();
       },
@@ -60,7 +48,7 @@ export class ContractAddBankInfoPagePresenter extends BasePagePresenter<Contract
       params: { id: this.id },
       contentType: FORM_CONTENT_TYPE,
       hintText: '正在删除',
-      kind: 'any',
+      kind: 'none',
       onSuccess: () => this.view?.removeBankSuccess(),
     });
   }

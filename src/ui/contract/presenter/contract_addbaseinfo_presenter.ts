@@ -258,10 +258,10 @@ export class ContractAddBaseInfoPagePresenter extends BasePagePresenter<Contract
       url: isNew ? HttpApi.contractAdd : HttpApi.contractEdit,
       params: c.toJson(),
       hintText: '正在加载',
-      kind: 'any',
+      kind: 'text',
       onSuccess: (data) => {
         // The answer of an add is the new contract's identifier: a later save edits that contract.
-        if (isNew && typeof data === 'string' && data !== '') c.id = data;
+        if (isNew && data) c.id = data;
         this.view?.showToast('保存成功');
         if (isBack) this.view?.saveContractDraft();
       },

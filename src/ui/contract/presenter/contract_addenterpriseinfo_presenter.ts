@@ -159,10 +159,10 @@ export class ContractAddEnterPriseInfoPagePresenter extends BasePagePresenter<Co
       params: c.toJson(),
       contentType: 'application/json',
       hintText: '正在加载',
-      kind: 'any',
+      kind: 'text',
       onSuccess: (data) => {
         // The answer of an add is the new contract's identifier: a later save edits that contract.
-        if (isNew && typeof data === 'string' && data !== '') c.id = data;
+        if (isNew && data) c.id = data;
         this.view?.saveContractDraft();
         this.view?.showToast('保存成功');
       },

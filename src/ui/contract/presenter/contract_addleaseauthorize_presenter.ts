@@ -2,7 +2,6 @@ import { BasePagePresenter, Method } from '@/base/base_page_presenter';
 import { FORM_CONTENT_TYPE } from '@/network/dio_utils';
 import { HttpApi } from '@/network/http_api';
 import type { ContractAddleaseauthorizeIView } from '@/ui/contract/iview/contract_addleaseauthorize_iview';
-import { answeredId } from './contract_addbankinfo_presenter';
 
 /** The checks of a lessor representative, in their order; the first failing toast, or none. */
 export function leaseAuthorizedCheck(name: string, idCard: string, phone: string): string | undefined {
@@ -39,9 +38,9 @@ export class ContractAddLeaseAuthorizePagePresenter extends BasePagePresenter<Co
       params,
       contentType: 'application/json',
       hintText: '正在保存',
-      kind: 'any',
-      onSuccess: (data) => {
-        const id = answeredId(data);
+      // The saved person's identifier; none keeps the one held.
+      kind: 'id',
+      onSuccess: (id) => {
         if (id !== undefined) this.id = id;
         this.view?.saveAuthorizedSuccess();
       },
@@ -54,7 +53,7 @@ export class ContractAddLeaseAuthorizePagePresenter extends BasePagePresenter<Co
       params: { id: this.id },
       contentType: FORM_CONTENT_TYPE,
       hintText: '正在删除',
-      kind: 'any',
+      kind: 'none',
       onSuccess: () => this.view?.removeAuthorizedSuccess(),
     });
   }

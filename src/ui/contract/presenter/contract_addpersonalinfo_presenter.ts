@@ -88,9 +88,9 @@ export class ContractAddPersonalInfoPagePresenter extends BasePagePresenter<Cont
       params: c.toJson(),
       contentType: 'application/json',
       hintText: '正在保存',
-      kind: 'any',
+      kind: 'text',
       onSuccess: (data) => {
-        if (isNew && typeof data === 'string' && data !== '') c.id = data;
+        if (isNew && data) c.id = data;
         this.view?.showToast('保存成功');
         this.view?.saveContractDraft();
       },

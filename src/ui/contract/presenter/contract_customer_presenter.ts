@@ -1,7 +1,7 @@
 import { BasePagePresenter, Method } from '@/base/base_page_presenter';
 import { FORM_CONTENT_TYPE } from '@/network/dio_utils';
 import { HttpApi } from '@/network/http_api';
-import { readInt, readObjectList } from '@/network/json_reader';
+import { readPage } from '@/network/json_reader';
 import type { ContractCustomerIView } from '@/ui/contract/iview/contract_customer_iview';
 import { ContractCustomerEntity } from '@/ui/contract/model/contract_customer_entity';
 
@@ -28,8 +28,7 @@ export class ContractCustomerPagePresenter extends BasePagePresenter<ContractCus
       hintText: '正在获取',
       kind: 'map',
       onSuccess: (data) => {
-        const rows = data ? readObjectList(data, 'rows', (m) => ContractCustomerEntity.fromJson(m)) : [];
-        const total = data ? readInt(data, 'total') : null;
+        const { rows, total } = readPage(data, (m) => ContractCustomerEntity.fromJson(m));
         const list = this.view!.listProvider;
         if (pageNum === 1) list.clearList();
         arrived = true;

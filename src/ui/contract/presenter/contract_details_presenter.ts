@@ -1,7 +1,7 @@
 import { BasePagePresenter, Method } from '@/base/base_page_presenter';
 import { FORM_CONTENT_TYPE } from '@/network/dio_utils';
 import { HttpApi } from '@/network/http_api';
-import { asMap, isJsonMap, readInt, readList, readText } from '@/network/json_reader';
+import { readPage, readText } from '@/network/json_reader';
 import type { JsonMap } from '@/network/json_reader';
 import type { BillSelectBean } from '@/ui/clientdetails';
 import { DevicesDetailsListBean } from '@/ui/clientdetails';
@@ -13,14 +13,6 @@ import { HandoverPostUtils } from '@/ui/handover';
 import { ActualReceivableEntity } from '@/ui/receivable';
 import { ActualcollectionEntity } from '@/ui/receivable';
 
-/** "total" (0 without data) and the rows of a list answer, each read by `read`. */
-function readPage<R>(data: unknown, read: (m: unknown) => R): { total: number; rows: R[] } {
-  if (data === undefined || data === null) return { total: 0, rows: [] };
-  const m = asMap(data, 'page');
-  return { total: readInt(m, 'total') ?? 0, rows: readList(m, 'rows').map(read) };
-}
-
-const mapOrEmpty = (data: unknown): JsonMap => (isJsonMap(data) ? data : {});
 const seg = (id: string) => encodeURIComponent(id);
 
 /**
@@ -58,10 +50,9 @@ export class ContractDetailsPagePresenter extends BasePagePresenter<ContractDeta
       params: { contractId: id, type: 1 },
       isShow: false,
       isClose: false,
-      kind: 'any',
+      kind: 'map',
       onSuccess: (data) => {
-        const name =
-          data === null || data === undefined ? '' : (readText(asMap(data, 'preview'), 'fileName') ?? '');
+        const name = data ? (readText(data, 'fileName') ?? '') : '';
         this.view?.setContractInfoPreview(true, '', name);
       },
       onError: (_c, _d, msg) => this.view?.setContractInfoPreview(false, msg, null),
@@ -72,10 +63,9 @@ export class ContractDetailsPagePresenter extends BasePagePresenter<ContractDeta
     return this.requestNetwork(Method.post, {
       url: `${HttpApi.getAuditList}/${seg(formId)}`,
       hintText: '查询中...',
-      kind: 'any',
+      kind: 'list',
       onSuccess: (data) => {
-        if (data !== null && data !== undefined && !Array.isArray(data)) throw new Error('steps');
-        const steps = ((data ?? []) as unknown[]).map((s) => ContractProgressBean.fromJson(s));
+        const steps = (data ?? []).map((s) => ContractProgressBean.fromJson(s));
         this.view?.setAuditList(true, '', steps);
       },
       onError: (_c, _d, msg) => this.view?.setAuditList(false, msg, null),
@@ -89,8 +79,8 @@ export class ContractDetailsPagePresenter extends BasePagePresenter<ContractDeta
       contentType: FORM_CONTENT_TYPE,
       isShow: false,
       isClose: false,
-      kind: 'any',
-      onSuccess: (data) => onDone?.(mapOrEmpty(data)),
+      kind: 'map',
+      onSuccess: (data) => onDone?.(data ?? {}),
       onError: (_c, _d, msg) => this.view?.showToast(msg || '获取相关设备统计失败!'),
     });
   }
@@ -107,10 +97,10 @@ export class ContractDetailsPagePresenter extends BasePagePresenter<ContractDeta
       hintText: '获取设备列表中...',
       isShow: pageNum === 1,
       isClose: pageNum === 1,
-      kind: 'any',
+      kind: 'map',
       onSuccess: (data) => {
         const { total, rows } = readPage(data, (m) => DevicesDetailsListBean.fromJson(m));
-        this.view?.setDevicesList(rows, pageNum !== 1, total);
+        this.view?.setDevicesList(rows, pageNum !== 1, total ?? 0);
         arrived = true;
       },
       onError: (_c, _d, msg) => this.view?.showToast(msg || '获取设备列表失败!'),
@@ -154,13 +144,13 @@ export class ContractDetailsPagePresenter extends BasePagePresenter<ContractDeta
       hintText: '正在加载',
       isShow: pageNum === 1,
       isClose: pageNum === 1,
-      kind: 'any',
+      kind: 'map',
       onSuccess: (data) => {
         const { total, rows } =
           kind === 2
             ? readPage(data, (m) => ActualReceivableEntity.fromJson(m))
             : readPage(data, (m) => ActualcollectionEntity.fromJson(m));
-        this.view?.setBillDataList(rows, pageNum !== 1, total, kind);
+        this.view?.setBillDataList(rows, pageNum !== 1, total ?? 0, kind);
         arrived = true;
       },
       onError: (_c, _d, msg) =>
@@ -175,8 +165,8 @@ export class ContractDetailsPagePresenter extends BasePagePresenter<ContractDeta
       contentType: FORM_CONTENT_TYPE,
       isShow: false,
       isClose: false,
-      kind: 'any',
-      onSuccess: (data) => onDone?.(mapOrEmpty(data)),
+      kind: 'map',
+      onSuccess: (data) => onDone?.(data ?? {}),
       onError: (_c, _d, msg) => this.view?.showToast(msg || '获取合同收入统计失败！'),
     });
   }

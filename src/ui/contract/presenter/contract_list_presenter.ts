@@ -1,6 +1,6 @@
 import { BasePagePresenter, Method } from '@/base/base_page_presenter';
 import { FORM_CONTENT_TYPE } from '@/network/dio_utils';
-import { readInt, readList } from '@/network/json_reader';
+import { readPage } from '@/network/json_reader';
 import type { JsonMap } from '@/network/json_reader';
 import { ContractEntity } from '@/ui/contract/model/contract_entity';
 import type { ContractListIView } from '@/ui/contract/iview/contract_list_iview';
@@ -21,8 +21,7 @@ export function readContractPage(
   heldBefore: number,
 ): { rows: ContractEntity[]; more: boolean } {
   if (data === undefined) return { rows: [], more: false };
-  const rows = readList(data, 'rows').map((r) => ContractEntity.fromJson(r));
-  const total = readInt(data, 'total');
+  const { rows, total } = readPage(data, ContractEntity.fromJson);
   const more = rows.length >= CONTRACT_PAGE_SIZE && heldBefore + rows.length !== total;
   return { rows, more };
 }

@@ -41,8 +41,8 @@ export class ContractPreviewPagePresenter extends BasePagePresenter<ContractPrev
     return true;
   }
 
-  /** Sends the contract with `status` (1 draft, 2 submitted); `onSaved` gets the answered data. */
-  private async send(status: number, onSaved: (data: unknown) => void): Promise<void> {
+  /** Sends the contract with `status` (1 draft, 2 submitted); `onSaved` gets the answered identifier. */
+  private async send(status: number, onSaved: (id: string | undefined) => void): Promise<void> {
     const c = this.contractEntity;
     c.status = status;
     this.view?.showProgress('正在保存');
@@ -54,10 +54,10 @@ export class ContractPreviewPagePresenter extends BasePagePresenter<ContractPrev
       contentType: 'application/json',
       isShow: false,
       isClose: false,
-      kind: 'any',
+      kind: 'text',
       onSuccess: (data) => {
         // The new contract's identifier is kept at once: no later save can add it a second time.
-        if (isNew && typeof data === 'string' && data !== '') c.id = data;
+        if (isNew && data) c.id = data;
         this.view?.closeProgress();
         onSaved(data);
       },
@@ -73,9 +73,9 @@ export class ContractPreviewPagePresenter extends BasePagePresenter<ContractPrev
 
   postContractAdd(): Promise<void> {
     const hadId = !empty(this.contractEntity.id) ? this.contractEntity.id : undefined;
-    return this.send(2, (data) => {
+    return this.send(2, (id) => {
       Application.curContractEntity = undefined;
-      this.view?.saveContractSuccess(hadId ?? (typeof data === 'string' ? data : String(data ?? '')));
+      this.view?.saveContractSuccess(hadId ?? id ?? '');
     });
   }
 }

@@ -1,4 +1,5 @@
-import { asMap, readInt, readObjectList } from '@/network/json_reader';
+import { readPage } from '@/network/json_reader';
+import type { JsonMap } from '@/network/json_reader';
 import type { RefreshController } from '@/ui/widgets/refresh/refresh_list';
 import { DeviceEntity } from '@/shared/model/device_entity';
 
@@ -14,26 +15,18 @@ export interface DevicePageModel {
 }
 
 /**
- * Reads a "system/tent/deviceInfo/list" page ({"rows", "total"}); a row that cannot be read fails
- * the whole page, before anything is shown.
- */
-export function readDevicePage(data: unknown): { rows: DeviceEntity[]; total: number | null } {
-  if (data === undefined || data === null) return { rows: [], total: null };
-  const map = asMap(data, 'data');
-  return { rows: readObjectList(map, 'rows', DeviceEntity.fromJson), total: readInt(map, 'total') };
-}
-
-/**
- * Applies an answer to a list: page 1 replaces the rows; more rows are offered only after a full
- * page while the rows held differ from "total". Tells the list how its load ended.
+ * Applies a "system/tent/deviceInfo/list" page ({"rows", "total"}) to a list: page 1 replaces the
+ * rows; more rows are offered only after a full page while the rows held differ from "total". A
+ * row that cannot be read fails the whole page, before anything is shown. Tells the list how its
+ * load ended.
  */
 export function applyDevicePage(
   model: DevicePageModel,
   controller: RefreshController | undefined,
   first: boolean,
-  data: unknown,
+  data: JsonMap | undefined,
 ): void {
-  const { rows, total } = readDevicePage(data);
+  const { rows, total } = readPage(data, DeviceEntity.fromJson);
   if (first) model.clearList();
   if (rows.length > 0) model.setDeviceList(rows);
   model.hasMore = rows.length >= DEVICE_PAGE_SIZE && model.deviceList.length !== total;

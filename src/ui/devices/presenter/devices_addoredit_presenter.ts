@@ -231,7 +231,7 @@ export class DevicesAddOrEditPagePresenter extends BasePagePresenter<DevicesAddO
         hintText: '正在保存',
         isShow: false,
         isClose: false,
-        kind: 'any',
+        kind: 'none',
         onSuccess: () => {
           this.view?.saveSuccess();
           ToastUtils.dismissLoading();

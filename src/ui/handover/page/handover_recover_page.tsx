@@ -9,13 +9,12 @@ import { Dimens, Radii } from '@/res/dimens';
 import { Gaps } from '@/res/gaps';
 import { NavigatorUtils } from '@/routers/fluro_navigator';
 import { h, w } from '@/utils/size_extension_util';
-import { readMapList, isJsonMap } from '@/network/json_reader';
+import { isJsonMap } from '@/network/json_reader';
 import { parseLocalDateTime, ymdHm } from '@/shared/date';
 import { ClientDetailsUtils } from '@/shared/client_details_utils';
 import { ListHeaderView } from '@/ui/widgets/form/list_header_view';
 import type { HandoverRecoverPageIView } from '@/ui/handover/iview/handover_recover_iview';
 import { HandoverEntity } from '@/ui/handover/model/handover_entity';
-import { HandoverDeviceEntity } from '@/ui/handover/model/handover_device_entity';
 import { HandoverRecoverPagePresenter } from '@/ui/handover/presenter/handover_recover_presenter';
 import { HandoverRecoverPageProvider } from '@/ui/handover/provider/handover_recover_provider';
 import { deviceSubtitle, deviceTitle } from '@/ui/handover/page/details/widgets/handover_details_text';
@@ -98,15 +97,10 @@ export function HandoverRecoverPage({ data, id }: HandoverRecoverPageProps) {
       return;
     }
     if (data !== '') return;
-    void presenter.getSelectResumeDevice(formId, (answer, success) => {
-      let lines: HandoverDeviceEntity[] | null = null;
-      if (success) {
-        lines = isJsonMap(answer)
-          ? readMapList(answer, 'rows').map((r) => HandoverDeviceEntity.fromJson(r))
-          : [];
-      }
-      void presenter.getDeliveryInfoDetails(formId, lines);
-    });
+    void presenter.getSelectResumeDevice(
+      formId,
+      (lines) => void presenter.getDeliveryInfoDetails(formId, lines),
+    );
     // Once, after the first frame.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

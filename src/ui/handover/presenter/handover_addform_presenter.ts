@@ -116,7 +116,7 @@ export class HandoverAddFormPagePresenter extends BasePagePresenter<HandoverAddF
       url: draftPath(kind, form.id),
       params: form.toJson(),
       hintText: '',
-      kind: 'any',
+      kind: 'none',
       onSuccess: () => {
         this.view?.showToast('保存成功');
         this.view?.saveDraft();

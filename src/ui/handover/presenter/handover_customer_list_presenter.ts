@@ -1,7 +1,7 @@
 import { BasePagePresenter, Method } from '@/base/base_page_presenter';
 import { FORM_CONTENT_TYPE } from '@/network/dio_utils';
 import { HttpApi } from '@/network/http_api';
-import { readInt, readObjectList } from '@/network/json_reader';
+import { readPage } from '@/network/json_reader';
 import { ContractCustomerEntity } from '@/ui/contract';
 import type { HandoverCustomerListIView } from '@/ui/handover/iview/handover_customer_list_iview';
 
@@ -22,8 +22,7 @@ export class HandoverCustomerListPagePresenter extends BasePagePresenter<Handove
       hintText: '正在获取',
       kind: 'map',
       onSuccess: (data) => {
-        const rows = data ? readObjectList(data, 'rows', (m) => ContractCustomerEntity.fromJson(m)) : [];
-        const total = data ? readInt(data, 'total') : null;
+        const { rows, total } = readPage(data, (m) => ContractCustomerEntity.fromJson(m));
         const view = this.view!;
         const list = view.listProvider;
         if (pageNum === 1) list.clearList();

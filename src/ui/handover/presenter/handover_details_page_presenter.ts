@@ -81,7 +81,7 @@ export class HandoverDetailsPagePresenter extends BasePagePresenter<HandoverDeta
       params: { id, ids: ids.join(',') },
       contentType: FORM,
       hintText: '提交中...',
-      kind: 'any',
+      kind: 'none',
       onSuccess: () => {
         this.view?.showToast('提交安全证书图片成功');
         done();

@@ -1,6 +1,6 @@
 import { BasePagePresenter, Method } from '@/base/base_page_presenter';
 import { HttpApi } from '@/network/http_api';
-import { readInt, readMap, readObjectList, readTextList } from '@/network/json_reader';
+import { readMap, readObjectList, readPage, readTextList } from '@/network/json_reader';
 import type { HandoverDeviceListIView } from '@/ui/handover/iview/handover_device_list_iview';
 import { CustomerDeviceEntity } from '@/ui/handover/model/customer_device_entity';
 
@@ -67,8 +67,7 @@ export class HandoverDeviceListPagePresenter extends BasePagePresenter<HandoverD
       hintText: '正在获取',
       kind: 'map',
       onSuccess: (map) => {
-        const rows = map ? readObjectList(map, 'rows', (m) => CustomerDeviceEntity.fromJson(m)) : [];
-        const total = map ? readInt(map, 'total') : null;
+        const { rows, total } = readPage(map, (m) => CustomerDeviceEntity.fromJson(m));
         const prov = this.provider;
         arrived = true;
         if (pageNum === 1) {

@@ -26,7 +26,7 @@ export class HandoverPreviewPagePresenter extends BasePagePresenter<HandoverPrev
       url: draftPath(kind, form.id),
       params: form.toJson(),
       hintText: isDraft ? '正在保存' : '正在提交',
-      kind: 'any',
+      kind: 'none',
       onSuccess: () => {
         this.view?.showToast(isDraft ? '保存成功' : '提交成功');
         this.view?.saveHandoverSuccess();

@@ -3,23 +3,27 @@ import { HttpApi } from '@/network/http_api';
 import { encodeRouteValue } from '@/routers/fluro_convert_utils';
 import type { HandoverRecoverPageIView } from '@/ui/handover/iview/handover_recover_iview';
 import { HandoverEntity } from '@/ui/handover/model/handover_entity';
-import type { HandoverDeviceEntity } from '@/ui/handover/model/handover_device_entity';
+import { HandoverDeviceEntity } from '@/ui/handover/model/handover_device_entity';
+import { readPage } from '@/network/json_reader';
 
 const FORM = 'application/x-www-form-urlencoded';
 
 /** The requests of the resumption page. */
 export class HandoverRecoverPagePresenter extends BasePagePresenter<HandoverRecoverPageIView> {
   /** Which devices of a stop form can be resumed; `answer` gets the data and true, or false. */
-  getSelectResumeDevice(id: string, answer: (data: unknown, success: boolean) => void): Promise<void> {
+  getSelectResumeDevice(
+    id: string,
+    answer: (lines: HandoverDeviceEntity[] | null, success: boolean) => void,
+  ): Promise<void> {
     return this.requestNetwork(Method.post, {
       url: HttpApi.selectResumeDevice,
       params: { id },
       contentType: FORM,
       hintText: '查询复机设备...',
-      kind: 'any',
-      onSuccess: (data) => answer(data, true),
+      kind: 'map',
+      onSuccess: (data) => answer(readPage(data, HandoverDeviceEntity.fromJson).rows, true),
       onError: (_code, _data, msg) => {
-        answer(undefined, false);
+        answer(null, false);
         this.view?.showToast(msg || '查询可复机设备失败！');
       },
     });
@@ -48,7 +52,7 @@ export class HandoverRecoverPagePresenter extends BasePagePresenter<HandoverReco
       params: { id, adjustResumeTime: time, adjustReason: reason, detailId: [...lineIds] },
       contentType: 'application/json',
       hintText: '提交中...',
-      kind: 'any',
+      kind: 'none',
       onSuccess: () => this.view?.getDeliveryResume(),
       onError: (_code, _data, msg) => this.view?.showToast(msg || '提交复机失败'),
     });

@@ -13,9 +13,8 @@ import {
 } from '@/ui/home/model/customer_list_panes';
 
 /** The status counts of an answer: status → count text; none for an answer without data. */
-export function readStatusCounts(data: unknown): Map<number, string> | null {
-  if (data === undefined || data === null) return null;
-  if (!Array.isArray(data)) throw new TypeError('status counts: not a list');
+export function readStatusCounts(data: unknown[] | undefined): Map<number, string> | null {
+  if (data === undefined) return null;
   const counts = new Map<number, string>();
   for (const e of data) {
     const m = asMap(e, 'status count');
@@ -66,10 +65,10 @@ export class HomeCustomerListPagePresenter extends BasePagePresenter<HomeCustome
       hintText: '查询中...',
       isShow: first,
       isClose: first,
-      kind: 'any',
+      kind: 'map',
       onSuccess: (data) => {
         if (gen !== this.generation.get(pane)) return;
-        if (data === undefined || data === null) {
+        if (data === undefined) {
           arrived = true;
           return;
         }
@@ -101,7 +100,7 @@ export class HomeCustomerListPagePresenter extends BasePagePresenter<HomeCustome
       url: HttpApi.custStatusNum,
       params: addType === undefined ? {} : { addType },
       isShow: false,
-      kind: 'any',
+      kind: 'list',
       onSuccess: (data) => {
         let counts: Map<number, string> | null;
         try {

@@ -105,7 +105,7 @@ export class HomePagePresenter extends BasePagePresenter<HomeIView> {
       url: HttpApi.updateRead,
       params: { id },
       isShow: false,
-      kind: 'any',
+      kind: 'none',
       onSuccess: () => onDone?.(),
     });
   }

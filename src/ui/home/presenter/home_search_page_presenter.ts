@@ -1,7 +1,7 @@
 import { BasePagePresenter, Method } from '@/base/base_page_presenter';
 import { FORM_CONTENT_TYPE } from '@/network/dio_utils';
 import { HttpApi } from '@/network/http_api';
-import { asMap, readInt, readObjectList } from '@/network/json_reader';
+import { readPage } from '@/network/json_reader';
 import type { JsonMap } from '@/network/json_reader';
 import { SpUtil } from '@/utils/sp_util';
 import { Rows } from '@/ui/clientdetails';
@@ -62,16 +62,6 @@ export const SEARCH_KINDS: readonly SearchKind[] = [
 ];
 
 export const SEARCH_KIND_TITLES = SEARCH_KINDS.map((k) => k.title);
-
-/** A page of results: {"total", "rows"}; none for an answer without data. */
-function readResultPage(
-  read: (m: JsonMap) => SearchRecord,
-  data: unknown,
-): { rows: SearchRecord[]; total: number | null } {
-  if (data === undefined || data === null) return { rows: [], total: null };
-  const m = asMap(data, 'data');
-  return { rows: readObjectList(m, 'rows', read), total: readInt(m, 'total') };
-}
 
 /**
  * The global search's presenter: the kind searched, the history, and the pages of results. A
@@ -157,9 +147,9 @@ export class HomeSearchPagePresenter extends BasePagePresenter<HomeSearchIView> 
       hintText: kind.hintText,
       isShow: overlay,
       isClose: overlay,
-      kind: 'any',
+      kind: 'map',
       onSuccess: (data) => {
-        const { rows, total } = readResultPage(read, data);
+        const { rows, total } = readPage(data, read);
         apply(rows, total);
       },
     });

@@ -17,7 +17,7 @@ export class LoginForgetPwdPagePresenter extends BasePagePresenter<LoginForgetPw
       url: HttpApi.saveNewPwd,
       params: { phonenumber: phone, code, password, smsType: 'findpwd' },
       hintText: '正在保存',
-      kind: 'any',
+      kind: 'none',
       onSuccess: () => this.view?.pwdSetSuccess(),
     });
   }

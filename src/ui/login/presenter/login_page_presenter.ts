@@ -36,7 +36,7 @@ export async function sendSmsCode(
       url: HttpApi.sendSms,
       params: { phonenumber: phone, smsType },
       hintText: '正在发送',
-      kind: 'any',
+      kind: 'none',
       onSuccess: () => {
         sent = true;
       },

@@ -64,7 +64,7 @@ export class MessagePagePresenter extends BasePagePresenter<MessageIView> {
     return this.requestNetwork(Method.post, {
       url: HttpApi.updateReadAll,
       contentType: FORM_CONTENT_TYPE,
-      kind: 'any',
+      kind: 'none',
       hintText: '正在设置...',
       onSuccess: () => callback?.(),
       onError: (_code, _data, msg) => this.view?.showToast(orDefault(msg, '设置全部已读失败！')),
@@ -76,7 +76,7 @@ export class MessagePagePresenter extends BasePagePresenter<MessageIView> {
     return this.requestNetwork(Method.post, {
       url: HttpApi.updateRead,
       contentType: 'application/json',
-      kind: 'any',
+      kind: 'none',
       params: { id: id ?? null },
       isShow: false,
       onSuccess: () => callback?.(),

@@ -9,7 +9,7 @@ export class MineAcountinfoPagePresenter extends BasePagePresenter<MineAcountinf
     return this.requestNetwork(Method.post, {
       url: HttpApi.logout,
       hintText: '正在退出',
-      kind: 'any',
+      kind: 'none',
       onSuccess: () => this.view?.logoutSuccess(),
     });
   }

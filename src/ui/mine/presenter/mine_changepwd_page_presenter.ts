@@ -13,7 +13,7 @@ export class MineChangepwdPagePresenter extends BasePagePresenter<MineChangepwdI
       url: HttpApi.tenantResetPwd,
       params: { oldPwd, password },
       hintText: '正在修改',
-      kind: 'any',
+      kind: 'none',
       onSuccess: () => this.view?.pwdSetSuccess(),
     });
   }

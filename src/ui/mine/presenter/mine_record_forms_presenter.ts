@@ -64,7 +64,7 @@ abstract class RecordFormPresenter<V extends BaseIView> extends BasePagePresente
       params,
       contentType: 'application/json',
       hintText: '正在保存',
-      kind: 'any',
+      kind: 'none',
       onSuccess: done,
     });
   }
@@ -75,7 +75,7 @@ abstract class RecordFormPresenter<V extends BaseIView> extends BasePagePresente
       params: { id },
       contentType: FORM_CONTENT_TYPE,
       hintText,
-      kind: 'any',
+      kind: 'none',
       onSuccess: done,
     });
   }

@@ -2,7 +2,7 @@ import { asMap, readObjectList } from '@/network/json_reader';
 import type { JsonMap } from '@/network/json_reader';
 import { ActualcollectionEntity } from './actualcollection_entity';
 import { ReceivableProgressEntity } from '@/shared/model/receivable_progress_entity';
-import { amount, int, text } from './receivable_json';
+import { amount, int, text } from '@/shared/optional_fields';
 import { StatementDetailEntity } from './statement_detail_entity';
 
 /** A settlement statement (结算单) of a lease contract, with its device lines, log and collections. */

@@ -1,6 +1,6 @@
 import { asMap, readObjectList } from '@/network/json_reader';
 import type { JsonMap } from '@/network/json_reader';
-import { amount, int, text } from './receivable_json';
+import { amount, int, text } from '@/shared/optional_fields';
 
 /** A collection order (收款单): a request for payment raised against a statement. */
 export class ActualcollectionEntity {

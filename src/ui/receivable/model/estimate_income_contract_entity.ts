@@ -1,6 +1,6 @@
 import { asMap } from '@/network/json_reader';
 import type { JsonMap } from '@/network/json_reader';
-import { amount, int, text } from './receivable_json';
+import { amount, int, text } from '@/shared/optional_fields';
 
 /** One contract row of the expected income (预计收入). */
 export class EstimateIncomeContractEntity {

@@ -1,6 +1,6 @@
 import { asMap } from '@/network/json_reader';
 import type { JsonMap } from '@/network/json_reader';
-import { amount, int, text } from './receivable_json';
+import { amount, int, text } from '@/shared/optional_fields';
 
 /** One device line of a statement: one leased device over the settled period. */
 export class StatementDetailEntity {

@@ -29,9 +29,8 @@ export class ReceivableActualDetailPagePresenter extends BasePagePresenter<Recei
     return this.requestNetwork(Method.get, {
       url: `system/tent/statement/statementNotify?statementId=${encodeRouteValue(id)}`,
       hintText: '正在提交',
-      kind: 'any',
-      onSuccess: (data) =>
-        this.view?.getStatementNotifySuccess(typeof data === 'string' ? data : undefined, 'notify'),
+      kind: 'text',
+      onSuccess: (data) => this.view?.getStatementNotifySuccess(data, 'notify'),
     });
   }
 
@@ -40,7 +39,7 @@ export class ReceivableActualDetailPagePresenter extends BasePagePresenter<Recei
       url: 'system/tent/statement/submit',
       params: { id: this.entity?.id ?? '', version: this.entity?.version ?? 0 },
       hintText: '正在提交',
-      kind: 'any',
+      kind: 'none',
       onSuccess: () => this.view?.confirmPaymentSuccess(),
     });
   }
@@ -51,9 +50,8 @@ export class ReceivableActualDetailPagePresenter extends BasePagePresenter<Recei
       url: 'system/tent/statement/audit',
       params: { id, version, operContent, operResult },
       hintText: '正在提交',
-      kind: 'any',
-      onSuccess: (data) =>
-        this.view?.getStatementNotifySuccess(typeof data === 'string' ? data : undefined, 'audit'),
+      kind: 'text',
+      onSuccess: (data) => this.view?.getStatementNotifySuccess(data, 'audit'),
     });
   }
 }

@@ -80,7 +80,7 @@ export class ReceivableAddCollectionPagePresenter extends BasePagePresenter<Rece
       },
       isShow: false,
       isClose: false,
-      kind: 'any',
+      kind: 'none',
       onSuccess: () => {
         this.view?.closeProgress();
         this.view?.createPaymentSuccess();

@@ -28,7 +28,7 @@ export class ReceivableCollectionDetailPagePresenter extends BasePagePresenter<R
       url: 'system/tent/receivable/confirmPayment',
       params: { paymentAmount, paymentNo },
       hintText: '正在保存',
-      kind: 'any',
+      kind: 'none',
       onSuccess: () => this.view?.confirmPaymentSuccess(),
     });
   }
@@ -39,7 +39,7 @@ export class ReceivableCollectionDetailPagePresenter extends BasePagePresenter<R
       url: 'system/tent/receivable/sendPaymentMsg',
       params: { subPaymentNo },
       hintText: '正在发送',
-      kind: 'any',
+      kind: 'none',
       onSuccess: () => this.view?.sendPaymentMsgSuccess(),
     });
   }

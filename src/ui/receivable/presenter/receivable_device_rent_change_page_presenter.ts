@@ -11,7 +11,7 @@ export class ReceivableDeviceRentChangePagePresenter extends BasePagePresenter<R
     return this.requestNetwork(Method.post, {
       url: 'system/tent/statement/editStatement',
       params: { id, adjustAmount, adjustReason },
-      kind: 'any',
+      kind: 'none',
       onSuccess: () => this.view?.saveEditSuccess(),
     });
   }

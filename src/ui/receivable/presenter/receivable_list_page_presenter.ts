@@ -1,8 +1,7 @@
 import { BasePagePresenter, Method } from '@/base/base_page_presenter';
 import { FORM_CONTENT_TYPE } from '@/network/dio_utils';
 import { HttpApi } from '@/network/http_api';
-import { readInt, readList } from '@/network/json_reader';
-import type { JsonMap } from '@/network/json_reader';
+import { readPage } from '@/network/json_reader';
 import { encodeRouteValue } from '@/routers/fluro_convert_utils';
 import type { ReceivableListIView } from '@/ui/receivable/iview/receivable_list_iview';
 import { ActualReceivableEntity } from '@/ui/receivable/model/actual_receivable_entity';
@@ -79,11 +78,10 @@ export class ReceivableListPagePresenter extends BasePagePresenter<ReceivableLis
       isShow: first,
       isClose: first,
       kind: 'map',
-      onSuccess: (data: JsonMap | undefined) => {
+      onSuccess: (data) => {
         if (stale()) return;
         // Read everything before touching the list: rows that cannot be read fail the request.
-        const rows = data === undefined ? [] : readList(data, 'rows').map(read);
-        const total = data === undefined ? null : readInt(data, 'total');
+        const { rows, total } = readPage(data, read);
         const view = this.view;
         if (!view) return;
         if (first) this.fresh = seq;
@@ -107,8 +105,8 @@ export class ReceivableListPagePresenter extends BasePagePresenter<ReceivableLis
     return this.requestNetwork(Method.get, {
       url: `${HttpApi.getStatementNotify}?statementId=${encodeRouteValue(statementId ?? '')}`,
       hintText: '正在提交',
-      kind: 'any',
-      onSuccess: (data) => this.view?.getStatementNotifySuccess(status, typeof data === 'string' ? data : ''),
+      kind: 'text',
+      onSuccess: (data) => this.view?.getStatementNotifySuccess(status, data ?? ''),
     });
   }
 
@@ -118,7 +116,7 @@ export class ReceivableListPagePresenter extends BasePagePresenter<ReceivableLis
       url: HttpApi.sendPaymentMsg,
       params: { subPaymentNo: subPaymentNo ?? '' },
       hintText: '正在发送',
-      kind: 'any',
+      kind: 'none',
       onSuccess: () => this.view?.confirmPaymentSuccess(),
     });
   }
@@ -129,7 +127,7 @@ export class ReceivableListPagePresenter extends BasePagePresenter<ReceivableLis
       url: HttpApi.postConfirmPayment,
       params: { paymentAmount: amount, paymentNo: paymentNo ?? '' },
       hintText: '正在保存',
-      kind: 'any',
+      kind: 'none',
       onSuccess: () => this.view?.confirmPaymentSuccess(),
     });
   }

@@ -35,7 +35,8 @@ export class BillInfoPostUtils {
     return this.presenter.requestNetwork(Method.get, {
       url: `${HttpApi.getStatementNotify}?statementId=${encodeRouteValue(statementId ?? '')}`,
       hintText: signing ? '获取签章中...' : '发送短信中...',
-      kind: 'any',
+      // The signing page's address; the SMS notice's data is not read.
+      kind: signing ? 'text' : 'none',
       onSuccess: (data) => {
         if (!signing) {
           this.toast('已发短信通知乙方');
@@ -55,7 +56,7 @@ export class BillInfoPostUtils {
       url: HttpApi.sendPaymentMsg,
       params: { paymentNo: paymentNo ?? '' },
       hintText: '正在发送',
-      kind: 'any',
+      kind: 'none',
       onSuccess: () => this.toast('发送成功'),
       onError: (_code, _data, msg) => this.toast(msg || '发送短信失败！'),
     });
@@ -70,7 +71,7 @@ export class BillInfoPostUtils {
       url: HttpApi.postConfirmPayment,
       params: { paymentAmount: amount, paymentNo: paymentNo ?? '' },
       hintText: '正在保存',
-      kind: 'any',
+      kind: 'none',
       onSuccess: () => {
         // The reload first: its overlay would otherwise take the toast's place at once.
         onSaved();

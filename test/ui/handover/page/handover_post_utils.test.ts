@@ -153,7 +153,7 @@ describe('HandoverPostUtils actions', () => {
       ['system/delivery/approve', 'application/json', '{"id":"D1","auditResult":"1","auditRemark":"同意"}'],
     ]);
     expect(deleted).toHaveBeenCalledTimes(1);
-    expect(approved).toHaveBeenCalledWith('done');
+    expect(approved).toHaveBeenCalledTimes(1);
     expect(t.calls.filter((c) => c.startsWith('showProgress'))).toEqual([
       'showProgress:删除发送中...',
       'showProgress:审批发送中...',

@@ -162,7 +162,7 @@ describe('HandoverListItem actions', () => {
 
   it('approval keeps the sheet open on an empty reason; a reason closes it and approves', () => {
     const audit = vi.spyOn(HandoverPostUtils.prototype, 'getHandoverAudit').mockImplementation((...a) => {
-      a[3]?.(null);
+      a[3]?.();
       return Promise.resolve();
     });
     const r = row({ status: 2, isAudit: 1 });
@@ -179,7 +179,7 @@ describe('HandoverListItem actions', () => {
     expect(r.onRefresh).toHaveBeenCalledTimes(1);
   });
 
-  it.each<[string, unknown]>([
+  it.each<[string, string | undefined]>([
     ['absent', undefined],
     ['empty', ''],
     ['not http(s)', 'javascript:alert(1)'],

@@ -2,8 +2,9 @@ import type { BaseIView } from '@/base/base_iview';
 import type { BasePagePresenter } from '@/base/base_page_presenter';
 import { Method } from '@/base/base_page_presenter';
 import { FORM_CONTENT_TYPE } from '@/network/dio_utils';
+import type { DataOf } from '@/network/dio_utils';
 import { HttpApi } from '@/network/http_api';
-import { isJsonMap, readText } from '@/network/json_reader';
+import { readText } from '@/network/json_reader';
 import { Application } from '@/routers/application';
 import { NavigatorUtils } from '@/routers/fluro_navigator';
 import { encodeRouteValue } from '@/routers/fluro_convert_utils';
@@ -66,27 +67,28 @@ export class ContractPostUtils {
     );
   }
 
-  private post(
+  private post<K extends 'none' | 'text' | 'map'>(
     method: Method,
     url: string,
     params: unknown,
     contentType: string,
     hintText: string,
     fallback: string,
-    onSuccess: (data: unknown) => void,
+    kind: K,
+    onSuccess: (data: DataOf<K>) => void,
   ): Promise<void> {
     return this.presenter.requestNetwork(method, {
       url,
       params,
       contentType,
       hintText,
-      kind: 'any',
+      kind,
       onSuccess,
       onError: (_code, _data, msg) => this.toast(orDefault(msg, fallback)),
     });
   }
 
-  getContractInfoSubmit(id: string, callback?: (data: unknown) => void): Promise<void> {
+  getContractInfoSubmit(id: string, callback?: () => void): Promise<void> {
     return this.post(
       Method.post,
       HttpApi.contractInfoSubmit,
@@ -94,11 +96,12 @@ export class ContractPostUtils {
       FORM_CONTENT_TYPE,
       '发送中...',
       '提交审批失败！',
-      (d) => callback?.(d),
+      'none',
+      () => callback?.(),
     );
   }
 
-  getContractInfoRevoke(id: string, callback?: (data: unknown) => void): Promise<void> {
+  getContractInfoRevoke(id: string, callback?: () => void): Promise<void> {
     return this.post(
       Method.post,
       HttpApi.contractInfoRevoke,
@@ -106,11 +109,12 @@ export class ContractPostUtils {
       FORM_CONTENT_TYPE,
       '发送中...',
       '撤回审批失败！',
-      (d) => callback?.(d),
+      'none',
+      () => callback?.(),
     );
   }
 
-  getContractInfoTermination(id: string, callback?: (data: unknown) => void): Promise<void> {
+  getContractInfoTermination(id: string, callback?: () => void): Promise<void> {
     return this.post(
       Method.post,
       HttpApi.contractInfoTermination,
@@ -118,17 +122,13 @@ export class ContractPostUtils {
       FORM_CONTENT_TYPE,
       '发送中...',
       '终止合同提交失败！',
-      (d) => callback?.(d),
+      'none',
+      () => callback?.(),
     );
   }
 
   /** Approval: result "1" pass or "2" reject, with the reason typed. */
-  getContractInfoAudit(
-    id: string,
-    result: string,
-    reason: string,
-    callback?: (data: unknown) => void,
-  ): Promise<void> {
+  getContractInfoAudit(id: string, result: string, reason: string, callback?: () => void): Promise<void> {
     return this.post(
       Method.post,
       HttpApi.contractInfoAudit,
@@ -136,12 +136,13 @@ export class ContractPostUtils {
       'application/json',
       '发送中...',
       '发送审批失败！',
-      (d) => callback?.(d),
+      'none',
+      () => callback?.(),
     );
   }
 
   /** Asks "确认删除此合同？" first; "删除" sends the request. */
-  getContractInfoRemove(id: string, callback?: (data: unknown) => void): void {
+  getContractInfoRemove(id: string, callback?: () => void): void {
     ClientDetailsUtils.showDialog2(
       this.presenter.view?.getContext(),
       '确认删除此合同？',
@@ -156,8 +157,9 @@ export class ContractPostUtils {
           FORM_CONTENT_TYPE,
           '删除中...',
           '删除合同失败！',
-          (d) => {
-            callback?.(d);
+          'none',
+          () => {
+            callback?.();
             this.toast('删除合同成功！');
           },
         );
@@ -174,12 +176,16 @@ export class ContractPostUtils {
       'application/json',
       '获取认证地址中...',
       '获取认证地址失败！',
-      (d) => callback?.(isJsonMap(d) ? (readText(d, 'shortLink') ?? undefined) : undefined),
+      'map',
+      (d) => callback?.(d ? (readText(d, 'shortLink') ?? undefined) : undefined),
     );
   }
 
-  /** Kind 1: the server sends the lessee the signing notice by SMS; else the signing page address. */
-  getSignatureUrl(id: string, kind: number, callback?: (data: unknown) => void): Promise<void> {
+  /**
+   * Kind 1: the server sends the lessee the signing notice by SMS (its data is not read); else the
+   * answer is the signing page's address.
+   */
+  getSignatureUrl(id: string, kind: number, callback?: (address: string | undefined) => void): Promise<void> {
     const sms = kind === 1;
     return this.post(
       Method.get,
@@ -188,6 +194,7 @@ export class ContractPostUtils {
       FORM_CONTENT_TYPE,
       sms ? '发送短信中...' : '获取签章地址中...',
       sms ? '发送短信失败!' : '获取签章地址失败！',
+      sms ? 'none' : 'text',
       (d) => callback?.(d),
     );
   }

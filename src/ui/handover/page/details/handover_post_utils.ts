@@ -3,7 +3,7 @@ import type { BasePagePresenter } from '@/base/base_page_presenter';
 import { Method } from '@/base/base_page_presenter';
 import { FORM_CONTENT_TYPE } from '@/network/dio_utils';
 import { HttpApi } from '@/network/http_api';
-import { readInt, readList, readObjectList } from '@/network/json_reader';
+import { readObjectList, readPage } from '@/network/json_reader';
 import type { JsonMap } from '@/network/json_reader';
 import { NavigatorUtils } from '@/routers/fluro_navigator';
 import { encodeRouteValue } from '@/routers/fluro_convert_utils';
@@ -64,9 +64,8 @@ export function deliveryListParams(q: DeliveryListQuery): Record<string, string>
 
 /** Reads a list answer: every row, or a failure for the first row that cannot be read. */
 export function readDeliveryPage(data: JsonMap | undefined): { rows: HandoverEntity[]; total: number } {
-  if (data === undefined) return { rows: [], total: 0 };
-  const total = readInt(data, 'total') ?? 0;
-  return { rows: readList(data, 'rows').map((r) => HandoverEntity.fromJson(r)), total };
+  const { rows, total } = readPage(data, HandoverEntity.fromJson);
+  return { rows, total: total ?? 0 };
 }
 
 /** The add-form route for editing or changing a stored form; none for a kind outside 1–4. */
@@ -131,13 +130,18 @@ export class HandoverPostUtils {
    * Kind 1: the server sends the notification SMS ("发送短信成功!"); kind 2: the signing page address,
    * handed to the callback.
    */
-  getDeliveryNotify(id: string, kind: number, callback?: (data: unknown) => void): Promise<void> {
+  /** Kind 1: the server sends the signing notice by SMS (its data is not read); else the signing page's address. */
+  getDeliveryNotify(
+    id: string,
+    kind: number,
+    callback?: (address: string | undefined) => void,
+  ): Promise<void> {
     const sms = kind === 1;
     return this.presenter.requestNetwork(Method.get, {
       url: `${HttpApi.deliveryNotify}?deliveryId=${encodeURIComponent(id)}`,
       contentType: FORM_CONTENT_TYPE,
       hintText: sms ? '发送短信中...' : '获取签章地址中...',
-      kind: 'any',
+      kind: sms ? 'none' : 'text',
       onSuccess: (data) => {
         if (sms) this.toast('发送短信成功!');
         else callback?.(data);
@@ -148,7 +152,7 @@ export class HandoverPostUtils {
   }
 
   /** The signing page address. */
-  getHandoverSignature(id: string, callback: (data: unknown) => void): Promise<void> {
+  getHandoverSignature(id: string, callback: (address: string | undefined) => void): Promise<void> {
     return this.getDeliveryNotify(id, 2, callback);
   }
 
@@ -157,7 +161,7 @@ export class HandoverPostUtils {
       url: HttpApi.deliveryDelete,
       params: { id },
       hintText: '删除发送中...',
-      kind: 'any',
+      kind: 'none',
       onSuccess: () => callback?.(),
       onError: (_code, _data, msg) => this.toast(orDefault(msg, '删除失败！')),
     });
@@ -168,14 +172,14 @@ export class HandoverPostUtils {
     id: string,
     auditResult: string,
     auditRemark: string,
-    callback?: (data: unknown) => void,
+    callback?: () => void,
   ): Promise<void> {
     return this.presenter.requestNetwork(Method.post, {
       url: HttpApi.deliveryApprove,
       params: { id, auditResult, auditRemark },
       hintText: '审批发送中...',
-      kind: 'any',
-      onSuccess: (data) => callback?.(data),
+      kind: 'none',
+      onSuccess: () => callback?.(),
       onError: (_code, _data, msg) => this.toast(orDefault(msg, '发送审批失败！')),
     });
   }
@@ -186,7 +190,7 @@ export class HandoverPostUtils {
       url: `${HttpApi.deliveryCancel}/${encodeURIComponent(id)}`,
       contentType: FORM_CONTENT_TYPE,
       hintText: '撤回中...',
-      kind: 'any',
+      kind: 'none',
       onSuccess: () => callback?.(),
       onError: (_code, _data, msg) => this.toast(orDefault(msg, '交接机撤回失败!')),
     });

@@ -8,8 +8,12 @@ import { START_WEB_H5, usesNativeWebH5 } from '@/shared/start_web_h5';
  * `onDone` (a call that fails runs nothing); elsewhere the in-app web page "签章认证", and closing
  * it with a result runs `onDone`.
  */
-export function runHandoverSigning(data: unknown, toast: (msg: string) => void, onDone: () => void): void {
-  const address = webAddress(data);
+export function runHandoverSigning(
+  answer: string | undefined,
+  toast: (msg: string) => void,
+  onDone: () => void,
+): void {
+  const address = webAddress(answer);
   if (address === undefined) {
     toast('服务返回签章地址为空！');
     return;
