@@ -41,7 +41,8 @@ async function launchWithPort(executable) {
       proc.kill();
       await new Promise((r) => proc.once('exit', r));
     }
-    fs.rmSync(profile, { recursive: true, force: true });
+    // Its helper processes may still be writing to the profile as they go.
+    fs.rmSync(profile, { recursive: true, force: true, maxRetries: 10 });
   };
   return { port, close };
 }
