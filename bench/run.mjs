@@ -9,6 +9,8 @@
 // frames after it was drawn; the bench reads the marks, the buffered long tasks and the resource
 // timings afterwards. "Interactive" is the last milestone of the path followed by 1 s without a
 // long task (a long task inside that second moves it to the task's end).
+// Both sites are served as `npm start` serves the app: compressed copies, hashed files cached.
+// Lighthouse's mobile figures for the two start paths follow (`lighthouse.mjs`).
 import fs from 'node:fs';
 import path from 'node:path';
 import zlib from 'node:zlib';
@@ -18,7 +20,9 @@ import { build } from 'vite';
 import react from '@vitejs/plugin-react';
 import { createGateway } from '../gateway/server.mjs';
 import { chromiumPath, launchBrowser, PHONE } from '../e2e/harness.mjs';
+import { compressDir } from '../scripts/compress_dist.mjs';
 import { launchPipe, openPhonePage } from './cdp_pipe.mjs';
+import { lighthouseFigures } from './lighthouse.mjs';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 const root = path.resolve(here, '..');
@@ -45,6 +49,8 @@ async function buildBoth() {
     plugins: [react()],
     build: { outDir: path.join(out, 'blank'), emptyOutDir: true },
   });
+  await compressDir(path.join(out, 'app'));
+  await compressDir(path.join(out, 'blank'));
 }
 
 /** Gzip size of each built file, by its path under the site root. */
@@ -74,6 +80,10 @@ const PATHS = {
     prefs: { accessToken: 'demo-token' },
   },
 };
+
+/** A path's stored preferences as the web build's preference store keeps them. */
+const storedPrefs = (prefs) =>
+  Object.fromEntries(Object.entries(prefs).map(([k, v]) => ['CapacitorStorage.' + k, JSON.stringify(v)]));
 
 const sleep = (ms) => new Promise((r) => setTimeout(r, ms));
 
@@ -108,13 +118,10 @@ function quietFrom(t, tasks) {
 async function measure(driver, sites, sizes, key) {
   const spec = PATHS[key];
   const origin = sites[spec.site].origin;
-  const storage = Object.fromEntries(
-    Object.entries(spec.prefs).map(([k, v]) => ['CapacitorStorage.' + k, JSON.stringify(v)]),
-  );
   const page = await openPhonePage(driver, {
     url: origin + '/',
     origin,
-    storage,
+    storage: storedPrefs(spec.prefs),
     rate: THROTTLE,
     phone: PHONE,
   });
@@ -230,8 +237,23 @@ for (const [key, label] of [
   console.log(`               per round: ${ratios.map((x) => x.toFixed(2)).join(' ')}`);
 }
 
+// BENCH_LIGHTHOUSE=0 leaves Lighthouse out.
+if (process.env.BENCH_LIGHTHOUSE !== '0')
+  await lighthouseFigures({
+    executable: chromiumPath(),
+    origin: sites.app.origin,
+    paths: [
+      {
+        label: 'sign-in',
+        storage: storedPrefs(PATHS.signIn.prefs),
+        limits: { performance: '≥ 95', lcp: '≤ 2.5 s', bytes: '≤ 150 KiB' },
+      },
+      { label: 'home tab', storage: storedPrefs(PATHS.home.prefs), limits: { lcp: '≤ 2.5 s' } },
+    ],
+  });
+
 const casesDir = path.join(here, 'cases');
-// BENCH_CASES=0 prints the start-up figures alone.
+// BENCH_CASES=0 leaves the cases out.
 if (process.env.BENCH_CASES !== '0' && fs.existsSync(casesDir)) {
   const browser = await launchBrowser();
   for (const f of fs

@@ -6,6 +6,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { ok, fail } from './envelope.mjs';
+import { staticFiles } from './static_files.mjs';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 const GATEWAY_PREFIX = '/gateway/';
@@ -13,22 +14,6 @@ const GATEWAY_PREFIX = '/gateway/';
 // answered by the fixture route named by its whole path without the leading "/" (e.g. "ocr/…").
 const SERVICE_PREFIXES = ['/ocr/', '/place/', '/portal/'];
 const isServicePath = (p) => SERVICE_PREFIXES.some((x) => p.startsWith(x));
-
-const MIME = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.mjs': 'text/javascript; charset=utf-8',
-  '.css': 'text/css; charset=utf-8',
-  '.json': 'application/json; charset=utf-8',
-  '.png': 'image/png',
-  '.jpg': 'image/jpeg',
-  '.jpeg': 'image/jpeg',
-  '.svg': 'image/svg+xml',
-  '.pdf': 'application/pdf',
-  '.woff2': 'font/woff2',
-  '.ico': 'image/x-icon',
-  '.txt': 'text/plain; charset=utf-8',
-};
 
 /** Loads every fixture module: each default-exports { routes: {path: handler}, state?: () => object }. */
 async function loadFixtures() {
@@ -179,25 +164,11 @@ export async function createGateway({ staticDir, port = 0, host = '127.0.0.1', q
     return send(res, { status: 404, json: { error: 'unknown control' } });
   };
 
-  const serveStatic = (req, res, url) => {
-    if (!staticDir) return send(res, { status: 404, body: 'no app built' });
-    let rel = decodeURIComponent(url.pathname);
-    let file = path.join(staticDir, path.normalize(rel).replace(/^(\.\.[/\\])+/, ''));
-    if (!file.startsWith(path.resolve(staticDir))) return send(res, { status: 403, body: 'forbidden' });
-    if (!fs.existsSync(file) || fs.statSync(file).isDirectory()) {
-      // Pages the stand-in hosts itself (the agreement pages of the default agreement host).
-      const own = path.join(here, 'pages', path.basename(rel));
-      if (path.extname(rel) === '.html' && fs.existsSync(own)) {
-        res.writeHead(200, { 'Content-Type': MIME['.html'], 'Cache-Control': 'no-cache' });
-        return fs.createReadStream(own).pipe(res);
-      }
-      if (path.extname(rel)) return send(res, { status: 404, body: 'not found' });
-      file = path.join(staticDir, 'index.html');
-    }
-    const type = MIME[path.extname(file).toLowerCase()] ?? 'application/octet-stream';
-    res.writeHead(200, { 'Content-Type': type, 'Cache-Control': 'no-cache' });
-    fs.createReadStream(file).pipe(res);
-  };
+  // The built app; an .html path it lacks may be a page the stand-in hosts itself (the agreement
+  // pages of the default agreement host).
+  const serveStatic = staticDir
+    ? staticFiles(staticDir, { pagesDir: path.join(here, 'pages') })
+    : (req, res) => send(res, { status: 404, body: 'no app built' });
 
   const server = http.createServer((req, res) => {
     const chunks = [];
