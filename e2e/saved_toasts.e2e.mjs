@@ -54,16 +54,17 @@ const paintedFrame = (page, loading) =>
 async function holdFirst(page, apiPath) {
   let release;
   const gate = new Promise((r) => (release = r));
-  let held = false;
   let asked = false;
-  const url = (u) => new URL(u).pathname.endsWith('/' + apiPath);
-  await page.route(url, async (route) => {
-    if (held) return route.continue();
-    held = true;
-    asked = true;
-    await gate;
-    await route.continue();
-  });
+  await page.route(
+    (u) => new URL(u).pathname.endsWith('/' + apiPath),
+    async (route) => {
+      if (!asked) {
+        asked = true;
+        await gate;
+      }
+      await route.continue();
+    },
+  );
   return { release: () => release(), asked: () => asked };
 }
 
