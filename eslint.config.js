@@ -30,6 +30,33 @@ export default tseslint.config(
     },
   },
   {
+    // A page or tab loads through `lazyPage`, which offers a retry after a failed load; React's own
+    // `lazy` keeps a page that failed once broken for the session.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/routers/lazy_page.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react',
+              importNames: ['lazy'],
+              message: 'Load pages and tabs with lazyPage from src/routers/lazy_page.ts.',
+            },
+          ],
+        },
+      ],
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "MemberExpression[object.name='React'][property.name='lazy']",
+          message: 'Load pages and tabs with lazyPage from src/routers/lazy_page.ts.',
+        },
+      ],
+    },
+  },
+  {
     files: ['**/*.{js,mjs}'],
     languageOptions: { globals: { ...globals.node, ...globals.browser } },
   },

@@ -150,8 +150,8 @@ test('"下一步" on an emptied form walks the six checks in their order', async
 test('"存草稿" on a new contract posts all 56 keys as a draft and returns to the starting route', async () => {
   const page = await openNewContract();
   const before = await hook(page, 'contractRefreshes');
-  // Started from the template list (a return to "/maintab" builds a new main frame, whose loading
-  // overlay takes the toast's place at once).
+  // Started from the template list (a return to "/maintab", which builds a new main frame, is proved
+  // in saved_toasts).
   await hook(page, 'setRouterName', '/contractTemplateList');
   await recordToasts(page);
   await topPage(page).getByRole('button', { name: '存草稿' }).click();

@@ -36,6 +36,21 @@ const footerIdle = (page, kind) =>
     String(kind),
   );
 
+/**
+ * Records every row a pane mounts from now on: the rows mounted follow the scroller, which may
+ * move on past a page that has just come in (a wheel still scrolling when the page grows).
+ */
+const recordRows = (page, kind) =>
+  page.evaluate((k) => {
+    const rows = (window.__mountedRows = new Set());
+    new MutationObserver(() => {
+      for (const e of document.querySelectorAll(`.page-layer.top [data-pane="${k}"] [data-handover-row]`))
+        rows.add(e.dataset.handoverRow);
+    }).observe(document.body, { subtree: true, childList: true });
+  }, String(kind));
+/** Waits until the recorded pane has mounted the row. */
+const rowMounted = (page, id) => page.waitForFunction((x) => window.__mountedRows.has(x), id);
+
 /** Scrolls a pane's list to its end, which asks for the next page once the last load has settled. */
 async function toEnd(page, kind) {
   await footerIdle(page, kind);
@@ -109,16 +124,17 @@ test('opens from home on the entry tab; pages of 10 with "查询中..."; tabs ke
   await screenshot(page, 'handover-list-entry');
 
   // Pages 2 to 4 of the 34 entry forms, each with the overlay; then no more.
+  await recordRows(page, 1);
   await toEnd(page, 1);
   await waitFor(() => listCalls(1).length === 2);
   assert.equal(listCalls(1)[1].body, 'pageNum=2&pageSize=10&deliveryType=1');
-  await pane(page, 1).locator('[data-handover-row="HD111"]').waitFor({ state: 'attached' });
+  await rowMounted(page, 'HD111');
   await toEnd(page, 1);
   await waitFor(() => listCalls(1).length === 3);
-  await pane(page, 1).locator('[data-handover-row="HD121"]').waitFor({ state: 'attached' });
+  await rowMounted(page, 'HD121');
   await toEnd(page, 1);
   await waitFor(() => listCalls(1).length === 4);
-  await pane(page, 1).locator('[data-handover-row="HF1002"]').waitFor({ state: 'attached' });
+  await rowMounted(page, 'HF1002');
   await toEnd(page, 1);
   await pane(page, 1).getByText('没有更多了哦').waitFor();
   assert.equal(listCalls(1).length, 4);

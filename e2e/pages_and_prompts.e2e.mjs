@@ -38,6 +38,28 @@ test('a page first opened offline offers a retry, and loads by a retry or when t
 });
 
 const SIGNED_IN = { prefs: { accessToken: 'demo-token' } };
+
+test('a contract and a handover page whose code fails once offer "重试"; one tap loads them', async () => {
+  for (const [route, chunk, heading] of [
+    ['/contractTemplateList', /\/assets\/contract_template_list_page-[^/]*\.js$/, '选择合同模板'],
+    ['/handoverPage', /\/assets\/handover_page-[^/]*\.js$/, '交接单'],
+  ]) {
+    const page = await h.open(SIGNED_IN);
+    await topPage(page).locator('[data-page="main-tab"]').waitFor();
+    // The first request of the page's code is dropped; later ones arrive.
+    let asked = 0;
+    await page.route(chunk, (r) => (asked++ === 0 ? r.abort('connectionreset') : r.continue()));
+    await pushRoute(page, route);
+    const notice = topPage(page).getByRole('alert');
+    await notice.getByText('页面加载失败，请检查网络后重试').waitFor();
+    await notice.getByRole('button', { name: '重试' }).click();
+    await topPage(page).getByRole('heading', { name: heading }).waitFor();
+    assert.equal(await topPage(page).getByRole('alert').count(), 0);
+    assert.equal(asked, 2);
+    assert.equal((await routes(page)).at(-1), route);
+    await page.context().close();
+  }
+});
 const VERSION = 'mtn/appConfig/getNewAppVersion';
 
 const hooks = (page, ...names) =>

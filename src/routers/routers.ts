@@ -1,5 +1,6 @@
 import { createElement } from 'react';
 import { lazyPage } from './lazy_page';
+import { definePage } from './route_page';
 import { RouteTable, param } from './route_table';
 import type { IRouterProvider } from './router_init';
 import { Application } from './application';
@@ -45,10 +46,11 @@ export class Routes {
       print('未找到目标页');
       return createElement(WidgetNotFound);
     };
-    router.define(Routes.mainTab, () => createElement(MainTabPage));
-    router.define(Routes.webViewPage, (params) =>
-      createElement(WebViewPage, { title: param(params, 'title'), url: param(params, 'url') }),
-    );
+    definePage(router, Routes.mainTab, MainTabPage);
+    definePage(router, Routes.webViewPage, WebViewPage, (params) => ({
+      title: param(params, 'title'),
+      url: param(params, 'url'),
+    }));
     Routes._listRouter.length = 0;
     Routes._listRouter.push(
       new LoginRouter(),

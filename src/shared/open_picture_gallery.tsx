@@ -1,10 +1,10 @@
-import { lazy } from 'react';
 import { NavigatorUtils } from '@/routers/fluro_navigator';
+import { lazyPage } from '@/routers/lazy_page';
 import type { FileEntity } from '@/shared/model/file_entity';
 import { Colours } from '@/res/colors';
 
-const GalleryPhotoViewWrapper = lazy(() =>
-  import('@/ui/widgets/media/gallery_photo_view_wrapper').then((m) => ({ default: m.GalleryPhotoViewWrapper })),
+const GalleryPhotoViewWrapper = lazyPage(() =>
+  import('@/ui/widgets/media/gallery_photo_view_wrapper').then((m) => m.GalleryPhotoViewWrapper),
 );
 
 /**

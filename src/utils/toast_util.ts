@@ -6,12 +6,13 @@ import { markDrawn } from '@/utils/start_marks';
  * out over 200 ms) and the one loading overlay (a black dimming mask that blocks the page, a dark
  * box with a fading circle of 35 px and the hint as its status line). Both are drawn straight into
  * the document on one plain layer, with no component library behind them, so start-up carries
- * neither React overlays nor an animation library for them. The two act as one overlay service where they
- * meet: a toast takes the loading overlay's place and the loading overlay a toast's. Dismissing the
- * loading overlay leaves a toast alone, so a request that fails or is cancelled later does not wipe
- * the message of an earlier one (the sign-out notice, for one). The loading overlay is
- * drawn straight into the document, so it shows on the caller's turn and is gone at once when
- * dismissed (no fade that would still swallow taps).
+ * neither React overlays nor an animation library for them. The two act as one overlay service
+ * where they meet: a toast takes the loading overlay's place, but a loading overlay shown or
+ * dismissed after a toast leaves the toast on screen, above the overlay, for its full time. So a
+ * save that reports its success and then reloads a list (showing the overlay) keeps its message, and
+ * a request that fails or is cancelled later does not wipe the message of an earlier one (the
+ * sign-out notice, for one). The loading overlay is drawn straight into the document, so it shows
+ * on the caller's turn and is gone at once when dismissed (no fade that would still swallow taps).
  */
 
 const STYLE_ID = 'app-loading-style';
@@ -30,7 +31,7 @@ const CSS = `
   border-radius:50%;background:${Colours.white};animation:app-loading-fade 1.2s infinite ease-in-out both;animation-delay:var(--delay)}
 .app-loading-text{margin-top:12px;font-size:14px;line-height:20px;text-align:center;word-break:break-all}
 @keyframes app-loading-fade{0%,39%,100%{opacity:0}40%{opacity:1}}
-.app-toast-mask{position:fixed;inset:0;z-index:1090;display:flex;align-items:center;justify-content:center;
+.app-toast-mask{position:fixed;inset:0;z-index:1110;display:flex;align-items:center;justify-content:center;
   opacity:0;transition:opacity ${TOAST_FADE_MS}ms ease-out;touch-action:none;-webkit-user-select:none;user-select:none}
 .app-toast-mask.shown{opacity:1}
 .app-toast-mask.leaving{pointer-events:none}
@@ -92,7 +93,7 @@ function swallowTouches(el: HTMLElement): void {
 
 /**
  * Ends the toast: at its time it fades out (taking no touch meanwhile) and then leaves the
- * document; put aside by another toast or the loading overlay, or dismissed, it goes at once.
+ * document; put aside by another toast, or dismissed, it goes at once.
  */
 function hideToast(fade = false): void {
   const t = toast;
@@ -142,10 +143,12 @@ export class ToastUtils {
     showToastNow(msg);
   }
 
-  /** Shows the loading overlay with the hint as its status line (or changes its hint). */
+  /**
+   * Shows the loading overlay with the hint as its status line (or changes its hint). A toast that
+   * shows stays, above the overlay, until its time ends.
+   */
   static showLoading(hint = '正在加载...'): void {
     if (typeof document === 'undefined') return;
-    hideToast();
     overlay ??= buildOverlay();
     const text = overlay.querySelector('.app-loading-text')!;
     text.textContent = hint;

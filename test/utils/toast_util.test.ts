@@ -43,16 +43,32 @@ describe('toasts on the plain overlay layer', () => {
     expect(toasts()).toEqual([]);
   });
 
-  it('the loading overlay and a toast take each other’s place; dismissing the overlay leaves a toast', () => {
+  it('a toast takes the loading overlay’s place; an overlay shown or closed later leaves the toast', () => {
     ToastUtils.showLoading('正在登录');
     ToastUtils.showToast('登录已过期');
     expect(ToastUtils.isLoading).toBe(false);
     expect(toasts()).toEqual(['登录已过期']);
-    ToastUtils.dismissLoading();
-    expect(toasts()).toEqual(['登录已过期']);
-    ToastUtils.showLoading();
-    expect(toasts()).toEqual([]);
-    expect(ToastUtils.isLoading).toBe(true);
+  });
+
+  it('keeps a toast above a loading overlay shown, changed and closed after it, for its full 2 s', () => {
+    vi.useFakeTimers();
+    ToastUtils.toast('添加设备成功');
+    const z = (sel: string) => Number(getComputedStyle(document.querySelector(sel)!).zIndex);
+    for (const step of [
+      () => ToastUtils.showLoading('正在获取'),
+      () => ToastUtils.dismissLoading(),
+      () => ToastUtils.showLoading(),
+      () => ToastUtils.showLoading('正在加载'),
+    ]) {
+      step();
+      vi.advanceTimersByTime(400);
+      expect([ToastUtils.isToastShowing, toasts()]).toEqual([true, ['添加设备成功']]);
+      if (ToastUtils.isLoading) expect(z('.app-toast-mask')).toBeGreaterThan(z('.app-loading'));
+    }
+    vi.advanceTimersByTime(399);
+    expect(ToastUtils.isToastShowing).toBe(true);
+    vi.advanceTimersByTime(201);
+    expect([toasts(), ToastUtils.isLoading]).toEqual([[], true]);
     ToastUtils.toast('a');
     ToastUtils.dismissAll();
     expect([ToastUtils.isLoading, toasts()]).toEqual([false, []]);

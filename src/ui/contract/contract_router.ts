@@ -1,59 +1,50 @@
-import { createElement, lazy } from 'react';
+import { lazyPage } from '@/routers/lazy_page';
+import { definePage, wholeNumber } from '@/routers/route_page';
 import type { RouteTable, RouteParams } from '@/routers/route_table';
 import { param } from '@/routers/route_table';
 import type { IRouterProvider } from '@/routers/router_init';
 import { ContractPaths } from './contract_paths';
 
-const ContractTemplateListPage = lazy(() =>
-  import('./page/contract_template_list_page').then((m) => ({ default: m.ContractTemplateListPage })),
+const ContractTemplateListPage = lazyPage(() =>
+  import('./page/contract_template_list_page').then((m) => m.ContractTemplateListPage),
 );
-const ContractAddBaseInfoPage = lazy(() =>
-  import('./page/contract_addbaseinfo_page').then((m) => ({ default: m.ContractAddBaseInfoPage })),
+const ContractAddBaseInfoPage = lazyPage(() =>
+  import('./page/contract_addbaseinfo_page').then((m) => m.ContractAddBaseInfoPage),
 );
-const ContractPage = lazy(() => import('./page/contract_page').then((m) => ({ default: m.ContractPage })));
-const ContractCustomerPage = lazy(() =>
-  import('./page/contract_customer_page').then((m) => ({ default: m.ContractCustomerPage })),
+const ContractPage = lazyPage(() => import('./page/contract_page').then((m) => m.ContractPage));
+const ContractCustomerPage = lazyPage(() =>
+  import('./page/contract_customer_page').then((m) => m.ContractCustomerPage),
 );
-const ContractAddLesseAuthorizePage = lazy(() =>
-  import('./page/contract_addlesseauthorize_page').then((m) => ({
-    default: m.ContractAddLesseAuthorizePage,
-  })),
+const ContractAddLesseAuthorizePage = lazyPage(() =>
+  import('./page/contract_addlesseauthorize_page').then((m) => m.ContractAddLesseAuthorizePage),
 );
-const ContractAddDevicePage = lazy(() =>
-  import('./page/contract_adddevice_page').then((m) => ({ default: m.ContractAddDevicePage })),
+const ContractAddDevicePage = lazyPage(() =>
+  import('./page/contract_adddevice_page').then((m) => m.ContractAddDevicePage),
 );
-const ContractAddBankInfoPage = lazy(() =>
-  import('./page/contract_addbankinfo_page').then((m) => ({ default: m.ContractAddBankInfoPage })),
+const ContractAddBankInfoPage = lazyPage(() =>
+  import('./page/contract_addbankinfo_page').then((m) => m.ContractAddBankInfoPage),
 );
-const ContractAddEnterpriseInfoPage = lazy(() =>
-  import('./page/contract_addenterpriseinfo_page').then((m) => ({
-    default: m.ContractAddEnterpriseInfoPage,
-  })),
+const ContractAddEnterpriseInfoPage = lazyPage(() =>
+  import('./page/contract_addenterpriseinfo_page').then((m) => m.ContractAddEnterpriseInfoPage),
 );
-const ContractAddPromiseInfoPage = lazy(() =>
-  import('./page/contract_addpromiseinfo_page').then((m) => ({ default: m.ContractAddPromiseInfoPage })),
+const ContractAddPromiseInfoPage = lazyPage(() =>
+  import('./page/contract_addpromiseinfo_page').then((m) => m.ContractAddPromiseInfoPage),
 );
-const ContractAddLeaseAuthorizePage = lazy(() =>
-  import('./page/contract_addleaseauthorize_page').then((m) => ({
-    default: m.ContractAddLeaseAuthorizePage,
-  })),
+const ContractAddLeaseAuthorizePage = lazyPage(() =>
+  import('./page/contract_addleaseauthorize_page').then((m) => m.ContractAddLeaseAuthorizePage),
 );
-const ContractAddPersonalinfoPage = lazy(() =>
-  import('./page/contract_addpersonalinfo_page').then((m) => ({ default: m.ContractAddPersonalinfoPage })),
+const ContractAddPersonalinfoPage = lazyPage(() =>
+  import('./page/contract_addpersonalinfo_page').then((m) => m.ContractAddPersonalinfoPage),
 );
-const ContractPreviewPage = lazy(() =>
-  import('./page/contract_preview_page').then((m) => ({ default: m.ContractPreviewPage })),
+const ContractPreviewPage = lazyPage(() =>
+  import('./page/contract_preview_page').then((m) => m.ContractPreviewPage),
 );
-const ContractDetailsPage = lazy(() =>
-  import('./page/contract_details/contract_page').then((m) => ({ default: m.ContractDetailsPage })),
+const ContractDetailsPage = lazyPage(() =>
+  import('./page/contract_details/contract_page').then((m) => m.ContractDetailsPage),
 );
-const ContractSubmitSuccessPage = lazy(() =>
-  import('./page/contract_submit_success_page').then((m) => ({ default: m.ContractSubmitSuccessPage })),
+const ContractSubmitSuccessPage = lazyPage(() =>
+  import('./page/contract_submit_success_page').then((m) => m.ContractSubmitSuccessPage),
 );
-
-/** A decimal whole number; none for an absent, empty or other text. */
-const wholeNumber = (v: string | undefined): number | undefined =>
-  v !== undefined && /^\s*[+-]?\d+\s*$/.test(v) ? Number.parseInt(v, 10) : undefined;
 
 /** The first value of a parameter as text ("" when absent). */
 const p = (params: RouteParams, name: string): string => param(params, name) ?? '';
@@ -80,63 +71,57 @@ export class ContractRouter implements IRouterProvider {
   static readonly contractSubmitSuccessPage = '/contractSubmitSuccess';
 
   initRouter(router: RouteTable): void {
-    router.define(ContractRouter.contractDetails, (params) =>
-      createElement(ContractDetailsPage, {
-        id: p(params, 'id'),
-        gotoType: wholeNumber(param(params, 'gotoType')) ?? 0,
-      }),
-    );
-    router.define(ContractRouter.contractPage, () => createElement(ContractPage));
-    router.define(ContractRouter.contractTemplateListPage, () => createElement(ContractTemplateListPage));
-    router.define(ContractRouter.contractAddBaseInfoPage, (params) =>
-      createElement(ContractAddBaseInfoPage, {
-        templateId: p(params, 'templateId'),
-        contractId: p(params, 'contractId'),
-      }),
-    );
-    router.define(ContractRouter.contractCustomerPage, (params) =>
-      createElement(ContractCustomerPage, {
-        selectName: param(params, 'selectName'),
-        customerType: wholeNumber(param(params, 'customerType')) ?? 3,
-      }),
-    );
+    definePage(router, ContractRouter.contractDetails, ContractDetailsPage, (params) => ({
+      id: p(params, 'id'),
+      gotoType: wholeNumber(param(params, 'gotoType')) ?? 0,
+    }));
+    definePage(router, ContractRouter.contractPage, ContractPage);
+    definePage(router, ContractRouter.contractTemplateListPage, ContractTemplateListPage);
+    definePage(router, ContractRouter.contractAddBaseInfoPage, ContractAddBaseInfoPage, (params) => ({
+      templateId: p(params, 'templateId'),
+      contractId: p(params, 'contractId'),
+    }));
+    definePage(router, ContractRouter.contractCustomerPage, ContractCustomerPage, (params) => ({
+      selectName: param(params, 'selectName'),
+      customerType: wholeNumber(param(params, 'customerType')) ?? 3,
+    }));
     // Nothing opens the two person forms by path: they show an empty contract and person.
-    router.define(ContractRouter.contractAddLesseAuthorizePage, () =>
-      createElement(ContractAddLesseAuthorizePage),
-    );
-    router.define(ContractRouter.contractAddDevicePage, (params) =>
-      createElement(ContractAddDevicePage, {
-        deviceInfoStr: p(params, 'deviceInfoStr'),
-        selectModelStr: param(params, 'selectModelStr'),
-      }),
-    );
-    router.define(ContractRouter.contractAddBankInfoPage, (params) =>
-      createElement(ContractAddBankInfoPage, { bankInfoStr: p(params, 'bankInfoStr') }),
-    );
-    router.define(ContractRouter.contractAddEnterpriseInfoPage, (params) =>
-      createElement(ContractAddEnterpriseInfoPage, {
+    definePage(router, ContractRouter.contractAddLesseAuthorizePage, ContractAddLesseAuthorizePage);
+    definePage(router, ContractRouter.contractAddDevicePage, ContractAddDevicePage, (params) => ({
+      deviceInfoStr: p(params, 'deviceInfoStr'),
+      selectModelStr: param(params, 'selectModelStr'),
+    }));
+    definePage(router, ContractRouter.contractAddBankInfoPage, ContractAddBankInfoPage, (params) => ({
+      bankInfoStr: p(params, 'bankInfoStr'),
+    }));
+    definePage(
+      router,
+      ContractRouter.contractAddEnterpriseInfoPage,
+      ContractAddEnterpriseInfoPage,
+      (params) => ({
         templateEntityStr: p(params, 'templateEntityStr'),
         contractEntityStr: p(params, 'contractEntityStr'),
       }),
     );
-    router.define(ContractRouter.contractAddLeaseAuthorizePage, (params) =>
-      createElement(ContractAddLeaseAuthorizePage, { authorizeInfoStr: p(params, 'authorizeInfoStr') }),
+    definePage(
+      router,
+      ContractRouter.contractAddLeaseAuthorizePage,
+      ContractAddLeaseAuthorizePage,
+      (params) => ({ authorizeInfoStr: p(params, 'authorizeInfoStr') }),
     );
-    router.define(ContractRouter.contractAddPromiseInfoPage, () =>
-      createElement(ContractAddPromiseInfoPage, { type: 1 }),
-    );
-    router.define(ContractRouter.contractAddPersonalinfoPage, (params) =>
-      createElement(ContractAddPersonalinfoPage, {
-        templateEntityStr: p(params, 'templateEntityStr'),
-        contractEntityStr: p(params, 'contractEntityStr'),
-      }),
-    );
-    router.define(ContractRouter.contractPreviewPage, (params) =>
-      createElement(ContractPreviewPage, { pdfUrl: p(params, 'pdfUrl') }),
-    );
-    router.define(ContractRouter.contractSubmitSuccessPage, (params) =>
-      createElement(ContractSubmitSuccessPage, { contractId: p(params, 'contractId') }),
-    );
+    definePage(router, ContractRouter.contractAddPromiseInfoPage, ContractAddPromiseInfoPage, () => ({
+      type: 1,
+    }));
+    definePage(router, ContractRouter.contractAddPersonalinfoPage, ContractAddPersonalinfoPage, (params) => ({
+      templateEntityStr: p(params, 'templateEntityStr'),
+      contractEntityStr: p(params, 'contractEntityStr'),
+    }));
+    definePage(router, ContractRouter.contractPreviewPage, ContractPreviewPage, (params) => ({
+      pdfUrl: p(params, 'pdfUrl'),
+    }));
+    definePage(router, ContractRouter.contractSubmitSuccessPage, ContractSubmitSuccessPage, (params) => ({
+      contractId: p(params, 'contractId'),
+    }));
     if (import.meta.env.VITE_TEST_HOOKS === '1') {
       void import('./contract_test_hooks').then((m) => m.installContractTestHooks());
       void import('./contract_list_test_hooks').then((m) => m.installContractListTestHooks());

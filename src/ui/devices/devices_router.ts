@@ -1,26 +1,27 @@
-import { createElement, lazy } from 'react';
+import { lazyPage } from '@/routers/lazy_page';
+import { definePage } from '@/routers/route_page';
 import { param } from '@/routers/route_table';
 import type { RouteTable } from '@/routers/route_table';
 import type { IRouterProvider } from '@/routers/router_init';
 import { DevicesPaths } from './devices_paths';
 
-const DevicesPage = lazy(() => import('./page/devices_page').then((m) => ({ default: m.DevicesPage })));
-const DevicesSearchPage = lazy(() =>
-  import('./page/devices_search_page').then((m) => ({ default: m.DevicesSearchPage })),
+const DevicesPage = lazyPage(() => import('./page/devices_page').then((m) => m.DevicesPage));
+const DevicesSearchPage = lazyPage(() =>
+  import('./page/devices_search_page').then((m) => m.DevicesSearchPage),
 );
 
-const DevicesAddressPage = lazy(() =>
-  import('./page/devices_address_page').then((m) => ({ default: m.DevicesAddressPage })),
+const DevicesAddressPage = lazyPage(() =>
+  import('./page/devices_address_page').then((m) => m.DevicesAddressPage),
 );
-const DevicesAddressCityPage = lazy(() =>
-  import('./page/devices_address_city_page').then((m) => ({ default: m.DevicesAddressCityPage })),
+const DevicesAddressCityPage = lazyPage(() =>
+  import('./page/devices_address_city_page').then((m) => m.DevicesAddressCityPage),
 );
 
-const DevicesDetailPage = lazy(() =>
-  import('./page/devices_detail_page').then((m) => ({ default: m.DevicesDetailPage })),
+const DevicesDetailPage = lazyPage(() =>
+  import('./page/devices_detail_page').then((m) => m.DevicesDetailPage),
 );
-const DevicesAddOrEditPage = lazy(() =>
-  import('./page/devices_addoredit_page').then((m) => ({ default: m.DevicesAddOrEditPage })),
+const DevicesAddOrEditPage = lazyPage(() =>
+  import('./page/devices_addoredit_page').then((m) => m.DevicesAddOrEditPage),
 );
 
 /** Device routes. */
@@ -33,19 +34,19 @@ export class DevicesRouter implements IRouterProvider {
   static readonly devicesAddressCityPage = DevicesPaths.devicesAddressCityPage;
 
   initRouter(router: RouteTable): void {
-    router.define(DevicesRouter.devicesPage, () => createElement(DevicesPage));
-    router.define(DevicesRouter.devicesSearchPage, () => createElement(DevicesSearchPage));
-    router.define(DevicesRouter.devicesDetailPage, (params) =>
-      createElement(DevicesDetailPage, { deviceNo: param(params, 'deviceNo') }),
-    );
-    router.define(DevicesRouter.devicesAddOrEditPage, (params) =>
-      createElement(DevicesAddOrEditPage, { itemStr: param(params, 'itemStr') }),
-    );
+    definePage(router, DevicesRouter.devicesPage, DevicesPage);
+    definePage(router, DevicesRouter.devicesSearchPage, DevicesSearchPage);
+    definePage(router, DevicesRouter.devicesDetailPage, DevicesDetailPage, (params) => ({
+      deviceNo: param(params, 'deviceNo'),
+    }));
+    definePage(router, DevicesRouter.devicesAddOrEditPage, DevicesAddOrEditPage, (params) => ({
+      itemStr: param(params, 'itemStr'),
+    }));
     if (import.meta.env.VITE_TEST_HOOKS === '1')
       void import('./devices_test_hooks').then((m) => m.installDevicesTestHooks());
-    router.define(DevicesRouter.devicesAddressPage, () => createElement(DevicesAddressPage));
-    router.define(DevicesRouter.devicesAddressCityPage, (params) =>
-      createElement(DevicesAddressCityPage, { city: param(params, 'city') }),
-    );
+    definePage(router, DevicesRouter.devicesAddressPage, DevicesAddressPage);
+    definePage(router, DevicesRouter.devicesAddressCityPage, DevicesAddressCityPage, (params) => ({
+      city: param(params, 'city'),
+    }));
   }
 }

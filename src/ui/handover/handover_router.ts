@@ -1,19 +1,18 @@
-import { createElement, lazy } from 'react';
+import { lazyPage } from '@/routers/lazy_page';
+import { definePage, refuseRoute, wholeNumber } from '@/routers/route_page';
 import type { RouteTable } from '@/routers/route_table';
 import { param } from '@/routers/route_table';
 import type { IRouterProvider } from '@/routers/router_init';
 import { FluroConvertUtils } from '@/routers/fluro_convert_utils';
 
-const HandoverDetailsPreviewPage = lazy(() =>
-  import('./page/details/handover_details_preview_page').then((m) => ({
-    default: m.HandoverDetailsPreviewPage,
-  })),
+const HandoverDetailsPreviewPage = lazyPage(() =>
+  import('./page/details/handover_details_preview_page').then((m) => m.HandoverDetailsPreviewPage),
 );
-const HandoverDetailsPage = lazy(() =>
-  import('./page/details/handover_details_page').then((m) => ({ default: m.HandoverDetailsPage })),
+const HandoverDetailsPage = lazyPage(() =>
+  import('./page/details/handover_details_page').then((m) => m.HandoverDetailsPage),
 );
-const HandoverRecoverPage = lazy(() =>
-  import('./page/handover_recover_page').then((m) => ({ default: m.HandoverRecoverPage })),
+const HandoverRecoverPage = lazyPage(() =>
+  import('./page/handover_recover_page').then((m) => m.HandoverRecoverPage),
 );
 
 /** The route form of free text decoded: "" when absent or empty, none when it cannot be decoded. */
@@ -26,19 +25,15 @@ function decodedText(value: string | undefined): string | null {
   }
 }
 
-const HandoverAddFormPage = lazy(() =>
-  import('./page/handover_addform_page').then((m) => ({ default: m.HandoverAddFormPage })),
+const HandoverAddFormPage = lazyPage(() =>
+  import('./page/handover_addform_page').then((m) => m.HandoverAddFormPage),
 );
 
-const HandoverPreviewPage = lazy(() =>
-  import('./page/handover_preview_page').then((m) => ({ default: m.HandoverPreviewPage })),
+const HandoverPreviewPage = lazyPage(() =>
+  import('./page/handover_preview_page').then((m) => m.HandoverPreviewPage),
 );
 
-/** A decimal whole number; none for an absent, empty or other text. */
-const wholeNumber = (v: string | undefined): number | undefined =>
-  v !== undefined && /^\s*[+-]?\d+\s*$/.test(v) ? Number.parseInt(v, 10) : undefined;
-
-const HandoverPage = lazy(() => import('./page/handover_page').then((m) => ({ default: m.HandoverPage })));
+const HandoverPage = lazyPage(() => import('./page/handover_page').then((m) => m.HandoverPage));
 
 /** Handover form, list and detail routes; a page's route is registered once its page exists. */
 export class HandoverRouter implements IRouterProvider {
@@ -50,34 +45,32 @@ export class HandoverRouter implements IRouterProvider {
   static readonly handoverDetails = '/handoverDetails';
 
   initRouter(router: RouteTable): void {
-    router.define(HandoverRouter.handoverDetailsPreview, (params) =>
-      createElement(HandoverDetailsPreviewPage, { pdfUrl: param(params, 'pdfUrl') }),
-    );
-    router.define(HandoverRouter.handoverDetails, (params) =>
-      createElement(HandoverDetailsPage, { id: param(params, 'id') }),
-    );
-    router.define(HandoverRouter.handoverRecover, (params) =>
-      createElement(HandoverRecoverPage, {
-        data: decodedText(param(params, 'data')),
-        id: param(params, 'id'),
-      }),
-    );
-    router.define(HandoverRouter.handoverPage, () => createElement(HandoverPage));
-    router.define(HandoverRouter.handoverAddFormPage, (params) => {
+    definePage(router, HandoverRouter.handoverDetailsPreview, HandoverDetailsPreviewPage, (params) => ({
+      pdfUrl: param(params, 'pdfUrl'),
+    }));
+    definePage(router, HandoverRouter.handoverDetails, HandoverDetailsPage, (params) => ({
+      id: param(params, 'id'),
+    }));
+    definePage(router, HandoverRouter.handoverRecover, HandoverRecoverPage, (params) => ({
+      data: decodedText(param(params, 'data')),
+      id: param(params, 'id'),
+    }));
+    definePage(router, HandoverRouter.handoverPage, HandoverPage);
+    definePage(router, HandoverRouter.handoverAddFormPage, HandoverAddFormPage, (params) => {
       const type = wholeNumber(param(params, 'type'));
       // The form needs one of the four kinds.
-      if (type === undefined || type < 1 || type > 4) return router.notFoundHandler?.({}) ?? null;
-      return createElement(HandoverAddFormPage, {
+      if (type === undefined || type < 1 || type > 4) refuseRoute();
+      return {
         type,
         isReturn: wholeNumber(param(params, 'isReturn')) ?? 0,
         handoverFormId: param(params, 'handoverFormId') ?? '',
-      });
+      };
     });
-    router.define(HandoverRouter.handoverPreviewPage, (params) => {
+    definePage(router, HandoverRouter.handoverPreviewPage, HandoverPreviewPage, (params) => {
       const type = wholeNumber(param(params, 'type'));
       // The page saves by the kind: without one it cannot work.
-      if (type === undefined) return router.notFoundHandler?.({}) ?? null;
-      return createElement(HandoverPreviewPage, { pdfUrl: param(params, 'pdfUrl'), type });
+      if (type === undefined) refuseRoute();
+      return { pdfUrl: param(params, 'pdfUrl'), type };
     });
     if (import.meta.env.VITE_TEST_HOOKS === '1') {
       void import('./handover_form_test_hooks').then((m) => m.installHandoverFormTestHooks());

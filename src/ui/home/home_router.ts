@@ -1,5 +1,5 @@
-import { createElement } from 'react';
 import { lazyPage } from '@/routers/lazy_page';
+import { definePage, refuseRoute, wholeNumber } from '@/routers/route_page';
 import { param } from '@/routers/route_table';
 import type { RouteTable } from '@/routers/route_table';
 import type { IRouterProvider } from '@/routers/router_init';
@@ -11,11 +11,6 @@ const HomeCustomerListPage = lazyPage(() =>
 );
 const QRScanPage = lazyPage(() => import('./page/qr_scan_page').then((m) => m.QRScanPage));
 
-/** A whole number of a route; none when it is absent or not a decimal integer. */
-function intOf(v: string | undefined): number | undefined {
-  return v !== undefined && /^[+-]?\d+$/.test(v.trim()) ? parseInt(v, 10) : undefined;
-}
-
 /** Home routes. */
 export class HomeRouter implements IRouterProvider {
   static readonly homePage = '/home';
@@ -24,17 +19,14 @@ export class HomeRouter implements IRouterProvider {
   static readonly qrScanPage = 'QRScanPage';
 
   initRouter(router: RouteTable): void {
-    router.define(HomeRouter.homePage, () => createElement(HomePage));
-    router.define(HomeRouter.homeSearchPage, (params) => {
-      const typeIndex = intOf(param(params, 'typeIndex'));
-      if (typeIndex === undefined) return router.notFoundHandler?.({}) ?? null;
-      return createElement(HomeSearchPage, {
-        typeIndex,
-        isChange: intOf(param(params, 'isChange')) === 1,
-      });
+    definePage(router, HomeRouter.homePage, HomePage);
+    definePage(router, HomeRouter.homeSearchPage, HomeSearchPage, (params) => {
+      const typeIndex = wholeNumber(param(params, 'typeIndex'));
+      if (typeIndex === undefined) refuseRoute();
+      return { typeIndex, isChange: wholeNumber(param(params, 'isChange')) === 1 };
     });
-    router.define(HomeRouter.homeCustomerListPage, () => createElement(HomeCustomerListPage));
-    router.define(HomeRouter.qrScanPage, () => createElement(QRScanPage));
+    definePage(router, HomeRouter.homeCustomerListPage, HomeCustomerListPage);
+    definePage(router, HomeRouter.qrScanPage, QRScanPage);
     if (import.meta.env.VITE_TEST_HOOKS === '1')
       void import('./home_test_hooks').then((m) => m.installHomeTestHooks());
   }

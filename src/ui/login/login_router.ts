@@ -1,5 +1,5 @@
-import { createElement } from 'react';
 import { lazyPage } from '@/routers/lazy_page';
+import { definePage } from '@/routers/route_page';
 import type { RouteTable } from '@/routers/route_table';
 import type { IRouterProvider } from '@/routers/router_init';
 import { RouteNames } from '@/routers/route_names';
@@ -19,8 +19,8 @@ export class LoginRouter implements IRouterProvider {
   static readonly loginCommonProblemPage = RouteNames.loginCommonProblemPage;
 
   initRouter(router: RouteTable): void {
-    router.define(LoginRouter.loginPage, () => createElement(LoginPage));
-    router.define(LoginRouter.loginForgetPwdPage, () => createElement(LoginForgetPwdPage));
-    router.define(LoginRouter.loginCommonProblemPage, () => createElement(LoginCommonProblemPage));
+    definePage(router, LoginRouter.loginPage, LoginPage);
+    definePage(router, LoginRouter.loginForgetPwdPage, LoginForgetPwdPage);
+    definePage(router, LoginRouter.loginCommonProblemPage, LoginCommonProblemPage);
   }
 }

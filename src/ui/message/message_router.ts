@@ -1,5 +1,5 @@
-import { createElement } from 'react';
 import { lazyPage } from '@/routers/lazy_page';
+import { definePage } from '@/routers/route_page';
 import type { RouteTable } from '@/routers/route_table';
 import type { IRouterProvider } from '@/routers/router_init';
 
@@ -10,6 +10,6 @@ export class MessageRouter implements IRouterProvider {
   static readonly messagePage = '/message';
 
   initRouter(router: RouteTable): void {
-    router.define(MessageRouter.messagePage, () => createElement(MessagePage));
+    definePage(router, MessageRouter.messagePage, MessagePage);
   }
 }

@@ -1,5 +1,5 @@
-import { createElement } from 'react';
 import { lazyPage } from '@/routers/lazy_page';
+import { definePage } from '@/routers/route_page';
 import type { RouteTable } from '@/routers/route_table';
 import { param } from '@/routers/route_table';
 import type { IRouterProvider } from '@/routers/router_init';
@@ -34,23 +34,23 @@ export class MineRouter implements IRouterProvider {
   static readonly mineAboutPage = '/mineAbout';
 
   initRouter(router: RouteTable): void {
-    router.define(MineRouter.minePage, () => createElement(MinePage));
-    router.define(MineRouter.mineAcountinfoPage, () => createElement(MineAcountinfoPage));
-    router.define(MineRouter.mineCompanyInfoPage, () => createElement(MineCompanyInfoPage));
+    definePage(router, MineRouter.minePage, MinePage);
+    definePage(router, MineRouter.mineAcountinfoPage, MineAcountinfoPage);
+    definePage(router, MineRouter.mineCompanyInfoPage, MineCompanyInfoPage);
     // A form takes its record as passed (it decodes it itself); none opens it empty.
-    router.define(MineRouter.mineAddBranchCompanyPage, (params) =>
-      createElement(MineAddBranchCompanyPage, { deptInfoStr: param(params, 'deptInfoStr') }),
-    );
-    router.define(MineRouter.mineAddWarehousePage, (params) =>
-      createElement(MineAddWarehousePage, { warehouseInfoStr: param(params, 'warehouseInfoStr') }),
-    );
-    router.define(MineRouter.mineAddCompany, (params) =>
-      createElement(MineAddCompanyPage, { companyInfoStr: param(params, 'companyInfoStr') }),
-    );
-    router.define(MineRouter.mineAddLegal, (params) =>
-      createElement(MineAddLegalPage, { authorizeInfoStr: param(params, 'authorizeInfoStr') }),
-    );
-    router.define(MineRouter.mineChangepwdPage, () => createElement(MineChangepwdPage));
-    router.define(MineRouter.mineAboutPage, () => createElement(MineAboutPage));
+    definePage(router, MineRouter.mineAddBranchCompanyPage, MineAddBranchCompanyPage, (params) => ({
+      deptInfoStr: param(params, 'deptInfoStr'),
+    }));
+    definePage(router, MineRouter.mineAddWarehousePage, MineAddWarehousePage, (params) => ({
+      warehouseInfoStr: param(params, 'warehouseInfoStr'),
+    }));
+    definePage(router, MineRouter.mineAddCompany, MineAddCompanyPage, (params) => ({
+      companyInfoStr: param(params, 'companyInfoStr'),
+    }));
+    definePage(router, MineRouter.mineAddLegal, MineAddLegalPage, (params) => ({
+      authorizeInfoStr: param(params, 'authorizeInfoStr'),
+    }));
+    definePage(router, MineRouter.mineChangepwdPage, MineChangepwdPage);
+    definePage(router, MineRouter.mineAboutPage, MineAboutPage);
   }
 }

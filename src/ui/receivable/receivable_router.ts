@@ -1,5 +1,5 @@
-import { createElement } from 'react';
 import { lazyPage } from '@/routers/lazy_page';
+import { definePage } from '@/routers/route_page';
 import { param } from '@/routers/route_table';
 import type { RouteTable } from '@/routers/route_table';
 import type { IRouterProvider } from '@/routers/router_init';
@@ -41,22 +41,18 @@ export class ReceivableRouter implements IRouterProvider {
   static readonly receivableSearchPage = '/receivableSearch';
 
   initRouter(router: RouteTable): void {
-    router.define(ReceivableRouter.receivablePage, () => createElement(ReceivablePage));
-    router.define(ReceivableRouter.receivableEstimateIncomePage, () =>
-      createElement(ReceivableEstimateIncomePage),
-    );
-    router.define(ReceivableRouter.receivableActualCollectionPage, () =>
-      createElement(ReceivableActualCollectionPage),
-    );
-    router.define(ReceivableRouter.receivableActualListPage, () => createElement(ReceivableActualListPage));
-    router.define(ReceivableRouter.receivableSearchPage, (params) =>
-      createElement(ReceivableSearchPage, { type: searchType(param(params, 'type')) }),
-    );
-    router.define(ReceivableRouter.receivableCollectionDetailPage, (params) =>
-      createElement(CollectionDetailPage, { subPaymentId: param(params, 'subPaymentId') }),
-    );
-    router.define(ReceivableRouter.receivabelActualDetailPage, (params) =>
-      createElement(ActualDetailPage, { statementId: param(params, 'statementId') }),
-    );
+    definePage(router, ReceivableRouter.receivablePage, ReceivablePage);
+    definePage(router, ReceivableRouter.receivableEstimateIncomePage, ReceivableEstimateIncomePage);
+    definePage(router, ReceivableRouter.receivableActualCollectionPage, ReceivableActualCollectionPage);
+    definePage(router, ReceivableRouter.receivableActualListPage, ReceivableActualListPage);
+    definePage(router, ReceivableRouter.receivableSearchPage, ReceivableSearchPage, (params) => ({
+      type: searchType(param(params, 'type')),
+    }));
+    definePage(router, ReceivableRouter.receivableCollectionDetailPage, CollectionDetailPage, (params) => ({
+      subPaymentId: param(params, 'subPaymentId'),
+    }));
+    definePage(router, ReceivableRouter.receivabelActualDetailPage, ActualDetailPage, (params) => ({
+      statementId: param(params, 'statementId'),
+    }));
   }
 }

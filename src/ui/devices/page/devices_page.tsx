@@ -1,5 +1,6 @@
 import { Colours } from '@/res/colors';
-import { Suspense, lazy, useEffect, useState } from 'react';
+import { Suspense, useEffect, useState } from 'react';
+import { lazyPage } from '@/routers/lazy_page';
 import { useBasePage } from '@/base/base_page';
 import { useListenable } from '@/base/change_notifier';
 import { DeviceIndexEvent } from '@/events/deviceindex_event';
@@ -26,7 +27,7 @@ import { DevicesScreenPopupWindow } from '@/ui/devices/widgets/devices_screen_po
 import { DevicesListPage } from './devices_list_page';
 
 /** The map pane, with the map library, loads on its own. */
-const DevicesMapPage = lazy(() => import('./devices_map_page').then((m) => ({ default: m.DevicesMapPage })));
+const DevicesMapPage = lazyPage(() => import('./devices_map_page').then((m) => m.DevicesMapPage));
 
 // Test builds drive the tab's events and the map's camera from the end-to-end tests.
 if (import.meta.env.VITE_TEST_HOOKS === '1')

@@ -1,9 +1,10 @@
-import { createElement, lazy } from 'react';
 import { Application } from '@/routers/application';
+import { lazyPage } from '@/routers/lazy_page';
+import { definePage } from '@/routers/route_page';
 import { param } from '@/routers/route_table';
 import type { DemoPart } from './builders_demo';
 
-const BuildersDemo = lazy(() => import('./builders_demo').then((m) => ({ default: m.BuildersDemo })));
+const BuildersDemo = lazyPage(() => import('./builders_demo').then((m) => m.BuildersDemo));
 
 /** Registers "/__builders?part=builders|forms|controls" once the route table exists. */
 export function installBuildersDemo(): void {
@@ -13,7 +14,7 @@ export function installBuildersDemo(): void {
     return;
   }
   if (router.match('/__builders')) return;
-  router.define('/__builders', (params) =>
-    createElement(BuildersDemo, { part: (param(params, 'part') || 'builders') as DemoPart }),
-  );
+  definePage(router, '/__builders', BuildersDemo, (params) => ({
+    part: (param(params, 'part') || 'builders') as DemoPart,
+  }));
 }

@@ -1,7 +1,8 @@
 // Test builds only: registers the shared-controls gallery ("/__controls?part=…&type=…") and the
 // "controls" test hook that drives it.
-import { createElement, lazy } from 'react';
 import { Application } from '@/routers/application';
+import { lazyPage } from '@/routers/lazy_page';
+import { definePage } from '@/routers/route_page';
 import { param } from '@/routers/route_table';
 import { addTestHook } from '@/test_hooks';
 import { MapUtil } from '@/utils/map_utils';
@@ -11,7 +12,7 @@ import { ModalRoutes } from '@/ui/widgets/modal/base_dialog';
 import type { GalleryPart } from './controls_gallery';
 
 const gallery = () => import('./controls_gallery');
-const ControlsGallery = lazy(() => gallery().then((m) => ({ default: m.ControlsGallery })));
+const ControlsGallery = lazyPage(() => gallery().then((m) => m.ControlsGallery));
 
 const openedUrls: string[] = [];
 const askedUrls: string[] = [];
@@ -23,12 +24,10 @@ export function installControlsGallery(): void {
     return;
   }
   if (router.match('/__controls')) return;
-  router.define('/__controls', (params) =>
-    createElement(ControlsGallery, {
-      part: (param(params, 'part') || 'dialogs') as GalleryPart,
-      type: param(params, 'type'),
-    }),
-  );
+  definePage(router, '/__controls', ControlsGallery, (params) => ({
+    part: (param(params, 'part') || 'dialogs') as GalleryPart,
+    type: param(params, 'type'),
+  }));
   addTestHook('controls', {
     /** Navigation apps: which are installed (by URL scheme prefix), and the platform name. */
     setMapApps(installed: string[], platform = 'android') {

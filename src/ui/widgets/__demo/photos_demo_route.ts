@@ -1,10 +1,11 @@
 // Test builds only: registers the page of the photo, ID-card and approval controls ("/__photos").
-import { createElement, lazy } from 'react';
 import { Application } from '@/routers/application';
+import { lazyPage } from '@/routers/lazy_page';
+import { definePage } from '@/routers/route_page';
 import { param } from '@/routers/route_table';
 import type { PhotosPart } from './photos_demo';
 
-const PhotosDemo = lazy(() => import('./photos_demo').then((m) => ({ default: m.PhotosDemo })));
+const PhotosDemo = lazyPage(() => import('./photos_demo').then((m) => m.PhotosDemo));
 
 export function installPhotosDemo(): void {
   const router = Application.router;
@@ -13,7 +14,7 @@ export function installPhotosDemo(): void {
     return;
   }
   if (router.match('/__photos')) return;
-  router.define('/__photos', (params) =>
-    createElement(PhotosDemo, { part: (param(params, 'part') || 'upload') as PhotosPart }),
-  );
+  definePage(router, '/__photos', PhotosDemo, (params) => ({
+    part: (param(params, 'part') || 'upload') as PhotosPart,
+  }));
 }

@@ -1,9 +1,10 @@
-import { createElement, lazy } from 'react';
+import { createElement } from 'react';
 import type { ReactNode } from 'react';
 import { useBasePage } from '@/base/base_page';
 import { Colours } from '@/res/colors';
 import { Dimens } from '@/res/dimens';
 import { NavigatorUtils } from '@/routers/fluro_navigator';
+import { lazyPage } from '@/routers/lazy_page';
 import { h, w } from '@/utils/size_extension_util';
 import { SvgIcon, TapArea } from '@/shared/builders/builder_parts';
 import { contractClientFormPage } from '@/ui/clientdetails/client_details_router';
@@ -23,8 +24,8 @@ export interface AddClientSelectTypePageProps {
 export const SHOW_CUSTOMER_LIST = 102;
 
 // The customer list, built as a page object (its code loads when it is first needed).
-const HomeCustomerListPage = lazy(() =>
-  import('@/ui/home/page/home_customer_list_page').then((m) => ({ default: m.HomeCustomerListPage })),
+const HomeCustomerListPage = lazyPage(() =>
+  import('@/ui/home/page/home_customer_list_page').then((m) => m.HomeCustomerListPage),
 );
 
 type Kind = 'lookup' | 'enterprise' | 'personage';
