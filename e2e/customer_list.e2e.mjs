@@ -23,19 +23,24 @@ const tabTitles = (page) =>
     .locator('[data-tab-title]')
     .evaluateAll((els) => els.map((e) => e.dataset.tabTitle));
 const row = (page, n, id) => pane(page, n).locator(`[data-client-row="${id}"]`);
-/** Scrolls a pane's list to its end. */
-const scrollToEnd = (page, n) =>
-  page.evaluate((n) => {
+/** Scrolls a pane's list to its end (or `short` of it). */
+const scrollToEnd = (page, n, short = 0) =>
+  page.evaluate(([n, short]) => {
     const paneEl = document.querySelector(`.page-layer.top [data-pane="${n}"]`);
     for (const el of paneEl.querySelectorAll('*')) {
       if (el.scrollHeight > el.clientHeight + 1 && getComputedStyle(el).overflowY !== 'visible') {
-        el.scrollTop = el.scrollHeight;
+        el.scrollTop = el.scrollHeight - el.clientHeight - short;
         return true;
       }
     }
     return false;
-  }, n);
+  }, [n, short]);
 const sentTo = (path, pred = () => true) => h.requests(path).filter((r) => pred(r.data ?? {}));
+/** Scrolls a pane up a little and to its end until the condition holds (a load may still be closing). */
+const scrollUntil = async (page, n, cond) => {
+  while (!((await scrollToEnd(page, n, 40)) && (await scrollToEnd(page, n)) && (await cond())))
+    await frames(page, 3);
+};
 
 /** Signs in and opens "客户管理" from the home dashboard. */
 async function openList(state) {
@@ -237,6 +242,56 @@ test('a draft pane whose count is 25 offers more after 20 rows and stops after 5
   assert.deepEqual(draftPages(), ['1', '2']);
   await page.waitForTimeout(300);
   assert.deepEqual(draftPages(), ['1', '2'], 'no further page once 25 rows are held');
+});
+
+test('a new kind shows its first page from the top and asks for page 2 only when scrolled to', async () => {
+  await h.reset();
+  const rows = (prefix, from, addType) =>
+    Array.from({ length: 20 }, (_, i) => ({
+      id: `${prefix}${from + i}`,
+      name: `${prefix === 'a' ? '全部客户' : '个人客户'}${from + i}`,
+      custStatus: 5,
+      addType,
+    }));
+  const answer = (r) => ({ json: { status: 'success', code: 200, msg: '', data: { total: 80, rows: r } } });
+  await h.script(
+    LIST,
+    ...[0, 20, 40, 60].map((from) => answer(rows('a', from, (from / 20) % 3 === 0 ? 1 : 2))),
+    answer(rows('p', 0, 3)),
+  );
+  const page = await h.open({ prefs: { accessToken: 't' }, reset: false });
+  await topPage(page).locator('[data-page="home"] .home-card', { hasText: '客户管理' }).click();
+  await row(page, 1, 'a0').waitFor();
+  for (const last of ['a39', 'a59', 'a79'])
+    await scrollUntil(page, 1, async () => (await row(page, 1, last).count()) > 0);
+  assert.deepEqual(
+    sentTo(LIST).map((r) => r.data.pageNum),
+    ['1', '2', '3', '4'],
+  );
+  const before = sentTo(LIST).length;
+  await list(page).getByLabel('选择客户类型').click();
+  await page.locator('[data-kind="3"]').click();
+  await row(page, 1, 'p0').waitFor();
+  await frames(page, 6);
+  const scroller = pane(page, 1).locator('[data-refresh-scroller]');
+  const top = await scroller.evaluate((el) => ({
+    offset: el.scrollTop,
+    gap:
+      el.querySelector('[data-client-row="p0"]').getBoundingClientRect().top - el.getBoundingClientRect().top,
+  }));
+  assert.equal(top.offset, 0);
+  assert.ok(top.gap >= 0 && top.gap < 20, `the first row at the top (${top.gap} px below it)`);
+  await screenshot(page, 'customer-list-new-kind');
+  assert.deepEqual(
+    sentTo(LIST)
+      .slice(before)
+      .map((r) => [r.data.addType, r.data.pageNum]),
+    [['3', '1']],
+  );
+  // Scrolled to the end by the user, the new kind's page 2 is asked for.
+  await scrollUntil(page, 1, async () => sentTo(LIST).length > before + 1);
+  assert.deepEqual(sentTo(LIST).at(-1).data, { addType: '3', pageSize: '20', pageNum: '2' });
+  await page.context().close();
 });
 
 test('2,000 loaded customers: only the rows near the screen are drawn, and the end is reached', async () => {
