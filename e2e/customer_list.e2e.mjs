@@ -1,6 +1,6 @@
 import { test, before, after } from 'node:test';
 import assert from 'node:assert/strict';
-import { setup, topPage, screenshot, recordToasts, toasted, until, frames } from './harness.mjs';
+import { setup, topPage, screenshot, recordToasts, toasted, until, frames, settled } from './harness.mjs';
 
 let h;
 before(async () => {
@@ -23,19 +23,27 @@ const tabTitles = (page) =>
     .locator('[data-tab-title]')
     .evaluateAll((els) => els.map((e) => e.dataset.tabTitle));
 const row = (page, n, id) => pane(page, n).locator(`[data-client-row="${id}"]`);
-/** Scrolls a pane's list to its end. */
-const scrollToEnd = (page, n) =>
-  page.evaluate((n) => {
-    const paneEl = document.querySelector(`.page-layer.top [data-pane="${n}"]`);
-    for (const el of paneEl.querySelectorAll('*')) {
-      if (el.scrollHeight > el.clientHeight + 1 && getComputedStyle(el).overflowY !== 'visible') {
-        el.scrollTop = el.scrollHeight;
-        return true;
+/** Scrolls a pane's list to its end (or `short` of it). */
+const scrollToEnd = (page, n, short = 0) =>
+  page.evaluate(
+    ([n, short]) => {
+      const paneEl = document.querySelector(`.page-layer.top [data-pane="${n}"]`);
+      for (const el of paneEl.querySelectorAll('*')) {
+        if (el.scrollHeight > el.clientHeight + 1 && getComputedStyle(el).overflowY !== 'visible') {
+          el.scrollTop = el.scrollHeight - el.clientHeight - short;
+          return true;
+        }
       }
-    }
-    return false;
-  }, n);
+      return false;
+    },
+    [n, short],
+  );
 const sentTo = (path, pred = () => true) => h.requests(path).filter((r) => pred(r.data ?? {}));
+/** Scrolls a pane up a little and to its end until the condition holds (a load may still be closing). */
+const scrollUntil = async (page, n, cond) => {
+  while (!((await scrollToEnd(page, n, 40)) && (await scrollToEnd(page, n)) && (await cond())))
+    await frames(page, 3);
+};
 
 /** Signs in and opens "客户管理" from the home dashboard. */
 async function openList(state) {
@@ -237,6 +245,102 @@ test('a draft pane whose count is 25 offers more after 20 rows and stops after 5
   assert.deepEqual(draftPages(), ['1', '2']);
   await page.waitForTimeout(300);
   assert.deepEqual(draftPages(), ['1', '2'], 'no further page once 25 rows are held');
+});
+
+test('a 50-character name wraps and the status tag beside it stays on one line', async () => {
+  await h.reset();
+  const long =
+    '浙江省杭州市滨江区长河街道江南大道创业园区高空作业平台设备租赁与工程机械服务有限责任公司第十一分公司';
+  assert.equal(long.length, 50);
+  await h.script(LIST, {
+    json: {
+      status: 'success',
+      code: 200,
+      msg: '',
+      data: {
+        total: 2,
+        rows: [
+          { id: 'long', name: long, custStatus: 5, addType: 1, legalPersonName: '王晓东' },
+          { id: 'short', name: '杭州青禾', custStatus: 5, addType: 1, legalPersonName: '刘佳' },
+        ],
+      },
+    },
+  });
+  const page = await h.open({ prefs: { accessToken: 't' }, reset: false });
+  await topPage(page).locator('[data-page="home"] .home-card', { hasText: '客户管理' }).click();
+  await row(page, 1, 'short').waitFor();
+  await settled(row(page, 1, 'short'));
+  await screenshot(page, 'customer-list-long-name');
+  const title = (id) =>
+    row(page, 1, id)
+      .locator('[data-client-title]')
+      .evaluate((el) => {
+        const box = (node) => {
+          const r = document.createRange();
+          r.selectNodeContents(node);
+          return r.getClientRects().length;
+        };
+        const texts = [...el.querySelectorAll('div')].filter((d) => d.children.length === 0);
+        const name = texts.find((d) => d.textContent.startsWith('浙江') || d.textContent === '杭州青禾');
+        const tag = texts.find((d) => d.textContent === '正常');
+        return { nameLines: box(name), tagLines: box(tag), tagWidth: tag.getBoundingClientRect().width };
+      });
+  const [longRow, shortRow] = [await title('long'), await title('short')];
+  assert.ok(longRow.nameLines > 1, 'the long name wraps');
+  assert.equal(longRow.tagLines, 1, 'the tag reads on one line');
+  assert.equal(shortRow.nameLines, 1);
+  assert.equal(longRow.tagWidth, shortRow.tagWidth, 'the tag keeps its width');
+  await page.context().close();
+});
+
+test('a new kind shows its first page from the top and asks for page 2 only when scrolled to', async () => {
+  await h.reset();
+  const rows = (prefix, from, addType) =>
+    Array.from({ length: 20 }, (_, i) => ({
+      id: `${prefix}${from + i}`,
+      name: `${prefix === 'a' ? '全部客户' : '个人客户'}${from + i}`,
+      custStatus: 5,
+      addType,
+    }));
+  const answer = (r) => ({ json: { status: 'success', code: 200, msg: '', data: { total: 80, rows: r } } });
+  await h.script(
+    LIST,
+    ...[0, 20, 40, 60].map((from) => answer(rows('a', from, (from / 20) % 3 === 0 ? 1 : 2))),
+    answer(rows('p', 0, 3)),
+  );
+  const page = await h.open({ prefs: { accessToken: 't' }, reset: false });
+  await topPage(page).locator('[data-page="home"] .home-card', { hasText: '客户管理' }).click();
+  await row(page, 1, 'a0').waitFor();
+  for (const last of ['a39', 'a59', 'a79'])
+    await scrollUntil(page, 1, async () => (await row(page, 1, last).count()) > 0);
+  assert.deepEqual(
+    sentTo(LIST).map((r) => r.data.pageNum),
+    ['1', '2', '3', '4'],
+  );
+  const before = sentTo(LIST).length;
+  await list(page).getByLabel('选择客户类型').click();
+  await page.locator('[data-kind="3"]').click();
+  await row(page, 1, 'p0').waitFor();
+  await frames(page, 6);
+  const scroller = pane(page, 1).locator('[data-refresh-scroller]');
+  const top = await scroller.evaluate((el) => ({
+    offset: el.scrollTop,
+    gap:
+      el.querySelector('[data-client-row="p0"]').getBoundingClientRect().top - el.getBoundingClientRect().top,
+  }));
+  assert.equal(top.offset, 0);
+  assert.ok(top.gap >= 0 && top.gap < 20, `the first row at the top (${top.gap} px below it)`);
+  await screenshot(page, 'customer-list-new-kind');
+  assert.deepEqual(
+    sentTo(LIST)
+      .slice(before)
+      .map((r) => [r.data.addType, r.data.pageNum]),
+    [['3', '1']],
+  );
+  // Scrolled to the end by the user, the new kind's page 2 is asked for.
+  await scrollUntil(page, 1, async () => sentTo(LIST).length > before + 1);
+  assert.deepEqual(sentTo(LIST).at(-1).data, { addType: '3', pageSize: '20', pageNum: '2' });
+  await page.context().close();
 });
 
 test('2,000 loaded customers: only the rows near the screen are drawn, and the end is reached', async () => {

@@ -108,6 +108,28 @@ test('paging: 25 devices come in three pages, the next page without overlay; a s
   await page.context().close();
 });
 
+test('a first page that holds every row says "没有更多了哦" at once, on the list and the search page', async () => {
+  await h.reset();
+  const three = Array.from({ length: 3 }, (_, i) => ({ id: `t${i}`, deviceNo: `THREE${i}`, height: '8' }));
+  await h.script(LIST, ok({ total: 3, rows: three }));
+  const { page, tab } = await openDevices({ reset: false });
+  const footer = (where) => where.locator('[data-refresh-footer-area] [data-indicator-text]');
+  await tab.getByText('THREE2-8米').waitFor();
+  await waitFor(async () => (await footer(tab).textContent()) === '没有更多了哦', 'the no-more footer');
+  await screenshot(page, 'devices-list-complete');
+  await pushRoute(page, '/devices/search');
+  const search = topPage(page).locator('[data-page="devices-search"]');
+  await search.locator('input').fill('THREE');
+  await search.locator('input').press('Enter');
+  await search.getByText('THREE2-8米').waitFor();
+  await waitFor(async () => (await footer(search).textContent()) === '没有更多了哦', 'the search footer');
+  assert.deepEqual(
+    h.requests(LIST).map((r) => r.data.pageNum),
+    ['1', '1'],
+  );
+  await page.context().close();
+});
+
 test('the filter sheet counts as values are chosen, resets without a request, and colours "筛选"', async () => {
   await h.reset();
   await h.script(

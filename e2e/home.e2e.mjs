@@ -116,6 +116,46 @@ test('the cards show the counters and the amounts with two decimals', async () =
   await page.context().close();
 });
 
+test('no value or caption of a card meets its picture at 375 px, with figures of many digits', async () => {
+  await h.reset();
+  await h.script(
+    INDEX,
+    ok({
+      currMonthTotalCust: 1234567,
+      deviceTotal: 18600,
+      leaseNum: 13200,
+      monthContractTotal: 98765,
+      deliveryEnter: 1400,
+      deliveryReturn: 1300,
+      receivableAmount: 1234567.5,
+      monthPaymentAmount: 98765.43,
+    }),
+  );
+  const { page, home } = await openHome({ reset: false });
+  await home.locator('.home-card', { hasText: '¥98765.43' }).waitFor();
+  await settled(home.locator('.home-card').nth(5));
+  const meets = await home.locator('.home-card').evaluateAll((cards) =>
+    cards.flatMap((card) => {
+      const pic = card.querySelector('.home-card__picture').getBoundingClientRect();
+      return [...card.querySelectorAll('.home-card-value, .home-card__caption')].flatMap((el) => {
+        const range = document.createRange();
+        range.selectNodeContents(el);
+        // The text as drawn: an ellipsis cuts it at the element's box.
+        const box = el.getBoundingClientRect();
+        const r = range.getBoundingClientRect();
+        const right = Math.min(r.right, box.right);
+        const apart = right <= pic.left || r.left >= pic.right || r.bottom <= pic.top || r.top >= pic.bottom;
+        return r.width > 0 && !apart ? [`${card.textContent}: "${el.textContent}"`] : [];
+      });
+    }),
+  );
+  await home.locator('.home-card').nth(5).scrollIntoViewIfNeeded();
+  await settled(home.locator('.home-card').nth(5));
+  await screenshot(page, 'home-cards-long-figures');
+  assert.deepEqual(meets, []);
+  await page.context().close();
+});
+
 test('the to-do preview: count, lines, labels, "更多" and the hidden empty preview', async () => {
   await h.reset();
   await h.script(

@@ -51,15 +51,24 @@ export function getAbnormalBody6(
 ): ReactElement {
   return (
     <div style={{ display: 'flex', alignItems: 'center' }}>
-      {getTextBlon(name, Dimens.fontSp15, Colours.dark)}
+      {/* A long name wraps; the badge and the tag keep their width. */}
+      <div style={{ minWidth: 0, overflowWrap: 'anywhere' }}>
+        {getTextBlon(name, Dimens.fontSp15, Colours.dark)}
+      </div>
       {certified === 1 ? (
         <>
           <div style={{ width: h(7), flexShrink: 0 }} />
-          <LoadAssetImage image="clientdetails/certified" width={w(14)} height={h(16)} fit="cover" />
+          <LoadAssetImage
+            image="clientdetails/certified"
+            width={w(14)}
+            height={h(16)}
+            fit="cover"
+            style={{ flexShrink: 0 }}
+          />
         </>
       ) : null}
-      <div style={{ flex: 1 }} />
-      {getTextBlon(value, Dimens.fontSp13, color)}
+      <div style={{ flex: 1, minWidth: w(8) }} />
+      <div style={{ flexShrink: 0, whiteSpace: 'nowrap' }}>{getTextBlon(value, Dimens.fontSp13, color)}</div>
     </div>
   );
 }

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { act, render, waitFor } from '@testing-library/react';
+import { act, fireEvent, render, waitFor } from '@testing-library/react';
 import { RefreshController, RefreshDefaults, RefreshList } from '@/ui/widgets/refresh/refresh_list';
 import { RefreshHeader } from '@/ui/widgets/refresh/refresh_header';
 import { RefreshFooter } from '@/ui/widgets/refresh/refresh_footer';
@@ -182,6 +182,85 @@ describe('RefreshList load more', () => {
     );
     expect(document.querySelector('[data-refresh-footer-area]')).toBeNull();
     expect(document.body.textContent).toContain('暂无数据');
+  });
+});
+
+describe('what the page reports of its rows', () => {
+  afterEach(() => vi.unstubAllGlobals());
+
+  it('takes "no more" from the answer to a first page, through a refresh that says it again', async () => {
+    const c = new RefreshController();
+    const onLoad = vi.fn();
+    let complete: boolean | undefined = true;
+    const onRefresh = async () => {
+      if (complete !== undefined) c.finishLoad({ success: true, noMore: complete });
+    };
+    render(
+      <RefreshList
+        controller={c}
+        header={header}
+        footer={footer}
+        onRefresh={onRefresh}
+        onLoad={onLoad}
+        itemCount={3}
+        itemBuilder={() => 'r'}
+      />,
+    );
+    expect(footerText()).toBe('加载完成');
+    // The first page, loaded by the page itself, holds every row.
+    act(() => c.finishLoad({ success: true, noMore: true }));
+    expect(footerText()).toBe('没有更多了哦');
+    act(() => c.callLoad());
+    expect(onLoad).not.toHaveBeenCalled();
+    const refreshed = async () => {
+      act(() => c.callRefresh());
+      await waitFor(() => expect(document.querySelector('[data-refresh-header-area]')).toBeNull());
+    };
+    await refreshed();
+    expect(footerText()).toBe('没有更多了哦');
+    // A fresh first page with more behind it, and one that says nothing: loading is offered again.
+    for (const said of [false, undefined]) {
+      act(() => c.finishLoad({ success: true, noMore: true }));
+      complete = said;
+      await refreshed();
+      expect(footerText()).toBe('加载完成');
+    }
+    act(() => c.callLoad());
+    expect(onLoad).toHaveBeenCalledOnce();
+  });
+
+  it('shows the rows of a new query from the top; a scroll back to the end loads nothing', async () => {
+    fakeLayout();
+    const onLoad = vi.fn();
+    const list = (query: string, hidden = false) => (
+      <section hidden={hidden}>
+        <RefreshList footer={footer} onLoad={onLoad} query={query} itemCount={30} itemBuilder={() => 'r'} />
+      </section>
+    );
+    const { container, rerender } = render(list('all'));
+    const scroller = container.querySelector('[data-refresh-scroller]') as HTMLElement;
+    const scrollTo = (top: number) => {
+      scroller.scrollTop = top;
+      fireEvent.scroll(scroller);
+    };
+    scrollTo(2400);
+    expect(onLoad).toHaveBeenCalledOnce();
+    await waitFor(() => expect(footerState()).toBe('idle'));
+    // The offset cut short as the rows got fewer: the end is in view, nothing loads.
+    scrollTo(600);
+    expect(onLoad).toHaveBeenCalledOnce();
+    rerender(list('personal'));
+    expect(scroller.scrollTop).toBe(0);
+    await waitFor(() => expect(footerState()).toBe('idle'));
+    scrollTo(300);
+    expect(onLoad).toHaveBeenCalledTimes(2);
+    // A list hidden while its query changes shows again at its top, not at the offset it had.
+    rerender(list('personal', true));
+    act(() => FakeResizeObserver.fire());
+    rerender(list('enterprise', true));
+    rerender(list('enterprise'));
+    act(() => FakeResizeObserver.fire());
+    expect(scroller.scrollTop).toBe(0);
   });
 });
 

@@ -152,6 +152,7 @@ export function ContractCustomerPage({
           controller={controller}
           onLoad={load}
           noMore={!more}
+          query={searchText.current}
           itemCount={rows.length}
           itemKey={(i) => rows[i].id ?? `row-${i}`}
           itemBuilder={(i) => (

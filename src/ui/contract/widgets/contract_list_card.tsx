@@ -60,7 +60,9 @@ export function getContractListItem(
       >
         {orDash(contract.contractName)}
       </div>
-      <span data-contract-status={label}>{getTextState(label, Dimens.fontSp14)}</span>
+      <span data-contract-status={label} style={{ flexShrink: 0, whiteSpace: 'nowrap' }}>
+        {getTextState(label, Dimens.fontSp14)}
+      </span>
     </div>,
     line('合同编号：', orDash(contract.contractNo)),
     ...(label !== '待提交' && origin !== 2 ? [line('客户名称：', orDash(contract.lessee))] : []),

@@ -26,6 +26,8 @@ export function DevicesSearchPage() {
   const [controller] = useState(() => new RefreshController());
   const [text] = useState(() => new TextEditingController());
   const pageNum = useRef(1);
+  /** The text of the rows on show. */
+  const searched = useRef('');
 
   const presenter = useBasePage<DevicesSearchIView, DevicesSearchPagePresenter>(
     () => new DevicesSearchPagePresenter(),
@@ -38,6 +40,7 @@ export function DevicesSearchPage() {
   const firstPage = useCallback(
     (t: string) => {
       pageNum.current = 1;
+      searched.current = t;
       controller.resetLoadState();
       void presenter.getDeviceList(1, t);
     },
@@ -86,6 +89,7 @@ export function DevicesSearchPage() {
         <RefreshList
           controller={controller}
           onLoad={_loadMore}
+          query={searched.current}
           itemCount={rows.length}
           itemKey={(i) => `${rows[i].id ?? ''}-${i}`}
           itemBuilder={(i) => (

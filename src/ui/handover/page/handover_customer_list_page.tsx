@@ -160,6 +160,7 @@ export function HandoverCustomerListPage({ deliveryType, customerId }: HandoverC
           controller={controller}
           onLoad={load}
           noMore={!more}
+          query={searchText.current}
           itemCount={rows.length}
           itemKey={(i) => rows[i].id ?? `row-${i}`}
           itemBuilder={(i) => (

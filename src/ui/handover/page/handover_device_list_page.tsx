@@ -279,6 +279,7 @@ export function HandoverDeviceListPage({
           onRefresh={stock ? first : undefined}
           onLoad={stock ? load : undefined}
           noMore={stock ? !more : undefined}
+          query={searchText.current}
           itemCount={rows.length}
           itemKey={(i) => rows[i].deviceId ?? `row-${i}`}
           itemBuilder={(i) => <DeviceRow row={rows[i]} multi={modes.multi} onTap={() => tapRow(rows[i])} />}

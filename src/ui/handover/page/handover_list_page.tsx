@@ -111,12 +111,14 @@ export function HandoverListPage({ type, provider: handover }: HandoverListPageP
   useEffect(() => () => controller.dispose(), [controller]);
 
   const rows = provider.dataList;
+  const f = handover.filterOf(type - 1);
   return (
     <RefreshList
       controller={controller}
       onRefresh={refresh}
       onLoad={load}
       noMore={!provider.hasMore}
+      query={[f?.deviceType, f?.status?.code, f?.startTime, f?.endTime].join('|')}
       itemCount={rows.length}
       itemKey={(i) => rows[i].id ?? `row-${i}`}
       itemBuilder={(i) => (

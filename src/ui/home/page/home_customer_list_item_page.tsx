@@ -75,6 +75,7 @@ export function HomeCustomerListItemPage({
       controller={controller}
       onRefresh={_onRefresh}
       onLoad={rows.length < total ? _loadMore : undefined}
+      query={kindIndex}
       itemCount={rows.length}
       itemKey={(i) => `${rows[i].id ?? ''}-${i}`}
       itemBuilder={(i) => (

@@ -155,7 +155,9 @@ const ensureCardStyle = scaledSheet(
   () =>
     `.plain-button.home-card{position:relative;overflow:hidden;text-align:left;background-color:${Colours.white};` +
     `border-radius:${Radii.r8}px;height:${h(100)}px;padding:${h(12)}px ${w(12)}px;display:flex;flex-direction:column}` +
-    `.home-card__picture{position:absolute;right:${-w(4)}px;bottom:${-w(4)}px;opacity:0.22}` +
+    // The picture stands in the top right corner, beside the title and above the counters: they
+    // take the whole width (two captions fill it), so no figure or caption runs under it.
+    `.home-card__picture{position:absolute;right:${-w(4)}px;top:${-w(4)}px;opacity:0.22}` +
     '.home-card__head{position:relative;display:flex;align-items:center}' +
     `.home-card__title{font-size:${Dimens.fontSp15}px;font-weight:500;color:${TITLE}}` +
     `.home-card__counters{position:relative;display:flex;margin-top:auto;gap:${w(8)}px}` +
@@ -178,8 +180,8 @@ function MenuCard({ item, onTap }: { item: MenuItemEntity; onTap: (e: MenuItemEn
     <button type="button" className="home-card plain-button" onClick={() => onTap(item)}>
       <LoadAssetImage
         image={item.iconName ?? ''}
-        width={w(48)}
-        height={w(48)}
+        width={w(40)}
+        height={w(40)}
         className="home-card__picture"
       />
       <div className="home-card__head">

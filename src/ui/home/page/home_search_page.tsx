@@ -187,6 +187,7 @@ export function HomeSearchPage({ typeIndex, isChange }: HomeSearchPageProps) {
           onRefresh={_onRefresh}
           onLoad={_loadMore}
           noMore={noMore}
+          query={`${presenter.loadedKind ?? ''}|${presenter.loadedText}`}
           itemCount={rows.length}
           itemKey={(i) => i}
           itemBuilder={row}

@@ -73,6 +73,8 @@ export class HomeSearchPagePresenter extends BasePagePresenter<HomeSearchIView> 
   pageNum = 1;
   /** The kind of the results on show; none before the first answer. */
   loadedKind: number | undefined = undefined;
+  /** The searched text of the results on show. */
+  loadedText = '';
   /** Whether the results on show may continue. */
   hasMore = false;
   /** The latest request; answers of older ones are dropped. */
@@ -121,6 +123,7 @@ export class HomeSearchPagePresenter extends BasePagePresenter<HomeSearchIView> 
       const provider = view.searchPageProvider;
       this.pageNum = pageNum;
       this.loadedKind = index;
+      this.loadedText = text;
       if (first) provider.clearList();
       if (rows.length > 0) provider.setDataList(rows);
       this.hasMore = rows.length >= SEARCH_PAGE_SIZE && provider.dataList.length !== total;

@@ -229,6 +229,7 @@ export function ReceiavbleListPage({ index, type, head, isSearch = false }: Rece
       onRefresh={onRefresh}
       onLoad={loadMore}
       noMore={!listProvider.hasMore}
+      query={presenter.keyword}
       itemCount={rows.length}
       itemBuilder={row}
       estimatedItemExtent={h(180)}

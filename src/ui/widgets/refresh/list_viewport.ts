@@ -70,6 +70,15 @@ export class ListViewport {
     return true;
   }
 
+  /** Goes back to the top; a hidden element shows there again. Its scroll event is not the user's. */
+  toTop(): void {
+    this.offset = 0;
+    const el = this.el;
+    if (!el || el.scrollTop === 0) return;
+    if (isLaidOut(el)) this.restored = 0;
+    el.scrollTop = 0;
+  }
+
   listen(l: () => void): () => void {
     this.listeners.add(l);
     return () => this.listeners.delete(l);

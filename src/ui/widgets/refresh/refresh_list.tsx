@@ -49,9 +49,14 @@ export interface RefreshListProps {
   onLoad?: () => unknown;
   /**
    * Whether the list already holds every row: the footer shows its no-more text and no load
-   * starts. Left out, the results of the loads decide (`finishLoad({ noMore })`).
+   * starts. Left out, what the page last reported through `finishLoad({ noMore })` decides.
    */
   noMore?: boolean;
+  /**
+   * What the rows answer (a kind, a status tab, a filter, a search text; compared with
+   * `Object.is`): when it changes, the list shows from its top, also while it is hidden.
+   */
+  query?: unknown;
   /** Content above the rows (or the whole content when there are no rows). */
   children?: ReactNode;
   /** Virtualised rows: their number and a builder for each. */
@@ -80,6 +85,7 @@ export function RefreshList({
   onRefresh,
   onLoad,
   noMore,
+  query,
   children,
   itemCount,
   itemBuilder,
@@ -104,6 +110,10 @@ export function RefreshList({
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
   const refreshTask = useRef(0);
   const loadTask = useRef(0);
+  // Counts the "no more" reports given outside a load (see `finishLoad`).
+  const noMoreReports = useRef(0);
+  // The offset of the last scroll event: a scroll back never reaches the end.
+  const lastTop = useRef(0);
   // The latest props, for the native listeners and the controller.
   const latest = useRef({ onRefresh, onLoad, noMore, header, footer, onScroll });
   latest.current = { onRefresh, onLoad, noMore, header, footer, onScroll };
@@ -189,6 +199,7 @@ export function RefreshList({
     if (!task || s.headerState === 'armed' || s.headerState === 'running') return;
     if (s.footerState === 'running') return;
     const id = ++refreshTask.current;
+    const reports = noMoreReports.current;
     const h = latest.current.header;
     store.set({ headerState: 'armed', headerNoMore: false });
     if (h.enableHapticFeedback) haptic();
@@ -196,8 +207,12 @@ export function RefreshList({
       if (id !== refreshTask.current) return;
       store.set({ headerState: 'running' });
       runTask(task, (o) => {
-        // A fresh first page may have more rows again.
-        if (id === refreshTask.current) store.set({ footerNoMore: false, footerState: 'idle' });
+        // A fresh first page may have more rows again, unless its answer said otherwise.
+        if (id === refreshTask.current)
+          store.set({
+            footerState: 'idle',
+            ...(reports === noMoreReports.current && { footerNoMore: false }),
+          });
         endRefresh(id, o);
       });
     });
@@ -241,7 +256,14 @@ export function RefreshList({
       },
       callLoad: startLoad,
       finishRefresh: (o) => endRefresh(refreshTask.current, o),
-      finishLoad: (o) => endLoad(loadTask.current, o),
+      finishLoad: (o) => {
+        if (store.get().footerState === 'running') endLoad(loadTask.current, o);
+        else if (o.noMore !== undefined) {
+          // Outside a load (the answer to a first page): whether the rows are complete.
+          noMoreReports.current++;
+          store.set({ footerNoMore: o.noMore });
+        }
+      },
       resetLoadState: () => store.set({ footerNoMore: false, footerState: 'idle', footerSuccess: true }),
       resetRefreshState: () => store.set({ headerNoMore: false, headerSuccess: true }),
     });
@@ -259,13 +281,23 @@ export function RefreshList({
     };
   }, []);
 
-  // The end of the list in view starts loading by itself.
+  // The end of the list scrolled into view starts loading by itself. A scroll back (the offset
+  // cut short as the rows got fewer, or the user going up) starts nothing.
   const checkEnd = useCallback(() => {
     const el = scroller.current;
     const f = latest.current.footer;
     if (!el || !latest.current.onLoad || !f.enableInfiniteLoad || !isLaidOut(el)) return;
     if (el.scrollTop + el.clientHeight >= el.scrollHeight - f.extent) startLoad();
   }, [startLoad]);
+
+  // New rows to answer a new query are shown from the top.
+  const shownQuery = useRef(query);
+  useEffect(() => {
+    if (Object.is(shownQuery.current, query)) return;
+    shownQuery.current = query;
+    lastTop.current = 0;
+    viewport.toTop();
+  }, [query, viewport]);
 
   usePullGesture(scroller, {
     store,
@@ -300,8 +332,11 @@ export function RefreshList({
         data-refresh-scroller=""
         onScroll={(e) => {
           if (!viewport.scrolled()) return;
-          latest.current.onScroll?.(e.currentTarget.scrollTop);
-          checkEnd();
+          const top = e.currentTarget.scrollTop;
+          const back = top < lastTop.current;
+          lastTop.current = top;
+          latest.current.onScroll?.(top);
+          if (!back) checkEnd();
         }}
         style={{
           position: 'absolute',

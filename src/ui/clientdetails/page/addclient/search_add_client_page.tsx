@@ -235,6 +235,7 @@ export function SearchAddClientPage({ isAddContract }: SearchAddClientPageProps)
               : undefined
           }
           noMore={!provider.hasMore}
+          query={lastText.current}
           itemCount={rows.length}
           itemKey={(i) => `${rows[i].creditCode ?? ''}-${i}`}
           itemBuilder={(i) => (

@@ -91,7 +91,12 @@ function DuplicateCard({ row, onTap }: { row: Rows; onTap: () => void }) {
           {row.name ?? ''}
         </span>
         {row.authStatus === 1 ? (
-          <LoadAssetImage image="clientdetails/certified" width={w(16)} height={w(16)} />
+          <LoadAssetImage
+            image="clientdetails/certified"
+            width={w(16)}
+            height={w(16)}
+            style={{ flexShrink: 0 }}
+          />
         ) : null}
         <span style={{ flex: 1 }} />
         <span style={{ flexShrink: 0, fontSize: Dimens.fontSp13, color: status.color }}>{status.text}</span>

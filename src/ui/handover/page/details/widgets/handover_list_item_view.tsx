@@ -210,7 +210,9 @@ export function HandoverListItem({ data: e, onRefresh, presenter, typeWidget }: 
         >
           {c.number}
         </div>
-        <span data-row-status={c.label}>{ClientDetailsUtils.getTextState(c.label, Dimens.fontSp14)}</span>
+        <span data-row-status={c.label} style={{ flexShrink: 0, whiteSpace: 'nowrap' }}>
+          {ClientDetailsUtils.getTextState(c.label, Dimens.fontSp14)}
+        </span>
       </div>,
       c.customer === undefined ? null : (
         <div key="customer" style={{ alignSelf: 'stretch', marginTop: h(8), display: 'flex' }}>
