@@ -165,7 +165,7 @@ export async function createGateway({ staticDir, port = 0, host = '127.0.0.1', q
   };
 
   // The built app; an .html path it lacks may be a page the stand-in hosts itself (the agreement
-  // pages of the default agreement host).
+  // pages of the default agreement host, the signing and face-check page "/test-pages/audit.html").
   const serveStatic = staticDir
     ? staticFiles(staticDir, { pagesDir: path.join(here, 'pages') })
     : (req, res) => send(res, { status: 404, body: 'no app built' });

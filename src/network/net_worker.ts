@@ -243,12 +243,3 @@ export const networkTransport: Transport = (exchange) => {
     });
   });
 };
-
-/** Forgets the worker and what it held (tests). */
-export function resetNetWorker(): void {
-  pending.clear();
-  spent = [];
-  worker?.terminate();
-  worker = undefined;
-  broken = false;
-}

@@ -104,9 +104,6 @@ export class JpushServer {
     });
     push.applyPushAuthority({ sound: true, alert: true, badge: true });
     JpushServer.getRegistrationId();
-    // Test builds only: the import stands inside the check, so other builds carry no chunk of it.
-    if (import.meta.env.VITE_TEST_HOOKS === '1')
-      void import('./feature_test_hooks').then((m) => m.installFeatureTestHooks());
   }
 
   /**

@@ -1,6 +1,6 @@
 import { vi } from 'vitest';
 import { DioUtils, TransportError } from '@/network/dio_utils';
-import { networkTransport, resetNetWorker } from '@/network/net_worker';
+import { networkTransport } from '@/network/net_worker';
 import type { DataKind, DataKinds, HttpAnswer, NetworkOptions, Transport } from '@/network/dio_utils';
 import { BaseResp } from '@/network/base_resp';
 import { ExceptionHandle } from '@/network/error_handle';
@@ -79,7 +79,10 @@ export class FakeGateway {
   };
 }
 
-/** Forgets the client and its worker; the next use makes new ones. */
+/**
+ * Forgets the client; the next use makes a new one. The network worker holds nothing here: no
+ * worker runs under happy-dom, and a test that stubs `Worker` loads fresh modules.
+ */
 export function forgetClient(): void {
   const statics = DioUtils as unknown as {
     _instance?: unknown;
@@ -92,7 +95,6 @@ export function forgetClient(): void {
   statics._defaults = undefined;
   statics._versionRead = undefined;
   DioUtils.transport = networkTransport;
-  resetNetWorker();
 }
 
 /**

@@ -123,7 +123,5 @@ export class ClientDetailsRouter implements IRouterProvider {
       type: requiredInt(params, 'type'),
       data: param(params, 'data'),
     }));
-    if (import.meta.env.VITE_TEST_HOOKS === '1')
-      void import('./customer_test_hooks').then((m) => m.installCustomerTestHooks());
   }
 }

@@ -122,9 +122,5 @@ export class ContractRouter implements IRouterProvider {
     definePage(router, ContractRouter.contractSubmitSuccessPage, ContractSubmitSuccessPage, (params) => ({
       contractId: p(params, 'contractId'),
     }));
-    if (import.meta.env.VITE_TEST_HOOKS === '1') {
-      void import('./contract_test_hooks').then((m) => m.installContractTestHooks());
-      void import('./contract_list_test_hooks').then((m) => m.installContractListTestHooks());
-    }
   }
 }

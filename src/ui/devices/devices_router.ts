@@ -42,8 +42,6 @@ export class DevicesRouter implements IRouterProvider {
     definePage(router, DevicesRouter.devicesAddOrEditPage, DevicesAddOrEditPage, (params) => ({
       itemStr: param(params, 'itemStr'),
     }));
-    if (import.meta.env.VITE_TEST_HOOKS === '1')
-      void import('./devices_test_hooks').then((m) => m.installDevicesTestHooks());
     definePage(router, DevicesRouter.devicesAddressPage, DevicesAddressPage);
     definePage(router, DevicesRouter.devicesAddressCityPage, DevicesAddressCityPage, (params) => ({
       city: param(params, 'city'),

@@ -72,8 +72,5 @@ export class HandoverRouter implements IRouterProvider {
       if (type === undefined) refuseRoute();
       return { pdfUrl: param(params, 'pdfUrl'), type };
     });
-    if (import.meta.env.VITE_TEST_HOOKS === '1') {
-      void import('./handover_form_test_hooks').then((m) => m.installHandoverFormTestHooks());
-    }
   }
 }

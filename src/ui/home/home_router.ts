@@ -27,7 +27,5 @@ export class HomeRouter implements IRouterProvider {
     });
     definePage(router, HomeRouter.homeCustomerListPage, HomeCustomerListPage);
     definePage(router, HomeRouter.qrScanPage, QRScanPage);
-    if (import.meta.env.VITE_TEST_HOOKS === '1')
-      void import('./home_test_hooks').then((m) => m.installHomeTestHooks());
   }
 }

@@ -53,9 +53,6 @@ const MESSAGE_TAB = 3;
 /** The certification kind of the prompt (enterprise). */
 const CERTIFY_KIND = 1;
 
-const testHooks = import.meta.env.VITE_TEST_HOOKS === '1';
-if (testHooks) void import('./main_test_hooks').then((m) => m.installMainTestHooks());
-
 /** The badge text of a count: the number from 1 on, none at 0. */
 export function badgeText(count: number): string | undefined {
   return count >= 1 ? String(count) : undefined;
@@ -101,10 +98,6 @@ export function MainTabPage() {
   useEffect(() => observeAppLifecycle((state) => (Application.state = state)), []);
   // Marked as the frame is put in place: it is drawn in the paint that follows.
   useLayoutEffect(() => markDrawn('start:shell'), []);
-
-  useEffect(() => {
-    if (testHooks) void import('./main_test_hooks').then((m) => m.armExitProbe());
-  }, []);
 
   useEffect(() => {
     let onTab: EventSubscription | undefined;

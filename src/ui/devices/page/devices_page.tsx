@@ -29,10 +29,6 @@ import { DevicesListPage } from './devices_list_page';
 /** The map pane, with the map library, loads on its own. */
 const DevicesMapPage = lazyPage(() => import('./devices_map_page').then((m) => m.DevicesMapPage));
 
-// Test builds drive the tab's events and the map's camera from the end-to-end tests.
-if (import.meta.env.VITE_TEST_HOOKS === '1')
-  void import('@/ui/devices/devices_test_hooks').then((m) => m.installDevicesTestHooks());
-
 const BLUE = Colours.blue;
 const GREY = Colours.grey;
 const indicator = new MyUnderlineTabIndicator({ borderSide: { color: BLUE, width: w(2.5) } });

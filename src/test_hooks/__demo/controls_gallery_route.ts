@@ -1,10 +1,10 @@
 // Test builds only: registers the shared-controls gallery ("/__controls?part=…&type=…") and the
 // "controls" test hook that drives it.
-import { Application } from '@/routers/application';
 import { lazyPage } from '@/routers/lazy_page';
 import { definePage } from '@/routers/route_page';
 import { param } from '@/routers/route_table';
-import { addTestHook } from '@/test_hooks';
+import type { RouteTable } from '@/routers/route_table';
+import { addTestHook } from '../registry';
 import { MapUtil } from '@/utils/map_utils';
 import { LocationUtil, capacitorLocation, reverseGeocode } from '@/utils/location_util';
 import type { LocationPermission } from '@/utils/location_util';
@@ -17,12 +17,7 @@ const ControlsGallery = lazyPage(() => gallery().then((m) => m.ControlsGallery))
 const openedUrls: string[] = [];
 const askedUrls: string[] = [];
 
-export function installControlsGallery(): void {
-  const router = Application.router;
-  if (!router) {
-    setTimeout(installControlsGallery, 20);
-    return;
-  }
+export function installControlsGallery(router: RouteTable): void {
   if (router.match('/__controls')) return;
   definePage(router, '/__controls', ControlsGallery, (params) => ({
     part: (param(params, 'part') || 'dialogs') as GalleryPart,

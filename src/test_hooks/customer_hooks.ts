@@ -1,9 +1,7 @@
-// End-to-end hooks of the customer pages; loaded only by builds made with VITE_TEST_HOOKS=1.
-import { addTestHook } from '@/test_hooks';
+// End-to-end hooks of the customer pages.
+import { addTestHook } from './registry';
 import { Application } from '@/routers/application';
 import { NavigatorUtils } from '@/routers/fluro_navigator';
-import { RefreshContractEvent } from '@/events/refresh_contract_event';
-import { XEvent } from '@/utils/event_util';
 
 /** What each page opened through `pushForResult` closed with, in closing order (null: no result). */
 const results: { path: string; result: unknown }[] = [];
@@ -25,6 +23,4 @@ export function installCustomerTestHooks(): void {
   addTestHook('setRouterClientName', (name: string | null) => {
     Application.routerClientName = name ?? undefined;
   });
-  // A contract page's reload event, as a saved or changed contract posts it.
-  addTestHook('postContractRefresh', () => XEvent.post('contract_refresh', new RefreshContractEvent()));
 }

@@ -1,9 +1,9 @@
-// End-to-end hooks of the handover add form; loaded only by builds made with VITE_TEST_HOOKS=1.
-import { addTestHook } from '@/test_hooks';
+// End-to-end hooks of the handover add form.
+import { addTestHook } from './registry';
 import { RefreshHandoverEvent } from '@/events/refresh_handover_event';
 import { XEvent } from '@/utils/event_util';
 import { Application } from '@/routers/application';
-import { HandoverEntity } from './model/handover_entity';
+import { HandoverEntity } from '@/ui/handover/model/handover_entity';
 
 let refreshes = 0;
 

@@ -1,19 +1,15 @@
-// End-to-end hooks of the device feature; loaded only by builds made with VITE_TEST_HOOKS=1.
-import { addTestHook } from '@/test_hooks';
+// End-to-end hooks of the device feature: the address picker, the tab's events and the map's camera.
+import { addTestHook } from './registry';
 import { DeviceIndexEvent } from '@/events/deviceindex_event';
 import { XEvent } from '@/utils/event_util';
-import { MapRegistry } from './widgets/map_registry';
+import { MapRegistry } from '@/ui/devices/widgets/map_registry';
 import { NavigatorUtils } from '@/routers/fluro_navigator';
-import { DevicesPaths } from './devices_paths';
+import { DevicesPaths } from '@/ui/devices/devices_paths';
 
 /** What the address picker returned to the test opener, in order. */
 const addressResults: unknown[] = [];
 
-let installed = false;
-
 export function installDevicesTestHooks(): void {
-  if (installed) return;
-  installed = true;
   // Opens the address picker as a form would; its results are kept for the test.
   addTestHook('openAddressPicker', () =>
     NavigatorUtils.pushResult(DevicesPaths.devicesAddressPage, (r) => addressResults.push(r)),

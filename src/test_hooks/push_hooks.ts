@@ -1,9 +1,9 @@
 // Test hooks of the push layer, the in-app web page and the version check (test builds only).
-import { addTestHook } from '@/test_hooks';
+import { addTestHook } from './registry';
 import { Application } from '@/routers/application';
 import type { AppLifecycleState } from '@/routers/application';
 import { NavigatorUtils } from '@/routers/fluro_navigator';
-import { JpushServer } from './jpush_server';
+import { JpushServer } from '@/server/jpush_server';
 
 /** Results the web pages opened through `openWebPage` closed with, in order. */
 const webPageResults: unknown[] = [];

@@ -2,13 +2,13 @@
 // drive, so that every branch of the request path is exercised through a real page.
 import { useEffect } from 'react';
 import { Application } from '@/routers/application';
-import { addTestHook } from '@/test_hooks';
+import { addTestHook } from './registry';
 import { DioUtils, Method } from '@/network/dio_utils';
 import type { DataKind } from '@/network/dio_utils';
-import type { BaseIView } from './base_iview';
-import { BasePagePresenter } from './base_page_presenter';
-import type { RequestOptions } from './base_page_presenter';
-import { useBasePage } from './base_page';
+import type { BaseIView } from '@/base/base_iview';
+import { BasePagePresenter } from '@/base/base_page_presenter';
+import type { RequestOptions } from '@/base/base_page_presenter';
+import { useBasePage } from '@/base/base_page';
 import { Colours } from '@/res/colors';
 
 type ProbeIView = BaseIView;

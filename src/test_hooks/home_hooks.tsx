@@ -1,12 +1,12 @@
-// End-to-end hooks of the home feature; loaded only by builds made with VITE_TEST_HOOKS=1.
-import { addTestHook } from '@/test_hooks';
+// End-to-end hooks of the home feature.
+import { addTestHook } from './registry';
 import { Application } from '@/routers/application';
 import { NavigatorUtils } from '@/routers/fluro_navigator';
 import { MyAppBar } from '@/ui/widgets/layout/app_bar';
 import { ContractCustomerEvent } from '@/events/contract_customer_event';
 import { XEvent } from '@/utils/event_util';
 import { QrScanner } from '@/utils/qr_scanner';
-import { HomeFloatingActionButtonView } from './widgets/home_floating_action_button_view';
+import { HomeFloatingActionButtonView } from '@/ui/home/widgets/home_floating_action_button_view';
 
 /** A bare page that floats the create button, standing in for the management pages that host it. */
 function CreateButtonHostPage({ routerName }: { routerName: string }) {

@@ -1,0 +1,18 @@
+import { Application } from '@/routers/application';
+import { addTestHook } from './registry';
+
+let exits = 0;
+
+/**
+ * `lifecycleState()` reads what the main frame recorded; `appExits()` counts the times the system
+ * back left the app from its first page (the browser has no app to leave, so the root navigator,
+ * once mounted, counts instead where no platform exit is installed).
+ */
+export function installMainTestHooks(navigatorMounted: Promise<void>): Promise<void> {
+  addTestHook('lifecycleState', () => Application.state ?? null);
+  return navigatorMounted.then(() => {
+    const nav = Application.navigatorKey;
+    if (nav && !nav.onExit) nav.onExit = () => void exits++;
+    addTestHook('appExits', () => exits);
+  });
+}
