@@ -5,6 +5,8 @@ ensureNodeModules();
 ensureBrowser();
 run('npx', ['tsc', '-p', 'tsconfig.json', '--noEmit']);
 run('npx', ['eslint', '.', '--max-warnings=0']);
+// No unused file, export or dependency (knip.jsonc).
+run('npx', ['knip']);
 run('node', ['scripts/check_cycles.mjs', '--self-test']);
 run('npx', ['vitest', 'run']);
 run('npm', ['run', 'build']);

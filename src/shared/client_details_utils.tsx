@@ -85,8 +85,6 @@ import { messageGoto } from '@/shared/message_goto';
 import { getBacklogView } from '@/shared/builders/backlog_view';
 import type { MessageBean } from '@/shared/model/message_bean';
 
-export type { ColorValue, Tap } from '@/shared/builders/builder_parts';
-
 /** The builders; every operation is static. */
 export class ClientDetailsUtils {
   private constructor() {}

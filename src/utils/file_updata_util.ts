@@ -6,8 +6,6 @@ import type { MediaFile } from './media_picker';
 import { WorkerHttpClient } from './upload_worker';
 import type { FromWorker, ToWorker, UploadAnswer, UploadRequest } from './upload_worker';
 
-export { fileUpdataWorkerEntry } from './upload_worker';
-
 /** What the pool needs of a worker (a real Web Worker, or a stand-in in tests). */
 export interface UploadWorkerLike {
   postMessage(message: ToWorker, transfer: Transferable[]): void;

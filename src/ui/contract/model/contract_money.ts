@@ -31,14 +31,6 @@ export function fixed2(value: Amount): string {
   return toFixed2(dec(value));
 }
 
-/**
- * Whether a text may stand in a money field while it is typed: digits with at most one "." and
- * at most two decimals ("", "80", "80.", "80.05").
- */
-export function isMoneyInput(text: string): boolean {
-  return /^\d*(\.\d{0,2})?$/.test(text);
-}
-
 /** A typed amount: an empty text (or one that is not a number) is 0; otherwise its value in cents. */
 export function parseAmount(text: string): number {
   const t = text.trim();

@@ -29,11 +29,6 @@ export function storedPhotos(list: readonly FileEntity[] | null | undefined): Fi
 /** The identifier each picked photo got from its upload. */
 const uploadedIds = new WeakMap<PickedMedia, string>();
 
-/** The identifier a picked photo already has from an earlier save, if any. */
-export function uploadedIdOf(pick: PickedMedia): string | undefined {
-  return uploadedIds.get(pick);
-}
-
 /**
  * Uploads, one after another in pick order, the picks that have no identifier yet, and gives the
  * photo list of the device: a reference per pick (in pick order), then the stored photos kept.

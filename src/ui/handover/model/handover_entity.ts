@@ -1,10 +1,7 @@
-import { asMap, isAbsent, readInt, readList, readObjectList, readText } from '@/network/json_reader';
+import { asMap, readInt, readList, readObjectList, readText } from '@/network/json_reader';
 import type { JsonMap } from '@/network/json_reader';
 import { HandoverDetailsProgressEntity } from './handover_details_progress_entity';
 import { HandoverDeviceEntity } from './handover_device_entity';
-
-/** Form kinds ("deliveryType"). */
-export const HandoverKind = { entry: 1, exit: 2, exchange: 3, stop: 4 } as const;
 
 type TextKey =
   | 'id'
@@ -154,6 +151,3 @@ export class HandoverEntity {
     return out;
   }
 }
-
-/** Whether a text counts as empty: unset or "". */
-export const isBlank = (v: string | null | undefined): boolean => isAbsent(v) || v === '';

@@ -50,9 +50,6 @@ const KINDS: Record<number, HandoverKindTexts> = {
   },
 };
 
-/** Whether a number is one of the four form kinds. */
-export const isHandoverKind = (kind: number): boolean => KINDS[kind] !== undefined;
-
 /** The texts of a kind (those of the entry form for a number that is not a kind). */
 export function handoverKindTexts(kind: number): HandoverKindTexts {
   return KINDS[kind] ?? KINDS[1];

@@ -26,8 +26,6 @@ export const SIX_TAB_PANES = [1, 2, 5, 6, 3, 4] as const;
 export const FOUR_TAB_PANES = [1, 2, 3, 4] as const;
 
 export const tabPanes = (examine: boolean): readonly number[] => (examine ? SIX_TAB_PANES : FOUR_TAB_PANES);
-export const tabTitles = (examine: boolean): string[] =>
-  tabPanes(examine).map((p) => CUSTOMER_PANES[p].title);
 
 /** The kind menu's entries; the index chosen decides the "addType" sent. */
 export const CUSTOMER_KINDS = ['全部客户', '企业客户', '企业客户（天眼查）', '个人客户'] as const;

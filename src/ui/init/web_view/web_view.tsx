@@ -3,8 +3,8 @@ import { IframeWebView } from './iframe_web_view';
 import { NativeWebView, hasNativeWebView } from './native_web_view';
 
 export { NavigationDecision } from './types';
-export type { JavascriptChannel, NavigationDelegate, WebViewController, WebViewProps } from './types';
-export { isWebAddress, originOf, resolveWebAddress, ALIPAY_PREFIX } from './url_rules';
+export type { JavascriptChannel, WebViewController, WebViewProps } from './types';
+export { resolveWebAddress, ALIPAY_PREFIX } from './url_rules';
 
 /**
  * The app's web view: the host app's platform web view on native builds that offer it, an iframe

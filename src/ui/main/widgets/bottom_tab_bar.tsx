@@ -3,6 +3,7 @@ import { Colours } from '@/res/colors';
 
 export enum BottomTabBarType {
   fixed = 'fixed',
+  /** @public The bar's other layout; the app lays its bar out fixed only. */
   shifting = 'shifting',
 }
 

@@ -22,11 +22,6 @@ const STATES: Record<StateType, { img: string; text: string }> = {
   [StateType.message]: { img: 'nulldata/no_message', text: '暂无消息' },
 };
 
-/** The picture name and text a state layout shows for a type. */
-export function stateContent(type: StateType): { img: string; text: string } {
-  return STATES[type];
-}
-
 /**
  * The iOS-style activity spinner: eight ticks around a circle of the given radius, the brightest
  * one stepping round once a second.

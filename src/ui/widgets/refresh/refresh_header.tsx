@@ -17,29 +17,7 @@ import {
 } from './refresh_indicator';
 import type { IndicatorValues, RefreshIndicatorOptions } from './refresh_indicator';
 
-// The shared indicator parts keep their names here too.
-export {
-  ArrowIcon,
-  CircularProgress,
-  HorizontalIndicatorBody,
-  IndicatorInfo,
-  IndicatorPlacement,
-  RefreshIndicator,
-  SpinnerBox,
-  TRIGGER_DISTANCE,
-  indicatorText,
-  isReversed,
-  isVertical,
-  overTrigger,
-  useArrowTurn,
-} from './refresh_indicator';
-export type {
-  AxisDirection,
-  IndicatorState,
-  IndicatorTexts,
-  IndicatorValues,
-  RefreshIndicatorOptions,
-} from './refresh_indicator';
+export type { IndicatorState, IndicatorValues, RefreshIndicatorOptions } from './refresh_indicator';
 
 export interface RefreshHeaderOptions extends RefreshIndicatorOptions {
   enableInfiniteRefresh?: boolean;

@@ -12,15 +12,7 @@ import { VirtualRows } from './virtual_rows';
 
 export { RefreshController } from './refresh_controller';
 export type { FinishOptions } from './refresh_controller';
-export {
-  RefreshDefaults,
-  appRefreshFooter,
-  appRefreshHeader,
-  installRefreshDefaults,
-} from './refresh_defaults';
-export { pullExtent } from './refresh_gesture';
-export { ListViewport, isLaidOut } from './list_viewport';
-export { recordExtent, rowAt } from './virtual_rows';
+export { RefreshDefaults, appRefreshFooter, appRefreshHeader } from './refresh_defaults';
 
 // ---------------------------------------------------------------------------------------------
 // The pull-to-refresh and load-more list container.

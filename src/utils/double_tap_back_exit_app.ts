@@ -1,4 +1,3 @@
-import type { ReactNode } from 'react';
 import { useRef } from 'react';
 import { useWillPop } from '@/routers/navigator_view';
 import { ToastUtils } from './toast_util';
@@ -20,16 +19,4 @@ export function useDoubleTapBackExitApp(interval = 2500, now: () => number = Dat
     ToastUtils.toast('再次点击退出应用');
     return false;
   });
-}
-
-/** Wraps a page so that the back key leaves the app only on a quick second press. */
-export function DoubleTapBackExitApp({
-  children,
-  duration = 2500,
-}: {
-  children: ReactNode;
-  duration?: number;
-}) {
-  useDoubleTapBackExitApp(duration);
-  return <>{children}</>;
 }
