@@ -6,7 +6,7 @@ import type { IRouterProvider } from '@/routers/router_init';
 
 const MinePage = lazyPage(() => import('./page/mine_page').then((m) => m.MinePage));
 const MineAcountinfoPage = lazyPage(() =>
-  import('./page/mine_acountinfo_page').then((m) => m.MineAcountinfoPage),
+  import('./page/mine_accountinfo_page').then((m) => m.MineAcountinfoPage),
 );
 const MineChangepwdPage = lazyPage(() =>
   import('./page/mine_changepwd_page').then((m) => m.MineChangepwdPage),

@@ -27,7 +27,7 @@ const CollectionDetailPage = lazyPage(() =>
   import('./page/receivable_collection_detail_page').then((m) => m.ReceivableCollectionDetailPage),
 );
 const ActualDetailPage = lazyPage(() =>
-  import('./page/receivabel_actual_detail_page').then((m) => m.ReceivabelActualDetailPage),
+  import('./page/receivable_actual_detail_page').then((m) => m.ReceivabelActualDetailPage),
 );
 
 /** Receivable routes. */

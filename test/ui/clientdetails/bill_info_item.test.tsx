@@ -32,7 +32,7 @@ vi.mock('@/ui/receivable/receivable_pages', () => ({
     void pages.added.push([p, onSaved]),
 }));
 const popup = vi.hoisted(() => ({ opened: [] as [unknown, (amount: number) => void][] }));
-vi.mock('@/ui/receivable/widgets/reivable_collection_popup_window', () => ({
+vi.mock('@/ui/receivable/widgets/receivable_collection_popup_window', () => ({
   showReivableCollectionPopupWindow: (full: unknown, onConfirm: (amount: number) => void) => {
     popup.opened.push([full, onConfirm]);
     return Promise.resolve(undefined);

@@ -13,7 +13,7 @@ import { TenantEntity } from '@/ui/login/model/tenant_entity';
 import { BasePagePresenter } from '@/base/base_page_presenter';
 import { SpUtil } from '@/utils/sp_util';
 import { MinePage, MINE_ROWS } from '@/ui/mine/page/mine_page';
-import { MineAcountinfoPage } from '@/ui/mine/page/mine_acountinfo_page';
+import { MineAcountinfoPage } from '@/ui/mine/page/mine_accountinfo_page';
 import { MineChangepwdPage, canChangePwd } from '@/ui/mine/page/mine_changepwd_page';
 import { MineAboutPage, MAKER_LINES } from '@/ui/mine/page/mine_about_page';
 import { MineRouter } from '@/ui/mine/mine_router';

@@ -4,7 +4,7 @@ import type { ReceivableListIView } from '@/ui/receivable/iview/receivable_list_
 import { hasMoreRows, listStatus } from '@/ui/receivable/model/receivable_list_types';
 import type { ReceivableRow } from '@/ui/receivable/model/receivable_list_types';
 import { ReceivableListPagePresenter } from '@/ui/receivable/presenter/receivable_list_page_presenter';
-import { ReceiavbleListProvider } from '@/ui/receivable/provider/receiavble_list_provider';
+import { ReceiavbleListProvider } from '@/ui/receivable/provider/receivable_list_provider';
 import { fail, ok, recordingView, stubGateway } from '../message/gateway';
 import type { Answer, SentRequest } from '../message/gateway';
 

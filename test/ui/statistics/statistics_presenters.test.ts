@@ -3,7 +3,7 @@ import { StatisticsCustomerPagePresenter } from '@/ui/statistics/presenter/stati
 import {
   StatisticsDevivePagePresenter,
   leaseChoiceOf,
-} from '@/ui/statistics/presenter/statistics_devive_page_presenter';
+} from '@/ui/statistics/presenter/statistics_device_page_presenter';
 import type { StatisticsCustomerIView } from '@/ui/statistics/iview/statistics_customer_iview';
 import type { StatisticsDeviceIView } from '@/ui/statistics/iview/statistics_device_iview';
 import type { CustomerStatistics } from '@/ui/statistics/model/customer_statistics';

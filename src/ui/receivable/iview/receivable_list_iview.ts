@@ -1,6 +1,6 @@
 import type { BaseIView } from '@/base/base_iview';
 import type { ReceivableRow } from '@/ui/receivable/model/receivable_list_types';
-import type { ReceiavbleListProvider } from '@/ui/receivable/provider/receiavble_list_provider';
+import type { ReceiavbleListProvider } from '@/ui/receivable/provider/receivable_list_provider';
 
 /** What the receivable list page offers its presenter. */
 export interface ReceivableListIView extends BaseIView {

@@ -23,8 +23,8 @@ import { HandoverImageItemView } from '@/ui/widgets/media/handover_image_item_vi
 import type { ReceivableAddcollectionIView } from '@/ui/receivable/iview/receivable_addcollection_iview';
 import { receivableYuan } from '@/ui/receivable/model/receivable_money';
 import { ReceivableAddCollectionPagePresenter } from '@/ui/receivable/presenter/receivable_addcollection_page_presenter';
-import { ReceiavbleAddcollectionProvider } from '@/ui/receivable/provider/receiavble_addcollection_provider';
-import type { PaymentWay } from '@/ui/receivable/provider/receiavble_addcollection_provider';
+import { ReceiavbleAddcollectionProvider } from '@/ui/receivable/provider/receivable_addcollection_provider';
+import type { PaymentWay } from '@/ui/receivable/provider/receivable_addcollection_provider';
 import {
   RecBarAmount,
   RecBottomBar,

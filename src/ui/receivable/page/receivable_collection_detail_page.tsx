@@ -25,7 +25,7 @@ import {
   RecMoneyFooter,
   RecSectionTitle,
 } from '@/ui/receivable/widgets/receivable_detail_parts';
-import { showReivableCollectionPopupWindow } from '@/ui/receivable/widgets/reivable_collection_popup_window';
+import { showReivableCollectionPopupWindow } from '@/ui/receivable/widgets/receivable_collection_popup_window';
 import { MyAppBar } from '@/ui/widgets/layout/app_bar';
 import { LoadImage } from '@/ui/widgets/media/load_image';
 import { MyScrollView } from '@/ui/widgets/layout/my_scroll_view';

@@ -4,7 +4,7 @@ import { ReceivableListEvent } from '@/events/receivable_list_event';
 import { Colours } from '@/res/colors';
 import { XEvent } from '@/utils/event_util';
 import { HomeSearchBar } from '@/ui/widgets/search/home_search_bar';
-import { RECEIVABLE_LIST_BUS, ReceiavbleListPage } from './receiavble_list_page';
+import { RECEIVABLE_LIST_BUS, ReceiavbleListPage } from './receivable_list_page';
 
 /** The search of a receivable host: a customer-name search bar above one list of the host's kind. */
 export function ReceivableSearchPage({ type }: { type: number }) {

@@ -6,7 +6,7 @@ import { ContractBankEntity } from '@/ui/contract';
 import { uploadContractPhoto } from '@/ui/contract';
 import type { ReceivableAddcollectionIView } from '@/ui/receivable/iview/receivable_addcollection_iview';
 import { centsToYuan, toCents } from '@/ui/receivable/model/receivable_money';
-import type { PaymentWay } from '@/ui/receivable/provider/receiavble_addcollection_provider';
+import type { PaymentWay } from '@/ui/receivable/provider/receivable_addcollection_provider';
 
 /** The business type of a collection's payment-code picture. */
 export const PAYMENT_IMG_BUS_TYPE = 'TENT_PAYMENT_PAY_IMG';

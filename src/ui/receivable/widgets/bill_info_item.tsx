@@ -16,7 +16,7 @@ import { signStatement } from '@/ui/receivable/receivable_signing';
 import { ReceivableActualListItem } from '@/ui/receivable/widgets/receivable_actual_list_item';
 import { ReceivableActualcollectionItem } from '@/ui/receivable/widgets/receivable_actualcollection_item';
 import { ReceivableEstimateIncomeItem } from '@/ui/receivable/widgets/receivable_estimate_income_item';
-import { showReivableCollectionPopupWindow } from '@/ui/receivable/widgets/reivable_collection_popup_window';
+import { showReivableCollectionPopupWindow } from '@/ui/receivable/widgets/receivable_collection_popup_window';
 import type { ReceivableAddCollectionPageProps } from '@/ui/receivable/page/receivable_addcollection_page';
 import { BillInfoPostUtils } from './bill_info_post_utils';
 

@@ -11,7 +11,7 @@ import { IndexedStackPane } from '@/ui/widgets/layout/indexed_stack';
 import { LoadAssetImage } from '@/ui/widgets/media/load_image';
 import { MyUnderlineTabIndicator } from '@/ui/widgets/layout/my_tab_indicator';
 import { MyTabbarView } from '@/ui/widgets/layout/my_tabbar_view';
-import { ReceiavbleListPage } from '@/ui/receivable/page/receiavble_list_page';
+import { ReceiavbleListPage } from '@/ui/receivable/page/receivable_list_page';
 import type { ReceivableProvider } from '@/ui/receivable/provider/receivable_provider';
 import { ReceivableRouter } from '@/ui/receivable/receivable_router';
 import { SliverTabBarDelegate } from '@/ui/widgets/layout/sliver_tab_bar_delegate';

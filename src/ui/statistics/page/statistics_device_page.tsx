@@ -12,7 +12,7 @@ import { RefreshList } from '@/ui/widgets/refresh/refresh_list';
 import type { StatisticsDeviceIView } from '@/ui/statistics/iview/statistics_device_iview';
 import { DeviceStatistics, NO_CHART, leaseCaption } from '@/ui/statistics/model/device_statistics';
 import type { ColumnChartData, LeaseChoice } from '@/ui/statistics/model/device_statistics';
-import { StatisticsDevivePagePresenter } from '@/ui/statistics/presenter/statistics_devive_page_presenter';
+import { StatisticsDevivePagePresenter } from '@/ui/statistics/presenter/statistics_device_page_presenter';
 import { leaseRateOption, typeChartOption } from '@/ui/statistics/widgets/device_charts';
 import { RegionMapView } from '@/ui/statistics/widgets/region_map_view';
 import { CardTitle, TotalItem, statisticsCard } from './statistics_customer_page';

@@ -1,6 +1,6 @@
 import { BasePagePresenter, Method } from '@/base/base_page_presenter';
 import { HttpApi } from '@/network/http_api';
-import type { MineAcountinfoIView } from '@/ui/mine/iview/mine_acountinfo_iview';
+import type { MineAcountinfoIView } from '@/ui/mine/iview/mine_accountinfo_iview';
 
 /** The account information page's presenter: the sign-out request. */
 export class MineAcountinfoPagePresenter extends BasePagePresenter<MineAcountinfoIView> {

@@ -19,13 +19,13 @@ import { ReceivableListType } from '@/ui/receivable/model/receivable_list_types'
 import type { ReceivableRow } from '@/ui/receivable/model/receivable_list_types';
 import { CollectionAction } from '@/ui/receivable/model/receivable_status';
 import { ReceivableListPagePresenter } from '@/ui/receivable/presenter/receivable_list_page_presenter';
-import { ReceiavbleListProvider } from '@/ui/receivable/provider/receiavble_list_provider';
+import { ReceiavbleListProvider } from '@/ui/receivable/provider/receivable_list_provider';
 import { ReceivableRouter } from '@/ui/receivable/receivable_router';
 import { signStatement } from '@/ui/receivable/receivable_signing';
 import { pushAddCollection } from '@/ui/receivable/receivable_pages';
 import type { ReceivableAddCollectionPageProps } from '@/ui/receivable/page/receivable_addcollection_page';
 import { paymentTypeOfStatement } from '@/ui/receivable/model/receivable_codes';
-import { showReivableCollectionPopupWindow } from '@/ui/receivable/widgets/reivable_collection_popup_window';
+import { showReivableCollectionPopupWindow } from '@/ui/receivable/widgets/receivable_collection_popup_window';
 import { ReceivableActualListItem } from '@/ui/receivable/widgets/receivable_actual_list_item';
 import { ReceivableActualcollectionItem } from '@/ui/receivable/widgets/receivable_actualcollection_item';
 import { ReceivableEstimateIncomeItem } from '@/ui/receivable/widgets/receivable_estimate_income_item';

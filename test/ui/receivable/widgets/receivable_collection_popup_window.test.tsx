@@ -7,7 +7,7 @@ import { ModalRoutes } from '@/ui/widgets/modal/base_dialog';
 import {
   fullAmountText,
   showReivableCollectionPopupWindow,
-} from '@/ui/receivable/widgets/reivable_collection_popup_window';
+} from '@/ui/receivable/widgets/receivable_collection_popup_window';
 import { mountPage } from '../../widgets/photo_helpers';
 
 afterEach(() => {

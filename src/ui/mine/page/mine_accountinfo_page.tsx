@@ -10,9 +10,9 @@ import { LoginProvider } from '@/ui/login';
 import { MyAppBar } from '@/ui/widgets/layout/app_bar';
 import { ClickItem } from '@/ui/widgets/form/click_item';
 import { MyScrollView } from '@/ui/widgets/layout/my_scroll_view';
-import type { MineAcountinfoIView } from '@/ui/mine/iview/mine_acountinfo_iview';
+import type { MineAcountinfoIView } from '@/ui/mine/iview/mine_accountinfo_iview';
 import { MineRouter } from '@/ui/mine/mine_router';
-import { MineAcountinfoPagePresenter } from '@/ui/mine/presenter/mine_acountinfo_page_presenter';
+import { MineAcountinfoPagePresenter } from '@/ui/mine/presenter/mine_accountinfo_page_presenter';
 
 /** The four rows of who is signed in, rebuilt whenever the signed-in user changes. */
 function UserRows() {
