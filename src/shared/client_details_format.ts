@@ -5,6 +5,7 @@ import { TextUtil } from '@/utils/text_util';
 import { moneyFixed2 } from '@/utils/money';
 import { pad2 } from '@/shared/date';
 import { Argb, Colours, argb } from '@/res/colors';
+import { isMobileNumber } from '@/utils/phone';
 
 /** The decimal text of a value padded on the left with "0" to two characters. */
 export function digits(value: number, _width = 2): string {
@@ -32,12 +33,11 @@ export function getMoneyStyel(text: string | null | undefined): string {
 // ---------------------------------------------------------------------------------------------
 // Checks
 
-const PHONE = /^(13[0-9]|14[01456879]|15[0-35-9]|16[2567]|17[0-8]|18[0-9]|19[0-35-9])\d{8}$/;
 const CONTENT = /^[0-9a-zA-Z\u4e00-\u9fa5]+$/;
 
-/** Whether the whole text is a mainland mobile number. */
+/** Whether the whole text is a mainland mobile number of a block in use. */
 export function isPhone(text: string | null | undefined): boolean {
-  return typeof text === 'string' && PHONE.test(text);
+  return isMobileNumber(text);
 }
 
 /** Whether the text is not empty and holds only ASCII letters and digits and Chinese characters. */

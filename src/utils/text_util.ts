@@ -1,3 +1,5 @@
+import { isMobileShape } from './phone';
+
 /** Text helpers: digit grouping, zero-width breaks, the mainland mobile-number test, reversing. */
 export class TextUtil {
   /**
@@ -40,8 +42,7 @@ export class TextUtil {
 
   /** Whether the text is an 11-digit mainland mobile number ("1", 3 to 9, nine more digits). */
   static isChinaPhoneLegal(text: string | null | undefined): boolean {
-    if (text === undefined || text === null) return false;
-    return /^((13[0-9])|(14[0-9])|(15[0-9])|(16[0-9])|(17[0-9])|(18[0-9])|(19[0-9]))\d{8}$/.test(text);
+    return isMobileShape(text);
   }
 
   /** The text reversed (by UTF-16 code units); absent or empty gives "". */

@@ -24,6 +24,7 @@ import { useSelect } from '@/ui/contract/provider/use_select';
 import { uploadContractPhoto } from '@/ui/contract/contract_upload';
 import { ContractClickSwitchItem } from '@/ui/widgets/form/contract_click_switch_item';
 import { ContractPrimaryButton, useDelayedAction } from '@/ui/widgets/form/contract_buttons';
+import { hasPhoneLength } from '@/utils/phone';
 
 // The form of one person of the lessee: an authorised representative (with scopes) or a
 // guarantor. It works on a copy of the list's record; the copy goes back only on "确认", so the
@@ -80,7 +81,7 @@ export function personCheck(name: string, idCard: string, phone: string): string
   if (idCard === '') return '身份证号不能为空';
   if (idCard.length < 15 || idCard.length > 18) return '身份证号不正确';
   if (phone === '') return '手机号不能为空';
-  if (phone.length !== 11) return '手机号不正确';
+  if (!hasPhoneLength(phone)) return '手机号不正确';
   return undefined;
 }
 

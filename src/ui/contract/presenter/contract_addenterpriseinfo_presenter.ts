@@ -10,6 +10,7 @@ import { ContractTemplateEntity } from '@/ui/contract/model/contract_template_en
 import { openScopes, requiredScopes, scopeLabel } from '@/ui/contract/model/contract_scopes';
 import type { ScopeName } from '@/ui/contract/model/contract_scopes';
 import { ContractAddEnterpriseInfoProvider } from '@/ui/contract/provider/contract_addenterpriseinfo_provider';
+import { hasPhoneLength } from '@/utils/phone';
 
 const empty = (v: string | undefined | null) => v === undefined || v === null || v.length === 0;
 const emptyTrimmed = (v: string | undefined | null) => empty(v?.trim());
@@ -30,7 +31,7 @@ export function previewChecks(c: ContractEntity, open: readonly ScopeName[]): [b
     [empty(lessor?.lesseeCard), '请输入出租方法人代表身份证'],
     [idLengthWrong(lessor?.lesseeCard), '出租方法人身份证号不正确'],
     [empty(lessor?.lesseePhone), '请输入出租方法人代表联系电话'],
-    [(lessor?.lesseePhone ?? '').length !== 11, '出租方法人代表手机号不正确'],
+    [!hasPhoneLength(lessor?.lesseePhone ?? ''), '出租方法人代表手机号不正确'],
     [own && emptyTrimmed(c.lessorAuthorizedName), '请输入出租方授权代表姓名'],
     [own && emptyTrimmed(c.lessorAuthorizedCard), '请输入出租方授权代表身份证'],
     [own && idLengthWrong(c.lessorAuthorizedCard), '出租方法人身份证号不正确'],
@@ -39,7 +40,7 @@ export function previewChecks(c: ContractEntity, open: readonly ScopeName[]): [b
     [emptyTrimmed(lessee?.lesseeName), '请输入承租方法人代表姓名'],
     [emptyTrimmed(lessee?.lesseeCard), '请输入承租方法人代表身份证'],
     [emptyTrimmed(lessee?.lesseePhone), '请输入承租方法人代表联系电话'],
-    [(lessee?.lesseePhone ?? '').length !== 11, '承租方法人代表手机号不正确'],
+    [!hasPhoneLength(lessee?.lesseePhone ?? ''), '承租方法人代表手机号不正确'],
     [open.length > 0, '请添加承租方授权代表'],
   ];
 }

@@ -2,6 +2,7 @@ import { BasePagePresenter, Method } from '@/base/base_page_presenter';
 import { FORM_CONTENT_TYPE } from '@/network/dio_utils';
 import { HttpApi } from '@/network/http_api';
 import type { ContractAddleaseauthorizeIView } from '@/ui/contract/iview/contract_addleaseauthorize_iview';
+import { hasPhoneLength } from '@/utils/phone';
 
 /** The checks of a lessor representative, in their order; the first failing toast, or none. */
 export function leaseAuthorizedCheck(name: string, idCard: string, phone: string): string | undefined {
@@ -9,7 +10,7 @@ export function leaseAuthorizedCheck(name: string, idCard: string, phone: string
   if (idCard === '') return '身份证不能为空';
   if (idCard.length < 15 || idCard.length > 18) return '身份证不正确';
   if (phone === '') return '手机号不能为空';
-  if (phone.length !== 11) return '手机号不正确';
+  if (!hasPhoneLength(phone)) return '手机号不正确';
   return undefined;
 }
 

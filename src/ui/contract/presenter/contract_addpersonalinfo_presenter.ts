@@ -6,6 +6,7 @@ import type { ContractAddPersonalInfoIView } from '@/ui/contract/iview/contract_
 import type { ContractEntity } from '@/ui/contract/model/contract_entity';
 import { ContractLeaseAuthorizeEntity } from '@/ui/contract/model/contract_lease_authorize_entity';
 import { uploadContractPhoto } from '@/ui/contract/contract_upload';
+import { hasPhoneLength } from '@/utils/phone';
 
 const empty = (v: string | undefined) => v === undefined || v === '';
 
@@ -18,7 +19,7 @@ export function personalPreviewCheck(c: ContractEntity): string | undefined {
   if (empty(b.lesseeCard)) return '承租人身份证不能为空';
   if (b.lesseeCard!.length < 15 || b.lesseeCard!.length > 18) return '承租人身份证不正确';
   if (empty(b.lesseePhone)) return '承租人手机号不能为空';
-  if (b.lesseePhone!.length !== 11) return '承租人手机号不正确';
+  if (!hasPhoneLength(b.lesseePhone!)) return '承租人手机号不正确';
   if (empty(b.lesseeAddress)) return '承租人联系地址不能为空';
   return undefined;
 }

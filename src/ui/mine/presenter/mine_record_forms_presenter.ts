@@ -3,6 +3,7 @@ import type { BaseIView } from '@/base/base_iview';
 import { FORM_CONTENT_TYPE } from '@/network/dio_utils';
 import { ContractLeaseAuthorizeEntity } from '@/ui/contract';
 import { CompanyInfoEntity } from '@/ui/mine/model/company_info_entity';
+import { hasPhoneLength } from '@/utils/phone';
 
 // The four lessor record forms: each saves with one request (add or edit by its identifier) and
 // deletes with another; checks run in order and the first failing one names the problem.
@@ -27,7 +28,7 @@ export function legalCheck(p: ContractLeaseAuthorizeEntity): string | undefined 
   if (empty(p.idCard)) return '身份证不能为空';
   if (badIdCard(p.idCard!)) return '身份证不正确';
   if (empty(p.phone)) return '手机号不能为空';
-  if (chars(p.phone!) !== 11) return '手机号不正确';
+  if (!hasPhoneLength(p.phone!)) return '手机号不正确';
   return undefined;
 }
 

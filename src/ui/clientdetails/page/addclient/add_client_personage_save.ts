@@ -10,6 +10,7 @@ import type {
   FormPhoto,
 } from '@/ui/clientdetails/provider/add_personage_client_provider';
 import type { FileEntity } from '@/shared/model/file_entity';
+import { hasPhoneLength } from '@/utils/phone';
 
 /** 1 a draft ("存草稿"), 2 a submit ("提交"). */
 export type SaveKind = 1 | 2;
@@ -80,8 +81,8 @@ type UploadKind = keyof typeof UPLOADS;
 class Stop extends Error {}
 
 const hasText = (t: string | null | undefined): t is string => t !== undefined && t !== null && t !== '';
-/** A mobile number that is given but not of 11 characters. */
-const badMobile = (t: string) => t !== '' && t.length !== 11;
+/** A mobile number that is given but not of the length of one. */
+const badMobile = (t: string) => t !== '' && !hasPhoneLength(t);
 
 export class AddClientSaver {
   constructor(private readonly s: AddClientSave) {}
