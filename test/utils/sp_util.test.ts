@@ -1,6 +1,6 @@
 import { describe, expect, it, beforeEach } from 'vitest';
 import { SpUtil, WebStorageBackend, type PreferenceBackend } from '@/utils/sp_util';
-import { queuedWork } from '../queued_work';
+import { queuedWork } from '@support';
 
 class MemoryBackend implements PreferenceBackend {
   opens = 0;

@@ -13,8 +13,8 @@ import { Colours } from '@/res/colors';
 import { ClientDetailsRouter } from '@/ui/clientdetails/client_details_router';
 import { ClientDetailsPage } from '@/ui/clientdetails/page/client_details_page';
 import type { ClientDetailsPageProps } from '@/ui/clientdetails/page/client_details_page';
-import { fail, ok, stubGateway } from '../message/gateway';
-import type { Answer } from '../message/gateway';
+import { fail, ok, stubGateway } from '@support';
+import type { Answer } from '@support';
 
 const DETAIL = 'system/tent/getCustomerDetail';
 const QCC = 'system/tent/getQccCorpDetail';

@@ -18,7 +18,7 @@ import { MineChangepwdPage, canChangePwd } from '@/ui/mine/page/mine_changepwd_p
 import { MineAboutPage, MAKER_LINES } from '@/ui/mine/page/mine_about_page';
 import { MineRouter } from '@/ui/mine/mine_router';
 import { RouteTable } from '@/routers/route_table';
-import { fail, ok, stubGateway } from '../message/gateway';
+import { fail, ok, stubGateway } from '@support';
 
 const RESET = 'system/user/tenantResetPwd';
 const LOGOUT = 'system/tentLogin/logout';

@@ -9,8 +9,8 @@ import type { StatisticsDeviceIView } from '@/ui/statistics/iview/statistics_dev
 import type { CustomerStatistics } from '@/ui/statistics/model/customer_statistics';
 import type { ColumnChartData, DeviceStatistics, LeaseChoice } from '@/ui/statistics/model/device_statistics';
 import type { RankCustomerEntity } from '@/ui/statistics/model/rank_customer_entity';
-import { fail, ok, recordingView, stubGateway } from '../message/gateway';
-import type { Answer, SentRequest } from '../message/gateway';
+import { fail, ok, recordingView, stubGateway } from '@support';
+import type { Answer, SentRequest } from '@support';
 
 const STATS = 'system/tent/customerStatistics';
 const PAID = 'system/tent/stat/paymentStat';

@@ -6,7 +6,7 @@ import { RankCustomerEntity } from '@/ui/statistics/model/rank_customer_entity';
 import { DeviceStatistics } from '@/ui/statistics/model/device_statistics';
 import { RegionMapView, chartDataScript } from '@/ui/statistics/widgets/region_map_view';
 import { StatisticsPage } from '@/ui/statistics/page/statistics_page';
-import { ok, stubGateway } from '../message/gateway';
+import { ok, stubGateway } from '@support';
 
 /** The web view the region card made, and the scripts run in it. */
 const { web } = vi.hoisted(() => ({

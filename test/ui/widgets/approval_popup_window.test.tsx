@@ -5,7 +5,7 @@ import { showApprovalPopupWindow } from '@/ui/widgets/approval_popup_window';
 import type { ApprovalState } from '@/ui/widgets/approval_popup_window';
 import { ModalRoutes } from '@/ui/widgets/base_dialog';
 import { Application } from '@/routers/application';
-import { mountPage } from './photo_helpers';
+import { mountPage } from '@support/photos';
 
 afterEach(() => {
   vi.useRealTimers();

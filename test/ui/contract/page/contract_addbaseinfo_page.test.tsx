@@ -3,8 +3,8 @@ import { screen, waitFor } from '@testing-library/react';
 import { ContractAddBaseInfoPage } from '@/ui/contract/page/contract_addbaseinfo_page';
 import { ModalRoutes } from '@/ui/widgets/base_dialog';
 import { Application } from '@/routers/application';
-import { mountPage } from '../../widgets/photo_helpers';
-import { ok, stubGateway } from '../../message/gateway';
+import { mountPage } from '@support/photos';
+import { ok, stubGateway } from '@support';
 
 const TEMPLATE = {
   id: 'T7',

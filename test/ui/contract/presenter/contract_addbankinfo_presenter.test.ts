@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { ContractAddBankInfoPagePresenter } from '@/ui/contract/presenter/contract_addbankinfo_presenter';
 import type { ContractAddBankInfoIView } from '@/ui/contract/iview/contract_addbankinfo_iview';
-import { ok, recordingView, stubGateway } from '../../message/gateway';
-import type { Answer } from '../../message/gateway';
+import { ok, recordingView, stubGateway } from '@support';
+import type { Answer } from '@support';
 
 async function start(table: Record<string, Answer>) {
   const gw = await stubGateway(table);

@@ -9,8 +9,8 @@ import {
   DEFAULT_SETTLEMENT_INFO,
 } from '@/ui/contract/presenter/contract_addbaseinfo_presenter';
 import type { ContractAddBaseInfoIView } from '@/ui/contract/iview/contract_addbaseinfo_iview';
-import { fail, ok, recordingView, stubGateway } from '../../message/gateway';
-import type { Answer } from '../../message/gateway';
+import { fail, ok, recordingView, stubGateway } from '@support';
+import type { Answer } from '@support';
 
 const TRANS = 'system/dict/data/getType?dictType=trans_type';
 const PAY = 'system/dict/data/getType?dictType=payMode';

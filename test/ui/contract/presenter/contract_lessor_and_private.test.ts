@@ -13,7 +13,7 @@ import {
 } from '@/ui/contract/presenter/contract_addpersonalinfo_presenter';
 import type { ContractAddPersonalInfoIView } from '@/ui/contract/iview/contract_addpersonalinfo_iview';
 import { ContractAddPersonalInfoProvider } from '@/ui/contract/provider/contract_addpersonalinfo_provider';
-import { ok, recordingView, stubGateway } from '../../message/gateway';
+import { ok, recordingView, stubGateway } from '@support';
 
 afterEach(() => vi.restoreAllMocks());
 const settled = () => new Promise((r) => setTimeout(r, 20));

@@ -10,8 +10,8 @@ import {
 import { ContractCustomerPagePresenter } from '@/ui/contract/presenter/contract_customer_presenter';
 import type { ContractAddEnterPriseInfoIView } from '@/ui/contract/iview/contract_addenterpriseinfo_iview';
 import type { ContractCustomerIView } from '@/ui/contract/iview/contract_customer_iview';
-import { fail, ok, recordingView, stubGateway } from '../../message/gateway';
-import type { Answer } from '../../message/gateway';
+import { fail, ok, recordingView, stubGateway } from '@support';
+import type { Answer } from '@support';
 
 const settled = () => new Promise((r) => setTimeout(r, 20));
 const rep = (type?: string) => Object.assign(new ContractPromiseInfoEntity(), { name: '王', type });

@@ -2,8 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { DevicesMapPagePresenter } from '@/ui/devices/presenter/devices_map_page_presenter';
 import type { DevicesMapIView } from '@/ui/devices/iview/devices_map_iview';
 import type { DeviceMapEntity } from '@/ui/devices/model/device_map_entity';
-import { ok, recordingView, stubGateway } from '../../message/gateway';
-import type { Answer } from '../../message/gateway';
+import { ok, recordingView, stubGateway } from '@support';
+import type { Answer } from '@support';
 
 const MAP = 'system/tent/deviceInfo/monitorMap';
 

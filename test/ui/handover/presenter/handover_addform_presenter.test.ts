@@ -11,8 +11,8 @@ import {
   withSeconds,
   withoutSeconds,
 } from '@/ui/handover/model/handover_times';
-import { ok, recordingView, stubGateway } from '../../message/gateway';
-import type { Answer } from '../../message/gateway';
+import { ok, recordingView, stubGateway } from '@support';
+import type { Answer } from '@support';
 
 async function start(table: Record<string, Answer> = {}) {
   const gw = await stubGateway(table);
