@@ -1,10 +1,18 @@
 import { afterEach, vi } from 'vitest';
 import { cleanup, configure } from '@testing-library/react';
-import { Dialog } from 'antd-mobile';
 import { ToastUtils } from '@/utils/toast_util';
-import { installOverlayRender } from '@/ui/init/default_app';
+import { renderOverlay } from '@/ui/init/overlay_render';
+import './support/seal';
 
-installOverlayRender();
+// antd-mobile is loaded only by the tests that use it; its imperative overlays (Toast, Dialog,
+// ImageViewer) need the React 19 renderer installed before any of them shows.
+let antd: typeof import('antd-mobile') | undefined;
+vi.mock('antd-mobile', async (importOriginal) => {
+  const m = await importOriginal<typeof import('antd-mobile')>();
+  m.unstableSetRender(renderOverlay);
+  antd = m;
+  return m;
+});
 
 // Tests wait for a state, never for a time. How long a state may take to come is only a deadline
 // against a test that hangs, so it is generous: on a loaded machine a lazy page's first import
@@ -21,5 +29,5 @@ afterEach(() => {
   cleanup();
   // Toasts and dialogs render outside the test container.
   ToastUtils.dismissAll();
-  Dialog.clear();
+  antd?.Dialog.clear();
 });
