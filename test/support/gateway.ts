@@ -169,9 +169,15 @@ export class GatewayStub {
   /** Starts over with a new client over this stub, over the preferences stored now. */
   install(): this {
     resetClient(() => this.client());
+    installed = this;
     return this;
   }
 }
+
+let installed: GatewayStub | undefined;
+
+/** `idle()` of the gateway stub installed last: every request sent so far has been answered and its callbacks have run. */
+export const idle = (): Promise<void> => (installed ?? new GatewayStub()).idle();
 
 /** A fresh client over a new gateway stub, with exactly the given stored preferences. */
 export async function freshClient(prefs: Record<string, unknown> = {}, table: Record<string, Answer> = {}) {

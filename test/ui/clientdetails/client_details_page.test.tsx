@@ -234,7 +234,7 @@ describe('CustomPersonageInfoPage', () => {
     fireEvent.click(screen.getAllByText('合同')[0]);
     await until(() => expect(pane('合同').hidden).toBe(false));
     pull();
-    await new Promise((r) => setTimeout(r, 50));
+    await gw.idle();
     expect(gw.to(DETAIL)).toHaveLength(2);
     // A private customer's pane never asks the approval switch.
     expect(gw.to(CONFIG)).toHaveLength(0);

@@ -224,7 +224,7 @@ describe('StatisticsPage', () => {
     await waitFor(() => expect(gw.to('system/tent/deviceStatistics')).toHaveLength(1));
     fireEvent.click(tab('客户统计'));
     fireEvent.click(tab('营收台账'));
-    await new Promise((r) => setTimeout(r, 30));
+    await gw.idle();
     expect(gw.sent).toHaveLength(7);
     const panes = [...document.querySelectorAll<HTMLElement>('[data-pane]')];
     expect(panes.map((p) => [p.getAttribute('aria-label'), p.hidden])).toEqual([

@@ -25,11 +25,12 @@ afterEach(() => {
 
 describe('ContractAddBaseInfoPage', () => {
   it('shows nothing below the app bar until the template is in', async () => {
-    await stubGateway({});
+    const gw = await stubGateway({});
     vi.spyOn(console, 'log').mockImplementation(() => {});
     mountPage(<ContractAddBaseInfoPage templateId="" contractId="" />);
     expect(screen.getByText('新增合同')).toBeTruthy();
-    await new Promise((r) => setTimeout(r, 50));
+    await vi.waitFor(() => expect(gw.sent.length).toBeGreaterThan(0));
+    await gw.idle();
     expect(screen.queryByText('合同名称')).toBeNull();
   });
 

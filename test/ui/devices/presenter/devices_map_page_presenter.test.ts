@@ -15,7 +15,7 @@ async function start(answer: Answer) {
   });
   const p = new DevicesMapPagePresenter();
   p.view = rec.view as DevicesMapIView;
-  const settle = () => new Promise((r) => setTimeout(r, 20));
+  const settle = () => gw.idle();
   return { gw, p, got, calls: rec.calls, settle };
 }
 
