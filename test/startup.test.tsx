@@ -102,7 +102,6 @@ describe('start-up: the portrait lock', () => {
   });
 });
 
-
 describe('start-up: the network worker', () => {
   beforeEach(() => {
     (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = false;

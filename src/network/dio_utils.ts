@@ -249,13 +249,15 @@ export class DioUtils {
     const answer = Promise.resolve(DioUtils._versionKnown()).then(() => {
       const ctrl = new AbortController();
       const whole = setTimeout(() => ctrl.abort(), DioUtils.connectTimeout);
-      return DioUtils.instance.transport({
-        method: m,
-        url: full,
-        headers: DioUtils._headersFor(data, contentType),
-        body: typeof data === 'string' ? data : undefined,
-        signal: ctrl.signal,
-      }).finally(() => clearTimeout(whole));
+      return DioUtils.instance
+        .transport({
+          method: m,
+          url: full,
+          headers: DioUtils._headersFor(data, contentType),
+          body: typeof data === 'string' ? data : undefined,
+          signal: ctrl.signal,
+        })
+        .finally(() => clearTimeout(whole));
     });
     const early: EarlyExchange = { until: Date.now() + DioUtils.earlyWindowMs, answer };
     DioUtils.instance._early.set(key, early);
@@ -307,9 +309,7 @@ export class DioUtils {
       if (signal?.aborted) return onAbort();
       signal?.addEventListener('abort', onAbort, { once: true });
       early.answer
-        .catch(() =>
-          signal?.aborted ? Promise.reject(new TransportError('canceled')) : transport(exchange),
-        )
+        .catch(() => (signal?.aborted ? Promise.reject(new TransportError('canceled')) : transport(exchange)))
         .then(resolve, reject)
         .finally(() => signal?.removeEventListener('abort', onAbort));
     });

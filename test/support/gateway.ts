@@ -20,7 +20,8 @@ export interface SentRequest {
 /** The gateway's envelope. */
 export type Envelope = { code: number; msg?: string; data?: unknown };
 /** An answer at the HTTP level: a status and a body, a dropped connection, no answer, a failure. */
-export type HttpReply = { status?: number; body: string } | { drop: true } | { hang: true } | { error: unknown };
+export type HttpReply =
+  { status?: number; body: string } | { drop: true } | { hang: true } | { error: unknown };
 /** An envelope, a raw text body, an HTTP-level reply, or a function of the request giving one. */
 export type Answer = Envelope | string | HttpReply | ((req: SentRequest) => Envelope | string | HttpReply);
 
@@ -136,7 +137,8 @@ export class GatewayStub {
       if (x.signal.aborted) return onAbort();
       x.signal.addEventListener('abort', onAbort);
       const send = (given: Exclude<Answer, ((req: SentRequest) => unknown) | { hang: true }>) => {
-        if (typeof given === 'string') return resolve({ body: given, status: 200, statusText: '', headers: {} });
+        if (typeof given === 'string')
+          return resolve({ body: given, status: 200, statusText: '', headers: {} });
         if ('drop' in given) return reject(new TransportError('network', 'Network Error'));
         if ('error' in given) return reject(given.error);
         if ('body' in given && !('code' in given))
@@ -169,15 +171,19 @@ export class GatewayStub {
   /** Starts over with a new client over this stub, over the preferences stored now. */
   install(): this {
     resetClient(() => this.client());
-    installed = this;
+    GatewayStub.installed = this;
     return this;
   }
+
+  /** The stub the client runs over now. */
+  static installed: GatewayStub | undefined;
 }
 
-let installed: GatewayStub | undefined;
-
-/** `idle()` of the gateway stub installed last: every request sent so far has been answered and its callbacks have run. */
-export const idle = (): Promise<void> => (installed ?? new GatewayStub()).idle();
+/**
+ * `idle()` of the gateway stub the client runs over: every request sent so far has been answered
+ * and its callbacks have run.
+ */
+export const idle = (): Promise<void> => (GatewayStub.installed ?? new GatewayStub()).idle();
 
 /** A fresh client over a new gateway stub, with exactly the given stored preferences. */
 export async function freshClient(prefs: Record<string, unknown> = {}, table: Record<string, Answer> = {}) {

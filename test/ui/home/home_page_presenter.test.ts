@@ -243,7 +243,9 @@ describe('HomePagePresenter', () => {
     const done = vi.fn();
     p.getMessageupdateRead('todo-001', done);
     await settled();
-    expect(gw.sent).toMatchObject([{ path: READ, contentType: 'application/json', body: '{"id":"todo-001"}' }]);
+    expect(gw.sent).toMatchObject([
+      { path: READ, contentType: 'application/json', body: '{"id":"todo-001"}' },
+    ]);
     expect(v.calls).toEqual(['closeProgress']);
     expect(done).toHaveBeenCalledTimes(1);
 

@@ -40,7 +40,7 @@ describe('LoginPagePresenter', () => {
       path: 'system/tentLogin/sendSms',
       contentType: 'application/json',
     });
-    expect(Object.entries((sent[0].data as Record<string, unknown>))).toEqual([
+    expect(Object.entries(sent[0].data as Record<string, unknown>)).toEqual([
       ['phonenumber', '13912345678'],
       ['smsType', 'login'],
     ]);
@@ -54,7 +54,7 @@ describe('LoginPagePresenter', () => {
     const sent = (await answering(ok({ access_token: 'tok-1' }))).sent;
     await p.smslogin('13912345678', '0012');
     expect(sent[0].path).toBe('system/tentLogin/smsLogin');
-    expect(Object.entries((sent[0].data as Record<string, unknown>))).toEqual([
+    expect(Object.entries(sent[0].data as Record<string, unknown>)).toEqual([
       ['phonenumber', '13912345678'],
       ['code', '0012'],
       ['smsType', 'login'],
@@ -69,7 +69,7 @@ describe('LoginPagePresenter', () => {
     const sent = (await answering(ok({ access_token: 'tok-2' }))).sent;
     await p.pwdLogin('  张立伟 ', 'Al123456');
     expect(sent[0].path).toBe('system/tentLogin/pwdLogin');
-    const body = (sent[0].data as Record<string, unknown>);
+    const body = sent[0].data as Record<string, unknown>;
     expect(Object.keys(body)).toEqual(['userName', 'password', 'clientType', 'registrationId']);
     expect(body.userName).not.toContain('张立伟');
     expect(decryptWithTestKey(body.userName as string)).toBe('  张立伟 ');
@@ -115,12 +115,12 @@ describe('LoginForgetPwdPagePresenter', () => {
     const sent = (await answering(ok(null))).sent;
     expect(await p.sendSMS('13867120458')).toBe(true);
     await p.saveNewPwd('13867120458', '123456', 'New2026ab');
-    expect(Object.entries((sent[0].data as Record<string, unknown>))).toEqual([
+    expect(Object.entries(sent[0].data as Record<string, unknown>)).toEqual([
       ['phonenumber', '13867120458'],
       ['smsType', 'findpwd'],
     ]);
     expect(sent[1].path).toBe('system/tentLogin/saveNewPwd');
-    expect(Object.entries((sent[1].data as Record<string, unknown>))).toEqual([
+    expect(Object.entries(sent[1].data as Record<string, unknown>)).toEqual([
       ['phonenumber', '13867120458'],
       ['code', '123456'],
       ['password', 'New2026ab'],

@@ -104,7 +104,10 @@ describe('MinePage', () => {
 });
 
 /** A temporary directory in memory: a number is a file of that size, an object a directory. */
-function fakeCache(tree: Record<string, unknown>, opts: { failList?: boolean; heldDelete?: Promise<void> } = {}) {
+function fakeCache(
+  tree: Record<string, unknown>,
+  opts: { failList?: boolean; heldDelete?: Promise<void> } = {},
+) {
   const at = (path: string): unknown =>
     path === ''
       ? tree
