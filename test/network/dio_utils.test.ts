@@ -327,11 +327,12 @@ describe('parseData and the envelope', () => {
 });
 
 describe('HttpApi', () => {
-  it('holds 119 fields, the company paths reaching the same URL with or without "/"', () => {
-    const fields = Object.keys(HttpApi).filter(
-      (k) => typeof (HttpApi as unknown as Record<string, unknown>)[k] === 'string',
-    );
-    expect(fields).toHaveLength(119);
+  it('names only paths below the gateway; the company paths reach the same URL with or without "/"', () => {
+    const pages = new Set(['gBasicUrl', 'webBasicUrl', 'userHtml', 'privacyHtml']);
+    const paths = Object.entries(HttpApi).filter(([k, v]) => typeof v === 'string' && !pages.has(k));
+    expect(paths.length).toBeGreaterThan(0);
+    // Relative (the base URL comes first), segments of plain characters, no query, no blank.
+    for (const [k, v] of paths) expect(`${k}: ${v}`).toMatch(/^\w+: \/?[\w-]+(\/[\w-]+)*\/?$/);
     expect(joinUrl(HttpApi.gBasicUrl, HttpApi.getCompanyList)).toBe(
       joinUrl(HttpApi.gBasicUrl, 'system/tent/companyInfo/list'),
     );

@@ -14,7 +14,6 @@ import {
 import {
   amountInputText,
   fixed2,
-  isMoneyInput,
   monthlyAmount,
   multiplyAmounts,
   parseAmount,
@@ -89,18 +88,6 @@ describe('contract money', () => {
     expect(monthlyAmount(40, 1, 7)).toBe(9.33);
     expect(monthlyAmount(3000, 1, 29)).toBe(2900);
     expect(sumAmounts([9.33, 9.33, 9.33])).toBe(27.99);
-  });
-
-  it.each([
-    ['', true],
-    ['80', true],
-    ['80.', true],
-    ['80.00', true],
-    ['80.005', false],
-    ['8.0.0', false],
-    ['-1', false],
-  ])('takes %j as money input: %s', (text, ok) => {
-    expect(isMoneyInput(text)).toBe(ok);
   });
 
   it('reads typed amounts and shows stored ones', () => {

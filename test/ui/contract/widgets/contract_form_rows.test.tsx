@@ -70,8 +70,14 @@ describe('DeviceInputOrClickItem', () => {
     ['phone', '138-0013', '1380013'],
     ['visiblePassword', 'ab中文c', 'abc'],
     ['idCard', '11010119950505123x', '11010119950505123X'],
+    ['money', '', ''],
+    ['money', '80', '80'],
+    ['money', '80.', '80.'],
+    ['money', '80.00', '80.00'],
     ['money', '80.005', '80.00'],
     ['money', '1.2.3', '1.23'],
+    ['money', '8.0.0', '8.00'],
+    ['money', '-1', '1'],
     ['text', '任意 text', '任意 text'],
   ])('a %s row keeps %j as %j', (keyboard, typed, kept) => {
     expect(filterRowInput(typed, keyboard as RowKeyboard, 20)).toBe(kept);
