@@ -4,11 +4,10 @@ import type { UploadWorkerLike } from '@/utils/file_updata_util';
 import { ImageCompressUtil } from '@/utils/image_compress_util';
 import { ToastUtils } from '@/utils/toast_util';
 import { SpUtil } from '@/utils/sp_util';
-import type { PreferenceBackend } from '@/utils/sp_util';
 import { PickedMedia } from '@/utils/media_picker';
 import { fileNameOf, installUploadWorker } from '@/utils/upload_worker';
 import type { FromWorker, ToWorker, WorkerScopeLike } from '@/utils/upload_worker';
-import { queuedWork } from '@support';
+import { MemoryBackend, queuedWork } from '@support';
 
 /** A worker that runs the upload worker module in this thread, with the same message protocol. */
 class InThreadWorker implements UploadWorkerLike {
@@ -53,19 +52,6 @@ class InThreadWorker implements UploadWorkerLike {
 
   crash(): void {
     this.error.forEach((fn) => fn(new Event('error')));
-  }
-}
-
-class MemoryBackend implements PreferenceBackend {
-  constructor(private data: Map<string, string>) {}
-  async loadAll() {
-    return new Map(this.data);
-  }
-  async set(k: string, v: string) {
-    this.data.set(k, v);
-  }
-  async remove(k: string) {
-    this.data.delete(k);
   }
 }
 
