@@ -203,28 +203,36 @@ export async function waitFor(fn, what = 'a state', ms = 15000) {
   }
 }
 
-/** The page's loads under way (its own and its workers' requests), by page. */
+/** The page's loads under way (its own and its workers' requests), and how many it has started. */
 const loading = new WeakMap();
+const startedLoads = new WeakMap();
 
 function trackLoads(page) {
   const open = new Set();
+  const started = { count: 0 };
   loading.set(page, open);
-  page.on('request', (r) => open.add(r));
+  startedLoads.set(page, started);
+  page.on('request', (r) => {
+    started.count++;
+    open.add(r);
+  });
   for (const end of ['requestfinished', 'requestfailed']) page.on(end, (r) => open.delete(r));
 }
 
 /**
- * Waits until the page is quiet: none of its loads (requests, chunks) is under way, it has drawn
- * two frames since and then found itself idle. What a tap or an answer sets off has run by then,
- * so a check that something did not happen (no request, no page opened) follows it.
+ * Waits until the page is quiet: none of its loads (requests, chunks) is under way, and none has
+ * started while it drew three frames since. What a tap or an answer sets off (its handlers, the
+ * render, the effects and the requests or chunks they ask for) has run by then, so a check that
+ * something did not happen (no request, no page opened) follows it.
  */
 export async function quiet(page) {
   const open = loading.get(page) ?? new Set();
+  const started = startedLoads.get(page) ?? { count: 0 };
   for (;;) {
     await until(() => open.size === 0);
-    await frames(page, 2);
-    await page.evaluate(() => new Promise((resolve) => requestIdleCallback(() => resolve())));
-    if (open.size === 0) return;
+    const before = started.count;
+    await frames(page, 3);
+    if (open.size === 0 && started.count === before) return;
   }
 }
 
