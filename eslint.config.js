@@ -3,6 +3,14 @@ import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 
+const SLEEP_HINT =
+  "Tests wait on state, never on time: the gateway stub's idle(), queuedWork(), fake timers or vi.waitFor in unit tests; a text, a request or a state (an animation through settled()) end to end.";
+const SLEEPS = [
+  'NewExpression[callee.name="Promise"] CallExpression[callee.name="setTimeout"]',
+  'CallExpression[callee.name=/^(sleep|delay|pause)$/]',
+  'CallExpression[callee.property.name="waitForTimeout"]',
+].map((selector) => ({ selector, message: SLEEP_HINT }));
+
 export default tseslint.config(
   {
     ignores: [
@@ -59,5 +67,18 @@ export default tseslint.config(
   {
     files: ['**/*.{js,mjs}'],
     languageOptions: { globals: { ...globals.node, ...globals.browser } },
+  },
+  {
+    // Tests wait on state, never on time. The waits themselves live in test/support/ and in the
+    // end-to-end harness's named helpers.
+    files: ['test/**/*.{ts,tsx}', 'e2e/**/*.mjs'],
+    ignores: ['test/support/**', 'e2e/harness.mjs'],
+    rules: {
+      'no-restricted-syntax': ['error', ...SLEEPS],
+      'no-restricted-imports': [
+        'error',
+        { paths: ['timers/promises', 'node:timers/promises'].map((name) => ({ name, message: SLEEP_HINT })) },
+      ],
+    },
   },
 );

@@ -1,7 +1,7 @@
 // The shared page builders and form controls at 375 × 812, on the test-only page "/__builders".
 import { test, before, after } from 'node:test';
 import assert from 'node:assert/strict';
-import { setup, pushRoute, topPage, screenshot, settled } from './harness.mjs';
+import { setup, pushRoute, topPage, screenshot, settled, quiet } from './harness.mjs';
 
 let h;
 before(async () => {
@@ -126,8 +126,8 @@ test('search boxes, fields, rows, picture tile and staff grid', async () => {
   await screenshot(page, 'builders-tile-staff');
 
   await top.locator('[data-demo="tile1"] [data-client-image] > *').click();
-  // Nothing marks that nothing opened: give the gallery's chunk the time it would take to load.
-  await page.waitForTimeout(300);
+  // Nothing marks that nothing opened: the gallery's chunk would have loaded once the page is quiet.
+  await quiet(page);
   assert.equal(await page.locator('[data-page="gallery"]').count(), 0, 'one picture opens nothing');
   await tile.locator('> *').click();
   const gallery = page.locator('.page-layer.top [data-page="gallery"]');

@@ -10,6 +10,8 @@ import {
   recordToasts,
   toasted,
   until,
+  waitFor,
+  quiet,
 } from './harness.mjs';
 
 let h;
@@ -29,13 +31,6 @@ const COUNTS = 'system/delivery/relateDeviceCount';
 const STATEMENTS = 'system/tent/statement/findStatementsPageForm';
 const PAYMENTS = 'system/tent/receivable/actualPaymentList';
 const STAT = (id) => `system/tent/contractInfo/getContractStat/${id}`;
-
-const waitFor = async (cond) => {
-  for (;;) {
-    if (cond()) return;
-    await new Promise((r) => setTimeout(r, 25));
-  }
-};
 
 /** Signs in and opens a contract's detail page from the home page. */
 async function openContract(id, state) {
@@ -251,7 +246,7 @@ test('settlement: statements first, collections by status 0, back sends nothing;
   const sent = h.requests().length;
   await p.locator('[data-bill-kind="2"]').click();
   await p.locator('[data-bill-kind="2"] [data-selected="true"]').waitFor();
-  await new Promise((r) => setTimeout(r, 200));
+  await quiet(page);
   assert.equal(h.requests().filter((r) => r.path === STATEMENTS || r.path === PAYMENTS).length, 2);
   assert.ok(h.requests().length >= sent);
 

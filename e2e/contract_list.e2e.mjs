@@ -1,6 +1,6 @@
 import { test, before, after } from 'node:test';
 import assert from 'node:assert/strict';
-import { setup, routes, topPage, screenshot, recordToasts, toasted } from './harness.mjs';
+import { setup, routes, topPage, screenshot, recordToasts, toasted, waitFor } from './harness.mjs';
 
 let h;
 before(async () => {
@@ -17,13 +17,6 @@ const AUDIT = 'system/tent/contractInfo/audit';
 const NOTIFY = 'system/tent/contractInfo/contractNotify';
 
 const listCalls = (appStatus) => h.requests(LIST).filter((r) => r.data?.appStatus === String(appStatus));
-const waitFor = async (cond) => {
-  for (;;) {
-    if (cond()) return;
-    await new Promise((r) => setTimeout(r, 25));
-  }
-};
-
 const pane = (page, appStatus) => topPage(page).locator(`[data-pane="${appStatus}"]`);
 const tab = (page, title) => topPage(page).locator(`[data-tab-title="${title}"]`);
 

@@ -2,7 +2,17 @@
 // duplicate check and paged hits, and the completion page with its return to the opener.
 import { test, before, after } from 'node:test';
 import assert from 'node:assert/strict';
-import { setup, topPage, screenshot, routes, pushRoute, noToast, settled, frames } from './harness.mjs';
+import {
+  setup,
+  topPage,
+  screenshot,
+  routes,
+  pushRoute,
+  noToast,
+  settled,
+  frames,
+  waitFor,
+} from './harness.mjs';
 import { ok } from '../gateway/envelope.mjs';
 
 let h;
@@ -19,15 +29,6 @@ const ADD = 'system/tent/addCustomer';
 const UPDATE = 'system/tent/updateCustomer';
 
 const toast = (page, text) => page.locator('.app-toast', { hasText: text });
-const waitFor = async (fn, what, ms = 15000) => {
-  const end = Date.now() + ms;
-  for (;;) {
-    const v = await fn();
-    if (v) return v;
-    if (Date.now() > end) throw new Error(`timed out waiting for ${what}`);
-    await new Promise((r) => setTimeout(r, 50));
-  }
-};
 /** A record as the route's object form: the JSON array of its JSON text's UTF-8 bytes, encoded. */
 const routeObject = (json) => encodeURIComponent(JSON.stringify([...Buffer.from(JSON.stringify(json))]));
 
@@ -309,7 +310,10 @@ test('an edit of one section sends that section only, and a draft goes as status
   await form.getByRole('button', { name: '确定提交' }).click();
   await waitFor(() => h.requests(UPDATE).length === 2, 'the needs update');
   // The saved form closes itself: the next one is opened once it has.
-  await waitFor(async () => !(await routes(page)).some((r) => r?.startsWith('/addClientEdit')), 'the form closed');
+  await waitFor(
+    async () => !(await routes(page)).some((r) => r?.startsWith('/addClientEdit')),
+    'the form closed',
+  );
   assert.deepEqual(h.requests(UPDATE)[1].data, {
     id: 'KH20260314002',
     custStatus: 5,

@@ -2,7 +2,7 @@
 // the result it closes with.
 import { test, before, after } from 'node:test';
 import assert from 'node:assert/strict';
-import { setup, topPage, screenshot } from './harness.mjs';
+import { setup, topPage, screenshot, waitFor } from './harness.mjs';
 import { ok } from '../gateway/envelope.mjs';
 
 let h;
@@ -27,16 +27,6 @@ const barButtons = (page) =>
     .locator('[data-action]')
     .evaluateAll((b) => b.map((e) => e.dataset.action));
 const results = (page) => page.evaluate(() => window.appTestHooks.pageResults());
-const waitFor = async (fn, what, ms = 15000) => {
-  const end = Date.now() + ms;
-  for (;;) {
-    const v = await fn();
-    if (v) return v;
-    if (Date.now() > end) throw new Error(`timed out waiting for ${what}`);
-    await new Promise((r) => setTimeout(r, 50));
-  }
-};
-
 /** Opens a route over the main frame, through the hook that records the page's result. */
 async function openDetail(path, { state, scripts = [] } = {}) {
   await h.reset(state);

@@ -3,7 +3,7 @@
 // and the section edits opened from the customer detail page.
 import { test, before, after } from 'node:test';
 import assert from 'node:assert/strict';
-import { setup, topPage, screenshot, noToast, frames } from './harness.mjs';
+import { setup, topPage, screenshot, noToast, frames, waitFor } from './harness.mjs';
 import { ok, fail } from '../gateway/envelope.mjs';
 import { OCR_PATH } from '../gateway/fixtures/ocr.mjs';
 
@@ -30,16 +30,6 @@ const row = (page, section, title) =>
 const field = (page, section, title) => row(page, section, title).locator('input');
 const results = (page) => page.evaluate(() => window.appTestHooks.pageResults());
 const routes = (page) => page.evaluate(() => window.appTestHooks.routes());
-const waitFor = async (fn, what, ms = 15000) => {
-  const end = Date.now() + ms;
-  for (;;) {
-    const v = await fn();
-    if (v) return v;
-    if (Date.now() > end) throw new Error(`timed out waiting for ${what}`);
-    await new Promise((r) => setTimeout(r, 50));
-  }
-};
-
 /** Opens the form over the main frame, recording its result and every hint of the loading overlay. */
 async function openForm(path, { state, scripts = [] } = {}) {
   await h.reset(state);

@@ -1,6 +1,6 @@
 import { test, before, after } from 'node:test';
 import assert from 'node:assert/strict';
-import { setup, topPage, screenshot, recordToasts, toasted, until, frames, settled } from './harness.mjs';
+import { setup, topPage, screenshot, recordToasts, toasted, until, frames, settled, quiet } from './harness.mjs';
 
 let h;
 before(async () => {
@@ -205,7 +205,7 @@ test('the kind menu: looked-up enterprises send "addType" 1 with the counts and 
   await list(page).getByLabel('选择客户类型').click();
   await page.locator('[data-kind="2"]').click();
   await until(() => sentTo(COUNTS).length > again.counts);
-  await page.waitForTimeout(300);
+  await quiet(page);
   assert.equal(sentTo(LIST).length, again.lists);
   assert.equal(await pane(page, 1).getAttribute('aria-hidden'), 'false');
   await list(page).getByLabel('选择客户类型').click();
@@ -243,7 +243,7 @@ test('a draft pane whose count is 25 offers more after 20 rows and stops after 5
   await row(page, 2, 'd24').waitFor();
   const draftPages = () => sentTo(LIST, (d) => d.custStatus === '1').map((r) => r.data.pageNum);
   assert.deepEqual(draftPages(), ['1', '2']);
-  await page.waitForTimeout(300);
+  await quiet(page);
   assert.deepEqual(draftPages(), ['1', '2'], 'no further page once 25 rows are held');
 });
 
@@ -364,7 +364,7 @@ test('2,000 loaded customers: only the rows near the screen are drawn, and the e
   assert.ok((await pane(page, 1).locator('[data-client-row]').count()) < 40, 'rows are virtualised');
   for (let i = 0; i < 5 && (await row(page, 1, 'm1999').count()) === 0; i++) {
     await scrollToEnd(page, 1);
-    await page.waitForTimeout(100);
+    await quiet(page);
   }
   await row(page, 1, 'm1999').waitFor();
   assert.ok((await pane(page, 1).locator('[data-client-row]').count()) < 40);

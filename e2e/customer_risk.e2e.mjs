@@ -1,7 +1,7 @@
 // The enterprise registration page, the risk list page and the risk record page.
 import { test, before, after } from 'node:test';
 import assert from 'node:assert/strict';
-import { setup, topPage, screenshot } from './harness.mjs';
+import { setup, topPage, screenshot, waitFor } from './harness.mjs';
 import { fail } from '../gateway/envelope.mjs';
 
 let h;
@@ -21,16 +21,6 @@ const routeText = (t) => encodeURIComponent(bytes(t));
 
 const results = (page) => page.evaluate(() => window.appTestHooks.pageResults());
 const routes = (page) => page.evaluate(() => window.appTestHooks.routes());
-const waitFor = async (fn, what, ms = 15000) => {
-  const end = Date.now() + ms;
-  for (;;) {
-    const v = await fn();
-    if (v) return v;
-    if (Date.now() > end) throw new Error(`timed out waiting for ${what}`);
-    await new Promise((r) => setTimeout(r, 50));
-  }
-};
-
 async function open(path, { state, scripts = [] } = {}) {
   await h.reset(state);
   for (const [apiPath, ...answers] of scripts) await h.script(apiPath, ...answers);

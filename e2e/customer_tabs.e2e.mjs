@@ -2,19 +2,9 @@
 // customer 宁波港通物流有限公司 of the stand-in.
 import { test, before, after } from 'node:test';
 import assert from 'node:assert/strict';
-import { frames, noToast, recordToasts, screenshot, setup, toasted, topPage } from './harness.mjs';
+import { frames, noToast, recordToasts, screenshot, setup, toasted, topPage, waitFor } from './harness.mjs';
 import { fail, ok } from '../gateway/envelope.mjs';
 import { customerContracts } from '../gateway/fixtures/tabs_customer_detail.mjs';
-
-/** Waits until a condition (maybe async) holds; fails after 15 s, naming what it waited for. */
-async function until(cond, what = String(cond), ms = 15000) {
-  const end = Date.now() + ms;
-  for (;;) {
-    if (await cond()) return;
-    if (Date.now() > end) throw new Error(`timed out waiting for ${what}`);
-    await new Promise((r) => setTimeout(r, 25));
-  }
-}
 
 let h;
 before(async () => {
@@ -51,7 +41,7 @@ async function openCustomer(id = GANGTONG, { state, scripts = [] } = {}) {
   await recordToasts(page);
   await page.evaluate((p) => window.appTestHooks.pushForResult(p), `/clientDetails?type=2&id=${id}`);
   await topPage(page).locator('[data-page="client-details"]').waitFor();
-  await until(() => h.requests('system/tent/getCustomerDetail').length === 1);
+  await waitFor(() => h.requests('system/tent/getCustomerDetail').length === 1);
   return page;
 }
 
@@ -67,7 +57,7 @@ const scrollToEnd = (page, title) =>
     });
 /** Scrolls the tab to its end until a load-more has been asked for (a finished load rests a moment). */
 async function pullUpUntil(page, title, cond) {
-  await until(async () => {
+  await waitFor(async () => {
     await scrollToEnd(page, title);
     await frames(page, 2);
     return cond();
@@ -85,14 +75,14 @@ test('contracts: counts, a status filter, pages of 20 and the reload event from 
   const p = pane(page, '合同');
   await p.getByText('总合同数：3个').waitFor();
   await p.getByText('生效中：1个').waitFor();
-  await until(() => h.requests(LIST).length === 1);
+  await waitFor(() => h.requests(LIST).length === 1);
   assert.deepEqual(h.requests(LIST)[0].data, {
     pageSize: '20',
     pageNum: '1',
     appStatus: '0',
     lesseeCustomerId: GANGTONG,
   });
-  await until(async () => (await rowCount(page, '合同', '[data-contract-row]')) > 0);
+  await waitFor(async () => (await rowCount(page, '合同', '[data-contract-row]')) > 0);
   await screenshot(page, 'customer-tab-contracts');
 
   // Two pulls up: 20, 20 and 5 rows, then no more pages are asked for.
@@ -112,7 +102,7 @@ test('contracts: counts, a status filter, pages of 20 and the reload event from 
   // "待签章": page 1 with appStatus 7 and no counts request.
   await p.locator('[data-filter-word]').click();
   await page.locator('[data-menu-word="待签章"]').click();
-  await until(() => h.requests(LIST).length === 4);
+  await waitFor(() => h.requests(LIST).length === 4);
   assert.deepEqual(
     { page: h.requests(LIST)[3].data.pageNum, status: h.requests(LIST)[3].data.appStatus },
     { page: '1', status: '7' },
@@ -122,9 +112,9 @@ test('contracts: counts, a status filter, pages of 20 and the reload event from 
 
   // A reload event while the devices tab is shown reloads the list and the counts.
   await showTab(page, '设备');
-  await until(() => h.requests(DEVICES).length === 1);
+  await waitFor(() => h.requests(DEVICES).length === 1);
   await page.evaluate(() => window.appTestHooks.postContractRefresh());
-  await until(() => h.requests(LIST).length === 5 && h.requests(COUNT).length === 2);
+  await waitFor(() => h.requests(LIST).length === 5 && h.requests(COUNT).length === 2);
   assert.equal(h.requests(LIST)[4].data.pageNum, '1');
   await page.context().close();
 });
@@ -146,7 +136,7 @@ test('handover forms load when the tab is shown, with "查询中..." on every pa
   await frames(page, 6);
   assert.equal(h.requests(DELIVERY).length, 0);
   await showTab(page, '交接单');
-  await until(() => h.requests(DELIVERY).length === 1);
+  await waitFor(() => h.requests(DELIVERY).length === 1);
   assert.deepEqual(h.requests(DELIVERY)[0].data, { pageNum: '1', pageSize: '10', customerId: GANGTONG });
   await pane(page, '交接单').getByText('进场单-JC2026121001').waitFor();
   assert.ok((await hints(page)).includes('查询中...'));
@@ -190,7 +180,7 @@ test('devices: counts, the type menu, an exchanged device and a device without s
   // "直臂车" reloads page 1 with the type and the counts; "全部" sends no type.
   await p.locator('[data-filter-word]').click();
   await page.locator('[data-menu-word="直臂车"]').click();
-  await until(() => h.requests(DEVICES).length === 2 && h.requests(DEVICE_COUNT).length === 2);
+  await waitFor(() => h.requests(DEVICES).length === 2 && h.requests(DEVICE_COUNT).length === 2);
   assert.deepEqual(h.requests(DEVICES)[1].data, {
     customerId: GANGTONG,
     pageNum: '1',
@@ -200,12 +190,12 @@ test('devices: counts, the type menu, an exchanged device and a device without s
   await p.locator('[data-filter-word="直臂车"]').waitFor();
   await p.locator('[data-filter-word]').click();
   await page.locator('[data-menu-word="全部"]').click();
-  await until(() => h.requests(DEVICES).length === 3);
+  await waitFor(() => h.requests(DEVICES).length === 3);
   assert.equal(h.requests(DEVICES)[2].data.deviceType, undefined);
 
   // A plain device opens its detail page.
   await p.locator('[data-device-card="JCPT0813"]').click();
-  await until(async () =>
+  await waitFor(async () =>
     (await page.evaluate(() => window.appTestHooks.routes())).at(-1).startsWith('/devices/detail'),
   );
   assert.equal(
@@ -227,12 +217,12 @@ test('revenue: expected income first, statements on their chip, kept rows sent a
   await frames(page, 4);
   assert.equal(h.requests(ESTIMATES).length, 0);
   await showTab(page, '营收');
-  await until(() => h.requests(ESTIMATES).length === 1 && h.requests(STAT).length === 1);
+  await waitFor(() => h.requests(ESTIMATES).length === 1 && h.requests(STAT).length === 1);
   assert.equal(h.requests(ESTIMATES)[0].data.status, '0');
   const p = pane(page, '营收');
   await p.locator('[data-bill-totals="1"]').getByText('合同数').waitFor();
   await p.locator('[data-bill-chip="实际收款"]').click();
-  await until(() => h.requests(PAYMENTS).length === 1);
+  await waitFor(() => h.requests(PAYMENTS).length === 1);
   await p.locator('[data-bill-row="collection"]').first().waitFor();
   // No "actual" section: no totals card.
   assert.equal(await p.locator('[data-bill-totals="3"]').evaluate((el) => el.children.length), 0);
@@ -242,7 +232,7 @@ test('revenue: expected income first, statements on their chip, kept rows sent a
   assert.equal(h.requests(ESTIMATES).length, 1);
   assert.equal(h.requests(PAYMENTS).length, 1);
   await p.locator('[data-bill-chip="实际应收"]').click();
-  await until(() => h.requests(STATEMENTS).length === 1);
+  await waitFor(() => h.requests(STATEMENTS).length === 1);
   assert.equal(h.requests(STATEMENTS)[0].data.status, '');
   await p.locator('[data-bill-row="statement"]').first().waitFor();
   await screenshot(page, 'customer-tab-revenue');
@@ -274,9 +264,9 @@ test('collections: resend and confirm, statements: detail and add-collection', a
   const [confirm] = h.requests('system/tent/receivable/confirmPayment');
   assert.equal(confirm.body, '{"paymentAmount":4000,"paymentNo":"SK-2026-12-0004"}');
   assert.ok((await hints(page)).includes('正在保存'));
-  await until(() => h.requests(PAYMENTS).length === before + 1);
+  await waitFor(() => h.requests(PAYMENTS).length === before + 1);
   assert.equal(h.requests(PAYMENTS).at(-1).data.pageNum, '1');
-  await until(() => h.requests(STAT).length >= 3);
+  await waitFor(() => h.requests(STAT).length >= 3);
 
   // Statements: status 2 without the right to approve has no button; its tap opens the detail.
   await p.locator('[data-bill-chip="实际应收"]').click();
@@ -284,7 +274,7 @@ test('collections: resend and confirm, statements: detail and add-collection', a
   await statement('JS-2026-12-0004').waitFor();
   assert.equal(await statement('JS-2026-12-0004').getByRole('button').count(), 0);
   await statement('JS-2026-12-0004').click();
-  await until(async () =>
+  await waitFor(async () =>
     (await page.evaluate(() => window.appTestHooks.routes())).at(-1).startsWith('/receivabelActualDetail'),
   );
   assert.equal(
@@ -300,7 +290,7 @@ test('revenue failures toast their fallback and keep the page usable', async () 
   await showTab(page, '营收');
   await toasted(page, '获取预计收入失败！');
   await pane(page, '营收').locator('[data-bill-chip="实际应收"]').click();
-  await until(() => h.requests(STATEMENTS).length === 1);
+  await waitFor(() => h.requests(STATEMENTS).length === 1);
   await pane(page, '营收').locator('[data-bill-row="statement"]').first().waitFor();
   await page.context().close();
 });

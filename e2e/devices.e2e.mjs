@@ -2,7 +2,7 @@
 // tab event, and the device search page with its history.
 import { test, before, after } from 'node:test';
 import assert from 'node:assert/strict';
-import { setup, routes, pushRoute, topPage, screenshot } from './harness.mjs';
+import { setup, routes, pushRoute, topPage, screenshot, waitFor, quiet } from './harness.mjs';
 import { ok } from '../gateway/envelope.mjs';
 
 let h;
@@ -16,16 +16,6 @@ after(async () => {
 const COUNT = 'system/tent/deviceInfo/count';
 const LIST = 'system/tent/deviceInfo/list';
 const MODEL = 'system/tent/deviceInfo/selectDeviceModel';
-
-const waitFor = async (fn, what, ms = 8000) => {
-  const end = Date.now() + ms;
-  for (;;) {
-    const v = await fn();
-    if (v) return v;
-    if (Date.now() > end) throw new Error(`timed out waiting for ${what}`);
-    await new Promise((r) => setTimeout(r, 40));
-  }
-};
 
 /** The main frame on its device tab; `list` switches to the list pane. */
 async function openDevices({ list = true, reset = true, state } = {}) {
@@ -77,7 +67,7 @@ test('paging: 25 devices come in three pages, the next page without overlay; a s
         el.scrollTo({ top: el.scrollHeight - el.clientHeight - 40 });
         el.scrollTo({ top: el.scrollHeight });
       });
-      await new Promise((r) => setTimeout(r, 150));
+      await quiet(page);
       return h.requests(LIST).some((r) => r.data.pageNum === String(want));
     }, `page ${want}`);
     assert.equal(await page.locator('.app-loading').count(), 0);

@@ -3,7 +3,7 @@
 import { test, before, after } from 'node:test';
 import assert from 'node:assert/strict';
 import zlib from 'node:zlib';
-import { setup, pushRoute, topPage, screenshot } from './harness.mjs';
+import { setup, pushRoute, topPage, screenshot, finger, settled, waitFor } from './harness.mjs';
 import { ok } from '../gateway/envelope.mjs';
 
 let h;
@@ -16,16 +16,6 @@ after(async () => {
 
 const MODELS = 'system/tent/deviceInfo/deviceModelListV2';
 const EDIT = 'system/tent/deviceInfo/edit';
-
-const waitFor = async (fn, what, ms = 10000) => {
-  const end = Date.now() + ms;
-  for (;;) {
-    const v = await fn();
-    if (v) return v;
-    if (Date.now() > end) throw new Error(`timed out waiting for ${what}`);
-    await new Promise((r) => setTimeout(r, 40));
-  }
-};
 
 /** A small PNG to pick as a photo. */
 function png() {
@@ -186,24 +176,17 @@ test('a fresh add form: the catalogue cascade fills and locks the model, "其他
     await row(title).click();
     const sheet = page.locator('.vantor-picker');
     await sheet.waitFor();
-    // Once the sheet has slid in, the wheel is dragged slowly (no fling) by whole entries.
-    await page.waitForTimeout(500);
-    const wheel = await sheet.locator('.adm-picker-view-column').first().boundingBox();
+    // Once the sheet has slid in, the wheel is dragged slowly by whole entries and held still
+    // before the finger lifts (no fling); it is confirmed once it has come to rest.
+    await settled(sheet);
+    const column = sheet.locator('.adm-picker-view-column').first();
+    const wheel = await column.boundingBox();
     const x = wheel.x + wheel.width / 2;
     const y0 = wheel.y + wheel.height / 2;
-    const cdp = await page.context().newCDPSession(page);
-    const touch = (type, y) =>
-      cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y }] });
-    await touch('touchStart', y0);
-    const step = steps > 0 ? 8 : -8;
-    for (let d = step; Math.abs(d) <= Math.abs(steps * 40); d += step) {
-      await touch('touchMove', y0 - d);
-      await page.waitForTimeout(20);
-    }
-    await page.waitForTimeout(300);
-    await touch('touchEnd', y0 - steps * 40);
-    await cdp.detach();
-    await page.waitForTimeout(600);
+    const f = await finger(page);
+    await f.drag(x, y0, x, y0 - steps * 40, { steps: Math.max(1, Math.abs(steps) * 5), rest: 4 });
+    await f.detach();
+    await settled(column.locator('.adm-picker-view-column-wheel'));
     await sheet.getByText('确定').click();
     await sheet.waitFor({ state: 'detached' });
   };

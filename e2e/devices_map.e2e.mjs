@@ -2,7 +2,7 @@
 // device panel with the tab's title strip, "刷新", the filter while nearby, and "导航".
 import { test, before, after } from 'node:test';
 import assert from 'node:assert/strict';
-import { setup, topPage, screenshot } from './harness.mjs';
+import { setup, topPage, screenshot, finger, waitFor } from './harness.mjs';
 import { ok, slow } from '../gateway/envelope.mjs';
 
 let h;
@@ -15,16 +15,6 @@ after(async () => {
 
 const MAP = 'system/tent/deviceInfo/monitorMap';
 const EMPTY = { latitude: '', longitude: '', type: '', power: '', height: '', brand: '' };
-
-const waitFor = async (fn, what, ms = 8000) => {
-  const end = Date.now() + ms;
-  for (;;) {
-    const v = await fn();
-    if (v) return v;
-    if (Date.now() > end) throw new Error(`timed out waiting for ${what}`);
-    await new Promise((r) => setTimeout(r, 40));
-  }
-};
 
 const device = (no, status, extra = {}) => ({
   id: no,
@@ -184,19 +174,11 @@ test('a city tap shows its positions; the panel of one device and of several, an
   // Dragging it fully open hides the counts card and turns the strip into "设备" with "ic_down".
   const header = panel.locator('.adm-floating-panel-header');
   const box = await header.boundingBox();
-  const cdp = await page.context().newCDPSession(page);
-  const touch = (type, y) =>
-    cdp.send('Input.dispatchTouchEvent', {
-      type,
-      touchPoints: y === undefined ? [] : [{ x: box.x + box.width / 2, y }],
-    });
-  await touch('touchStart', box.y + 4);
-  for (let y = box.y; y > 20; y -= 30) {
-    await touch('touchMove', y);
-    await page.waitForTimeout(16);
-  }
-  await touch('touchEnd');
-  await cdp.detach();
+  const f = await finger(page);
+  const x = box.x + box.width / 2;
+  const moves = Math.ceil((box.y - 20) / 30);
+  await f.drag(x, box.y + 4, x, box.y - (moves - 1) * 30, { steps: moves });
+  await f.detach();
   await pane.locator('[data-map-counts]').waitFor({ state: 'detached' });
   const strip = top.locator('[data-page="devices"] [data-app-bar]');
   await strip.getByRole('heading', { name: '设备' }).waitFor();

@@ -1,6 +1,6 @@
 import { test, before, after } from 'node:test';
 import assert from 'node:assert/strict';
-import { setup, routes, pushRoute, topPage, screenshot } from './harness.mjs';
+import { setup, routes, pushRoute, topPage, screenshot, pullUntil, waitFor } from './harness.mjs';
 
 let h;
 let png;
@@ -16,15 +16,6 @@ after(async () => {
 const DETAIL = (id) => `system/delivery/detail/${id}`;
 const routeText = (text) => JSON.stringify([...Buffer.from(text, 'utf8')]);
 const state = () => fetch(`${h.gateway.origin}/__test/state`).then((r) => r.json());
-const waitFor = async (fn, what, ms = 15000) => {
-  const end = Date.now() + ms;
-  for (;;) {
-    const v = await fn();
-    if (v) return v;
-    if (Date.now() > end) throw new Error(`timed out waiting for ${what}`);
-    await new Promise((r) => setTimeout(r, 50));
-  }
-};
 const recordToasts = (page) =>
   page.evaluate(() => {
     window.__toasts = [];
@@ -57,22 +48,7 @@ const barTexts = (page) =>
 /** A pull-to-refresh gesture on the body, repeated until the detail request goes out. */
 async function pullToRefresh(page, apiPath) {
   const sentBefore = h.requests(apiPath).length;
-  for (let attempt = 0; attempt < 4; attempt++) {
-    const cdp = await page.context().newCDPSession(page);
-    const touch = (type, y) =>
-      cdp.send('Input.dispatchTouchEvent', { type, touchPoints: y === undefined ? [] : [{ x: 187, y }] });
-    await touch('touchStart', 200);
-    for (let y = 210; y <= 460; y += 10) {
-      await touch('touchMove', y);
-      await page.waitForTimeout(16);
-    }
-    await touch('touchEnd');
-    await cdp.detach();
-    for (let i = 0; i < 20 && h.requests(apiPath).length === sentBefore; i++) await page.waitForTimeout(50);
-    if (h.requests(apiPath).length > sentBefore) return;
-    await page.waitForTimeout(400);
-  }
-  throw new Error('the pull did not refresh');
+  await pullUntil(page, { from: 200, to: 460 }, () => h.requests(apiPath).length > sentBefore);
 }
 
 test('an entry form awaiting approval: title, tabs, bar, and an inventory folded to 8 of 9 lines', async () => {

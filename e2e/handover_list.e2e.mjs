@@ -1,6 +1,16 @@
 import { test, before, after } from 'node:test';
 import assert from 'node:assert/strict';
-import { setup, topPage, screenshot, settled, noToast, recordToasts, toasted } from './harness.mjs';
+import {
+  setup,
+  topPage,
+  screenshot,
+  settled,
+  noToast,
+  recordToasts,
+  toasted,
+  waitFor,
+  quiet,
+} from './harness.mjs';
 import { HANDOVER_STATUS_LIST } from '../gateway/fixtures/handover.mjs';
 
 let h;
@@ -14,14 +24,6 @@ after(async () => {
 const LIST = 'system/delivery/list';
 const STATES = 'system/delivery/getSearchValue';
 
-const waitFor = async (cond, what = 'a state') => {
-  const end = Date.now() + 10000;
-  for (;;) {
-    if (cond()) return;
-    if (Date.now() > end) throw new Error(`timed out waiting for ${what}`);
-    await new Promise((r) => setTimeout(r, 25));
-  }
-};
 const listCalls = (kind) => h.requests(LIST).filter((r) => r.data?.deliveryType === String(kind));
 const pane = (page, kind) => topPage(page).locator(`[data-pane="${kind}"]`);
 const tab = (page, title) => topPage(page).locator(`[data-tab-title="${title}"]`);
@@ -289,7 +291,7 @@ test('filter: statuses fetched on demand, reset keeps the sheet, a drag discards
   await page.mouse.up();
   await sheet(page).waitFor({ state: 'detached' });
   assert.equal(await filter.getAttribute('data-active'), 'false');
-  await new Promise((r) => setTimeout(r, 200));
+  await quiet(page);
   assert.equal(h.requests(LIST).length, 0);
 
   // "确定" applies to the entry tab and reloads page 1 with the filter.

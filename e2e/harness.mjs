@@ -89,6 +89,7 @@ export async function setup() {
       }, prefs);
       const page = await context.newPage();
       watch?.(page);
+      trackLoads(page);
       await page.goto(gateway.origin + startPath);
       await page.waitForFunction(
         () => window.appTestHooks?.ready === true && document.querySelector('.page-layer') !== null,
@@ -176,10 +177,16 @@ export const recordToasts = (page) =>
 /** Waits until a toast with the text has shown since `recordToasts`. */
 export const toasted = (page, text) => page.waitForFunction((t) => window.__toasts.includes(t), text);
 
-/** Waits until a condition on the test's side holds (the stand-in's recorded requests and the like). */
-export const until = async (cond) => {
+/**
+ * Waits until a condition on the test's side holds (the stand-in's recorded requests, a value read
+ * from the page; it may be async). With `timeout` (ms) it gives up then and says whether it held:
+ * for a gesture that is tried again when it did not take.
+ */
+export const until = async (cond, { timeout = Infinity } = {}) => {
+  const end = Date.now() + timeout;
   for (;;) {
-    if (cond()) return;
+    if (await cond()) return true;
+    if (Date.now() > end) return false;
     await new Promise((r) => setTimeout(r, 25));
   }
 };
@@ -213,4 +220,90 @@ export async function pickTimesAndPlace(
   await item.click();
   await topPage(page).locator('[data-page="handover-add-form"]').waitFor();
   await page.waitForFunction(() => !document.querySelector('.page-layer.entering'));
+}
+
+/**
+ * Waits until `fn()` (maybe async) gives a truthy value and gives it; fails after `ms`, naming
+ * what it waited for.
+ */
+export async function waitFor(fn, what = 'a state', ms = 15000) {
+  const end = Date.now() + ms;
+  for (;;) {
+    const v = await fn();
+    if (v) return v;
+    if (Date.now() > end) throw new Error(`timed out waiting for ${what}`);
+    await new Promise((r) => setTimeout(r, 25));
+  }
+}
+
+/** The page's loads under way (its own and its workers' requests), and how many it has started. */
+const loading = new WeakMap();
+const startedLoads = new WeakMap();
+
+function trackLoads(page) {
+  const open = new Set();
+  const started = { count: 0 };
+  loading.set(page, open);
+  startedLoads.set(page, started);
+  page.on('request', (r) => {
+    started.count++;
+    open.add(r);
+  });
+  for (const end of ['requestfinished', 'requestfailed']) page.on(end, (r) => open.delete(r));
+}
+
+/**
+ * Waits until the page is quiet: none of its loads (requests, chunks) is under way, and none has
+ * started while it drew three frames since. What a tap or an answer sets off (its handlers, the
+ * render, the effects and the requests or chunks they ask for) has run by then, so a check that
+ * something did not happen (no request, no page opened) follows it.
+ */
+export async function quiet(page) {
+  const open = loading.get(page) ?? new Set();
+  const started = startedLoads.get(page) ?? { count: 0 };
+  for (;;) {
+    await until(() => open.size === 0);
+    const before = started.count;
+    await frames(page, 3);
+    if (open.size === 0 && started.count === before) return;
+  }
+}
+
+/**
+ * A finger on the screen, through the browser's own touch input. `drag` moves it from one point to
+ * another in `steps` moves a frame apart, as a finger would, and lifts it; with `rest` it first
+ * stays still at the end for that many frames, so that the gesture ends without a fling.
+ */
+export async function finger(page) {
+  const cdp = await page.context().newCDPSession(page);
+  const send = (type, x, y) =>
+    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: y === undefined ? [] : [{ x, y }] });
+  return {
+    async drag(x0, y0, x1, y1, { steps = 24, rest = 0 } = {}) {
+      await send('touchStart', x0, y0);
+      for (let i = 1; i <= steps; i++) {
+        await send('touchMove', x0 + ((x1 - x0) * i) / steps, y0 + ((y1 - y0) * i) / steps);
+        await frames(page, 1);
+      }
+      if (rest > 0) await frames(page, rest);
+      await send('touchEnd');
+    },
+    detach: () => cdp.detach(),
+  };
+}
+
+/**
+ * Pulls the page down with a finger at `x`, from `from` to `to`, until `took()` holds (a request
+ * went out, say). A pull that lands while the last refresh is still ending does not take: it is
+ * tried again once the page is quiet, four times at most.
+ */
+export async function pullUntil(page, { x = 187, from, to }, took) {
+  for (let attempt = 0; attempt < 4; attempt++) {
+    const f = await finger(page);
+    await f.drag(x, from, x, to, { steps: Math.round((to - from) / 10) });
+    await f.detach();
+    if (await until(took, { timeout: 1000 })) return;
+    await quiet(page);
+  }
+  throw new Error('the pull did not take');
 }

@@ -1,6 +1,6 @@
 import { test, before, after } from 'node:test';
 import assert from 'node:assert/strict';
-import { setup, routes, pushRoute, topPage, screenshot, settled, frames } from './harness.mjs';
+import { setup, routes, pushRoute, topPage, screenshot, settled, frames, pullUntil } from './harness.mjs';
 import { ok, fail, page as rowsPage, slow } from '../gateway/envelope.mjs';
 
 let h;
@@ -38,23 +38,7 @@ async function openHome(opts = {}) {
 /** A pull-to-refresh gesture on the dashboard's list, repeated until the index request goes out. */
 async function pullToRefresh(page) {
   const sentBefore = h.requests(INDEX).length;
-  for (let attempt = 0; attempt < 4; attempt++) {
-    const cdp = await page.context().newCDPSession(page);
-    const touch = (type, y) =>
-      cdp.send('Input.dispatchTouchEvent', { type, touchPoints: y === undefined ? [] : [{ x: 187, y }] });
-    await touch('touchStart', 300);
-    for (let y = 310; y <= 560; y += 10) {
-      await touch('touchMove', y);
-      await page.waitForTimeout(16);
-    }
-    await touch('touchEnd');
-    await cdp.detach();
-    for (let i = 0; i < 20 && h.requests(INDEX).length === sentBefore; i++) await page.waitForTimeout(50);
-    if (h.requests(INDEX).length > sentBefore) return;
-    // Still showing the last refresh's completion: try again once it has gone.
-    await page.waitForTimeout(400);
-  }
-  throw new Error('the pull did not refresh');
+  await pullUntil(page, { from: 300, to: 560 }, () => h.requests(INDEX).length > sentBefore);
 }
 
 const routerName = (page) => page.evaluate(() => window.appTestHooks.routerName());

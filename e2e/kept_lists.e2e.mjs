@@ -3,7 +3,7 @@
 // the offset it was left at, without asking the gateway for anything.
 import { test, before, after } from 'node:test';
 import assert from 'node:assert/strict';
-import { setup, pushRoute, routes, topPage, screenshot } from './harness.mjs';
+import { setup, pushRoute, routes, topPage, screenshot, until } from './harness.mjs';
 
 let h;
 before(async () => {
@@ -53,13 +53,9 @@ const snapshot = (list) =>
 
 /** Waits until the list shows `expected` again (it settles within a frame of being shown). */
 async function showsAgain(list, expected, what) {
-  const end = Date.now() + 5000;
   let seen;
-  while (Date.now() < end) {
-    seen = await snapshot(list);
-    if (JSON.stringify(seen) === JSON.stringify(expected)) return;
-    await list.page().waitForTimeout(50);
-  }
+  const shown = async () => JSON.stringify((seen = await snapshot(list))) === JSON.stringify(expected);
+  if (await until(shown, { timeout: 5000 })) return;
   assert.deepEqual(seen, expected, what);
 }
 

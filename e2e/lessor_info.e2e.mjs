@@ -2,7 +2,7 @@
 // representative and warehouse forms, and the one section asked again after a form's result.
 import { test, before, after } from 'node:test';
 import assert from 'node:assert/strict';
-import { setup, topPage, pushRoute, screenshot, toasted, recordToasts, PHONE } from './harness.mjs';
+import { setup, topPage, pushRoute, screenshot, toasted, recordToasts, PHONE, quiet } from './harness.mjs';
 
 let h;
 before(async () => {
@@ -121,7 +121,7 @@ test('a legal representative with a lower-case x is sent ending in "X"; back wit
   await h.clearRequests();
   await topPage(page).getByRole('button', { name: '返回' }).click();
   await info.waitFor();
-  await page.waitForTimeout(300);
+  await quiet(page);
   assert.deepEqual(gatewayCalls(), []);
   await page.context().close();
 });

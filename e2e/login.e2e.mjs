@@ -1,6 +1,6 @@
 import { test, before, after } from 'node:test';
 import assert from 'node:assert/strict';
-import { setup, routes, pushRoute, topPage, screenshot, frames } from './harness.mjs';
+import { setup, routes, pushRoute, topPage, screenshot, frames, quiet, until } from './harness.mjs';
 import { rsaDecrypt } from '../gateway/fixtures/core.mjs';
 
 let h;
@@ -151,14 +151,16 @@ test('password sign-in sends encrypted fields, stores the choices and replaces t
   assert.equal(await stored(page, 'isAgreement'), true);
   assert.deepEqual(await routes(page), ['/maintab']);
   // Later requests carry the new token.
-  await page.waitForFunction(() => true);
-  await new Promise((r) => setTimeout(r, 300));
-  const later = h.requests().filter((r) => r.time >= req.time && r.path !== 'system/tentLogin/pwdLogin');
+  const sentLater = () =>
+    h.requests().filter((r) => r.time >= req.time && r.path !== 'system/tentLogin/pwdLogin');
+  await until(() => sentLater().length > 0, { timeout: 5000 });
+  await quiet(page);
+  const later = sentLater();
   assert.ok(later.length > 0, 'the main frame sends requests');
   for (const r of later) assert.equal(r.headers.authorization, `Bearer ${token}`, r.path);
   // Back does not return to the sign-in page.
   await page.goBack();
-  await new Promise((r) => setTimeout(r, 300));
+  await quiet(page);
   assert.equal(await page.locator('[data-page="login"]').count(), 0);
   await page.context().close();
 

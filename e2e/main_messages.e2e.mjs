@@ -1,7 +1,7 @@
 // The main frame (tabs, badge, certification prompt, double back) and the message page.
 import { test, before, after } from 'node:test';
 import assert from 'node:assert/strict';
-import { setup, pushRoute, routes, topPage, screenshot, frames } from './harness.mjs';
+import { setup, pushRoute, routes, topPage, screenshot, frames, quiet, waitFor } from './harness.mjs';
 import { ok, slow } from '../gateway/envelope.mjs';
 
 let h;
@@ -31,16 +31,6 @@ async function openFrame(state) {
 const tabs = (page) => topPage(page).locator('[data-widget="bottom-tab-bar"] [role="tab"]');
 const tab = (page, title) => tabs(page).filter({ hasText: title });
 const badge = (page) => topPage(page).locator('[data-badge]');
-const waitFor = async (fn, what, ms = 5000) => {
-  const end = Date.now() + ms;
-  for (;;) {
-    const v = await fn();
-    if (v) return v;
-    if (Date.now() > end) throw new Error(`timed out waiting for ${what}`);
-    await new Promise((r) => setTimeout(r, 50));
-  }
-};
-
 function todoRows(n, unread) {
   return Array.from({ length: n }, (_, i) => ({
     id: `todo-${i + 1}`,
@@ -178,7 +168,7 @@ test('messages: paging to the total, read marks, "全部已读" and the empty li
     });
   for (let i = 0; i < 40 && (await list.getByText('没有更多了哦').count()) === 0; i++) {
     await toEnd();
-    await page.waitForTimeout(200);
+    await quiet(page);
   }
   await list.getByText('没有更多了哦').waitFor();
   await list.locator('[data-message="todo-25"]').waitFor();

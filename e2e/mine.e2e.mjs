@@ -1,6 +1,6 @@
 import { test, before, after } from 'node:test';
 import assert from 'node:assert/strict';
-import { setup, routes, prints, topPage, screenshot } from './harness.mjs';
+import { setup, routes, prints, topPage, screenshot, quiet } from './harness.mjs';
 import { ok, drop, slow } from '../gateway/envelope.mjs';
 
 let h;
@@ -162,7 +162,7 @@ test('password change: the button acts from six characters each, equal texts are
   );
   await screenshot(page, 'mine-change-password');
   await button.click({ force: true });
-  await page.waitForTimeout(200);
+  await quiet(page);
   assert.equal(h.requests(RESET).length, 0);
   // Equal texts.
   await newField.fill('abc123');

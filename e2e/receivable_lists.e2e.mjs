@@ -2,7 +2,18 @@
 // the search by customer name.
 import { test, before, after } from 'node:test';
 import assert from 'node:assert/strict';
-import { setup, topPage, pushRoute, routes, screenshot, noToast } from './harness.mjs';
+import {
+  setup,
+  topPage,
+  pushRoute,
+  routes,
+  screenshot,
+  noToast,
+  quiet,
+  finger,
+  frames,
+  waitFor,
+} from './harness.mjs';
 import { ok } from '../gateway/envelope.mjs';
 
 let h;
@@ -18,15 +29,6 @@ const PAYMENTS = 'system/tent/receivable/actualPaymentList';
 const ESTIMATES = 'system/tent/receivable/estimateList';
 const NOTIFY = 'system/tent/statement/statementNotify';
 
-const waitFor = async (fn, what, ms = 15000) => {
-  const end = Date.now() + ms;
-  for (;;) {
-    const v = await fn();
-    if (v) return v;
-    if (Date.now() > end) throw new Error(`timed out waiting for ${what}`);
-    await new Promise((r) => setTimeout(r, 50));
-  }
-};
 const bodies = (path) => h.requests(path).map((r) => r.data);
 const toast = (page, text) => page.locator('.app-toast', { hasText: text });
 const pane = (page, title) => topPage(page).locator(`[data-pane="${title}"]`);
@@ -84,7 +86,7 @@ test('"实际应收" then "待签章" asks for status "3,4"; back on "全部" no
   );
   await topPage(page).getByRole('tab', { name: '全部' }).click();
   await pane(page, '全部').waitFor();
-  await page.waitForTimeout(300);
+  await quiet(page);
   assert.equal(bodies(STATEMENTS).length, 2);
   await page.context().close();
 });
@@ -100,7 +102,7 @@ test('25 collections come in three pages, the overlay on the first only; a short
         el.scrollTo({ top: el.scrollHeight - el.clientHeight - 40 });
         el.scrollTo({ top: el.scrollHeight });
       });
-      await new Promise((r) => setTimeout(r, 150));
+      await quiet(page);
       return bodies(PAYMENTS).some((b) => b.pageNum === String(want));
     }, `page ${want}`);
   }
@@ -121,7 +123,7 @@ test('25 collections come in three pages, the overlay on the first only; a short
     await pushRoute(page, '/receivableSearch?type=3');
     const search = topPage(page).locator('[data-page="receivable-search"]');
     await search.getByText('没有更多了哦').waitFor();
-    await page.waitForTimeout(300);
+    await quiet(page);
     assert.equal(bodies(PAYMENTS).length, 1);
     await search.getByRole('button', { name: '返回' }).click();
     await waitFor(
@@ -179,20 +181,14 @@ test('searching from "待审批": the search list loads at once, "搜索" sends 
   const names = await search.locator('[data-card-title]').allTextContents();
   assert.ok(names.length > 0 && names.every((n) => n.includes('杭州')), names.join());
   await screenshot(page, 'receivable-search');
-  await page.waitForTimeout(300);
+  await quiet(page);
   assert.equal(bodies(STATEMENTS).length, 5);
   await search.getByRole('button', { name: '返回' }).click();
   await waitFor(async () => (await routes(page)).at(-1) === '/receivableActualList', 'back on the host');
   // The host's list, pulled down again, still sends no keyword.
-  const cdp = await page.context().newCDPSession(page);
-  const touch = (type, y) =>
-    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: y === undefined ? [] : [{ x: 187, y }] });
-  await touch('touchStart', 200);
-  for (let i = 1; i <= 24; i++) {
-    await touch('touchMove', 200 + i * 14);
-    await page.waitForTimeout(16);
-  }
-  await touch('touchEnd');
+  const f = await finger(page);
+  await f.drag(187, 200, 187, 200 + 24 * 14);
+  await f.detach();
   await waitFor(() => bodies(STATEMENTS).length === 6, 'the pull');
   assert.deepEqual(bodies(STATEMENTS)[5], { pageNum: '1', pageSize: '10', status: '2', keyword: '' });
   await page.context().close();
@@ -232,7 +228,7 @@ test('a thousand rows stay virtualised and scroll to the end', async () => {
   const scroller = list.locator('[data-refresh-scroller]');
   for (let i = 0; i < 20; i++) {
     await scroller.evaluate((el) => el.scrollBy({ top: el.scrollHeight / 20 }));
-    await page.waitForTimeout(30);
+    await frames(page, 2);
   }
   await scroller.evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
   await list.getByText('客户1000', { exact: true }).waitFor();

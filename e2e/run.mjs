@@ -1,8 +1,10 @@
-// Runs every end-to-end test file under node's test runner, four files at a time. On CI a file that
-// fails is run once more on its own (after the others), so that a timing hiccup on a loaded
+// Runs every end-to-end test file under node's test runner, several files at a time: one lane per
+// two cores (each lane runs a browser and the stand-in), at least two, or E2E_LANES. On CI a file
+// that fails is run once more on its own (after the others), so that a timing hiccup on a loaded
 // machine does not sink the run; a file that fails twice fails the run.
 import { spawn } from 'node:child_process';
 import fs from 'node:fs';
+import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -12,7 +14,8 @@ const files = fs
   .readdirSync(dir)
   .filter((f) => f.endsWith('.e2e.mjs'))
   .filter((f) => only.length === 0 || only.some((o) => f.includes(o)))
-  .sort();
+  // The longest files first (by size, as a measure of how long they run), so that the lanes end together.
+  .sort((a, b) => fs.statSync(path.join(dir, b)).size - fs.statSync(path.join(dir, a)).size);
 if (files.length === 0) {
   console.error('no end-to-end test files found');
   process.exit(1);
@@ -49,7 +52,8 @@ const counts = (out) => ({
   fail: Number(/^# fail (\d+)/m.exec(out)?.[1] ?? 0),
 });
 
-const first = await pool(files, 4);
+const lanes = Number(process.env.E2E_LANES) || Math.max(2, Math.floor(os.availableParallelism() / 2));
+const first = await pool(files, lanes);
 let failed = first.filter((r) => r.code !== 0);
 const final = new Map(first.map((r) => [r.file, r]));
 if (failed.length && process.env.CI) {

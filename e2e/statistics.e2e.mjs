@@ -1,6 +1,6 @@
 import { test, before, after } from 'node:test';
 import assert from 'node:assert/strict';
-import { setup, topPage, screenshot } from './harness.mjs';
+import { setup, topPage, screenshot, quiet, until, finger, settled } from './harness.mjs';
 import { ok } from '../gateway/envelope.mjs';
 
 let h;
@@ -33,30 +33,12 @@ async function openStatistics(state) {
 
 const pane = (tab, name) => tab.locator(`[data-page="statistics-${name}"]`);
 
-/** Touch gestures through the browser's own input, as a finger would make them. */
-async function finger(page) {
-  const cdp = await page.context().newCDPSession(page);
-  const send = (type, x, y) =>
-    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: y === undefined ? [] : [{ x, y }] });
-  return {
-    async drag(x0, y0, x1, y1, steps = 24) {
-      await send('touchStart', x0, y0);
-      for (let i = 1; i <= steps; i++) {
-        await send('touchMove', x0 + ((x1 - x0) * i) / steps, y0 + ((y1 - y0) * i) / steps);
-        await page.waitForTimeout(16);
-      }
-      await send('touchEnd');
-    },
-    detach: () => cdp.detach(),
-  };
-}
-
 test('the tab opens on "客户统计"; the other panes load only when first chosen; coming back sends nothing', async () => {
   const { page, tab } = await openStatistics();
   const selected = topPage(page).getByRole('tab', { name: '客户统计' });
   assert.equal(await selected.getAttribute('aria-selected'), 'true');
   await pane(tab, 'customer').locator('.rank-row').first().waitFor();
-  await page.waitForTimeout(300);
+  await quiet(page);
   assert.deepEqual(
     statRequests()
       .map((r) => r.path)
@@ -75,7 +57,7 @@ test('the tab opens on "客户统计"; the other panes load only when first chos
   for (const name of ['客户统计', '设备统计', '营收台账', '客户统计']) {
     await topPage(page).getByRole('tab', { name }).click();
   }
-  await page.waitForTimeout(500);
+  await quiet(page);
   assert.deepEqual(statRequests(), []);
   assert.equal(await tab.locator('[data-pane]').count(), 3);
   await page.context().close();
@@ -196,9 +178,9 @@ test('region map: five of seven rows and the page gets the regions intact, any n
   assert.deepEqual(first, ['  1', '杭州市', '12台']);
   assert.equal(await rows.nth(1).locator('span').nth(1).textContent(), `A"b\\c'd`);
   const frame = () => page.frames().find((f) => f.url().endsWith('/portal/appMap'));
-  await page.waitForFunction(() => true);
-  for (let i = 0; i < 100 && !(await frame()?.evaluate(() => window.received?.length ?? 0)); i++)
-    await page.waitForTimeout(50);
+  await until(async () => (await frame()?.evaluate(() => window.received?.length ?? 0)) > 0, {
+    timeout: 5000,
+  });
   const received = await frame().evaluate(() => window.received);
   assert.equal(received.length, 1);
   assert.deepEqual(JSON.parse(received[0]), deviceRegion);
@@ -246,14 +228,14 @@ test('device charts: a vertical drag on a chart scrolls and pulls, a sideways on
     box.x + box.width / 2,
     box.y + box.height / 2 - 160,
   );
-  await page.waitForTimeout(300);
+  await until(async () => (await scrollTop()) > 50, { timeout: 5000 });
   assert.ok((await scrollTop()) > 50, 'the pane scrolled');
   await devices.evaluate((el) => (el.querySelector('[data-refresh-scroller]').scrollTop = 0));
-  await page.waitForTimeout(200);
+  await quiet(page);
   // Down from the chart at the top: a pull to refresh, asking for what is chosen.
   box = await chart.boundingBox();
   await f.drag(box.x + box.width / 2, box.y + 20, box.x + box.width / 2, box.y + 340);
-  for (let i = 0; i < 60 && h.requests(LEASE).length === 0; i++) await page.waitForTimeout(50);
+  await until(() => h.requests(LEASE).length > 0, { timeout: 5000 });
   assert.deepEqual(
     h
       .requests()
@@ -266,12 +248,15 @@ test('device charts: a vertical drag on a chart scrolls and pulls, a sideways on
     ],
   );
   assert.deepEqual(h.requests(LEASE)[0].data, { queryType: 2, deviceType: '直臂车' });
-  await page.waitForTimeout(800);
-  // Sideways: the chart pans and the pane stays where it is.
+  // Once the refresh has ended and the chart has come to rest, sideways: the chart pans and the
+  // pane stays where it is.
+  await quiet(page);
+  await settled(chart);
   box = await chart.boundingBox();
   const y = box.y + box.height / 2;
   await f.drag(box.x + box.width - 20, y, box.x + 30, y);
-  await page.waitForTimeout(300);
+  const unpanned = JSON.stringify(['6米', '8米', '10米', '12米', '14米']);
+  await until(async () => JSON.stringify(await labels()) !== unpanned, { timeout: 5000 });
   assert.notDeepEqual(await labels(), ['6米', '8米', '10米', '12米', '14米']);
   assert.equal(await scrollTop(), 0);
   await f.detach();

@@ -1,6 +1,6 @@
 import { test, before, after } from 'node:test';
 import assert from 'node:assert/strict';
-import { setup, routes, prints, topPage, screenshot } from './harness.mjs';
+import { setup, routes, prints, topPage, screenshot, quiet, until } from './harness.mjs';
 import { ok, slow } from '../gateway/envelope.mjs';
 
 let h;
@@ -14,7 +14,6 @@ after(async () => {
 const auditUrl = () => `${h.gateway.origin}/test-pages/audit.html`;
 const frameOf = (page) => page.frameLocator('.page-layer.top iframe');
 const results = (page) => page.evaluate(() => window.appTestHooks.webPageResults());
-const pause = (ms) => new Promise((r) => setTimeout(r, ms));
 
 /** Waits until the feature test hooks (loaded after start-up) are there. */
 const hooksReady = (page) =>
@@ -70,7 +69,7 @@ test('only the frame window counts: posts from a frame inside the page do nothin
   await openAudit(page);
   await frameOf(page).getByRole('button', { name: '嵌入其他站点的框架' }).click();
   await frameOf(page).frameLocator('iframe').getByText('框架已发送').waitFor();
-  await pause(300);
+  await quiet(page);
   assert.equal((await routes(page)).length, 2);
   // The loaded page itself may post to the app window.
   await frameOf(page).getByRole('button', { name: '通过窗口消息回传' }).click();
@@ -96,10 +95,7 @@ test('a page on the app origin in the web page reaches none of the app: no stora
   await frame.getByText('第 1 步').waitFor();
   // The page's own record of what it could read, sent to the stand-in.
   let report;
-  for (let i = 0; i < 100 && !report; i++) {
-    report = h.requests('demo/frame-report')[0];
-    if (!report) await pause(50);
-  }
+  await until(() => (report = h.requests('demo/frame-report')[0]), { timeout: 5000 });
   assert.ok(report, 'the page reported its attempt');
   const reach = JSON.parse(report.body);
   assert.deepEqual(Object.keys(reach).sort(), [
@@ -198,7 +194,8 @@ test('the explicit check shows the overlay, then "当前版本为最新版本"; 
   await page.waitForFunction(() => !document.querySelector('.app-toast'), null, { timeout: 5000 });
 
   await page.evaluate(() => window.appTestHooks.checkUpdate(false));
-  await pause(900);
+  await until(() => h.requests(VERSION).length === 2, { timeout: 5000 });
+  await quiet(page);
   assert.equal(h.requests(VERSION).length, 2);
   assert.equal(await page.locator('.app-toast').count(), 0);
   await page.context().close();
@@ -245,7 +242,7 @@ test('a newer version opens the update dialog; a forced one cannot be closed', a
   // Neither a tap outside nor the system back closes it.
   await page.mouse.click(8, 8);
   await page.goBack();
-  await pause(300);
+  await quiet(page);
   assert.equal(await layer.count(), 1);
   assert.deepEqual(await routes(page), ['/', '/nothing']);
   await page.context().close();

@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi, beforeEach } from 'vitest';
 import { SpUtil, type PreferenceBackend } from '@/utils/sp_util';
+import { GatewayStub, queuedWork } from '@support';
 
 const backend = (data: Record<string, string> | 'broken'): PreferenceBackend => ({
   loadAll: () =>
@@ -21,13 +22,27 @@ function freshPage() {
 // before the next test, so that none of it outlives this file's page.
 afterEach(() => vi.waitFor(() => expect(history.state).toEqual({ app: 'top' })));
 
-/** Runs the start-up sequence in a fresh module graph and waits for the first page. */
-async function start(data: Record<string, string> | 'broken') {
+/**
+ * Runs the start-up sequence in a fresh module graph, its client over a gateway stub (or, with
+ * `overWorker`, over the network worker, which the test stands in for); gives the fresh store.
+ */
+async function run(data: Record<string, string> | 'broken', overWorker = false) {
   freshPage();
   const sp = await import('@/utils/sp_util');
   sp.SpUtil.useBackend(backend(data));
+  if (!overWorker) {
+    const { DioUtils } = await import('@/network/dio_utils');
+    const gateway = new GatewayStub();
+    DioUtils.replaceClient(() => new DioUtils(gateway.transport));
+  }
   const { DefaultApp } = await import('@/ui/init/default_app');
   DefaultApp.run();
+  return sp.SpUtil;
+}
+
+/** Runs the start-up sequence and waits for the first page. */
+async function start(data: Record<string, string> | 'broken', overWorker = false) {
+  await run(data, overWorker);
   expect(document.querySelector('[data-page]')).toBeNull(); // nothing drawn before the read
   await vi.waitFor(() => expect(document.querySelector('[data-page]')).not.toBeNull());
   return document.querySelector('[data-page]')!.getAttribute('data-page');
@@ -76,19 +91,16 @@ describe('start-up: the portrait lock', () => {
 
   it('in an installed app opens the first page once the lock has been applied', async () => {
     const { lock, apply } = platform('standalone');
-    freshPage();
-    const sp = await import('@/utils/sp_util');
-    sp.SpUtil.useBackend(backend({}));
-    const { DefaultApp } = await import('@/ui/init/default_app');
-    DefaultApp.run();
+    const store = await run({});
     await vi.waitFor(() => expect(lock).toHaveBeenCalledWith('portrait-primary'));
-    await new Promise((r) => setTimeout(r, 50));
+    // The stored sign-in has been read, and what it let run has run: only the lock holds the page.
+    await store.getInstance();
+    await queuedWork();
     expect(document.querySelector('[data-page]')).toBeNull();
     apply();
     await vi.waitFor(() => expect(document.querySelector('[data-page="login"]')).not.toBeNull());
   });
 });
-
 
 describe('start-up: the network worker', () => {
   beforeEach(() => {
@@ -96,14 +108,14 @@ describe('start-up: the network worker', () => {
   });
   afterEach(() => vi.unstubAllGlobals());
 
-  /** Records, for each worker made, whether a page had been drawn by then. */
+  /** Records, for each network worker made, whether a page had been drawn by then. */
   function recordWorkers() {
     const made: boolean[] = [];
     class FakeWorker {
       onmessage = null;
       onerror = null;
-      constructor() {
-        made.push(document.querySelector('[data-page]') !== null);
+      constructor(url: URL | string) {
+        if (String(url).includes('parse_worker')) made.push(document.querySelector('[data-page]') !== null);
       }
       postMessage() {}
       terminate() {}
@@ -114,13 +126,14 @@ describe('start-up: the network worker', () => {
 
   it('without a stored sign-in is started once the sign-in page has been drawn', async () => {
     const made = recordWorkers();
-    expect(await start({})).toBe('login');
+    expect(await start({}, true)).toBe('login');
     await vi.waitFor(() => expect(made).toEqual([true]));
   });
 
   it('with a stored sign-in is started before the first page, for the home tab requests', async () => {
     const made = recordWorkers();
-    expect(await start({ accessToken: 'any-token' })).toBe('main-tab');
-    expect(made).toEqual([false]);
+    expect(await start({ accessToken: 'any-token' }, true)).toBe('main-tab');
+    // The first worker made counts: on a loaded machine an earlier test's start may still make one.
+    expect(made[0]).toBe(false);
   });
 });

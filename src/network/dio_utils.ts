@@ -9,7 +9,7 @@ import { networkTransport, parseData } from './net_worker';
 import { DecodedAnswer, TransportError } from './transport';
 import type { HttpAnswer, HttpExchange, Transport } from './transport';
 
-export type { DataKind, DataKinds, DataOf } from './base_resp';
+export type { DataKind, DataOf } from './base_resp';
 export type { HttpAnswer, HttpExchange, Transport } from './transport';
 export { DecodedAnswer, TransportError } from './transport';
 export { parseData } from './net_worker';
@@ -107,16 +107,24 @@ export interface ClientDefaults {
 /** An exchange started ahead of its page: its answer once it is in, and until when it waits. */
 type EarlyExchange = { until: number; answer: Promise<HttpAnswer>; settled?: HttpAnswer };
 
+/** Makes the client on its first use (see `DioUtils.replaceClient`). */
+export type ClientFactory = () => DioUtils;
+
 /** The one client of the REST gateway. */
 export class DioUtils {
   private static _instance: DioUtils | undefined;
-  private static _defaults: ClientDefaults | undefined;
+  private static _factory: ClientFactory = () => new DioUtils();
 
   /**
    * Runs the exchanges: the network worker for text bodies, the main-thread client (loaded on
-   * first use) for multipart bodies and where no worker runs. Tests put a stand-in here.
+   * first use) for multipart bodies and where no worker runs.
    */
-  static transport: Transport = networkTransport;
+  readonly transport: Transport;
+  private readonly _defaults: ClientDefaults;
+  /** The version read under way, if any; requests wait for it (see `setVersion`). */
+  private _versionRead: Promise<void> | undefined;
+  /** Exchanges started ahead of the page that will ask for them, by `exchangeKey`. */
+  private readonly _early = new Map<string, EarlyExchange>();
 
   /**
    * The two time-outs. A browser reports neither when the connection stands nor when the request
@@ -130,9 +138,10 @@ export class DioUtils {
   static connectTimeout = 60000;
   static receiveTimeout = 15000;
 
-  private constructor() {
+  constructor(transport: Transport = networkTransport) {
+    this.transport = transport;
     const token = SpUtil.getString('accessToken');
-    DioUtils._defaults = {
+    this._defaults = {
       baseURL: HttpApi.gBasicUrl,
       headers: {
         'Content-Type': FORM_CONTENT_TYPE,
@@ -143,22 +152,28 @@ export class DioUtils {
   }
 
   static get instance(): DioUtils {
-    return (DioUtils._instance ??= new DioUtils());
+    return (DioUtils._instance ??= DioUtils._factory());
+  }
+
+  /**
+   * Puts `factory` in place (the app's own when none is given) and drops the client made so far,
+   * with all it holds: its headers, a version read under way and the exchanges started ahead. The
+   * next use makes a new client. A test harness gives a factory over its own transport.
+   */
+  static replaceClient(factory: ClientFactory = () => new DioUtils()): void {
+    DioUtils._factory = factory;
+    DioUtils._instance = undefined;
   }
 
   /** The client's settings; its default headers are the ones sign-in and the main frame set. */
   static get dio(): { defaults: ClientDefaults } {
-    void DioUtils.instance;
-    return { defaults: DioUtils._defaults! };
+    return { defaults: DioUtils.instance._defaults };
   }
 
   /** Sets a default header of the client ("Authorization", "version"). */
   static setHeader(name: string, value: string): void {
     DioUtils.dio.defaults.headers[name] = value;
   }
-
-  /** The version read under way, if any; requests wait for it (see `setVersion`). */
-  private static _versionRead: Promise<void> | undefined;
 
   /** How long a request waits at most for the version read before it goes out without it. */
   static versionWaitMs = 2000;
@@ -169,26 +184,27 @@ export class DioUtils {
    * a read that fails leaves the header as it was.
    */
   static setVersion(version: string | Promise<string>): void {
+    const client = DioUtils.instance;
     if (typeof version === 'string') {
-      DioUtils._versionRead = undefined;
-      DioUtils.setHeader('version', version);
+      client._versionRead = undefined;
+      client._defaults.headers.version = version;
       return;
     }
     const read: Promise<void> = version.then(
       (v) => {
-        if (DioUtils._versionRead === read) DioUtils.setHeader('version', v);
+        if (client._versionRead === read) client._defaults.headers.version = v;
       },
       () => undefined,
     );
-    DioUtils._versionRead = read;
+    client._versionRead = read;
     void read.then(() => {
-      if (DioUtils._versionRead === read) DioUtils._versionRead = undefined;
+      if (client._versionRead === read) client._versionRead = undefined;
     });
   }
 
   /** Resolves once no version read holds requests back (or after `versionWaitMs`). */
   private static _versionKnown(): Promise<void> | undefined {
-    const read = DioUtils._versionRead;
+    const read = DioUtils.instance._versionRead;
     if (!read) return undefined;
     let timer: ReturnType<typeof setTimeout> | undefined;
     const bound = new Promise<void>((r) => (timer = setTimeout(r, DioUtils.versionWaitMs)));
@@ -199,9 +215,6 @@ export class DioUtils {
   static getHeader(name: string): string | undefined {
     return DioUtils.dio.defaults.headers[name];
   }
-
-  /** Exchanges started ahead of the page that will ask for them, by `exchangeKey`. */
-  private static _early = new Map<string, EarlyExchange>();
 
   /** How long an exchange started ahead waits for its page before it is dropped. */
   static earlyWindowMs = 10000;
@@ -236,16 +249,18 @@ export class DioUtils {
     const answer = Promise.resolve(DioUtils._versionKnown()).then(() => {
       const ctrl = new AbortController();
       const whole = setTimeout(() => ctrl.abort(), DioUtils.connectTimeout);
-      return DioUtils.transport({
-        method: m,
-        url: full,
-        headers: DioUtils._headersFor(data, contentType),
-        body: typeof data === 'string' ? data : undefined,
-        signal: ctrl.signal,
-      }).finally(() => clearTimeout(whole));
+      return DioUtils.instance
+        .transport({
+          method: m,
+          url: full,
+          headers: DioUtils._headersFor(data, contentType),
+          body: typeof data === 'string' ? data : undefined,
+          signal: ctrl.signal,
+        })
+        .finally(() => clearTimeout(whole));
     });
     const early: EarlyExchange = { until: Date.now() + DioUtils.earlyWindowMs, answer };
-    DioUtils._early.set(key, early);
+    DioUtils.instance._early.set(key, early);
     answer.then(
       (a) => (early.settled = a),
       () => undefined,
@@ -267,13 +282,13 @@ export class DioUtils {
     url: string,
     opts: NetworkOptions<K>,
   ): BaseResp<DataOf<K>> | undefined {
-    if (DioUtils._versionRead || DioUtils._early.size === 0 || opts.cancelToken?.signal.aborted)
-      return undefined;
+    const { _versionRead, _early } = DioUtils.instance;
+    if (_versionRead || _early.size === 0 || opts.cancelToken?.signal.aborted) return undefined;
     const { key } = DioUtils._outgoing(method, url, opts);
-    const early = DioUtils._early.get(key);
+    const early = _early.get(key);
     const body = early?.settled?.body;
     if (!early || early.until < Date.now() || !(body instanceof DecodedAnswer)) return undefined;
-    DioUtils._early.delete(key);
+    _early.delete(key);
     try {
       return BaseResp.fromJson(DioUtils._decodedMap(body), opts.kind);
     } catch {
@@ -283,19 +298,18 @@ export class DioUtils {
 
   /** One exchange: the answer of the same exchange started ahead, if there is one, else a new one. */
   private static _exchange(exchange: HttpExchange, key: string): Promise<HttpAnswer> {
-    const early = DioUtils._early.get(key);
-    if (!early) return DioUtils.transport(exchange);
-    DioUtils._early.delete(key);
-    if (early.until < Date.now()) return DioUtils.transport(exchange);
+    const { _early, transport } = DioUtils.instance;
+    const early = _early.get(key);
+    if (!early) return transport(exchange);
+    _early.delete(key);
+    if (early.until < Date.now()) return transport(exchange);
     const signal = exchange.signal;
     return new Promise<HttpAnswer>((resolve, reject) => {
       const onAbort = () => reject(new TransportError('canceled'));
       if (signal?.aborted) return onAbort();
       signal?.addEventListener('abort', onAbort, { once: true });
       early.answer
-        .catch(() =>
-          signal?.aborted ? Promise.reject(new TransportError('canceled')) : DioUtils.transport(exchange),
-        )
+        .catch(() => (signal?.aborted ? Promise.reject(new TransportError('canceled')) : transport(exchange)))
         .then(resolve, reject)
         .finally(() => signal?.removeEventListener('abort', onAbort));
     });
@@ -341,7 +355,7 @@ export class DioUtils {
     const ctrl = new AbortController();
     const timer = setTimeout(() => ctrl.abort(), timeoutMs);
     try {
-      const answer = await DioUtils.transport({
+      const answer = await this.transport({
         method,
         url: joinUrl(DioUtils.dio.defaults.baseURL, path),
         headers: DioUtils._headersFor(body, undefined),

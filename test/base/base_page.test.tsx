@@ -16,7 +16,7 @@ import { DioUtils } from '@/network/dio_utils';
 import { SpUtil } from '@/utils/sp_util';
 import { ProviderUtil } from '@/utils/provider_util';
 import { LoginPage } from '@/ui/login/page/login_page';
-import { freshClient } from '../network/fake_gateway';
+import { freshClient } from '@support';
 
 interface CountIView extends BaseIView {
   setCount(n: number): void;

@@ -2,7 +2,7 @@ import { describe, expect, it, beforeEach, vi } from 'vitest';
 import { BasePagePresenter } from '@/base/base_page_presenter';
 import type { BaseIView } from '@/base/base_iview';
 import { Method } from '@/network/dio_utils';
-import { freshClient, type FakeGateway } from '../network/fake_gateway';
+import { freshClient, type GatewayStub } from '@support';
 
 /** A view that records what the presenter asks of it. */
 function recordingView() {
@@ -23,7 +23,7 @@ function recordingView() {
 class Presenter extends BasePagePresenter<BaseIView> {}
 
 describe('BasePagePresenter', () => {
-  let gw: FakeGateway;
+  let gw: GatewayStub;
   let p: Presenter;
   let v: ReturnType<typeof recordingView>;
   beforeEach(async () => {

@@ -3,7 +3,7 @@ import { BasePagePresenter } from '@/base/base_page_presenter';
 import type { BaseIView } from '@/base/base_iview';
 import { ImageCompressUtil } from '@/utils/image_compress_util';
 import type { MediaFile } from '@/utils/media_picker';
-import { freshClient, type FakeGateway } from '../network/fake_gateway';
+import { freshClient, type GatewayStub } from '@support';
 
 class Presenter extends BasePagePresenter<BaseIView> {}
 
@@ -27,7 +27,7 @@ const photo = (path: string, fail = false): MediaFile => ({
 });
 
 describe('uploadImg / uploadImgs', () => {
-  let gw: FakeGateway;
+  let gw: GatewayStub;
   let p: Presenter;
   beforeEach(async () => {
     gw = await freshClient({ accessToken: 'tok' });

@@ -5,7 +5,7 @@ import { compareVersions } from '@/base/version_check';
 import { JsonKindError } from '@/network/json_reader';
 import { VersionEntity } from '@/shared/model/version_entity';
 import { Utils } from '@/utils/app_util';
-import { freshClient, type FakeGateway } from '../network/fake_gateway';
+import { freshClient, type GatewayStub } from '@support';
 
 describe('compareVersions', () => {
   it.each([
@@ -86,7 +86,7 @@ function recordingView() {
 class Presenter extends BasePagePresenter<BaseIView> {}
 
 describe('checkUpdate', () => {
-  let gw: FakeGateway;
+  let gw: GatewayStub;
   let p: Presenter;
   let v: ReturnType<typeof recordingView>;
   beforeEach(async () => {
@@ -114,7 +114,7 @@ describe('checkUpdate', () => {
     expect(gw.sent[0].method).toBe('POST');
     expect(gw.sent[0].url).toMatch(/mtn\/appConfig\/getNewAppVersion$/);
     expect(gw.sent[0].headers['Content-Type']).toBe('application/json');
-    expect(JSON.parse(gw.sent[0].data as string)).toEqual({ appType: 2, busiType: 2 });
+    expect(gw.sent[0].data).toEqual({ appType: 2, busiType: 2 });
   });
 
   it.each<[string, unknown, boolean, string[]]>([

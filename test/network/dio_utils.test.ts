@@ -9,7 +9,7 @@ import type { Transport } from '@/network/transport';
 import { ExceptionHandle, TimeoutError } from '@/network/error_handle';
 import { MAX_NESTING, tryDecode } from '@/network/parse';
 import { HttpApi } from '@/network/http_api';
-import { freshClient, type FakeGateway } from './fake_gateway';
+import { freshClient, resetClient, type GatewayStub } from '@support';
 
 type Outcome = { ok: true; data: unknown } | { ok: false; code: number; data: unknown; msg: string };
 
@@ -30,7 +30,7 @@ async function call(
 }
 
 describe('DioUtils: what goes out', () => {
-  let gw: FakeGateway;
+  let gw: GatewayStub;
   beforeEach(async () => {
     gw = await freshClient({ accessToken: 'tok-1' });
     gw.json({ code: 200, data: null });
@@ -54,7 +54,7 @@ describe('DioUtils: what goes out', () => {
     await call(Method.get, 'system/tent/statement/detail', { params: { id: 42 } });
     await call(Method.head, 'system/tent/statement/detail', { params: { id: 42 } });
     await call(Method.post, 'system/tent/statement/detail', { params: { id: 42 } });
-    expect(gw.sent.map((s) => [s.method, s.url, s.data])).toEqual([
+    expect(gw.sent.map((s) => [s.method, s.url, s.body])).toEqual([
       ['GET', '/gateway/system/tent/statement/detail', undefined],
       ['HEAD', '/gateway/system/tent/statement/detail', undefined],
       ['POST', '/gateway/system/tent/statement/detail', 'id=42'],
@@ -76,7 +76,7 @@ describe('DioUtils: what goes out', () => {
     ['a number as its text', 7, undefined, '7', undefined],
   ])('POST body: %s', async (_n, params, contentType, body, sentType) => {
     await call(Method.post, 'p', { params, contentType });
-    expect(gw.sent[0].data).toBe(body);
+    expect(gw.sent[0].body).toBe(body);
     if (sentType) expect(gw.sent[0].headers['Content-Type']).toBe(sentType);
   });
 
@@ -142,7 +142,7 @@ describe('DioUtils: what goes out', () => {
 });
 
 describe('DioUtils: reading the answer', () => {
-  let gw: FakeGateway;
+  let gw: GatewayStub;
   beforeEach(async () => {
     gw = await freshClient();
   });
@@ -301,7 +301,7 @@ const nested = (levels: number, open = '{"a":', close = '}') =>
   '{"code":200,"data":' + open.repeat(levels - 2) + '{}' + close.repeat(levels - 2) + '}';
 
 describe('DioUtils: a body that cannot be decoded is 1001, whatever the reason', () => {
-  let gw: FakeGateway;
+  let gw: GatewayStub;
   beforeEach(async () => {
     gw = await freshClient();
   });
@@ -362,11 +362,12 @@ describe('parseData and the envelope', () => {
 });
 
 describe('HttpApi', () => {
-  it('holds 119 fields, the company paths reaching the same URL with or without "/"', () => {
-    const fields = Object.keys(HttpApi).filter(
-      (k) => typeof (HttpApi as unknown as Record<string, unknown>)[k] === 'string',
-    );
-    expect(fields).toHaveLength(119);
+  it('names only paths below the gateway; the company paths reach the same URL with or without "/"', () => {
+    const pages = new Set(['gBasicUrl', 'webBasicUrl', 'userHtml', 'privacyHtml']);
+    const paths = Object.entries(HttpApi).filter(([k, v]) => typeof v === 'string' && !pages.has(k));
+    expect(paths.length).toBeGreaterThan(0);
+    // Relative (the base URL comes first), segments of plain characters, no query, no blank.
+    for (const [k, v] of paths) expect(`${k}: ${v}`).toMatch(/^\w+: \/?[\w-]+(\/[\w-]+)*\/?$/);
     expect(joinUrl(HttpApi.gBasicUrl, HttpApi.getCompanyList)).toBe(
       joinUrl(HttpApi.gBasicUrl, 'system/tent/companyInfo/list'),
     );
@@ -378,7 +379,7 @@ describe('HttpApi', () => {
 });
 
 describe('DioUtils: exchanges started ahead', () => {
-  let gw: FakeGateway;
+  let gw: GatewayStub;
   let exchanges: { body: unknown; auth: string }[];
   /** Answers each exchange with what it was sent and its number, so order does not matter. */
   const echo =
@@ -401,7 +402,7 @@ describe('DioUtils: exchanges started ahead', () => {
   });
 
   it('the same request takes the answer once; another one, or a second one, goes out itself', async () => {
-    DioUtils.transport = echo();
+    resetClient(() => new DioUtils(echo()));
     DioUtils.prefetch(Method.post, HttpApi.messageList, { pageNum: 1, pageSize: 2 });
     const other = await call(Method.post, HttpApi.messageList, { params: { pageNum: 2, pageSize: 2 } });
     const same = await call(Method.post, HttpApi.messageList, { params: { pageNum: 1, pageSize: 2 } });
@@ -414,7 +415,7 @@ describe('DioUtils: exchanges started ahead', () => {
   });
 
   it('sends again when the exchange ahead failed, and is not taken by another signed-in user', async () => {
-    DioUtils.transport = echo((n) => n === 1);
+    resetClient(() => new DioUtils(echo((n) => n === 1)));
     DioUtils.prefetch(Method.post, HttpApi.getIndexData);
     expect(await call(Method.post, HttpApi.getIndexData)).toEqual({ ok: true, data: '|Bearer tok-1|#2' });
 
@@ -434,7 +435,8 @@ describe('DioUtils: exchanges started ahead', () => {
         headers: {},
         body: new DecodedAnswer({ ok: true, map: { code: 200, data } }),
       });
-    DioUtils.transport = () => decoded('ahead');
+    let answer = 'ahead';
+    resetClient(() => new DioUtils(() => decoded(answer)));
     await DioUtils.prefetch(Method.post, HttpApi.getIndexData);
     let got: unknown;
     const done = DioUtils.instance.requestNetwork(Method.post, HttpApi.getIndexData, {
@@ -444,7 +446,7 @@ describe('DioUtils: exchanges started ahead', () => {
     expect(got).toBe('ahead');
     await done;
     // Taken once: the next one goes out.
-    DioUtils.transport = () => decoded('sent');
+    answer = 'sent';
     expect(await call(Method.post, HttpApi.getIndexData)).toEqual({ ok: true, data: 'sent' });
   });
 

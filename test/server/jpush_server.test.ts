@@ -5,8 +5,8 @@ import type { PushService } from '@/server/push_service';
 import { Application } from '@/routers/application';
 import { NavigatorUtils } from '@/routers/fluro_navigator';
 import { SpUtil } from '@/utils/sp_util';
-import { MemoryBackend } from '../network/fake_gateway';
-import { queuedWork } from '../queued_work';
+import { MemoryBackend } from '@support';
+import { queuedWork } from '@support';
 
 /** A push service that records the calls and answers the registration identifier given. */
 class FakePush implements PushService {

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { XEvent } from '@/utils/event_util';
 import { MainTabIndexEvent } from '@/events/maintabindex_event';
 import { DeviceIndexEvent } from '@/events/deviceindex_event';
-import { queuedWork } from '../queued_work';
+import { queuedWork } from '@support';
 
 const flush = queuedWork;
 

@@ -4,10 +4,10 @@ import type { UploadWorkerLike } from '@/utils/file_updata_util';
 import { ImageCompressUtil } from '@/utils/image_compress_util';
 import { ToastUtils } from '@/utils/toast_util';
 import { SpUtil } from '@/utils/sp_util';
-import type { PreferenceBackend } from '@/utils/sp_util';
 import { PickedMedia } from '@/utils/media_picker';
 import { fileNameOf, installUploadWorker } from '@/utils/upload_worker';
 import type { FromWorker, ToWorker, WorkerScopeLike } from '@/utils/upload_worker';
+import { MemoryBackend, queuedWork } from '@support';
 
 /** A worker that runs the upload worker module in this thread, with the same message protocol. */
 class InThreadWorker implements UploadWorkerLike {
@@ -16,16 +16,28 @@ class InThreadWorker implements UploadWorkerLike {
   private readonly error = new Set<(e: Event) => void>();
   private readonly scope: WorkerScopeLike;
 
-  constructor(private readonly readyDelay = 0) {
+  /** Delivers the held "ready" (see `holdReady`). */
+  private readyHeld: (() => void) | undefined;
+  private readyLet = false;
+
+  /** `holdReady`: the worker reports that it is ready only when `sayReady()` lets it. */
+  constructor(private readonly holdReady = false) {
     this.scope = {
       onmessage: null,
       postMessage: (m: FromWorker) => {
         const send = () => this.message.forEach((fn) => fn({ data: m } as MessageEvent<FromWorker>));
-        if (m.type === 'ready' && this.readyDelay > 0) setTimeout(send, this.readyDelay);
+        if (m.type === 'ready' && this.holdReady && !this.readyLet) this.readyHeld = send;
         else queueMicrotask(send);
       },
     };
     installUploadWorker(this.scope);
+  }
+
+  sayReady(): void {
+    this.readyLet = true;
+    const send = this.readyHeld;
+    this.readyHeld = undefined;
+    if (send) queueMicrotask(send);
   }
 
   postMessage(m: ToWorker): void {
@@ -40,19 +52,6 @@ class InThreadWorker implements UploadWorkerLike {
 
   crash(): void {
     this.error.forEach((fn) => fn(new Event('error')));
-  }
-}
-
-class MemoryBackend implements PreferenceBackend {
-  constructor(private data: Map<string, string>) {}
-  async loadAll() {
-    return new Map(this.data);
-  }
-  async set(k: string, v: string) {
-    this.data.set(k, v);
-  }
-  async remove(k: string) {
-    this.data.delete(k);
   }
 }
 
@@ -184,13 +183,18 @@ describe('FileUpdataUtil.resolve', () => {
   it('starts both workers at the first upload, waits for them, and reuses them later', async () => {
     const made: InThreadWorker[] = [];
     FileUpdataUtil.workerFactory = () => {
-      const w = new InThreadWorker(made.length === 0 ? 10 : 40);
+      const w = new InThreadWorker(true);
       made.push(w);
       return w;
     };
-    const started = Date.now();
-    await FileUpdataUtil.resolve(photo('a.jpg'), 'T');
-    expect(Date.now() - started).toBeGreaterThanOrEqual(35);
+    let done = false;
+    const first = FileUpdataUtil.resolve(photo('a.jpg'), 'T').then(() => (done = true));
+    await vi.waitFor(() => expect(made).toHaveLength(2));
+    made[0].sayReady();
+    await queuedWork();
+    expect(done).toBe(false);
+    made[1].sayReady();
+    await first;
     expect(made).toHaveLength(2);
     await FileUpdataUtil.resolve(photo('b.jpg'), 'T');
     await FileUpdataUtil.resolve(photo('c.jpg'), 'T');
@@ -201,8 +205,8 @@ describe('FileUpdataUtil.resolve', () => {
     let made = 0;
     FileUpdataUtil.workerFactory = () => {
       made++;
-      const w = new InThreadWorker(1000);
-      setTimeout(() => w.crash(), 1);
+      const w = new InThreadWorker(true);
+      queueMicrotask(() => w.crash());
       return w;
     };
     await expect(FileUpdataUtil.resolve(photo('a.jpg'), 'T')).rejects.toThrow(

@@ -1,28 +1,21 @@
 import { describe, expect, it, beforeEach } from 'vitest';
 import { SpUtil, WebStorageBackend, type PreferenceBackend } from '@/utils/sp_util';
-import { queuedWork } from '../queued_work';
+import { MemoryBackend, queuedWork } from '@support';
 
-class MemoryBackend implements PreferenceBackend {
+/** Counts its opens; opening takes a turn of the event loop, so that callers overlap. */
+class CountingBackend extends MemoryBackend {
   opens = 0;
-  constructor(public data = new Map<string, string>()) {}
-  async loadAll() {
+  override async loadAll() {
     this.opens++;
-    // Opening takes a turn of the event loop, so that callers overlap.
     await queuedWork();
-    return new Map(this.data);
-  }
-  async set(k: string, v: string) {
-    this.data.set(k, v);
-  }
-  async remove(k: string) {
-    this.data.delete(k);
+    return super.loadAll();
   }
 }
 
 describe('SpUtil', () => {
-  let backend: MemoryBackend;
+  let backend: CountingBackend;
   beforeEach(() => {
-    backend = new MemoryBackend();
+    backend = new CountingBackend();
     SpUtil.useBackend(backend);
   });
 

@@ -18,30 +18,12 @@ import { Settings } from '@/common/settings';
 import { MainTabPage, preloadFirstTab } from '@/ui/main/main_tab_page';
 import { LoginPage } from '@/ui/login/page/login_page';
 import { installSystemBack } from './system_back';
+import { renderOverlay } from './overlay_render';
 import { ModalHost } from '@/ui/widgets/modal/base_dialog';
 import { MapSdk } from './map_sdk';
 import { JpushServer } from '@/server/jpush_server';
 import { prefetchHome } from '@/ui/home/home_prefetch';
 import { startNetWorker } from '@/network/net_worker';
-
-const reactRoots = new WeakMap<Element | DocumentFragment, Root>();
-
-/** Lets antd-mobile's imperative overlays (Toast, Dialog, ImageViewer) render on React 19. */
-export function installOverlayRender(): void {
-  unstableSetRender((node, container) => {
-    let root = reactRoots.get(container);
-    if (!root) {
-      root = createRoot(container);
-      reactRoots.set(container, root);
-    }
-    root.render(node);
-    return async () => {
-      await new Promise((r) => setTimeout(r, 0));
-      root!.unmount();
-      reactRoots.delete(container);
-    };
-  });
-}
 
 /** Style of the one loading overlay and toast service. */
 export function configLoading(): void {
@@ -106,7 +88,7 @@ function lockPortrait(): Promise<void> {
 export class DefaultApp {
   /** The start-up sequence; returns at once. */
   static run(): void {
-    installOverlayRender();
+    unstableSetRender(renderOverlay);
     // The token read starts after this routine has returned, as soon as the entry has run: a timer
     // would wait behind the tasks of the home tab's chunks as they come in, and the home requests
     // with it.

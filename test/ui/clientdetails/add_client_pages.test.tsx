@@ -11,9 +11,9 @@ import { XEvent } from '@/utils/event_util';
 import { ContractCustomerEvent } from '@/events/contract_customer_event';
 import { ModalRoutes } from '@/ui/widgets/modal/base_dialog';
 import { ModalHost } from '@/ui/widgets/modal/modal_host';
-import { fail, ok, stubGateway } from '../message/gateway';
-import type { Answer } from '../message/gateway';
-import { queuedWork } from '../../queued_work';
+import { fail, ok, stubGateway } from '@support';
+import type { Answer } from '@support';
+import { queuedWork } from '@support';
 
 const QCC = 'system/tent/getQccCorp';
 const LIST = 'system/tent/getCustomerList';

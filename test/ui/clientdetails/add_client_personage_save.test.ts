@@ -19,7 +19,7 @@ import type {
 } from '@/ui/clientdetails/page/addclient/add_client_personage_save';
 import { FileEntity } from '@/shared/model/file_entity';
 import { PickedMedia } from '@/utils/media_picker';
-import { fail, ok, recordingView, stubGateway } from '../message/gateway';
+import { fail, ok, recordingView, stubGateway } from '@support';
 
 const ADD = 'system/tent/addByWrite';
 const UPDATE = 'system/tent/updateCustomer';

@@ -9,8 +9,8 @@ import { ActualcollectionEntity } from '@/ui/receivable/model/actualcollection_e
 import { EstimateIncomeContractEntity } from '@/ui/receivable/model/estimate_income_contract_entity';
 import type { ReceivableRow } from '@/ui/receivable/model/receivable_list_types';
 import type { ReceivableAddCollectionPageProps } from '@/ui/receivable/page/receivable_addcollection_page';
-import { fail, ok, recordingView, stubGateway } from '../message/gateway';
-import type { Answer } from '../message/gateway';
+import { fail, ok, recordingView, stubGateway } from '@support';
+import type { Answer } from '@support';
 
 const native = vi.hoisted(() => ({
   android: false,

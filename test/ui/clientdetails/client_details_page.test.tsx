@@ -13,8 +13,8 @@ import { Colours } from '@/res/colors';
 import { ClientDetailsRouter } from '@/ui/clientdetails/client_details_router';
 import { ClientDetailsPage } from '@/ui/clientdetails/page/client_details_page';
 import type { ClientDetailsPageProps } from '@/ui/clientdetails/page/client_details_page';
-import { fail, ok, stubGateway } from '../message/gateway';
-import type { Answer } from '../message/gateway';
+import { fail, ok, stubGateway } from '@support';
+import type { Answer } from '@support';
 
 const DETAIL = 'system/tent/getCustomerDetail';
 const QCC = 'system/tent/getQccCorpDetail';
@@ -234,7 +234,7 @@ describe('CustomPersonageInfoPage', () => {
     fireEvent.click(screen.getAllByText('合同')[0]);
     await until(() => expect(pane('合同').hidden).toBe(false));
     pull();
-    await new Promise((r) => setTimeout(r, 50));
+    await gw.idle();
     expect(gw.to(DETAIL)).toHaveLength(2);
     // A private customer's pane never asks the approval switch.
     expect(gw.to(CONFIG)).toHaveLength(0);

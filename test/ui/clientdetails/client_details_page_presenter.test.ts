@@ -5,8 +5,8 @@ import type { BaseIView } from '@/base/base_iview';
 import type { ClientDetailsPageIView } from '@/ui/clientdetails/iview/client_details_page_iview';
 import { CustomerDetail } from '@/ui/clientdetails/model/customer_detail';
 import { ClientDetailsPagePresenter } from '@/ui/clientdetails/presenter/client_details_page_presenter';
-import { fail, ok, recordingView, stubGateway } from '../message/gateway';
-import type { Answer } from '../message/gateway';
+import { fail, ok, recordingView, stubGateway } from '@support';
+import type { Answer } from '@support';
 
 const FORM = 'application/x-www-form-urlencoded';
 const JSON_TYPE = 'application/json';

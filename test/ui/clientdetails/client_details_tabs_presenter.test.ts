@@ -11,8 +11,8 @@ import { HandoverEntity } from '@/ui/handover/model/handover_entity';
 import { ActualReceivableEntity } from '@/ui/receivable/model/actual_receivable_entity';
 import { ActualcollectionEntity } from '@/ui/receivable/model/actualcollection_entity';
 import { EstimateIncomeContractEntity } from '@/ui/receivable/model/estimate_income_contract_entity';
-import { fail, ok, recordingView, stubGateway } from '../message/gateway';
-import type { Answer } from '../message/gateway';
+import { fail, ok, recordingView, stubGateway } from '@support';
+import type { Answer } from '@support';
 
 const FORM = 'application/x-www-form-urlencoded';
 

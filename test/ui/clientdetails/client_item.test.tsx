@@ -14,8 +14,8 @@ import {
   customerDetailsRoute,
   customerEditRoute,
 } from '@/ui/clientdetails/widgets/client_item_post_utils';
-import { fail, ok, recordingView, stubGateway } from '../message/gateway';
-import type { Answer } from '../message/gateway';
+import { fail, ok, recordingView, stubGateway } from '@support';
+import type { Answer } from '@support';
 
 const row = (json: Record<string, unknown>) => Rows.fromJson({ id: 'c1', name: '杭州恒升', ...json });
 const texts = (rows: Rows) => clientItemButtons(rows).map((b) => b.text);

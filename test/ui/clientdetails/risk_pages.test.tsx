@@ -17,8 +17,8 @@ import { IndustryDetailsPage, businessTerm } from '@/ui/clientdetails/page/indus
 import { RiskDetailsPage, riskListStart } from '@/ui/clientdetails/page/risk_details_page';
 import { AdministrativeDetailsPageProvider } from '@/ui/clientdetails/provider/administrative_details_page_provider';
 import { SliverButDelegate } from '@/ui/clientdetails/widgets/sliver_but_delegate';
-import { fail, ok, stubGateway } from '../message/gateway';
-import type { Answer } from '../message/gateway';
+import { fail, ok, stubGateway } from '@support';
+import type { Answer } from '@support';
 
 const DETAIL = 'system/tent/getCustomerDetail';
 const until = (fn: () => void) => waitFor(fn, { timeout: 5000 });

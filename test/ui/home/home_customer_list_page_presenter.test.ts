@@ -7,8 +7,8 @@ import {
   readStatusCounts,
 } from '@/ui/home/presenter/home_customer_list_page_presenter';
 import { ToastUtils } from '@/utils/toast_util';
-import { fail, ok, recordingView, stubGateway } from '../message/gateway';
-import type { Answer } from '../message/gateway';
+import { fail, ok, recordingView, stubGateway } from '@support';
+import type { Answer } from '@support';
 
 const LIST = 'system/tent/getCustomerList';
 const COUNTS = 'system/tent/custStatusNum';

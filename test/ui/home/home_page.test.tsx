@@ -14,8 +14,8 @@ import { MessageGotoEvent } from '@/events/message_goto_event';
 import { DeviceIndexEvent } from '@/events/deviceindex_event';
 import { MessageCountEvent } from '@/events/message_count_event';
 import { ToastUtils } from '@/utils/toast_util';
-import { homeGateway } from './home_gateway';
-import type { Answer } from './home_gateway';
+import { stubGateway } from '@support';
+import type { Answer } from '@support';
 
 const INDEX = 'system/tent/getIndexData';
 const LIST = 'system/msg/list';
@@ -59,12 +59,12 @@ function listen(name: string, type: new (...a: never[]) => object) {
   return got;
 }
 
-let gateway: Awaited<ReturnType<typeof homeGateway>>;
+let gateway: Awaited<ReturnType<typeof stubGateway>>;
 /** Every request sent so far has been answered and handled, and the events it posted delivered. */
 const settled = () => act(() => gateway.idle());
 
 async function open(over: Record<string, Answer> = {}) {
-  const gw = (gateway = await homeGateway(table(over)));
+  const gw = (gateway = await stubGateway(table(over)));
   const view = render(ProviderUtil.init(<HomePage />));
   // All three answers have arrived and been shown.
   await waitFor(() => expect(gw.sent).toHaveLength(3));
@@ -181,7 +181,7 @@ describe('HomePage', () => {
     fireEvent.click(document.querySelector<HTMLElement>('.home-todo-card')!);
     await settled();
     expect(push).toHaveBeenCalledWith('/mineChangepwd');
-    expect(gw.sent).toEqual([]);
+    expect(gw.sent).toMatchObject([]);
   });
 
   it('a shortcut records "/maintab" before it opens; a card opens without touching it', async () => {

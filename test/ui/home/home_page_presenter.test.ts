@@ -4,8 +4,8 @@ import type { HomeIView } from '@/ui/home/iview/home_iview';
 import type { MenuItemEntity } from '@/ui/home/model/menu_item_entity';
 import type { MessageBean } from '@/shared/model/message_bean';
 import { ToastUtils } from '@/utils/toast_util';
-import { homeGateway } from './home_gateway';
-import type { Answer } from './home_gateway';
+import { stubGateway } from '@support';
+import type { Answer } from '@support';
 
 const INDEX = 'system/tent/getIndexData';
 const LIST = 'system/msg/list';
@@ -39,11 +39,11 @@ describe('HomePagePresenter', () => {
   let p: HomePagePresenter;
   let v: ReturnType<typeof fakeView>;
   let toast: ReturnType<typeof vi.spyOn>;
-  let gateway: Awaited<ReturnType<typeof homeGateway>>;
+  let gateway: Awaited<ReturnType<typeof stubGateway>>;
   /** Every request sent so far has been answered and handled. */
   const settled = () => gateway.idle();
   const start = async (table: Record<string, Answer>) => {
-    const gw = (gateway = await homeGateway(table));
+    const gw = (gateway = await stubGateway(table));
     p = new HomePagePresenter();
     v = fakeView();
     p.view = v.view;
@@ -103,7 +103,7 @@ describe('HomePagePresenter', () => {
     p.getIndexData();
     expect(v.calls).toEqual(['showProgress:正在加载']);
     await settled();
-    expect(gw.sent).toEqual([{ path: INDEX, contentType: 'application/json', body: undefined }]);
+    expect(gw.sent).toMatchObject([{ path: INDEX, contentType: 'application/json', body: undefined }]);
     expect(v.calls).toEqual(['showProgress:正在加载', 'closeProgress']);
     expect(v.menus).toHaveLength(1);
     // The cards are handed over once, with both money cards already written.
@@ -167,7 +167,7 @@ describe('HomePagePresenter', () => {
     });
     p.getMessageList();
     await settled();
-    expect(gw.sent).toEqual([
+    expect(gw.sent).toMatchObject([
       {
         path: LIST,
         contentType: 'application/x-www-form-urlencoded',
@@ -221,7 +221,7 @@ describe('HomePagePresenter', () => {
     const gw = await start({ [NUM]: { code: 200, data } });
     p.getMessageCount();
     await settled();
-    expect(gw.sent).toEqual([
+    expect(gw.sent).toMatchObject([
       { path: NUM, contentType: 'application/x-www-form-urlencoded', body: undefined },
     ]);
     expect(v.counts).toEqual([counts]);
@@ -243,7 +243,9 @@ describe('HomePagePresenter', () => {
     const done = vi.fn();
     p.getMessageupdateRead('todo-001', done);
     await settled();
-    expect(gw.sent).toEqual([{ path: READ, contentType: 'application/json', body: '{"id":"todo-001"}' }]);
+    expect(gw.sent).toMatchObject([
+      { path: READ, contentType: 'application/json', body: '{"id":"todo-001"}' },
+    ]);
     expect(v.calls).toEqual(['closeProgress']);
     expect(done).toHaveBeenCalledTimes(1);
 

@@ -9,8 +9,8 @@ import { HomeSearchPageProvider } from '@/ui/home/provider/home_search_page_prov
 import { RefreshController } from '@/ui/widgets/refresh/refresh_list';
 import { SpUtil } from '@/utils/sp_util';
 import { ToastUtils } from '@/utils/toast_util';
-import { fail, ok, recordingView, stubGateway } from '../message/gateway';
-import type { Answer } from '../message/gateway';
+import { fail, ok, recordingView, stubGateway } from '@support';
+import type { Answer } from '@support';
 
 const CUSTOMERS = 'system/tent/getCustomerList';
 const DEVICES = 'system/tent/deviceInfo/list';

@@ -3,7 +3,8 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { NavigatorUtils } from '@/routers/fluro_navigator';
 import { RouteTable } from '@/routers/route_table';
 import { LoginRouter } from '@/ui/login/login_router';
-import { mountApp, openStore } from './login_harness';
+import { mountApp } from './login_harness';
+import { openStore } from '@support';
 
 const ANSWER = /^解决办法：1、确认输入的手机号码是否正确/;
 

@@ -7,7 +7,8 @@ import { UserEntity } from '@/ui/login/model/user_entity';
 import { ToastUtils } from '@/utils/toast_util';
 import { LoginPage } from '@/ui/login/page/login_page';
 import { LoginForgetPwdPage } from '@/ui/login/page/login_forget_pwd_page';
-import { holdGateway, mountApp, nextFrame, openStore, stubGateway } from './login_harness';
+import { answerAll, holdAll, mountApp, nextFrame } from './login_harness';
+import { fail, ok, openStore } from '@support';
 
 const type = (hint: string, value: string) =>
   fireEvent.change(screen.getByPlaceholderText(hint), { target: { value } });
@@ -37,7 +38,7 @@ describe('LoginForgetPwdPage', () => {
     ['1386712045', '手机号不正确'],
   ])('get code with "%s" shows "%s" and sends nothing', async (phone, msg) => {
     await openStore();
-    const sent = stubGateway(() => ({ data: null }));
+    const { sent } = answerAll(ok(null));
     await mountApp(<LoginForgetPwdPage />);
     type('请输入手机号', phone);
     await act(async () => fireEvent.click(screen.getByRole('button', { name: '获取验证码' })));
@@ -48,7 +49,7 @@ describe('LoginForgetPwdPage', () => {
 
   it('"提交" while disabled does nothing and says nothing', async () => {
     await openStore();
-    const sent = stubGateway(() => ({ data: null }));
+    const { sent } = answerAll(ok(null));
     await mountApp(<LoginForgetPwdPage />);
     type('请输入手机号', '13867120458');
     fireEvent.click(submit());
@@ -58,7 +59,7 @@ describe('LoginForgetPwdPage', () => {
 
   it('after the new password is saved only a fresh sign-in page is open and the token is gone', async () => {
     await openStore({ accessToken: 'old-token', user_Entity: '{"nickName":"张立伟"}' });
-    const sent = stubGateway(() => ({ data: null }));
+    const { sent } = answerAll(ok(null));
     const app = await mountApp(<LoginPage />);
     ProviderUtil.read(LoginProvider)!.setUserEntity(UserEntity.fromJsonMap({ nickName: '张立伟' }));
     fireEvent.click(screen.getByRole('button', { name: '账号密码登录' }));
@@ -70,7 +71,7 @@ describe('LoginForgetPwdPage', () => {
     type('请输入新密码', 'New2026ab');
     await vi.waitFor(() => expect(enabled()).toBe(true));
     await act(async () => fireEvent.click(submit()));
-    await vi.waitFor(() => expect(sent.map((s) => s.url)).toEqual(['system/tentLogin/saveNewPwd']));
+    await vi.waitFor(() => expect(sent.map((s) => s.path)).toEqual(['system/tentLogin/saveNewPwd']));
     await vi.waitFor(() => expect(app.nav.entries).toHaveLength(1));
     await vi.waitFor(() => expect(app.nav.entries[0].name).toBe('/login'));
     await nextFrame();
@@ -84,7 +85,7 @@ describe('LoginForgetPwdPage', () => {
 
   it('a refused save keeps the page and its inputs', async () => {
     await openStore();
-    stubGateway(() => ({ code: 500, msg: '验证码错误' }));
+    answerAll(fail(500, '验证码错误'));
     const app = await mountApp(<LoginForgetPwdPage />);
     type('请输入手机号', '13867120458');
     type('请输入验证码', '000000');
@@ -98,7 +99,7 @@ describe('LoginForgetPwdPage', () => {
 
   it('taps while a save runs send nothing; after a refusal the next tap tries again', async () => {
     await openStore();
-    const gateway = holdGateway();
+    const gateway = holdAll();
     await mountApp(<LoginForgetPwdPage />);
     type('请输入手机号', '13867120458');
     type('请输入验证码', '000000');
@@ -107,8 +108,8 @@ describe('LoginForgetPwdPage', () => {
     fireEvent.click(submit());
     await nextFrame();
     fireEvent.click(submit());
-    expect(gateway.sent.map((s) => s.url)).toEqual(['system/tentLogin/saveNewPwd']);
-    await act(async () => gateway.answer(0, { code: 500, msg: '验证码错误' }));
+    expect(gateway.sent.map((s) => s.path)).toEqual(['system/tentLogin/saveNewPwd']);
+    await act(async () => gateway.release(0, fail(500, '验证码错误')));
     await act(async () => fireEvent.click(submit()));
     expect(gateway.sent).toHaveLength(2);
   });

@@ -8,7 +8,8 @@ import { ProviderUtil } from '@/utils/provider_util';
 import { JpushServer } from '@/server/jpush_server';
 import { LoginPage, canSignIn } from '@/ui/login/page/login_page';
 import { LoginProvider } from '@/ui/login/provider/login_provider';
-import { holdGateway, mountApp, nextFrame, openStore, stubGateway } from './login_harness';
+import { answerAll, holdAll, mountApp, nextFrame } from './login_harness';
+import { fail, ok, openStore } from '@support';
 import { decryptWithTestKey } from './rsa_test_key';
 
 const input = (hint: string) => screen.getByPlaceholderText(hint) as HTMLInputElement;
@@ -61,7 +62,7 @@ describe('LoginPage', () => {
 
   it('refuses a short number for a code and sends nothing; 11 digits ask for one', async () => {
     await openStore();
-    const sent = stubGateway(() => ({ data: null }));
+    const { sent } = answerAll(ok(null));
     await mountApp(<LoginPage />);
     type('请输入手机号', '1391234567');
     await act(async () => fireEvent.click(screen.getByRole('button', { name: '获取验证码' })));
@@ -69,10 +70,10 @@ describe('LoginPage', () => {
     expect(sent).toHaveLength(0);
     type('请输入手机号', '13912345678');
     await act(async () => fireEvent.click(screen.getByRole('button', { name: '获取验证码' })));
-    expect(sent.map((s) => [s.url, s.params])).toEqual([
+    expect(sent.map((s) => [s.path, s.data])).toEqual([
       ['system/tentLogin/sendSms', { phonenumber: '13912345678', smsType: 'login' }],
     ]);
-    expect(screen.getByRole('button', { name: '60 s' })).toBeTruthy();
+    expect(await screen.findByRole('button', { name: '60 s' })).toBeTruthy();
   });
 
   it('switching modes clears both fields and disables the button', async () => {
@@ -93,7 +94,7 @@ describe('LoginPage', () => {
 
   it('a tap on the faded button sends nothing', async () => {
     await openStore();
-    const sent = stubGateway(() => ({ data: { access_token: 't' } }));
+    const { sent } = answerAll(ok({ access_token: 't' }));
     await mountApp(<LoginPage />);
     type('请输入手机号', '13912345678');
     fireEvent.click(loginButton());
@@ -103,7 +104,7 @@ describe('LoginPage', () => {
 
   it('signs in with a password: stores the choices and the token, then the main frame replaces the page', async () => {
     const stored = await openStore();
-    const sent = stubGateway(() => ({ data: { access_token: 'tok-9' } }));
+    const { sent } = answerAll(ok({ access_token: 'tok-9' }));
     const app = await mountApp(<LoginPage />);
     fireEvent.click(screen.getByRole('button', { name: '账号密码登录' }));
     type('请输入账号', ' zhanglw');
@@ -111,8 +112,8 @@ describe('LoginPage', () => {
     tick();
     await act(async () => fireEvent.click(loginButton()));
     // The sign-in key is read on first use before anything is sent.
-    await vi.waitFor(() => expect(sent[0]?.url).toBe('system/tentLogin/pwdLogin'), { timeout: 5000 });
-    expect(decryptWithTestKey(sent[0].params.userName as string)).toBe(' zhanglw');
+    await vi.waitFor(() => expect(sent[0]?.path).toBe('system/tentLogin/pwdLogin'), { timeout: 5000 });
+    expect(decryptWithTestKey((sent[0].data as Record<string, string>).userName)).toBe(' zhanglw');
     await vi.waitFor(() => expect(app.names()).toEqual(['/maintab']));
     expect(SpUtil.getString('accessToken')).toBe('tok-9');
     expect(SpUtil.getString('phone')).toBe(' zhanglw');
@@ -130,7 +131,7 @@ describe('LoginPage', () => {
     'in the %s mode taps while a sign-in runs send nothing; after a refusal the next tap asks again',
     async (_mode, switchTo, firstHint, secondHint, path) => {
       await openStore();
-      const gateway = holdGateway();
+      const gateway = holdAll();
       const app = await mountApp(<LoginPage />);
       if (switchTo) fireEvent.click(screen.getByRole('button', { name: switchTo }));
       type(firstHint, '13867120458');
@@ -143,13 +144,13 @@ describe('LoginPage', () => {
       await vi.waitFor(() => expect(gateway.sent).toHaveLength(1), { timeout: 5000 });
       fireEvent.click(loginButton());
       await nextFrame();
-      expect(gateway.sent.map((s) => s.url)).toEqual([path]);
-      await act(async () => gateway.answer(0, { code: 500, msg: '密码错误' }));
+      expect(gateway.sent.map((s) => s.path)).toEqual([path]);
+      await act(async () => gateway.release(0, fail(500, '密码错误')));
       await act(async () => fireEvent.click(loginButton()));
       await vi.waitFor(() => expect(gateway.sent).toHaveLength(2));
       // Signed in: until the main frame has opened, a tap asks nothing more.
       await act(async () => {
-        gateway.answer(1, { data: { access_token: 'tok' } });
+        gateway.release(1, ok({ access_token: 'tok' }));
         fireEvent.click(loginButton());
       });
       await vi.waitFor(() => expect(app.names()).toEqual(['/maintab']));
@@ -170,7 +171,7 @@ describe('LoginPage', () => {
 
   it('a button left enabled by an earlier page does not act on the empty fields of a new one', async () => {
     await openStore();
-    const sent = stubGateway(() => ({ data: null }));
+    const { sent } = answerAll(ok(null));
     const app = await mountApp(<LoginPage />);
     type('请输入手机号', '13912345678');
     type('请输入验证码', '1234');

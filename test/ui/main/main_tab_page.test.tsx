@@ -15,9 +15,9 @@ import { MessageCountEvent } from '@/events/message_count_event';
 import { MainTabIndexEvent } from '@/events/maintabindex_event';
 import { LoginProvider } from '@/ui/login/provider/login_provider';
 import { version } from '../../../package.json';
-import { queuedWork } from '../../queued_work';
-import { ok, stubGateway } from '../message/gateway';
-import type { Answer } from '../message/gateway';
+import { queuedWork } from '@support';
+import { ok, stubGateway } from '@support';
+import type { Answer } from '@support';
 
 vi.mock('@/ui/home/page/home_page', () => ({ HomePage: () => <div>home tab</div> }));
 vi.mock('@/ui/message/page/message_page', () => ({ MessagePage: () => <div>message tab</div> }));

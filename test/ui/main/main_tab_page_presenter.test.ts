@@ -3,8 +3,8 @@ import { MainTabPagePresenter } from '@/ui/main/presenter/main_tab_page_presente
 import type { MainTabIView } from '@/ui/main/iview/main_tab_iview';
 import type { UserEntity } from '@/ui/login/model/user_entity';
 import { SpUtil } from '@/utils/sp_util';
-import { fail, ok, recordingView, stubGateway } from '../message/gateway';
-import type { Answer } from '../message/gateway';
+import { fail, ok, recordingView, stubGateway } from '@support';
+import type { Answer } from '@support';
 
 const INFO = 'system/user/getInfo';
 const AUTH = 'system/tent/tenantAuth';

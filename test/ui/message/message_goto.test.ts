@@ -8,7 +8,7 @@ import { MessageBean } from '@/shared/model/message_bean';
 import { messageGoto } from '@/shared/message_goto';
 import { ClientDetailsUtils } from '@/shared/client_details_utils';
 import { openMessageSubject } from '@/server/push_navigation';
-import { queuedWork } from '../../queued_work';
+import { queuedWork } from '@support';
 
 let nav: AppNavigator;
 const names = () => nav.entries.map((e) => e.name);

@@ -11,8 +11,8 @@ import { ToastUtils } from '@/utils/toast_util';
 import { JpushServer } from '@/server/jpush_server';
 import { MessageCountEvent } from '@/events/message_count_event';
 import { MessageGotoEvent } from '@/events/message_goto_event';
-import { fail, ok, stubGateway } from './gateway';
-import type { Answer, SentRequest } from './gateway';
+import { fail, ok, stubGateway } from '@support';
+import type { Answer, SentRequest } from '@support';
 
 const LIST = 'system/msg/list';
 const NUM = 'system/msg/searchNum';

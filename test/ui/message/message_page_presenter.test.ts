@@ -2,8 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { MessagePagePresenter, readMessagePage } from '@/ui/message/presenter/message_page_presenter';
 import type { MessageIView } from '@/ui/message/iview/message_iview';
 import type { MessageBean } from '@/shared/model/message_bean';
-import { fail, ok, recordingView, stubGateway } from './gateway';
-import type { Answer } from './gateway';
+import { fail, ok, recordingView, stubGateway } from '@support';
+import type { Answer } from '@support';
 
 const LIST = 'system/msg/list';
 const NUM = 'system/msg/searchNum';

@@ -13,8 +13,8 @@ import {
 import { MineCompanyInfoPagePresenter } from '@/ui/mine/presenter/mine_company_info_page_presenter';
 import { MineCompanyInfoProvider } from '@/ui/mine/provider/mine_company_info_provider';
 import type { MineCompanyinfoIView } from '@/ui/mine/iview/mine_company_info_iview';
-import { ok, recordingView, stubGateway } from '../message/gateway';
-import type { Answer } from '../message/gateway';
+import { ok, recordingView, stubGateway } from '@support';
+import type { Answer } from '@support';
 
 const company = (o: Partial<CompanyInfoEntity>) => Object.assign(new CompanyInfoEntity(), o);
 const person = (o: Partial<ContractLeaseAuthorizeEntity>) =>

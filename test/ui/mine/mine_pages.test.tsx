@@ -18,7 +18,7 @@ import { MineChangepwdPage, canChangePwd } from '@/ui/mine/page/mine_changepwd_p
 import { MineAboutPage, MAKER_LINES } from '@/ui/mine/page/mine_about_page';
 import { MineRouter } from '@/ui/mine/mine_router';
 import { RouteTable } from '@/routers/route_table';
-import { fail, ok, stubGateway } from '../message/gateway';
+import { fail, ok, stubGateway } from '@support';
 
 const RESET = 'system/user/tenantResetPwd';
 const LOGOUT = 'system/tentLogin/logout';
@@ -104,7 +104,10 @@ describe('MinePage', () => {
 });
 
 /** A temporary directory in memory: a number is a file of that size, an object a directory. */
-function fakeCache(tree: Record<string, unknown>, opts: { failList?: boolean; slowDelete?: number } = {}) {
+function fakeCache(
+  tree: Record<string, unknown>,
+  opts: { failList?: boolean; heldDelete?: Promise<void> } = {},
+) {
   const at = (path: string): unknown =>
     path === ''
       ? tree
@@ -122,7 +125,7 @@ function fakeCache(tree: Record<string, unknown>, opts: { failList?: boolean; sl
     },
     exists: async (p) => at(p) !== undefined,
     deleteRecursive: async (p) => {
-      await new Promise((r) => setTimeout(r, opts.slowDelete ?? 0));
+      await opts.heldDelete;
       delete (tree as Record<string, unknown>)[p];
     },
   };
@@ -185,12 +188,15 @@ describe('MineAcountinfoPage', () => {
   });
 
   it('two quick clearings each end with "清除完成" and the size measured after the deletions', async () => {
-    FileCacheUtils.fs = fakeCache({ a: 2048, b: { c: 10 } }, { slowDelete: 20 });
+    let letDelete = () => {};
+    const heldDelete = new Promise<void>((r) => (letDelete = r));
+    FileCacheUtils.fs = fakeCache({ a: 2048, b: { c: 10 } }, { heldDelete });
     await stubGateway({});
     render(ProviderUtil.init(<MineAcountinfoPage />));
     await waitFor(() => expect(value('清除缓存').textContent).toContain('2.01K'));
     fireEvent.click(screen.getByText('清除缓存'));
     fireEvent.click(screen.getByText('清除缓存'));
+    letDelete();
     await waitFor(() => expect(toasts).toEqual(['清除完成', '清除完成']));
     await waitFor(() => expect(value('清除缓存').textContent).toContain('0.00B'));
     expect(overlay).toEqual(['show:正在清除...', 'show:正在清除...', 'close', 'close']);
@@ -251,7 +257,7 @@ describe('MineChangepwdPage', () => {
     expect(button().dataset.enabled).toBe('true');
     fireEvent.click(button());
     expect(toasts).toEqual(['新旧密码不能一致']);
-    await new Promise((r) => setTimeout(r, 20));
+    await gw.idle();
     expect(gw.to(RESET)).toHaveLength(0);
     // A 21st character and Chinese characters are dropped; a trailing blank counts.
     type('请输入新密码', 'abc1234 中文');

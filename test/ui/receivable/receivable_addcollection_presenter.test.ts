@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import * as upload from '@/ui/contract/contract_upload';
 import { ReceivableAddCollectionPagePresenter } from '@/ui/receivable/presenter/receivable_addcollection_page_presenter';
 import type { CreatePaymentInput } from '@/ui/receivable/presenter/receivable_addcollection_page_presenter';
-import { ok, recordingView, stubGateway } from '../message/gateway';
+import { ok, recordingView, stubGateway } from '@support';
 
 const CREATE = 'system/tent/receivable/createPayment';
 const file = { path: 'code.jpg', readBytes: async () => new Uint8Array([1]) };

@@ -16,9 +16,9 @@ import { ActualReceivableEntity } from '@/ui/receivable/model/actual_receivable_
 import { StatementDetailEntity } from '@/ui/receivable/model/statement_detail_entity';
 import { ReceivableDeviceRentChangePage } from '@/ui/receivable/page/receivable_device_rent_change_page';
 import { ReceivableAddCollectionPage } from '@/ui/receivable/page/receivable_addcollection_page';
-import { fail, ok, stubGateway } from '../message/gateway';
-import type { Answer } from '../message/gateway';
-import { queuedWork } from '../../queued_work';
+import { fail, ok, stubGateway } from '@support';
+import type { Answer } from '@support';
+import { queuedWork } from '@support';
 
 const DETAIL = 'system/tent/statement/detail/S1';
 const PAYMENT = 'system/tent/receivable/paymentDetail';

@@ -1,12 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { DioUtils } from '@/network/dio_utils';
 import type { ReceivableListIView } from '@/ui/receivable/iview/receivable_list_iview';
 import { hasMoreRows, listStatus } from '@/ui/receivable/model/receivable_list_types';
 import type { ReceivableRow } from '@/ui/receivable/model/receivable_list_types';
 import { ReceivableListPagePresenter } from '@/ui/receivable/presenter/receivable_list_page_presenter';
 import { ReceiavbleListProvider } from '@/ui/receivable/provider/receivable_list_provider';
-import { fail, ok, recordingView, stubGateway } from '../message/gateway';
-import type { Answer, SentRequest } from '../message/gateway';
+import { fail, ok, recordingView, stubGateway } from '@support';
+import type { Answer, SentRequest } from '@support';
 
 const ESTIMATE = 'system/tent/receivable/estimateList';
 const STATEMENTS = 'system/tent/statement/findStatementsPageForm';
@@ -137,24 +136,21 @@ describe('ReceivableListPagePresenter lists', () => {
   });
 
   it('a late page 2 never lands on a list refreshed meanwhile', async () => {
-    let release: (() => void) | undefined;
-    const held = new Promise<void>((r) => (release = r));
     const t = await start({ [STATEMENTS]: statementPages(30) });
     await t.p.getActualReceivableList(1, 0);
     // Page 2 answers only after the refresh's page 1 has arrived.
-    const inner = DioUtils.transport;
-    DioUtils.transport = (x) =>
-      typeof x.body === 'string' && x.body.startsWith('pageNum=2') ? held.then(() => inner(x)) : inner(x);
+    t.gw.hold();
     const late = t.p.getActualReceivableList(2, 0);
-    await t.p.getActualReceivableList(1, 0);
-    release?.();
+    const refresh = t.p.getActualReceivableList(1, 0);
+    t.gw.release(1, t.gw.table[STATEMENTS]);
+    await refresh;
+    t.gw.release(0, t.gw.table[STATEMENTS]);
     await late;
     await t.gw.idle();
-    // (The stand-in records a request as it answers it: the held page 2 comes last.)
     expect(t.gw.to(STATEMENTS).map((r) => (r.data as Record<string, string>).pageNum)).toEqual([
       '1',
-      '1',
       '2',
+      '1',
     ]);
     expect(t.ids()).toEqual(Array.from({ length: 10 }, (_, i) => `s${i + 1}`));
     expect(t.pages).toEqual([1, 1]);

@@ -9,9 +9,9 @@ import { ProviderUtil } from '@/utils/provider_util';
 import { XEvent } from '@/utils/event_util';
 import { ToastUtils } from '@/utils/toast_util';
 import { ReceivableListEvent } from '@/events/receivable_list_event';
-import { ok, stubGateway } from '../message/gateway';
-import type { Answer, SentRequest } from '../message/gateway';
-import { queuedWork } from '../../queued_work';
+import { ok, stubGateway } from '@support';
+import type { Answer, SentRequest } from '@support';
+import { queuedWork } from '@support';
 
 const STATEMENTS = 'system/tent/statement/findStatementsPageForm';
 const PAYMENTS = 'system/tent/receivable/actualPaymentList';

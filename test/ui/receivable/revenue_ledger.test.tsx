@@ -11,8 +11,8 @@ import {
 } from '@/ui/receivable/widgets/receivable_chart';
 import { ledgerMoney } from '@/ui/receivable/page/receivable_page';
 import { ReceivableHeadbgView } from '@/ui/receivable/widgets/receivable_headbg_view';
-import { fail, ok, recordingView, stubGateway } from '../message/gateway';
-import type { Answer } from '../message/gateway';
+import { fail, ok, recordingView, stubGateway } from '@support';
+import type { Answer } from '@support';
 
 const REVENUE = 'system/tent/receivable/revenueData';
 

@@ -9,8 +9,8 @@ import type { StatisticsDeviceIView } from '@/ui/statistics/iview/statistics_dev
 import type { CustomerStatistics } from '@/ui/statistics/model/customer_statistics';
 import type { ColumnChartData, DeviceStatistics, LeaseChoice } from '@/ui/statistics/model/device_statistics';
 import type { RankCustomerEntity } from '@/ui/statistics/model/rank_customer_entity';
-import { fail, ok, recordingView, stubGateway } from '../message/gateway';
-import type { Answer, SentRequest } from '../message/gateway';
+import { fail, idle, ok, recordingView, stubGateway } from '@support';
+import type { Answer, SentRequest } from '@support';
 
 const STATS = 'system/tent/customerStatistics';
 const PAID = 'system/tent/stat/paymentStat';
@@ -19,7 +19,6 @@ const DEVICES = 'system/tent/deviceStatistics';
 const CHART = 'system/tent/deviceChart';
 const LEASE = 'system/tent/deviceLeaseRate';
 
-const settle = () => new Promise((r) => setTimeout(r, 30));
 const row = (name: string, extra = {}) => ({
   customerName: name,
   num: 3,
@@ -54,7 +53,7 @@ describe('StatisticsCustomerPagePresenter', () => {
     t.p.getPaymentStat();
     t.p.getPaymentOverdueStat();
     t.p.getCustomerReceiveTotal();
-    await settle();
+    await idle();
     const form = (r: SentRequest) => [r.method, r.contentType, r.body ?? ''];
     expect(t.gw.sent.map((r) => r.path)).toEqual([PAID, OVERDUE, STATS]);
     expect(form(t.gw.to(PAID)[0])).toEqual([
@@ -78,7 +77,7 @@ describe('StatisticsCustomerPagePresenter', () => {
     const t = await customers({ [OVERDUE]: ok({ rows: [], total: 0 }), [PAID]: ok(null) });
     t.p.getPaymentOverdueStat();
     t.p.getPaymentStat();
-    await settle();
+    await idle();
     expect(t.got.overdue).toEqual([[]]);
     expect(t.got.paid).toEqual([]);
   });
@@ -90,7 +89,7 @@ describe('StatisticsCustomerPagePresenter', () => {
   ])('keeps the ranking on %s and closes the overlay', async (_w, answer, toast) => {
     const t = await customers({ [OVERDUE]: answer });
     t.p.getPaymentOverdueStat();
-    await settle();
+    await idle();
     expect(t.got.overdue).toEqual([]);
     expect(t.rec.calls[0]).toBe('showProgress:');
     expect(t.rec.calls.slice(1)).toContain('closeProgress');
@@ -134,12 +133,12 @@ describe('StatisticsDevivePagePresenter', () => {
     });
     t.p.getDeviceStatistics();
     t.p.getDeviceChart('');
-    await settle();
+    await idle();
     expect(t.rec.calls).toEqual([]);
     t.p.getDeviceChart('曲臂车', { isLoading: true });
     t.p.getDeviceLeaseRate(1, 5, '直臂车');
     t.p.getDeviceLeaseRate(2, 3, '直臂车');
-    await settle();
+    await idle();
     const total = t.gw.to(DEVICES)[0];
     expect([total.method, total.contentType, total.body ?? '']).toEqual([
       'POST',
@@ -166,7 +165,7 @@ describe('StatisticsDevivePagePresenter', () => {
     });
     t.p.getDeviceLeaseRate(1, 1, '');
     t.p.getDeviceLeaseRate(1, 4, '');
-    await settle();
+    await idle();
     expect(t.got.lease.map(([d, c]) => [d.points[0].label, d.points[0].text, c])).toEqual([
       ['2024-03-05', '2%', { mode: 0, option: 3 }],
     ]);
@@ -174,7 +173,7 @@ describe('StatisticsDevivePagePresenter', () => {
     t.gw.table[`${CHART}?type=${encodeURIComponent('剪叉车')}`] = ok({ xAxisData: ['8米'] });
     t.p.getDeviceChart('');
     t.p.getDeviceChart('剪叉车');
-    await settle();
+    await idle();
     expect(t.got.type.map((d) => d.points.map((p) => p.label))).toEqual([['8米']]);
   });
 
@@ -190,7 +189,7 @@ describe('StatisticsDevivePagePresenter', () => {
     const t = await devices({ [DEVICES]: ok(null), [LEASE]: fail(500, '出租率读取失败') });
     t.p.getDeviceStatistics();
     t.p.getDeviceLeaseRate(1, 1, '');
-    await settle();
+    await idle();
     expect(t.got.total).toEqual([]);
     expect(t.got.lease).toEqual([]);
     expect(t.rec.calls).toContain('showToast:出租率读取失败');

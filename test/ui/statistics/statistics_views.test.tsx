@@ -6,7 +6,7 @@ import { RankCustomerEntity } from '@/ui/statistics/model/rank_customer_entity';
 import { DeviceStatistics } from '@/ui/statistics/model/device_statistics';
 import { RegionMapView, chartDataScript } from '@/ui/statistics/widgets/region_map_view';
 import { StatisticsPage } from '@/ui/statistics/page/statistics_page';
-import { ok, stubGateway } from '../message/gateway';
+import { ok, stubGateway } from '@support';
 
 /** The web view the region card made, and the scripts run in it. */
 const { web } = vi.hoisted(() => ({
@@ -224,7 +224,7 @@ describe('StatisticsPage', () => {
     await waitFor(() => expect(gw.to('system/tent/deviceStatistics')).toHaveLength(1));
     fireEvent.click(tab('客户统计'));
     fireEvent.click(tab('营收台账'));
-    await new Promise((r) => setTimeout(r, 30));
+    await gw.idle();
     expect(gw.sent).toHaveLength(7);
     const panes = [...document.querySelectorAll<HTMLElement>('[data-pane]')];
     expect(panes.map((p) => [p.getAttribute('aria-label'), p.hidden])).toEqual([

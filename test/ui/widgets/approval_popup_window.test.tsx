@@ -5,7 +5,7 @@ import { showApprovalPopupWindow } from '@/ui/widgets/modal/approval_popup_windo
 import type { ApprovalState } from '@/ui/widgets/modal/approval_popup_window';
 import { ModalRoutes } from '@/ui/widgets/modal/base_dialog';
 import { Application } from '@/routers/application';
-import { mountPage } from './photo_helpers';
+import { mountPage } from '@support/photos';
 
 afterEach(() => {
   vi.useRealTimers();

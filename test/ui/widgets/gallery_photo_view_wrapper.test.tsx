@@ -13,8 +13,8 @@ import { Application } from '@/routers/application';
 import { PhotoLibrary, PickedMedia } from '@/utils/media_picker';
 import type { AlbumPermission } from '@/utils/media_picker';
 import { ToastUtils } from '@/utils/toast_util';
-import { mountPage, stored, topLayer } from './photo_helpers';
-import { queuedWork } from '../../queued_work';
+import { mountPage, stored, topLayer } from '@support/photos';
+import { queuedWork } from '@support';
 
 const originalAdapter = axios.defaults.adapter;
 let downloads: string[];

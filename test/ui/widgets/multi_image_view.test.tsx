@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { MultiImageView } from '@/ui/widgets/media/multi_image_view';
 import { Application } from '@/routers/application';
 import { PickedMedia } from '@/utils/media_picker';
-import { mountPage, stored, topLayer } from './photo_helpers';
+import { mountPage, stored, topLayer } from '@support/photos';
 
 afterEach(() => {
   Application.navigatorKey = undefined;

@@ -3,8 +3,8 @@ import { screen, waitFor } from '@testing-library/react';
 import { ContractAddBaseInfoPage } from '@/ui/contract/page/contract_addbaseinfo_page';
 import { ModalRoutes } from '@/ui/widgets/modal/base_dialog';
 import { Application } from '@/routers/application';
-import { mountPage } from '../../widgets/photo_helpers';
-import { ok, stubGateway } from '../../message/gateway';
+import { mountPage } from '@support/photos';
+import { ok, stubGateway } from '@support';
 
 const TEMPLATE = {
   id: 'T7',
@@ -25,11 +25,12 @@ afterEach(() => {
 
 describe('ContractAddBaseInfoPage', () => {
   it('shows nothing below the app bar until the template is in', async () => {
-    await stubGateway({});
+    const gw = await stubGateway({});
     vi.spyOn(console, 'log').mockImplementation(() => {});
     mountPage(<ContractAddBaseInfoPage templateId="" contractId="" />);
     expect(screen.getByText('新增合同')).toBeTruthy();
-    await new Promise((r) => setTimeout(r, 50));
+    await vi.waitFor(() => expect(gw.sent.length).toBeGreaterThan(0));
+    await gw.idle();
     expect(screen.queryByText('合同名称')).toBeNull();
   });
 

@@ -3,8 +3,8 @@ import { ContractAddDevicePage } from '@/ui/contract/page/contract_adddevice_pag
 import { ContractDeviceEntity } from '@/ui/contract/model/contract_device_entity';
 import { encodeRecord } from '@/shared/route_params';
 import { Application } from '@/routers/application';
-import { mountPage, topLayer } from '../../widgets/photo_helpers';
-import { stubGateway } from '../../message/gateway';
+import { mountPage, topLayer } from '@support/photos';
+import { stubGateway } from '@support';
 
 afterEach(() => {
   Application.navigatorKey = undefined;

@@ -11,8 +11,8 @@ import { ContractAddLeaseAuthorizePage } from '@/ui/contract/page/contract_addle
 import { ContractAddPersonalinfoPage } from '@/ui/contract/page/contract_addpersonalinfo_page';
 import { ContractPdfView } from '@/ui/widgets/pdf/contract_pdf_view';
 import { ContractLeaseAuthorizePopUpWindowView } from '@/ui/contract/widgets/contract_lease_authorize_popup_window_view';
-import { mountPage } from '../../widgets/photo_helpers';
-import { stubGateway } from '../../message/gateway';
+import { mountPage } from '@support/photos';
+import { stubGateway } from '@support';
 
 const person = (id: string, name: string, idCard = `3301${id}`) =>
   Object.assign(new ContractLeaseAuthorizeEntity(), { id, name, idCard, phone: '13905710002' });

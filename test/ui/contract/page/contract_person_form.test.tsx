@@ -12,8 +12,8 @@ import { ContractAddLesseAuthorizeProvider } from '@/ui/contract/provider/contra
 import { confirmPerson, copyPerson, openPerson } from '@/ui/contract/page/contract_person_form';
 import { ContractAddPromiseInfoPage } from '@/ui/contract/page/contract_addpromiseinfo_page';
 import { ContractAddLesseAuthorizePage } from '@/ui/contract/page/contract_addlesseauthorize_page';
-import { recordingView } from '../../message/gateway';
-import { mountPage } from '../../widgets/photo_helpers';
+import { recordingView } from '@support';
+import { mountPage } from '@support/photos';
 
 const person = (fields: Partial<ContractPromiseInfoEntity>) =>
   Object.assign(new ContractPromiseInfoEntity(), fields);

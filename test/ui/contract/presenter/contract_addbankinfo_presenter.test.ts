@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { ContractAddBankInfoPagePresenter } from '@/ui/contract/presenter/contract_addbankinfo_presenter';
 import type { ContractAddBankInfoIView } from '@/ui/contract/iview/contract_addbankinfo_iview';
-import { ok, recordingView, stubGateway } from '../../message/gateway';
-import type { Answer } from '../../message/gateway';
+import { idle, ok, recordingView, stubGateway } from '@support';
+import type { Answer } from '@support';
 
 async function start(table: Record<string, Answer>) {
   const gw = await stubGateway(table);
@@ -15,8 +15,6 @@ async function start(table: Record<string, Answer>) {
   p.view = rec.view as ContractAddBankInfoIView;
   return { p, gw, done, calls: rec.calls };
 }
-const settled = () => new Promise((r) => setTimeout(r, 20));
-
 describe('ContractAddBankInfoPagePresenter', () => {
   it('checks number, name and bank in turn and sends nothing until all are given', async () => {
     const t = await start({});
@@ -41,7 +39,7 @@ describe('ContractAddBankInfoPagePresenter', () => {
     const t = await start({ [path]: answer });
     Object.assign(t.p, { id, bankAccount: '6214', bankAccountName: '智租', bankName: '招商银行' });
     t.p.addBank();
-    await settled();
+    await idle();
     const [sent] = t.gw.to(path);
     expect(sent.contentType).toMatch(/^application\/json/);
     expect(Object.keys(sent.data as object)).toEqual(
@@ -58,7 +56,7 @@ describe('ContractAddBankInfoPagePresenter', () => {
     const t = await start({ 'system/tent/bankInfo/add': ok({ id: 'B9' }) });
     Object.assign(t.p, { bankAccount: '6214', bankAccountName: '智租', bankName: '招商银行' });
     t.p.addBank();
-    await settled();
+    await idle();
     expect(t.done).toEqual([]);
     expect(t.calls).toContain('showToast:数据解析错误');
   });
@@ -67,7 +65,7 @@ describe('ContractAddBankInfoPagePresenter', () => {
     const t = await start({ 'system/tent/bankInfo/remove': ok() });
     t.p.id = 'B1';
     t.p.removeBank();
-    await settled();
+    await idle();
     const [sent] = t.gw.to('system/tent/bankInfo/remove');
     expect([sent.contentType, sent.data]).toEqual(['application/x-www-form-urlencoded', { id: 'B1' }]);
     expect(t.calls[0]).toBe('showProgress:正在删除');

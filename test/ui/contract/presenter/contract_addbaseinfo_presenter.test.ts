@@ -9,8 +9,8 @@ import {
   DEFAULT_SETTLEMENT_INFO,
 } from '@/ui/contract/presenter/contract_addbaseinfo_presenter';
 import type { ContractAddBaseInfoIView } from '@/ui/contract/iview/contract_addbaseinfo_iview';
-import { fail, ok, recordingView, stubGateway } from '../../message/gateway';
-import type { Answer } from '../../message/gateway';
+import { fail, idle, ok, recordingView, stubGateway } from '@support';
+import type { Answer } from '@support';
 
 const TRANS = 'system/dict/data/getType?dictType=trans_type';
 const PAY = 'system/dict/data/getType?dictType=payMode';
@@ -37,7 +37,6 @@ async function start(table: Record<string, Answer>, prefs: Record<string, unknow
   return { p, gw, drafts, calls: rec.calls, c: () => p.provider.contractEntity };
 }
 
-const settled = () => new Promise((r) => setTimeout(r, 20));
 const line = (estimateRent: number) =>
   Object.assign(new ContractDeviceEntity(), { model: 'M', estimateRent });
 
@@ -95,7 +94,7 @@ describe('ContractAddBaseInfoPagePresenter: defaults and loads', () => {
     );
     t.p.getTransType();
     t.p.getPayMode();
-    await settled();
+    await idle();
     expect(t.p.transTypeList.map((e) => e.dictLabel)).toEqual(['出租方负责运输']);
     expect(t.p.provider.payModeName).toBe('银行转账');
     expect(t.gw.sent.map((r) => r.method)).toEqual(['GET', 'GET']);
@@ -106,7 +105,7 @@ describe('ContractAddBaseInfoPagePresenter: defaults and loads', () => {
     const t = await start({ [PAY]: ok([{ dictLabel: 1 }]), [TEMPLATE]: ok({ settleType: 4 }) });
     t.p.getPayMode();
     t.p.getContractTemplatesDetail('T7');
-    await settled();
+    await idle();
     expect(t.p.payModeList).toEqual([]);
     expect(t.p.templateNotifier.value).toBeUndefined();
     expect(t.calls.filter((c) => c === 'showToast:数据解析错误')).toHaveLength(2);
@@ -115,7 +114,7 @@ describe('ContractAddBaseInfoPagePresenter: defaults and loads', () => {
   it("takes the template's first settlement code for a new contract, not for a draft", async () => {
     const t = await start({ [TEMPLATE]: ok({ id: 'T7', settleType: '2,3' }) });
     t.p.getContractTemplatesDetail('T7');
-    await settled();
+    await idle();
     expect(t.c().settlementType).toBe(2);
     expect(t.calls).toEqual(['showProgress:正在加载', 'closeProgress']);
 
@@ -123,7 +122,7 @@ describe('ContractAddBaseInfoPagePresenter: defaults and loads', () => {
     d.c().id = 'HT1';
     d.c().settlementType = 3;
     d.p.getContractTemplatesDetail('T7');
-    await settled();
+    await idle();
     expect(d.c().settlementType).toBe(3);
   });
 
@@ -146,30 +145,30 @@ describe('ContractAddBaseInfoPagePresenter: defaults and loads', () => {
     t.c().id = 'HT1';
     if (templateFirst) {
       t.p.getContractTemplatesDetail('T7');
-      await settled();
+      await idle();
     }
     await t.p.getContractInfoDetails('HT1');
     if (!templateFirst) {
       t.p.getContractTemplatesDetail('T7');
-      await settled();
+      await idle();
     }
     expect(t.p.provider.settleTypeIndex).toBe(1);
     expect(t.c().settlementType).toBe(4);
     expect(t.p.provider.wxpays).toEqual(new FileEntity('F1', 'p'));
     expect(t.p.settlementInfoController.text).toBe('');
     t.p.getPayMode();
-    await settled();
+    await idle();
     expect(t.p.provider.payModeName).toBe('微信支付');
   });
 
   it('reads the bank rows, unselected; an empty answer keeps the list', async () => {
     const t = await start({ [BANKS]: ok({ rows: [{ id: 'B1', bankAccount: '6214' }], total: 1 }) });
     t.p.getContractInfoMap();
-    await settled();
+    await idle();
     expect(t.p.bankInfoList.map((b) => [b.id, b.selected])).toEqual([['B1', false]]);
     t.gw.table[BANKS] = ok({});
     t.p.getContractInfoMap();
-    await settled();
+    await idle();
     expect(t.p.bankInfoList).toHaveLength(1);
     expect(t.gw.to(BANKS)[0].method).toBe('POST');
   });

@@ -5,8 +5,8 @@ import { BillSelectBean } from '@/ui/clientdetails/model/bill_select_bean';
 import { ContractEntity } from '@/ui/contract/model/contract_entity';
 import { ContractDetailsPagePresenter } from '@/ui/contract/presenter/contract_details_presenter';
 import { hasMoreRows } from '@/ui/contract/provider/contract_details_provider';
-import { fail, ok, recordingView, stubGateway } from '../../message/gateway';
-import type { Answer } from '../../message/gateway';
+import { fail, ok, recordingView, stubGateway } from '@support';
+import type { Answer } from '@support';
 
 const FORM = 'application/x-www-form-urlencoded';
 

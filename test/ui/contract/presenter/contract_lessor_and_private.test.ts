@@ -13,11 +13,9 @@ import {
 } from '@/ui/contract/presenter/contract_addpersonalinfo_presenter';
 import type { ContractAddPersonalInfoIView } from '@/ui/contract/iview/contract_addpersonalinfo_iview';
 import { ContractAddPersonalInfoProvider } from '@/ui/contract/provider/contract_addpersonalinfo_provider';
-import { ok, recordingView, stubGateway } from '../../message/gateway';
+import { idle, ok, recordingView, stubGateway } from '@support';
 
 afterEach(() => vi.restoreAllMocks());
-const settled = () => new Promise((r) => setTimeout(r, 20));
-
 describe('the lessor representative form', () => {
   it('checks in turn, a 14-character ID number refused', () => {
     expect(leaseAuthorizedCheck('', '', '')).toBe('姓名不能为空');
@@ -50,7 +48,7 @@ describe('the lessor representative form', () => {
     p.view = rec.view as ContractAddleaseauthorizeIView;
     Object.assign(p, { id, name: '赵立新', idCard: '33010619900101002X', phone: '13905710002' });
     p.addAuthorized(address);
-    await settled();
+    await idle();
     const data = gw.to(path)[0].data as Record<string, string>;
     expect(Object.keys(data)).toEqual(
       id === '' ? ['name', 'idCard', 'phone', 'address'] : ['name', 'idCard', 'phone', 'address', 'id'],
@@ -125,10 +123,10 @@ describe('the private-lessee parties page', () => {
     const p = new ContractAddPersonalInfoPagePresenter();
     p.view = rec.view as unknown as ContractAddPersonalInfoIView;
     p.authorizedList();
-    await settled();
+    await idle();
     gw.table['system/tent/authorizedPersonInfo/list'] = ok({ rows: [] });
     p.authorizedList();
-    await settled();
+    await idle();
     expect(p.authorizedPersons.map((x) => x.name)).toEqual(['赵立新']);
     expect(gw.sent[0].data).toEqual({ type: 1 });
   });

@@ -6,8 +6,8 @@ import { ContractProvider } from '@/ui/contract/provider/contract_provider';
 import type { ContractIView } from '@/ui/contract/iview/contract_iview';
 import type { ContractListIView } from '@/ui/contract/iview/contract_list_iview';
 import { RefreshController } from '@/ui/widgets/refresh/refresh_list';
-import { fail, ok, recordingView, stubGateway } from '../../message/gateway';
-import type { Answer } from '../../message/gateway';
+import { fail, ok, recordingView, stubGateway } from '@support';
+import type { Answer } from '@support';
 
 const LIST = 'system/tent/contractInfo/list';
 const COUNT = 'system/tent/contractInfo/count';

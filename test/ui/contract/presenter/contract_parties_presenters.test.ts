@@ -10,10 +10,9 @@ import {
 import { ContractCustomerPagePresenter } from '@/ui/contract/presenter/contract_customer_presenter';
 import type { ContractAddEnterPriseInfoIView } from '@/ui/contract/iview/contract_addenterpriseinfo_iview';
 import type { ContractCustomerIView } from '@/ui/contract/iview/contract_customer_iview';
-import { fail, ok, recordingView, stubGateway } from '../../message/gateway';
-import type { Answer } from '../../message/gateway';
+import { fail, idle, ok, recordingView, stubGateway } from '@support';
+import type { Answer } from '@support';
 
-const settled = () => new Promise((r) => setTimeout(r, 20));
 const rep = (type?: string) => Object.assign(new ContractPromiseInfoEntity(), { name: '王', type });
 
 async function parties(table: Record<string, Answer>, template: Record<string, unknown>, contract = {}) {
@@ -101,7 +100,7 @@ describe('ContractAddEnterPriseInfoPagePresenter', () => {
       COMPLETE,
     );
     t.p.contractPreviewTemplate();
-    await settled();
+    await idle();
     const [sent] = t.gw.to('system/tent/contractInfo/previewTemplate');
     expect((sent.data as { status: number }).status).toBe(1);
     expect(t.done).toEqual(['preview:http://x/a.pdf']);
@@ -118,11 +117,11 @@ describe('ContractAddEnterPriseInfoPagePresenter', () => {
     });
     const fresh = await parties({ 'system/tent/contractInfo/info': info }, {});
     fresh.p.getContractInfo();
-    await settled();
+    await idle();
     expect([fresh.c().tentCompanyId, fresh.c().tenantName]).toEqual(['CO1', '甲']);
     expect(fresh.gw.to('system/tent/contractInfo/info')[0].method).toBe('GET');
     fresh.p.getContractInfo();
-    await settled();
+    await idle();
     expect(fresh.p.companyList).toHaveLength(4);
     const draft = await parties(
       { 'system/tent/contractInfo/info': info },
@@ -130,7 +129,7 @@ describe('ContractAddEnterPriseInfoPagePresenter', () => {
       { tentCompanyId: 'CO2', tenantName: '乙' },
     );
     draft.p.getContractInfo();
-    await settled();
+    await idle();
     expect([draft.c().tentCompanyId, draft.c().tenantName]).toEqual(['CO2', '乙']);
     expect(draft.calls).toEqual([]);
   });
@@ -141,10 +140,10 @@ describe('ContractAddEnterPriseInfoPagePresenter', () => {
       {},
     );
     t.p.getCusLegalList('C1');
-    await settled();
+    await idle();
     t.gw.table['system/tent/customerPersonInfo/list'] = ok({ rows: [] });
     t.p.getCusLegalList('C2');
-    await settled();
+    await idle();
     expect(t.p.cusLegalList.map((p) => p.name)).toEqual(['王建华']);
     expect(t.gw.to('system/tent/customerPersonInfo/list').map((r) => r.data)).toEqual([
       { type: 2, customerId: 'C1' },

@@ -8,8 +8,8 @@ import { ContractEntity } from '@/ui/contract/model/contract_entity';
 import { ContractPreviewPagePresenter } from '@/ui/contract/presenter/contract_preview_presenter';
 import type { ContractPreviewIView } from '@/ui/contract/iview/contract_preview_iview';
 import { isLoadablePdfUrl, pagesNear, pdfFailureTitle } from '@/ui/widgets/pdf/contract_pdf_source';
-import { ok, recordingView, stubGateway } from '../../message/gateway';
-import type { Answer } from '../../message/gateway';
+import { ok, recordingView, stubGateway } from '@support';
+import type { Answer } from '@support';
 
 const ADD = 'system/tent/contractInfo/add';
 const EDIT = 'system/tent/contractInfo/edit';

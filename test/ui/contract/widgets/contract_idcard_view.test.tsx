@@ -4,7 +4,7 @@ import { ContractIdCardView } from '@/ui/widgets/media/contract_idcard_view';
 import { ModalRoutes } from '@/ui/widgets/modal/base_dialog';
 import { Application } from '@/routers/application';
 import { MediaPicker, PickedMedia } from '@/utils/media_picker';
-import { mountPage, stored } from '../../widgets/photo_helpers';
+import { mountPage, stored } from '@support/photos';
 
 const HINT = '请确保身份证为真实拍摄， 边框完整，字体清晰，亮度均匀，仅支持二代身份证';
 const media = (name: string) => new PickedMedia({ path: `/DCIM/${name}`, blob: new Blob(['x']) });

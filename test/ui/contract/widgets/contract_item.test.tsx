@@ -8,7 +8,7 @@ import { getContractListItem } from '@/ui/contract/widgets/contract_list_card';
 import { ContractEntity } from '@/ui/contract/model/contract_entity';
 import { ContractPostUtils } from '@/ui/contract/page/contract_details/contract_post_utils';
 import { ContractItem, webAddress } from '@/ui/contract/page/contract_details/widgets/contract_item';
-import { recordingView } from '../../message/gateway';
+import { recordingView } from '@support';
 
 afterEach(() => {
   cleanup();

@@ -7,7 +7,7 @@ import { CityModel, handleList, readCityFile, vagueSearch } from '@/ui/devices/m
 import { DevicesAddressPagePresenter } from '@/ui/devices/presenter/devices_address_page_presenter';
 import { DevicesAddressPageProvider } from '@/ui/devices/provider/devices_address_page_provider';
 import type { ContactAddressIView } from '@/ui/devices/iview/contact_address_iview';
-import { recordingView } from '../../message/gateway';
+import { recordingView } from '@support';
 
 const answer = (body: unknown, status = 200) =>
   Promise.resolve(new Response(JSON.stringify(body), { status }));

@@ -1,86 +1,35 @@
 import { describe, expect, it } from 'vitest';
 import { DeviceEntity, FileEntity } from '@/shared/model/device_entity';
+import recorded from '../../../fixtures/gateway/device_detail.json';
 
-const TEXT_KEYS_BUT_TYPE_HOLD = [
-  'deviceType',
-  'model',
-  'id',
-  'deviceName',
-  'serialNo',
-  'brand',
-  'brandName',
-  'height',
-  'status',
-  'platformType',
-  'armType',
-  'power',
-  'province',
-  'city',
-  'longitude',
-  'latitude',
-  'enterTime',
-  'personLiable',
-  'addrTxt',
-  'warehouseId',
-  'warehouseName',
-  'serviceComp',
-  'serviceCompName',
-  'policyExpireDate',
-  'profile',
-];
+/** A device as the gateway stand-in answers it (`system/tent/deviceInfo/detailByNo`). */
+const answered = recorded.data as Record<string, unknown>;
 
 describe('DeviceEntity', () => {
-  it('writes the defaults of a record built with no arguments, all 33 keys in reading order', () => {
+  it('reads a device as the gateway answers it and writes every field back as it came', () => {
+    expect(DeviceEntity.fromJson(answered).toJson()).toEqual(answered);
+  });
+
+  it('built with no arguments, writes the keys of the answer with the wire defaults', () => {
     const json = new DeviceEntity().toJson();
-    expect(Object.keys(json)).toEqual([
-      'deviceType',
-      'model',
-      'id',
-      'deviceName',
-      'deviceNo',
-      'serialNo',
-      'type',
-      'brand',
-      'brandName',
-      'height',
-      'status',
-      'holdType',
-      'platformType',
-      'armType',
-      'power',
-      'province',
-      'city',
-      'longitude',
-      'latitude',
-      'enterTime',
-      'personLiable',
-      'addrTxt',
-      'warehouseId',
-      'warehouseName',
-      'serviceComp',
-      'serviceCompName',
-      'policyStatus',
-      'policyExpireDate',
-      'policyFileIds',
-      'policyFiles',
-      'fileIds',
-      'files',
-      'profile',
-    ]);
+    expect(Object.keys(json).sort()).toEqual(Object.keys(answered).sort());
     expect(json.type).toBe('剪叉车');
     expect(json.holdType).toBe('1');
     expect(json.policyStatus).toBe(1);
     for (const k of ['policyFileIds', 'policyFiles', 'fileIds', 'files']) expect(json[k]).toEqual([]);
   });
 
-  it('reads a device holding only "deviceNo" and writes "" under the 25 other text keys', () => {
+  it('reads a device holding only "deviceNo" and writes "" under the other text keys of the answer', () => {
     const d = DeviceEntity.fromJson({ deviceNo: 'D-7' });
     expect(d.type).toBeNull();
     expect(d.files).toEqual([]);
     const json = d.toJson();
     expect(json.deviceNo).toBe('D-7');
-    expect(TEXT_KEYS_BUT_TYPE_HOLD).toHaveLength(25);
-    for (const k of TEXT_KEYS_BUT_TYPE_HOLD) expect(json[k], k).toBe('');
+    const texts = Object.keys(answered).filter(
+      (k) => typeof answered[k] === 'string' && !['deviceNo', 'type', 'holdType'].includes(k),
+    );
+    expect(texts.length).toBeGreaterThan(20);
+    for (const k of texts) expect(json[k], k).toBe('');
     // Read back, the written texts are set (empty), not unset.
     expect(DeviceEntity.fromJson(json).model).toBe('');
   });

@@ -5,7 +5,7 @@ import { DeviceEntity, FileEntity } from '@/shared/model/device_entity';
 import { FileUpdataUtil } from '@/utils/file_updata_util';
 import { PickedMedia } from '@/utils/media_picker';
 import { ToastUtils } from '@/utils/toast_util';
-import { ok, recordingView, stubGateway } from '../../message/gateway';
+import { ok, recordingView, stubGateway } from '@support';
 
 const MODELS = 'system/tent/deviceInfo/deviceModelListV2';
 const EDIT = 'system/tent/deviceInfo/edit';

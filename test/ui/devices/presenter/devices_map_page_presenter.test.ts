@@ -2,8 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { DevicesMapPagePresenter } from '@/ui/devices/presenter/devices_map_page_presenter';
 import type { DevicesMapIView } from '@/ui/devices/iview/devices_map_iview';
 import type { DeviceMapEntity } from '@/ui/devices/model/device_map_entity';
-import { ok, recordingView, stubGateway } from '../../message/gateway';
-import type { Answer } from '../../message/gateway';
+import { ok, recordingView, stubGateway } from '@support';
+import type { Answer } from '@support';
 
 const MAP = 'system/tent/deviceInfo/monitorMap';
 
@@ -15,7 +15,7 @@ async function start(answer: Answer) {
   });
   const p = new DevicesMapPagePresenter();
   p.view = rec.view as DevicesMapIView;
-  const settle = () => new Promise((r) => setTimeout(r, 20));
+  const settle = () => gw.idle();
   return { gw, p, got, calls: rec.calls, settle };
 }
 

@@ -11,8 +11,8 @@ import { DevicesListProvider } from '@/ui/devices/provider/devices_list_provider
 import { DevicesSearchPageProvider } from '@/ui/devices/provider/devices_search_page_provider';
 import type { FinishOptions, RefreshController } from '@/ui/widgets/refresh/refresh_list';
 import { SpUtil } from '@/utils/sp_util';
-import { fail, ok, recordingView, stubGateway } from '../../message/gateway';
-import type { Answer } from '../../message/gateway';
+import { fail, ok, recordingView, stubGateway } from '@support';
+import type { Answer } from '@support';
 
 const MODEL = 'system/tent/deviceInfo/selectDeviceModel';
 const COUNT = 'system/tent/deviceInfo/count';

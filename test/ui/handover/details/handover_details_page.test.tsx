@@ -10,8 +10,8 @@ import { ToastUtils } from '@/utils/toast_util';
 import { HandoverDetailsPage } from '@/ui/handover/page/details/handover_details_page';
 import { HandoverRecoverPage, recoverTimeText } from '@/ui/handover/page/handover_recover_page';
 import { HandoverEntity } from '@/ui/handover/model/handover_entity';
-import { fail, ok, stubGateway } from '../../message/gateway';
-import type { Answer } from '../../message/gateway';
+import { fail, ok, stubGateway } from '@support';
+import type { Answer } from '@support';
 
 const until = (fn: () => void) => waitFor(fn, { timeout: 5000 });
 let toasts: string[];

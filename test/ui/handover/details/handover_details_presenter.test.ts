@@ -8,8 +8,8 @@ import { HandoverDetailsPageProvider } from '@/ui/handover/provider/handover_det
 import { submitSafetyPhotos } from '@/ui/handover/page/details/widgets/handover_details_safety_item';
 import { detailBarSlots } from '@/ui/handover/page/details/handover_details_bar';
 import { PickedMedia } from '@/utils/media_picker';
-import { fail, ok, recordingView, stubGateway } from '../../message/gateway';
-import type { Answer } from '../../message/gateway';
+import { fail, ok, recordingView, stubGateway } from '@support';
+import type { Answer } from '@support';
 
 const FORM = 'application/x-www-form-urlencoded';
 

@@ -5,7 +5,7 @@ import { HandoverDetailsPagePresenter } from '@/ui/handover/presenter/handover_d
 import { HandoverDetailsPageProvider } from '@/ui/handover/provider/handover_details_page_provider';
 import { HandoverDetailsSafetyItem } from '@/ui/handover/page/details/widgets/handover_details_safety_item';
 import { MediaPicker, PickedMedia } from '@/utils/media_picker';
-import { recordingView } from '../../message/gateway';
+import { recordingView } from '@support';
 import type { HandoverDetailsPageIView } from '@/ui/handover/iview/handover_details_page_iview';
 
 const stored = (n: number) =>

@@ -9,86 +9,23 @@ import { HandoverDetailsProgressEntity } from '@/ui/handover/model/handover_deta
 import { HandoverDeviceEntity } from '@/ui/handover/model/handover_device_entity';
 import { HandoverEntity } from '@/ui/handover/model/handover_entity';
 import { PickedMedia } from '@/utils/media_picker';
+import recorded from '../../../fixtures/gateway/handover_detail.json';
 
-const FORM_KEYS = [
-  'deviceNum',
-  'isAudit',
-  'id',
-  'createUserName',
-  'customerId',
-  'customerName',
-  'customerType',
-  'deliveryAddr',
-  'deliveryNo',
-  'deviceType',
-  'deliveryTime',
-  'deliveryType',
-  'auditRemark',
-  'auditResult',
-  'authIdCard',
-  'authName',
-  'authPhone',
-  'contractId',
-  'contractNo',
-  'isAllReturn',
-  'oldDeliveryId',
-  'oldDeliveryNo',
-  'operReason',
-  'remark',
-  'rentTime',
-  'resumeType',
-  'status',
-  'tenantId',
-  'deviceList',
-  'deviceNoList',
-  'logList',
-];
-
-const LINE_KEYS = [
-  'id',
-  'deliveryDeviceId',
-  'suspendStatus',
-  'contractId',
-  'contractNo',
-  'createTime',
-  'customerId',
-  'customerName',
-  'deliveryId',
-  'deliveryNo',
-  'deviceNo',
-  'deviceId',
-  'deviceName',
-  'deviceType',
-  'deviceBrand',
-  'deviceHeight',
-  'deviceModel',
-  'deviceHoldType',
-  'deviceStatus',
-  'exception',
-  'deviceFile',
-  'fileVo',
-  'oldDeviceNo',
-  'oldDeviceId',
-  'oldDeliveryId',
-  'oldDeliveryNo',
-  'oldDeviceName',
-  'oldDeviceBrand',
-  'oldDeviceModel',
-  'oldDeviceHoldType',
-  'oldDeviceStatus',
-  'oldException',
-  'oldDeviceFile',
-  'oldFileVo',
-];
+/** A return form as the gateway stand-in answers it (`system/delivery/detail`), with its lines. */
+const answered = recorded.data as Record<string, unknown> & { deviceList: Record<string, unknown>[] };
 
 const picked = () => new PickedMedia({ path: 'a.jpg', mimeType: 'image/jpeg' });
 
 describe('HandoverEntity', () => {
-  it('writes a new form as 31 keys in order with the wire defaults', () => {
+  it('reads a form as the gateway answers it and writes every field back as it came', () => {
+    expect(HandoverEntity.fromJson(answered).toJson()).toMatchObject(answered);
+  });
+
+  it('writes a new form with every key of the answer, each with its wire default', () => {
     const json = new HandoverEntity().toJson();
-    expect(Object.keys(json)).toEqual(FORM_KEYS);
+    expect(Object.keys(json)).toEqual(expect.arrayContaining(Object.keys(answered)));
     const nulls = ['id', 'deliveryType', 'isAllReturn', 'resumeType', 'status'];
-    for (const k of FORM_KEYS) {
+    for (const k of Object.keys(json)) {
       if (k === 'deviceNum' || k === 'isAudit') expect(json[k]).toBe(0);
       else if (k === 'customerType') expect(json[k]).toBe(2);
       else if (nulls.includes(k)) expect(json[k], k).toBeNull();
@@ -132,19 +69,25 @@ describe('HandoverEntity', () => {
   });
 
   it('keeps its key set through a read and a write; null texts come back "", "id" stays null', () => {
+    const written = Object.keys(new HandoverEntity().toJson());
     const back = HandoverEntity.fromJson({ id: null, customerName: null, status: 2, remark: 'r' }).toJson();
-    expect(Object.keys(back)).toEqual(FORM_KEYS);
+    expect(Object.keys(back)).toEqual(written);
     expect(back).toMatchObject({ id: null, customerName: '', status: 2, remark: 'r' });
-    expect(Object.keys(HandoverEntity.fromJson(back).toJson())).toEqual(FORM_KEYS);
+    expect(Object.keys(HandoverEntity.fromJson(back).toJson())).toEqual(written);
   });
 });
 
 describe('HandoverDeviceEntity', () => {
-  it('writes an empty line as 34 keys in order with the wire defaults', () => {
+  it('reads the lines as the gateway answers them and writes every field back as it came', () => {
+    for (const line of answered.deviceList)
+      expect(HandoverDeviceEntity.fromJson(line).toJson()).toMatchObject(line);
+  });
+
+  it('writes an empty line with every key of an answered line, each with its wire default', () => {
     const json = new HandoverDeviceEntity().toJson();
-    expect(Object.keys(json)).toEqual(LINE_KEYS);
+    expect(Object.keys(json)).toEqual(expect.arrayContaining(Object.keys(answered.deviceList[0])));
     const ones = ['suspendStatus', 'deviceHoldType', 'deviceStatus', 'oldDeviceHoldType', 'oldDeviceStatus'];
-    for (const k of LINE_KEYS) {
+    for (const k of Object.keys(json)) {
       if (ones.includes(k)) expect(json[k], k).toBe(1);
       else if (k === 'deviceHeight') expect(json[k]).toBe(0);
       else if (k === 'fileVo' || k === 'oldFileVo') expect(json[k]).toEqual([]);

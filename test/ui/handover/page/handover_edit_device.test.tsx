@@ -14,8 +14,8 @@ import {
 import { HandoverEditEntryAndExitDevicePagePresenter } from '@/ui/handover/presenter/handover_editentryandexit_device_presenter';
 import { HandoverDeviceAddOrEditProvider } from '@/ui/handover/provider/handover_deviceaddoredit_provider';
 import { ModalRoutes } from '@/ui/widgets/modal/base_dialog';
-import { recordingView } from '../../message/gateway';
-import { mountPage, stored } from '../../widgets/photo_helpers';
+import { recordingView } from '@support';
+import { mountPage, stored } from '@support/photos';
 
 afterEach(() => {
   vi.restoreAllMocks();

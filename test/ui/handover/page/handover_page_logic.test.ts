@@ -18,8 +18,8 @@ import { HandoverListPageProvider } from '@/ui/handover/provider/handover_list_p
 import { HandoverProvider } from '@/ui/handover/provider/handover_provider';
 import type { HandoverIView } from '@/ui/handover/iview/handover_iview';
 import type { HandoverListIView } from '@/ui/handover/iview/handover_list_iview';
-import { queuedWork } from '../../../queued_work';
-import { ok, recordingView, stubGateway } from '../../message/gateway';
+import { queuedWork } from '@support';
+import { ok, recordingView, stubGateway } from '@support';
 
 afterEach(() => vi.restoreAllMocks());
 

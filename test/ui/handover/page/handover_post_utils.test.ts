@@ -4,8 +4,8 @@ import type { BaseIView } from '@/base/base_iview';
 import { NavigatorUtils } from '@/routers/fluro_navigator';
 import { HandoverPostUtils, deliveryListParams } from '@/ui/handover/page/details/handover_post_utils';
 import type { DeliveryListQuery } from '@/ui/handover/page/details/handover_post_utils';
-import { fail, ok, recordingView, stubGateway } from '../../message/gateway';
-import type { Answer } from '../../message/gateway';
+import { fail, ok, recordingView, stubGateway } from '@support';
+import type { Answer } from '@support';
 
 afterEach(() => vi.restoreAllMocks());
 

@@ -8,8 +8,8 @@ import { HandoverEntity } from '@/ui/handover/model/handover_entity';
 import { HandoverPreviewPage, previewAddress } from '@/ui/handover/page/handover_preview_page';
 import { ModalRoutes } from '@/ui/widgets/modal/base_dialog';
 import { FluroConvertUtils } from '@/routers/fluro_convert_utils';
-import { ok, stubGateway } from '../../message/gateway';
-import { mountPage } from '../../widgets/photo_helpers';
+import { ok, stubGateway } from '@support';
+import { mountPage } from '@support/photos';
 
 afterEach(() => {
   vi.restoreAllMocks();

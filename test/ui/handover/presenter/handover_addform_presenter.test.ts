@@ -7,8 +7,8 @@ import { CustomerDeviceEntity } from '@/ui/handover/model/customer_device_entity
 import { ContractCustomerEntity } from '@/ui/contract/model/contract_customer_entity';
 import { parseLocalDateTime, ymdHm } from '@/shared/date';
 import { withSeconds, withoutSeconds } from '@/ui/handover/model/handover_times';
-import { ok, recordingView, stubGateway } from '../../message/gateway';
-import type { Answer } from '../../message/gateway';
+import { ok, recordingView, stubGateway } from '@support';
+import type { Answer } from '@support';
 
 async function start(table: Record<string, Answer> = {}) {
   const gw = await stubGateway(table);

@@ -18,8 +18,8 @@ import { HandoverCustomerListProvider } from '@/ui/handover/provider/handover_cu
 import { HandoverDeviceListProvider } from '@/ui/handover/provider/handover_device_list_provider';
 import { HandoverDeviceAddOrEditProvider } from '@/ui/handover/provider/handover_deviceaddoredit_provider';
 import type { PickedMedia } from '@/utils/media_picker';
-import { fail, ok, recordingView, stubGateway } from '../../message/gateway';
-import type { Answer } from '../../message/gateway';
+import { fail, ok, recordingView, stubGateway } from '@support';
+import type { Answer } from '@support';
 
 type Own<V> = Omit<V, keyof BaseIView>;
 

@@ -14,7 +14,7 @@ import {
 import { ModalRoutes } from '@/ui/widgets/modal/base_dialog';
 import { Application } from '@/routers/application';
 import { ToastUtils } from '@/utils/toast_util';
-import { mountPage } from '../../widgets/photo_helpers';
+import { mountPage } from '@support/photos';
 
 afterEach(() => {
   act(() => ModalRoutes.clear());

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { fireEvent, render, screen } from '@testing-library/react';
 import { HandoverImageItemView } from '@/ui/widgets/media/handover_image_item_view';
-import { stored } from '../../widgets/photo_helpers';
+import { stored } from '@support/photos';
 
 const base = {
   title: '安全告知书',

@@ -12,7 +12,7 @@ import {
   handoverRowContent,
 } from '@/ui/handover/page/details/widgets/handover_list_item_view';
 import type { ApprovalPopupWindowProps } from '@/ui/widgets/modal/approval_popup_window';
-import { recordingView } from '../../message/gateway';
+import { recordingView } from '@support';
 
 const native = vi.hoisted(() => ({
   android: false,

@@ -8,7 +8,7 @@ import {
   fullAmountText,
   showReivableCollectionPopupWindow,
 } from '@/ui/receivable/widgets/receivable_collection_popup_window';
-import { mountPage } from '../../widgets/photo_helpers';
+import { mountPage } from '@support/photos';
 
 afterEach(() => {
   vi.restoreAllMocks();
