@@ -1,6 +1,8 @@
 import { afterEach, vi } from 'vitest';
 import { ToastUtils } from '@/utils/toast_util';
 import './support/seal';
+// The application-wide models the shell names (the signed-in user, the devices tab's screen).
+import '@/ui/init/app_models';
 
 // Tests wait for a state, never for a time. How long a state may take to come is only a deadline
 // against a test that hangs, so it is generous: on a loaded machine a lazy page's first import

@@ -1,8 +1,8 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import fs from 'node:fs';
-import http from 'node:http';
 import os from 'node:os';
 import path from 'node:path';
+import { Writable } from 'node:stream';
 import zlib from 'node:zlib';
 import { compressDir } from '../../scripts/compress_dist.mjs';
 import { IMMUTABLE, staticFiles } from '../../gateway/static_files.mjs';
@@ -21,8 +21,7 @@ const FILES: Record<string, string | Buffer> = {
 
 let top: string;
 let dir: string;
-let server: http.Server;
-let origin: string;
+let serve: ReturnType<typeof staticFiles>;
 
 beforeAll(async () => {
   top = fs.mkdtempSync(path.join(os.tmpdir(), 'site-'));
@@ -34,31 +33,42 @@ beforeAll(async () => {
     fs.writeFileSync(path.join(dir, name), body);
   }
   await compressDir(dir);
-  const serve = staticFiles(dir);
-  server = http.createServer((req, res) => serve(req, res, new URL(req.url ?? '/', 'http://x')));
-  await new Promise<void>((r) => server.listen(0, '127.0.0.1', r));
-  origin = `http://127.0.0.1:${(server.address() as { port: number }).port}`;
+  serve = staticFiles(dir);
 });
 
-afterAll(async () => {
-  await new Promise((r) => server.close(r));
-  fs.rmSync(top, { recursive: true, force: true });
-});
+afterAll(() => fs.rmSync(top, { recursive: true, force: true }));
 
-/** One GET with the given Accept-Encoding; the body as it came over the wire. */
+/**
+ * One GET with the given Accept-Encoding, answered by the handler into a response held in memory
+ * (the handler writes its head, then pipes the file or ends); the body as it would go on the wire.
+ */
 function get(p: string, acceptEncoding?: string) {
-  return new Promise<{ status: number; headers: http.IncomingHttpHeaders; body: Buffer }>(
+  return new Promise<{ status: number; headers: Record<string, string | undefined>; body: Buffer }>(
     (resolve, reject) => {
-      const headers = acceptEncoding === undefined ? {} : { 'Accept-Encoding': acceptEncoding };
-      http
-        .get(origin + p, { headers }, (res) => {
-          const chunks: Buffer[] = [];
-          res.on('data', (c: Buffer) => chunks.push(c));
-          res.on('end', () =>
-            resolve({ status: res.statusCode ?? 0, headers: res.headers, body: Buffer.concat(chunks) }),
-          );
-        })
-        .on('error', reject);
+      const chunks: Buffer[] = [];
+      let status = 0;
+      let headers: Record<string, string | undefined> = {};
+      const res = new Writable({
+        write(chunk: Buffer, _enc, done) {
+          chunks.push(chunk);
+          done();
+        },
+      });
+      Object.assign(res, {
+        writeHead(code: number, given: Record<string, string | number>) {
+          status = code;
+          headers = Object.fromEntries(Object.entries(given).map(([k, v]) => [k.toLowerCase(), String(v)]));
+          return res;
+        },
+      });
+      res.on('finish', () => resolve({ status, headers, body: Buffer.concat(chunks) }));
+      res.on('error', reject);
+      const req = {
+        method: 'GET',
+        url: p,
+        headers: acceptEncoding === undefined ? {} : { 'accept-encoding': acceptEncoding },
+      };
+      serve(req as never, res as never, new URL(p, 'http://x'));
     },
   );
 }
