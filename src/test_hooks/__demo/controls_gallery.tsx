@@ -19,6 +19,7 @@ import { showPopupWindow } from '@/ui/widgets/modal/popup_window';
 import { showMapSheet } from '@/ui/widgets/modal/map_sheet';
 import { MyScrollView } from '@/ui/widgets/layout/my_scroll_view';
 import { Argb, Colours } from '@/res/colors';
+import { BareButton } from '@/ui/widgets/form/bare_button';
 
 export type GalleryPart = 'appbar' | 'state' | 'list' | 'dialogs' | 'images' | 'form';
 
@@ -46,18 +47,9 @@ function AppBars() {
         title="设备列表"
         centerTitle={false}
         actions={
-          <button
-            type="button"
-            style={{
-              borderStyle: 'none',
-              background: 'none',
-              color: Colours.blue,
-              fontSize: Dimens.fontSp14,
-              padding: `0 ${w(16)}px`,
-            }}
-          >
+          <BareButton style={{ color: Colours.blue, fontSize: Dimens.fontSp14, padding: `0 ${w(16)}px` }}>
             筛选
-          </button>
+          </BareButton>
         }
       />
       <MyAppBar title="我的" isBack={false} />

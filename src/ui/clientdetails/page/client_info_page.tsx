@@ -19,6 +19,7 @@ import {
   paneCard,
   useAfterFirstFrame,
 } from '@/ui/clientdetails/widgets/basic_info_cards';
+import { BareButton } from '@/ui/widgets/form/bare_button';
 
 export interface BasicInfoPaneProps {
   presenter: ClientDetailsPagePresenter;
@@ -161,17 +162,13 @@ export function ClientInfoPage({ presenter, provider, head, firstLoad = true }: 
 
   function getRiskViewItem(label: string, count: number, onTap: () => void): ReactNode {
     return (
-      <button
-        type="button"
+      <BareButton
         data-risk={label}
         onClick={onTap}
         style={{
           flex: 1,
           minWidth: 0,
-          borderStyle: 'none',
-          backgroundColor: 'transparent',
           padding: `${h(4)}px 0`,
-          cursor: 'pointer',
           display: 'flex',
           flexDirection: 'column',
           alignItems: 'center',
@@ -185,7 +182,7 @@ export function ClientInfoPage({ presenter, provider, head, firstLoad = true }: 
           </span>{' '}
           条
         </span>
-      </button>
+      </BareButton>
     );
   }
 

@@ -18,6 +18,7 @@ import { orDash } from '@/ui/clientdetails/widgets/basic_info_cards';
 import { SliverButDelegate } from '@/ui/clientdetails/widgets/sliver_but_delegate';
 import { RefreshList } from '@/ui/widgets/refresh/refresh_list';
 import { StateLayout, StateType } from '@/ui/widgets/layout/state_layout';
+import { BareButton } from '@/ui/widgets/form/bare_button';
 
 /** The colour of an equity or mortgage state: green while it contains "有效", else grey. */
 export const riskStateColor = (state: string): string =>
@@ -146,22 +147,15 @@ export function ItemRiskDetailsPage({ kind, provider }: ItemRiskDetailsPageProps
     const row = (
       <div data-chips style={{ display: 'flex', gap: w(10), padding: `${h(12)}px ${w(16)}px 0`, flex: 1 }}>
         {entries.map(([label, t]) => (
-          <button
+          <BareButton
             key={label}
-            type="button"
+
             data-chip={label}
             onClick={() => choose(t)}
-            style={{
-              flex: 1,
-              minWidth: 0,
-              borderStyle: 'none',
-              padding: 0,
-              backgroundColor: 'transparent',
-              cursor: 'pointer',
-            }}
+            style={{ flex: 1, minWidth: 0 }}
           >
             {ClientDetailsUtils.getTopButList(label, chosen === t)}
-          </button>
+          </BareButton>
         ))}
       </div>
     );

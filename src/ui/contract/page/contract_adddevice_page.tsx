@@ -30,6 +30,7 @@ import { ContractDeviceModelPopupWindowView } from '@/ui/contract/widgets/contra
 import { ContractDeviceNoPopupWindowView } from '@/ui/contract/widgets/contract_device_no_popup_window_view';
 import { RowDivider } from '@/ui/widgets/form/contract_form_label';
 import { NumberControlView } from '@/ui/contract/widgets/number_control_view';
+import { BareButton } from '@/ui/widgets/form/bare_button';
 
 type P = ContractAddDevicePagePresenter;
 type Prov = ContractAddDeviceProvider;
@@ -186,23 +187,18 @@ function RentRows({ prov }: { prov: Prov }) {
         {Gaps.vGap12}
         <div role="radiogroup" style={{ display: 'flex', gap: w(40) }}>
           {['日租', '月租'].map((t, i) => (
-            <button
+            <BareButton
               key={t}
-              type="button"
+
               role="radio"
               aria-checked={rentType === i + 1}
               onClick={() => changed(prov, (l) => (l.rentType = i + 1))}
               style={{
-                borderStyle: 'none',
-                padding: 0,
-                backgroundColor: 'transparent',
                 display: 'flex',
                 alignItems: 'center',
                 gap: w(6),
                 fontSize: Dimens.fontSp14,
                 color: Colours.dark,
-                fontFamily: 'inherit',
-                cursor: 'pointer',
               }}
             >
               <LoadAssetImage
@@ -211,7 +207,7 @@ function RentRows({ prov }: { prov: Prov }) {
                 height={w(16)}
               />
               {t}
-            </button>
+            </BareButton>
           ))}
         </div>
       </Block>

@@ -45,6 +45,7 @@ import { ContractLesseeInfoItem } from '@/ui/contract/widgets/contract_lesseeinf
 import { RowDivider } from '@/ui/widgets/form/contract_form_label';
 import { ListHeaderView } from '@/ui/widgets/form/list_header_view';
 import { ContractAddPromiseInfoPage } from './contract_addpromiseinfo_page';
+import { BareButton } from '@/ui/widgets/form/bare_button';
 
 type P = ContractAddPersonalInfoPagePresenter;
 type Prov = ContractAddPersonalInfoProvider;
@@ -143,9 +144,9 @@ function LesseeChoice({ presenter, prov }: { presenter: P; prov: Prov }) {
     <div style={{ backgroundColor: Colours.white, padding: `${h(15)}px ${w(16)}px 0` }}>
       <div role="radiogroup" style={{ display: 'flex', paddingBottom: h(15) }}>
         {presenter.choices.map((text, i) => (
-          <button
+          <BareButton
             key={text}
-            type="button"
+
             role="radio"
             aria-checked={index === i}
             onClick={() => {
@@ -161,16 +162,11 @@ function LesseeChoice({ presenter, prov }: { presenter: P; prov: Prov }) {
             }}
             style={{
               flex: 1,
-              borderStyle: 'none',
-              padding: 0,
-              backgroundColor: 'transparent',
               display: 'flex',
               alignItems: 'center',
               gap: w(6),
               fontSize: Dimens.fontSp14,
               color: Colours.dark,
-              fontFamily: 'inherit',
-              cursor: 'pointer',
             }}
           >
             <LoadAssetImage
@@ -179,7 +175,7 @@ function LesseeChoice({ presenter, prov }: { presenter: P; prov: Prov }) {
               height={w(16)}
             />
             {text}
-          </button>
+          </BareButton>
         ))}
       </div>
       <RowDivider />

@@ -16,6 +16,7 @@ import type { ContractIView } from '@/ui/contract/iview/contract_iview';
 import { CONTRACT_TABS, ContractPagePresenter } from '@/ui/contract/presenter/contract_presenter';
 import { ContractProvider } from '@/ui/contract/provider/contract_provider';
 import { ContractListPage } from './contract_list_page';
+import { BareButton } from '@/ui/widgets/form/bare_button';
 
 const ROUTE = '/contractPage';
 const indicator = new MyUnderlineTabIndicator({ borderSide: { color: Colours.blue, width: 3 } });
@@ -111,20 +112,13 @@ export function ContractPage() {
       <MyAppBar
         title="合同管理"
         actions={
-          <button
-            type="button"
+          <BareButton
             aria-label="搜索合同"
             onClick={() => NavigatorUtils.push('/home/homeSearch?typeIndex=2')}
-            style={{
-              borderStyle: 'none',
-              backgroundColor: 'transparent',
-              padding: `0 ${w(16)}px`,
-              height: '100%',
-              cursor: 'pointer',
-            }}
+            style={{ padding: `0 ${w(16)}px`, height: '100%' }}
           >
             <LoadAssetImage image="ic_search" width={w(20)} height={w(20)} color={Colours.dark} />
-          </button>
+          </BareButton>
         }
       />
       <div style={{ backgroundColor: Colours.white, flexShrink: 0 }}>

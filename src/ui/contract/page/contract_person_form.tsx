@@ -25,6 +25,7 @@ import { uploadContractPhoto } from '@/ui/contract/contract_upload';
 import { ContractClickSwitchItem } from '@/ui/widgets/form/contract_click_switch_item';
 import { ContractPrimaryButton, useDelayedAction } from '@/ui/widgets/form/contract_buttons';
 import { hasPhoneLength } from '@/utils/phone';
+import { BareButton } from '@/ui/widgets/form/bare_button';
 
 // The form of one person of the lessee: an authorised representative (with scopes) or a
 // guarantor. It works on a copy of the list's record; the copy goes back only on "确认", so the
@@ -155,9 +156,9 @@ function ScopeTiles({
           const can = selectable.includes(s);
           const on = chosen.includes(s);
           return (
-            <button
+            <BareButton
               key={s}
-              type="button"
+
               role="checkbox"
               aria-checked={on}
               aria-disabled={!can}
@@ -166,15 +167,11 @@ function ScopeTiles({
                 prov.setSelectAuthorizeList(on ? chosen.filter((x) => x !== s) : [...chosen, s]);
               }}
               style={{
-                borderStyle: 'none',
-                padding: 0,
-                backgroundColor: 'transparent',
                 display: 'flex',
                 alignItems: 'center',
                 gap: w(6),
                 fontSize: Dimens.fontSp14,
                 color: can ? Colours.dark : Colours.light,
-                fontFamily: 'inherit',
                 cursor: can ? 'pointer' : 'default',
                 textAlign: 'left',
               }}
@@ -191,7 +188,7 @@ function ScopeTiles({
                 height={w(16)}
               />
               {scopeLabel(s)}
-            </button>
+            </BareButton>
           );
         })}
       </div>

@@ -5,6 +5,7 @@ import { h, w } from '@/utils/size_extension_util';
 import { LoadAssetImage } from '@/ui/widgets/media/load_image';
 import { usePop } from '@/ui/widgets/modal/base_dialog';
 import { ContractSheetFrame } from './contract_sheet_frame';
+import { BareButton } from '@/ui/widgets/form/bare_button';
 
 export interface ContractDeviceNoPopupWindowViewProps {
   /** The device numbers offered. */
@@ -56,15 +57,14 @@ export function ContractDeviceNoPopupWindowView({
       {dataList.map((no) => {
         const on = chosen.includes(no);
         return (
-          <button
+          <BareButton
             key={no}
-            type="button"
+
             role="checkbox"
             aria-checked={on}
             onClick={() => toggle(no)}
             style={{
               width: '100%',
-              borderStyle: 'none',
               borderBottom: `0.6px solid ${Colours.divider}`,
               backgroundColor: Colours.white,
               display: 'flex',
@@ -72,9 +72,7 @@ export function ContractDeviceNoPopupWindowView({
               padding: `${h(14)}px ${w(16)}px`,
               fontSize: Dimens.fontSp15,
               color: on ? Colours.blue : Colours.dark,
-              fontFamily: 'inherit',
               textAlign: 'left',
-              cursor: 'pointer',
             }}
           >
             <span style={{ flex: 1 }}>{no}</span>
@@ -83,7 +81,7 @@ export function ContractDeviceNoPopupWindowView({
               width={w(18)}
               height={w(18)}
             />
-          </button>
+          </BareButton>
         );
       })}
     </ContractSheetFrame>

@@ -19,6 +19,7 @@ import { DevicesPaths } from '@/ui/devices/devices_paths';
 import { DevicesAddressItem } from '@/ui/devices/widgets/devices_address_item';
 import { MapView, distanceBetween } from '@/ui/devices/widgets/map_view';
 import type { LatLng, MapController, MapMarker } from '@/ui/devices/widgets/map_view';
+import { BareButton } from '@/ui/widgets/form/bare_button';
 
 /** Edits within this time after the last one are searched together, for the latest text. */
 const DEBOUNCE_MS = 1000;
@@ -185,20 +186,10 @@ export function DevicesAddressPage() {
           <div
             style={{ height: 44, display: 'flex', alignItems: 'center', padding: `0 ${w(16)}px`, gap: w(8) }}
           >
-            <button
-              type="button"
+            <BareButton
               data-address-city=""
               onClick={openCity}
-              style={{
-                minWidth: w(60),
-                maxWidth: w(80),
-                display: 'flex',
-                alignItems: 'center',
-                borderStyle: 'none',
-                padding: 0,
-                backgroundColor: 'transparent',
-                cursor: 'pointer',
-              }}
+              style={{ minWidth: w(60), maxWidth: w(80), display: 'flex', alignItems: 'center' }}
             >
               <span
                 style={{
@@ -212,7 +203,7 @@ export function DevicesAddressPage() {
                 {city.value}
               </span>
               <LoadAssetImage image="ic_down" width={24} height={24} />
-            </button>
+            </BareButton>
             <div style={{ flex: 1, minWidth: 0 }}>
               <SearchInput
                 hintText="请输入您的联系地址"

@@ -25,6 +25,7 @@ import { DevicesProvider } from '@/ui/devices/provider/devices_provider';
 import { DevicesScreenProvider } from '@/ui/devices/provider/devices_screen_provider';
 import { DevicesScreenPopupWindow } from '@/ui/devices/widgets/devices_screen_popup_window';
 import { DevicesListPage } from './devices_list_page';
+import { BareButton } from '@/ui/widgets/form/bare_button';
 
 /** The map pane, with the map library, loads on its own. */
 const DevicesMapPage = lazyPage(() => import('./devices_map_page').then((m) => m.DevicesMapPage));
@@ -136,8 +137,7 @@ export function DevicesPage() {
           />
         </div>
         <div style={{ flex: 1 }} />
-        <button
-          type="button"
+        <BareButton
           data-device-filter=""
           data-active={screen.hasChoice ? '' : undefined}
           onClick={_showDeviceScreenPopup}
@@ -146,18 +146,15 @@ export function DevicesPage() {
             display: 'flex',
             alignItems: 'center',
             gap: 2,
-            borderStyle: 'none',
-            backgroundColor: 'transparent',
             padding: `0 ${w(16)}px`,
             height: '100%',
             color: filterColor,
             fontSize: Dimens.fontSp12,
-            cursor: 'pointer',
           }}
         >
           筛选
           <LoadAssetImage image="devices/ic_filter" width={w(12)} height={w(12)} color={filterColor} />
-        </button>
+        </BareButton>
       </div>
     </header>
   );

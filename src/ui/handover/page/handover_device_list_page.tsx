@@ -20,6 +20,7 @@ import { HandoverDeviceListProvider } from '@/ui/handover/provider/handover_devi
 import { holdTypeText } from '@/ui/handover/widgets/handover_device_view';
 import { PickerQuestion } from './handover_customer_list_page';
 import { whiteColumn } from '@/res/styles';
+import { BareButton } from '@/ui/widgets/form/bare_button';
 
 const text = (v: string | number | null | undefined) => (v === undefined || v === null ? '' : String(v));
 
@@ -242,20 +243,13 @@ export function HandoverDeviceListPage({
           <span style={{ flex: 1, fontSize: Dimens.fontSp13, color: Colours.noteText }}>
             {bannerText(type)}
           </span>
-          <button
-            type="button"
+          <BareButton
             aria-label="关闭"
             onClick={() => provider.setShowTips(!provider.isShowTips)}
-            style={{
-              borderStyle: 'none',
-              backgroundColor: 'transparent',
-              padding: 0,
-              display: 'flex',
-              cursor: 'pointer',
-            }}
+            style={{ display: 'flex' }}
           >
             <LoadAssetImage image="ic_close_gray" width={w(14)} height={w(14)} />
-          </button>
+          </BareButton>
         </div>
       )}
       <div style={{ padding: `${h(8)}px ${w(16)}px` }}>
@@ -300,8 +294,7 @@ export function HandoverDeviceListPage({
           }}
         >
           {modes.tabs && (
-            <button
-              type="button"
+            <BareButton
               data-select-all={provider.isAllSelect ? 'true' : 'false'}
               onClick={() => presenter.toggleAll()}
               style={{
@@ -309,13 +302,8 @@ export function HandoverDeviceListPage({
                 display: 'flex',
                 alignItems: 'center',
                 gap: w(8),
-                borderStyle: 'none',
-                backgroundColor: 'transparent',
-                padding: 0,
                 fontSize: Dimens.fontSp15,
                 color: Colours.dark,
-                fontFamily: 'inherit',
-                cursor: 'pointer',
               }}
             >
               <LoadAssetImage
@@ -324,7 +312,7 @@ export function HandoverDeviceListPage({
                 height={w(20)}
               />
               全选
-            </button>
+            </BareButton>
           )}
           <button
             type="button"

@@ -18,35 +18,32 @@ import {
   saveData,
   startPickerOptions,
 } from './handover_filter';
+import { BareButton } from '@/ui/widgets/form/bare_button';
 
 /** How far the sheet is dragged down before it closes on release. */
 const DRAG_CLOSE = 80;
 
 function Cell({ text, selected, onTap }: { text: string; selected: boolean; onTap: () => void }) {
   return (
-    <button
-      type="button"
+    <BareButton
       data-filter-cell={text}
       data-selected={selected ? 'true' : 'false'}
       onClick={onTap}
       style={{
         height: h(34),
-        borderStyle: 'none',
         borderRadius: w(4),
         padding: `0 ${w(4)}px`,
         backgroundColor: selected ? Colours.chosenTile : Colours.background,
         color: selected ? Colours.blue : Colours.dark,
         fontSize: Dimens.fontSp14,
         fontWeight: selected ? 700 : 400,
-        fontFamily: 'inherit',
         whiteSpace: 'nowrap',
         overflow: 'hidden',
         textOverflow: 'ellipsis',
-        cursor: 'pointer',
       }}
     >
       {text}
-    </button>
+    </BareButton>
   );
 }
 

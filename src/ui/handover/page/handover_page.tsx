@@ -18,6 +18,7 @@ import { HandoverProvider } from '@/ui/handover/provider/handover_provider';
 import { isSelectData } from './handover_filter';
 import { showFiltratePopup } from './handover_filtrate_sheet';
 import { HandoverListPage } from './handover_list_page';
+import { BareButton } from '@/ui/widgets/form/bare_button';
 
 const ROUTE = '/handoverPage';
 /** The tab bar's own height: the tabs and the indicator's line. */
@@ -92,8 +93,7 @@ export function HandoverPage() {
           onTap={show}
         />
       </div>
-      <button
-        type="button"
+      <BareButton
         data-handover-filter=""
         data-active={selected ? 'true' : 'false'}
         onClick={onFilter}
@@ -101,13 +101,9 @@ export function HandoverPage() {
           display: 'flex',
           alignItems: 'center',
           gap: w(2),
-          borderStyle: 'none',
-          backgroundColor: 'transparent',
           padding: `0 ${w(16)}px 0 ${w(12)}px`,
           color: filterColor,
           fontSize: Dimens.fontSp13,
-          fontFamily: 'inherit',
-          cursor: 'pointer',
           flexShrink: 0,
         }}
       >
@@ -118,7 +114,7 @@ export function HandoverPage() {
           height={w(12)}
           color={selected ? Colours.blue : undefined}
         />
-      </button>
+      </BareButton>
     </div>
   );
 
@@ -137,20 +133,13 @@ export function HandoverPage() {
       <MyAppBar
         title="交接单"
         actions={
-          <button
-            type="button"
+          <BareButton
             aria-label="搜索交接单"
             onClick={() => NavigatorUtils.push('/home/homeSearch?typeIndex=3')}
-            style={{
-              borderStyle: 'none',
-              backgroundColor: 'transparent',
-              padding: `0 ${w(16)}px`,
-              height: '100%',
-              cursor: 'pointer',
-            }}
+            style={{ padding: `0 ${w(16)}px`, height: '100%' }}
           >
             <LoadAssetImage image="ic_search" width={w(20)} height={w(20)} color={Colours.dark} />
-          </button>
+          </BareButton>
         }
         height={56 + STRIP_HEIGHT}
         bottom={<AppBarBottom height={STRIP_HEIGHT} child={strip} />}

@@ -21,6 +21,7 @@ import { deviceSubtitle, deviceTitle } from '@/ui/handover/page/details/widgets/
 import { MyAppBar } from '@/ui/widgets/layout/app_bar';
 import { LoadAssetImage } from '@/ui/widgets/media/load_image';
 import { DateType, VantorPickerTool } from '@/ui/widgets/form/vantor_picker_tool';
+import { BareButton } from '@/ui/widgets/form/bare_button';
 
 const REASON_MAX = 200;
 
@@ -166,22 +167,14 @@ export function HandoverRecoverPage({ data, id }: HandoverRecoverPageProps) {
                 <div style={{ flex: 1 }}>
                   {ClientDetailsUtils.getText('变更复机时间', Dimens.fontSp15, Colours.dark)}
                 </div>
-                <button
-                  type="button"
+                <BareButton
                   role="switch"
                   aria-checked={provider.isAdjust}
                   aria-label="变更复机时间"
                   onClick={() => (provider.isAdjust = !provider.isAdjust)}
-                  style={{
-                    borderStyle: 'none',
-                    padding: 0,
-                    margin: 0,
-                    backgroundColor: 'transparent',
-                    cursor: 'pointer',
-                  }}
                 >
                   <LoadAssetImage image={provider.isAdjust ? 'contract/switch_on' : 'contract/switch_off'} />
-                </button>
+                </BareButton>
               </div>
               {provider.isAdjust ? (
                 <div data-adjust>

@@ -20,6 +20,7 @@ import { HomeCustomerListPagePresenter } from '@/ui/home/presenter/home_customer
 import { HomeCustomerListPageProvider } from '@/ui/home/provider/home_customer_list_page_provider';
 import { HomeFloatingActionButtonView } from '@/ui/home/widgets/home_floating_action_button_view';
 import { HomeCustomerListItemPage } from './home_customer_list_item_page';
+import { BareButton } from '@/ui/widgets/form/bare_button';
 
 /** This page's route, also where the create flows started from it return. */
 export const HOME_CUSTOMER_LIST_ROUTE = '/home/homeCustomerList';
@@ -241,22 +242,17 @@ export function HomeCustomerListPage() {
     >
       <MyAppBar
         titleChild={
-          <button
-            type="button"
+          <BareButton
             aria-label="选择客户类型"
             data-kind-title=""
             onClick={openKindMenu}
             style={{
-              borderStyle: 'none',
-              backgroundColor: 'transparent',
-              padding: 0,
               display: 'inline-flex',
               alignItems: 'center',
               gap: w(4),
               fontSize: Dimens.fontSp18,
               fontWeight: 700,
               color: Colours.dark,
-              cursor: 'pointer',
             }}
           >
             {CUSTOMER_KINDS[kindIndex]}
@@ -271,23 +267,16 @@ export function HomeCustomerListPage() {
                 open ? Colours.blue : undefined,
               )}
             </span>
-          </button>
+          </BareButton>
         }
         actions={
-          <button
-            type="button"
+          <BareButton
             aria-label="搜索客户"
             onClick={() => NavigatorUtils.push('/home/homeSearch?typeIndex=0')}
-            style={{
-              borderStyle: 'none',
-              backgroundColor: 'transparent',
-              padding: `0 ${w(16)}px`,
-              height: '100%',
-              cursor: 'pointer',
-            }}
+            style={{ padding: `0 ${w(16)}px`, height: '100%' }}
           >
             {ClientDetailsUtils.getSVGIco(w(20), w(20), 'assets/images/clientdetails/search.svg')}
-          </button>
+          </BareButton>
         }
       />
       <div ref={body} style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>

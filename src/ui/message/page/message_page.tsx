@@ -21,6 +21,7 @@ import { MessagePageProvider } from '@/ui/message/provider/message_page_provider
 import { BACKLOG_KIND, SYSTEM_KIND } from '@/shared/builders/backlog_view';
 import { MessageTypePage } from './message_type_page';
 import { Colours } from '@/res/colors';
+import { BareButton } from '@/ui/widgets/form/bare_button';
 
 const indicator = new MyUnderlineTabIndicator({ borderSide: { color: Colours.blue, width: 3 } });
 
@@ -110,23 +111,19 @@ export function MessagePage() {
             onTap={show}
           />
         </div>
-        <button
-          type="button"
+        <BareButton
           onClick={readAll}
           style={{
-            borderStyle: 'none',
-            backgroundColor: 'transparent',
             color: Colours.blue,
             fontSize: Dimens.fontSp14,
             padding: `0 ${w(16)}px`,
             height: h(46),
             minHeight: 46,
-            cursor: 'pointer',
             flexShrink: 0,
           }}
         >
           全部已读
-        </button>
+        </BareButton>
       </header>
       <div style={{ flex: 1, minHeight: 0, position: 'relative' }}>
         {[BACKLOG_KIND, SYSTEM_KIND].map((kind, i) =>

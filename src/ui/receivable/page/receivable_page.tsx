@@ -16,6 +16,7 @@ import { LEDGER_LINES } from '@/ui/receivable/model/ledger_series';
 import { ReceivablePagePresenter } from '@/ui/receivable/presenter/receivable_page_presenter';
 import { ReceivableProvider } from '@/ui/receivable/provider/receivable_provider';
 import { ledgerLineOption } from '@/ui/receivable/widgets/receivable_chart';
+import { BareButton } from '@/ui/widgets/form/bare_button';
 
 const DARK = Colours.dark;
 const GREY = Colours.light;
@@ -58,24 +59,14 @@ function LinkTile({
     >
       <div style={{ display: 'flex', alignItems: 'center' }}>
         <span style={{ flex: 1, fontSize: Dimens.fontSp15, color: DARK, fontWeight: 500 }}>{title}</span>
-        <button
-          type="button"
+        <BareButton
           onClick={onTap}
           className="ledger-link"
-          style={{
-            borderStyle: 'none',
-            padding: 0,
-            backgroundColor: 'transparent',
-            display: 'flex',
-            alignItems: 'center',
-            color: GREY,
-            fontSize: Dimens.fontSp13,
-            cursor: 'pointer',
-          }}
+          style={{ display: 'flex', alignItems: 'center', color: GREY, fontSize: Dimens.fontSp13 }}
         >
           明细
           <LoadAssetImage image="ic_arrow_right" width={w(14)} height={w(14)} />
-        </button>
+        </BareButton>
       </div>
       <div
         className="ledger-amount"

@@ -4,6 +4,7 @@ import { Dimens } from '@/res/dimens';
 import { Gaps } from '@/res/gaps';
 import { h, w } from '@/utils/size_extension_util';
 import { LoadAssetImage } from '@/ui/widgets/media/load_image';
+import { BareButton } from '@/ui/widgets/form/bare_button';
 
 // The building parts of the receivable detail pages and forms: cards, caption rows, the amount
 // footer, section titles and the fixed bottom bar.
@@ -208,24 +209,14 @@ export function RecBarAmount({ amount, caption }: { amount: string; caption: str
 /** One choice of a row of choices: the blue or grey mark and its label, both tappable. */
 export function RecRadio({ label, chosen, onTap }: { label: string; chosen: boolean; onTap: () => void }) {
   return (
-    <button
-      type="button"
+    <BareButton
       role="radio"
       aria-checked={chosen}
       onClick={onTap}
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        borderStyle: 'none',
-        padding: `${h(6)}px 0`,
-        margin: 0,
-        backgroundColor: 'transparent',
-        fontFamily: 'inherit',
-        cursor: 'pointer',
-      }}
+      style={{ display: 'flex', alignItems: 'center', padding: `${h(6)}px 0` }}
     >
       <LoadAssetImage image={chosen ? 'ic_select_blue' : 'ic_select_gray'} width={w(16)} height={w(16)} />
       <span style={{ fontSize: Dimens.fontSp14, color: Colours.dark, marginLeft: w(6) }}>{label}</span>
-    </button>
+    </BareButton>
   );
 }

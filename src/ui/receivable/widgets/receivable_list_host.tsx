@@ -15,6 +15,7 @@ import { ReceiavbleListPage } from '@/ui/receivable/page/receivable_list_page';
 import type { ReceivableProvider } from '@/ui/receivable/provider/receivable_provider';
 import { ReceivableRouter } from '@/ui/receivable/receivable_router';
 import { SliverTabBarDelegate } from '@/ui/widgets/layout/sliver_tab_bar_delegate';
+import { BareButton } from '@/ui/widgets/form/bare_button';
 
 const indicator = new MyUnderlineTabIndicator({ borderSide: { color: Colours.blue, width: 2 } });
 
@@ -130,23 +131,14 @@ export function ReceivableListHost({
       <MyAppBar
         title={title}
         actions={
-          <button
-            type="button"
+          <BareButton
             aria-label="搜索"
             data-host-search=""
             onClick={() => NavigatorUtils.push(`${ReceivableRouter.receivableSearchPage}?type=${type}`)}
-            style={{
-              borderStyle: 'none',
-              backgroundColor: 'transparent',
-              padding: `0 ${w(16)}px`,
-              height: '100%',
-              display: 'flex',
-              alignItems: 'center',
-              cursor: 'pointer',
-            }}
+            style={{ padding: `0 ${w(16)}px`, height: '100%', display: 'flex', alignItems: 'center' }}
           >
             <LoadAssetImage image="ic_search" width={w(18)} height={w(18)} />
-          </button>
+          </BareButton>
         }
       />
       <div style={{ flex: 1, minHeight: 0, position: 'relative' }}>

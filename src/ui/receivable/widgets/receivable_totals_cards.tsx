@@ -7,6 +7,7 @@ import { LoadAssetImage } from '@/ui/widgets/media/load_image';
 import { totalsCount, totalsMoney, totalsText } from '@/ui/receivable/model/receivable_totals';
 import type { ReceivableProvider } from '@/ui/receivable/provider/receivable_provider';
 import { ReceivableHeadbgView } from './receivable_headbg_view';
+import { BareButton } from '@/ui/widgets/form/bare_button';
 
 // The totals cards of the three list hosts, drawn from the last totals answer.
 
@@ -102,27 +103,21 @@ export function ActualListTotals({ data }: { data: JsonMap }) {
 
 function Toggle({ text, image, onTap }: { text: string; image: string; onTap: () => void }) {
   return (
-    <button
-      type="button"
+    <BareButton
       data-totals-toggle={text}
       onClick={onTap}
       style={{
         marginLeft: 'auto',
         flexShrink: 0,
-        borderStyle: 'none',
-        padding: 0,
-        backgroundColor: 'transparent',
         display: 'flex',
         alignItems: 'center',
         color: Colours.white,
         fontSize: Dimens.fontSp13,
-        fontFamily: 'inherit',
-        cursor: 'pointer',
       }}
     >
       {text}
       <LoadAssetImage image={image} width={w(24)} height={w(24)} color={Colours.white} />
-    </button>
+    </BareButton>
   );
 }
 

@@ -16,6 +16,7 @@ import { StatisticsDevivePagePresenter } from '@/ui/statistics/presenter/statist
 import { leaseRateOption, typeChartOption } from '@/ui/statistics/widgets/device_charts';
 import { RegionMapView } from '@/ui/statistics/widgets/region_map_view';
 import { CardTitle, TotalItem, statisticsCard } from './statistics_customer_page';
+import { BareButton } from '@/ui/widgets/form/bare_button';
 
 const BLUE = Colours.blue;
 const indicator = new MyUnderlineTabIndicator({ borderSide: { color: BLUE, width: 2 } });
@@ -133,24 +134,22 @@ function LeaseCard({
         {chips.map((c, i) => {
           const on = i === choice.option;
           return (
-            <button
+            <BareButton
               key={c}
-              type="button"
+
               aria-pressed={on}
               onClick={() => onChip(i)}
               style={{
                 height: h(28),
                 padding: `0 ${w(10)}px`,
                 borderRadius: h(14),
-                borderStyle: 'none',
                 fontSize: Dimens.fontSp12,
                 backgroundColor: on ? Colours.chipSelected : Colours.white,
                 color: on ? BLUE : Colours.grey,
-                cursor: 'pointer',
               }}
             >
               {c}
-            </button>
+            </BareButton>
           );
         })}
       </div>

@@ -5,6 +5,7 @@ import { LoadAssetImage, cssColor } from '../media/load_image';
 import type { ColorValue } from '../media/load_image';
 import { Colours } from '@/res/colors';
 import { w } from '@/utils/size_extension_util';
+import { BareButton } from '@/ui/widgets/form/bare_button';
 
 export interface AppBarBottomProps {
   child?: ReactNode;
@@ -121,8 +122,7 @@ export function MyAppBar({
           }}
         >
           {isBack && (
-            <button
-              type="button"
+            <BareButton
               aria-label="返回"
               data-app-bar-back=""
               onClick={() => {
@@ -133,18 +133,14 @@ export function MyAppBar({
                 flexShrink: 0,
                 width: leadingWidth,
                 height: '100%',
-                borderStyle: 'none',
-                margin: 0,
                 padding: '8px 0',
-                backgroundColor: 'transparent',
                 display: 'flex',
                 alignItems: 'center',
                 justifyContent: 'center',
-                cursor: 'pointer',
               }}
             >
               <LoadAssetImage image={backImgName} width={24} height={24} fit="cover" color={backImageColor} />
-            </button>
+            </BareButton>
           )}
           <div
             data-app-bar-title=""
@@ -200,21 +196,11 @@ export function MyAppBar({
 /** A text action at the right end of the title bar ("删除" of the record forms). */
 export function AppBarTextAction({ text, onPressed }: { text: string; onPressed: () => void }) {
   return (
-    <button
-      type="button"
+    <BareButton
       onClick={onPressed}
-      style={{
-        borderStyle: 'none',
-        backgroundColor: 'transparent',
-        padding: `0 ${w(16)}px`,
-        height: '100%',
-        fontSize: Dimens.fontSp16,
-        color: Colours.dark,
-        fontFamily: 'inherit',
-        cursor: 'pointer',
-      }}
+      style={{ padding: `0 ${w(16)}px`, height: '100%', fontSize: Dimens.fontSp16, color: Colours.dark }}
     >
       {text}
-    </button>
+    </BareButton>
   );
 }

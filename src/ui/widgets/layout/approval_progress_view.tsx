@@ -5,6 +5,7 @@ import { Gaps } from '@/res/gaps';
 import { w } from '@/utils/size_extension_util';
 import type { ReceivableProgressEntity } from '@/shared/model/receivable_progress_entity';
 import { Colours } from '@/res/colors';
+import { BareButton } from '@/ui/widgets/form/bare_button';
 
 export interface ApprovalProgressViewProps {
   /** The approval steps, in the order the server gave them. */
@@ -108,18 +109,9 @@ export function ApprovalProgressView({ list }: ApprovalProgressViewProps) {
         <StepRow key={i} step={step} first={i === 0} last={all ? i === n - 1 : i === FOLDED_ROWS - 1} />
       ))}
       {n > FOLDED_ROWS && (
-        <button
-          type="button"
+        <BareButton
           onClick={() => setExpanded((e) => !e)}
-          style={{
-            alignSelf: 'center',
-            display: 'flex',
-            alignItems: 'center',
-            borderStyle: 'none',
-            padding: 0,
-            backgroundColor: 'transparent',
-            cursor: 'pointer',
-          }}
+          style={{ alignSelf: 'center', display: 'flex', alignItems: 'center' }}
         >
           <span style={{ color: Colours.light, fontSize: Dimens.fontSp12 }}>
             {expanded ? '收起' : '展开更多'}
@@ -131,7 +123,7 @@ export function ApprovalProgressView({ list }: ApprovalProgressViewProps) {
             height={16}
             color={Colours.light}
           />
-        </button>
+        </BareButton>
       )}
     </div>
   );

@@ -9,6 +9,7 @@ import { usePop } from '@/ui/widgets/modal/base_dialog';
 import { showPopupWindow } from '@/ui/widgets/modal/popup_window';
 import { RefreshController, RefreshList } from '@/ui/widgets/refresh/refresh_list';
 import { StateLayout, StateType } from '@/ui/widgets/layout/state_layout';
+import { BareButton } from '@/ui/widgets/form/bare_button';
 
 export interface TabPaneListProps {
   /** Names the pane's body for tests and screenshots. */
@@ -106,23 +107,18 @@ export function TabPaneList({
 /** The filter word at the right of a summary row with its caret: blue and turned up while the menu is open. */
 export function FilterWord({ text, open, onTap }: { text: string; open: boolean; onTap: () => void }) {
   return (
-    <button
-      type="button"
+    <BareButton
       data-filter-word={text}
       data-open={open}
       onClick={onTap}
       style={{
         flexShrink: 0,
-        borderStyle: 'none',
-        backgroundColor: 'transparent',
         padding: `${h(4)}px 0 ${h(4)}px ${w(8)}px`,
         display: 'inline-flex',
         alignItems: 'center',
         gap: w(4),
         fontSize: Dimens.fontSp13,
-        fontFamily: 'inherit',
         color: open ? Colours.blue : Colours.grey,
-        cursor: 'pointer',
       }}
     >
       {text}
@@ -140,7 +136,7 @@ export function FilterWord({ text, open, onTap }: { text: string; open: boolean;
           open ? Colours.blue : undefined,
         )}
       </span>
-    </button>
+    </BareButton>
   );
 }
 

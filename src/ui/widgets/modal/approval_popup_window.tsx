@@ -8,6 +8,7 @@ import { Dimens, Radii } from '@/res/dimens';
 import { Gaps } from '@/res/gaps';
 import { h, w } from '@/utils/size_extension_util';
 import { Colours } from '@/res/colors';
+import { BareButton } from '@/ui/widgets/form/bare_button';
 
 /** 1 pass ("通过"), 2 reject ("拒绝"). */
 export type ApprovalState = 1 | 2;
@@ -81,25 +82,16 @@ function ReasonField({ value, onChange }: { value: string; onChange: (v: string)
 
 function Choice({ label, selected, onTap }: { label: string; selected: boolean; onTap: () => void }) {
   return (
-    <button
-      type="button"
+    <BareButton
       role="radio"
       aria-checked={selected}
       onClick={onTap}
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        borderStyle: 'none',
-        padding: 0,
-        margin: 0,
-        backgroundColor: 'transparent',
-        cursor: 'pointer',
-      }}
+      style={{ display: 'flex', alignItems: 'center' }}
     >
       <LoadAssetImage image={selected ? 'ic_select_blue' : 'ic_select_gray'} width={w(16)} height={h(16)} />
       {Gaps.hGap2}
       <span style={LABEL}>{label}</span>
-    </button>
+    </BareButton>
   );
 }
 

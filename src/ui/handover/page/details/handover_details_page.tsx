@@ -27,6 +27,7 @@ import { HandoverDetailsDevicesListItem } from './widgets/handover_details_devic
 import { HandoverDetailsSafetyItem } from './widgets/handover_details_safety_item';
 import { HandoverDetailsTopItem } from './widgets/handover_details_top_item';
 import { HandoverDetailsProgressItem } from './widgets/handover_progress_page';
+import { BareButton } from '@/ui/widgets/form/bare_button';
 
 /** The route of this page, the route to return to after an exit form started here. */
 export const HANDOVER_DETAILS_ROUTE = '/handoverDetails';
@@ -316,9 +317,9 @@ export function HandoverDetailsPage({ id }: { id?: string }) {
         style={{ display: 'flex', backgroundColor: Colours.blue, height: h(40), flexShrink: 0 }}
       >
         {titles.map((title, i) => (
-          <button
+          <BareButton
             key={title}
-            type="button"
+
             role="tab"
             aria-selected={i === tab}
             onClick={() => {
@@ -330,19 +331,13 @@ export function HandoverDetailsPage({ id }: { id?: string }) {
             }}
             style={{
               flex: 1,
-              borderStyle: 'none',
-              margin: 0,
-              padding: 0,
-              backgroundColor: 'transparent',
-              fontFamily: 'inherit',
               fontSize: Dimens.fontSp15,
               fontWeight: i === tab ? 600 : 400,
               color: i === tab ? Colours.white : Colours.whiteFaded,
-              cursor: 'pointer',
             }}
           >
             {title}
-          </button>
+          </BareButton>
         ))}
       </div>
       <div
