@@ -203,13 +203,13 @@ export function ClientInfoPage({ presenter, provider, head, firstLoad = true }: 
               {ClientDetailsUtils.getGridName(provider.isShowAllName2 ? full : short)}
             </div>,
             provider.isShowAllName2 ? null : (
-              <div key="more" data-unfold style={{ alignSelf: 'stretch' }}>
+              <div key="more" data-unfold className="stretch">
                 {ClientDetailsUtils.getIsUnfold(false, () => provider.isShowAllName())}
               </div>
             ),
           ];
     return paneCard('staff', [
-      <div key="title" style={{ alignSelf: 'stretch' }}>
+      <div key="title" className="stretch">
         {ClientDetailsUtils.getTypeTitle('人员信息', '')}
       </div>,
       ...body,

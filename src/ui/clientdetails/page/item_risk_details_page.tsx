@@ -48,7 +48,7 @@ function RowCard({ kind, onTap, children }: { kind: number; onTap: () => void; c
 }
 
 const title = (node: ReactNode) => (
-  <div key="title" data-row-title style={{ alignSelf: 'stretch' }}>
+  <div key="title" data-row-title className="stretch">
     {node}
   </div>
 );
@@ -210,11 +210,7 @@ export function ItemRiskDetailsPage({ kind, provider }: ItemRiskDetailsPageProps
   const empty = rows.length === 0;
 
   return (
-    <div
-      data-risk-pane={kind}
-      data-empty={empty ? 'true' : 'false'}
-      style={{ flex: 1, minHeight: 0, position: 'relative', display: 'flex', flexDirection: 'column' }}
-    >
+    <div data-risk-pane={kind} data-empty={empty ? 'true' : 'false'} className="fill-column relative">
       <RefreshList
         onRefresh={() => true}
         itemCount={rows.length}

@@ -31,6 +31,7 @@ import { ContractDeviceNoPopupWindowView } from '@/ui/contract/widgets/contract_
 import { RowDivider } from '@/ui/widgets/form/contract_form_label';
 import { NumberControlView } from '@/ui/contract/widgets/number_control_view';
 import { BareButton } from '@/ui/widgets/form/bare_button';
+import { PageFrame } from '@/ui/widgets/layout/page_frame';
 
 type P = ContractAddDevicePagePresenter;
 type Prov = ContractAddDeviceProvider;
@@ -159,8 +160,8 @@ function CountRow({ prov }: { prov: Prov }) {
   return (
     <>
       <Block>
-        <div style={{ display: 'flex', alignItems: 'center' }}>
-          <span style={{ flex: 1 }}>
+        <div className="row-center">
+          <span className="flex-1">
             <Label text="预租台量" />
           </span>
           <NumberControlView
@@ -268,7 +269,7 @@ function DatesRow({ presenter, prov }: { presenter: P; prov: Prov }) {
     <Block>
       <Label text="预计租期" required={false} />
       {Gaps.vGap12}
-      <div style={{ display: 'flex', alignItems: 'center' }}>
+      <div className="row-center">
         <button type="button" data-date="begin" onClick={() => pick('begin')} style={dateButton}>
           {dateText(begin, '开始时间')}
         </button>
@@ -406,16 +407,7 @@ export function ContractAddDevicePage({
   });
 
   return (
-    <div
-      data-page="contract-add-device"
-      style={{
-        flex: 1,
-        minHeight: 0,
-        display: 'flex',
-        flexDirection: 'column',
-        backgroundColor: Colours.background,
-      }}
-    >
+    <PageFrame data-page="contract-add-device">
       <MyAppBar
         title="添加设备"
         actions={
@@ -438,6 +430,6 @@ export function ContractAddDevicePage({
         <RentRows prov={prov} />
         <DatesRow presenter={presenter} prov={prov} />
       </MyScrollView>
-    </div>
+    </PageFrame>
   );
 }

@@ -46,6 +46,7 @@ import { RowDivider } from '@/ui/widgets/form/contract_form_label';
 import { ListHeaderView } from '@/ui/widgets/form/list_header_view';
 import { ContractAddPromiseInfoPage } from './contract_addpromiseinfo_page';
 import { BareButton } from '@/ui/widgets/form/bare_button';
+import { PageFrame } from '@/ui/widgets/layout/page_frame';
 
 type P = ContractAddPersonalInfoPagePresenter;
 type Prov = ContractAddPersonalInfoProvider;
@@ -413,16 +414,7 @@ export function ContractAddPersonalinfoPage({
   };
 
   return (
-    <div
-      data-page="contract-add-personal-info"
-      style={{
-        flex: 1,
-        minHeight: 0,
-        display: 'flex',
-        flexDirection: 'column',
-        backgroundColor: Colours.background,
-      }}
-    >
+    <PageFrame data-page="contract-add-personal-info">
       <MyAppBar title="新增合同" onBackPressed={back} />
       <MyScrollView
         dismissKeyboardOnTap
@@ -437,6 +429,6 @@ export function ContractAddPersonalinfoPage({
         <Guarantors prov={prov} template={template} />
         {Gaps.vGap20}
       </MyScrollView>
-    </div>
+    </PageFrame>
   );
 }

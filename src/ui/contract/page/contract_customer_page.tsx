@@ -21,6 +21,7 @@ import { ContractCustomerPagePresenter } from '@/ui/contract/presenter/contract_
 import { ContractCustomerListProvider } from '@/ui/contract/provider/contract_customer_list_provider';
 import { ContractRouter } from '@/ui/contract/contract_router';
 import { decodeText } from '@/shared/route_params';
+import { PageFrame } from '@/ui/widgets/layout/page_frame';
 
 function CustomerRow({
   customer,
@@ -129,16 +130,7 @@ export function ContractCustomerPage({
   const chosenName = decodeText(selectName);
   const rows = provider.customerList;
   return (
-    <div
-      data-page="contract-customer"
-      style={{
-        flex: 1,
-        minHeight: 0,
-        display: 'flex',
-        flexDirection: 'column',
-        backgroundColor: Colours.background,
-      }}
-    >
+    <PageFrame data-page="contract-customer">
       <MyAppBar title="选择客户名称" />
       <div style={{ backgroundColor: Colours.white, padding: `${h(8)}px ${w(16)}px` }}>
         <SearchInput
@@ -147,7 +139,7 @@ export function ContractCustomerPage({
           onChanged={() => {}}
         />
       </div>
-      <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+      <div className="fill-column">
         <RefreshList
           controller={controller}
           onLoad={load}
@@ -206,6 +198,6 @@ export function ContractCustomerPage({
           创建客户
         </button>
       </div>
-    </div>
+    </PageFrame>
   );
 }

@@ -17,6 +17,7 @@ import { CONTRACT_TABS, ContractPagePresenter } from '@/ui/contract/presenter/co
 import { ContractProvider } from '@/ui/contract/provider/contract_provider';
 import { ContractListPage } from './contract_list_page';
 import { BareButton } from '@/ui/widgets/form/bare_button';
+import { PageFrame } from '@/ui/widgets/layout/page_frame';
 
 const ROUTE = '/contractPage';
 const indicator = new MyUnderlineTabIndicator({ borderSide: { color: Colours.blue, width: 3 } });
@@ -98,17 +99,7 @@ export function ContractPage() {
   );
 
   return (
-    <div
-      data-page="contract"
-      style={{
-        flex: 1,
-        minHeight: 0,
-        display: 'flex',
-        flexDirection: 'column',
-        backgroundColor: Colours.background,
-        position: 'relative',
-      }}
-    >
+    <PageFrame data-page="contract" className="relative">
       <MyAppBar
         title="合同管理"
         actions={
@@ -121,7 +112,7 @@ export function ContractPage() {
           </BareButton>
         }
       />
-      <div style={{ backgroundColor: Colours.white, flexShrink: 0 }}>
+      <div className="on-white no-shrink">
         <MyTabbarView
           tabs={tabs}
           index={current}
@@ -131,7 +122,7 @@ export function ContractPage() {
           onTap={show}
         />
       </div>
-      <div style={{ flex: 1, minHeight: 0, position: 'relative' }}>
+      <div className="fill-box relative">
         {CONTRACT_TABS.map((t, i) =>
           built.includes(i) || i === current ? (
             <IndexedStackPane
@@ -146,6 +137,6 @@ export function ContractPage() {
         )}
       </div>
       <HomeFloatingActionButtonView routerName={ROUTE} />
-    </div>
+    </PageFrame>
   );
 }

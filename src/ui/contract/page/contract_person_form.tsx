@@ -26,6 +26,7 @@ import { ContractClickSwitchItem } from '@/ui/widgets/form/contract_click_switch
 import { ContractPrimaryButton, useDelayedAction } from '@/ui/widgets/form/contract_buttons';
 import { hasPhoneLength } from '@/utils/phone';
 import { BareButton } from '@/ui/widgets/form/bare_button';
+import { PageFrame } from '@/ui/widgets/layout/page_frame';
 
 // The form of one person of the lessee: an authorised representative (with scopes) or a
 // guarantor. It works on a copy of the list's record; the copy goes back only on "确认", so the
@@ -315,16 +316,7 @@ export function ContractPersonForm({
   });
 
   return (
-    <div
-      data-page={setup.kind === 'authorize' ? 'contract-lessee-authorize' : 'contract-promise-info'}
-      style={{
-        flex: 1,
-        minHeight: 0,
-        display: 'flex',
-        flexDirection: 'column',
-        backgroundColor: Colours.background,
-      }}
-    >
+    <PageFrame data-page={setup.kind === 'authorize' ? 'contract-lessee-authorize' : 'contract-promise-info'}>
       <MyAppBar
         title={(hasId(record) ? '编辑' : '添加') + setup.title}
         actions={
@@ -359,6 +351,6 @@ export function ContractPersonForm({
         />
         <PersonRows view={view} prov={prov} setup={setup} />
       </MyScrollView>
-    </div>
+    </PageFrame>
   );
 }

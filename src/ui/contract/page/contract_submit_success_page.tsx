@@ -10,7 +10,7 @@ import { MyAppBar } from '@/ui/widgets/layout/app_bar';
 import { LoadAssetImage } from '@/ui/widgets/media/load_image';
 import { ContractRouter } from '@/ui/contract/contract_router';
 import { plain } from '@/shared/route_params';
-import { whiteColumn } from '@/res/styles';
+import { PageFrame } from '@/ui/widgets/layout/page_frame';
 
 const button = {
   flex: 1,
@@ -48,7 +48,7 @@ export function ContractSubmitSuccessPage({ contractId = '' }: { contractId?: st
     NavigatorUtils.push(list);
   };
   return (
-    <div data-page="contract-submit-success" style={whiteColumn}>
+    <PageFrame data-page="contract-submit-success" white>
       <MyAppBar
         title="提交成功"
         onBackPressed={() => {
@@ -95,6 +95,6 @@ export function ContractSubmitSuccessPage({ contractId = '' }: { contractId?: st
           </button>
         </div>
       </div>
-    </div>
+    </PageFrame>
   );
 }

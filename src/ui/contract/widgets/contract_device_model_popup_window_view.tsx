@@ -62,7 +62,7 @@ export function ContractDeviceModelPopupWindowView({
               textAlign: 'left',
             }}
           >
-            <span style={{ flex: 1 }}>{name}</span>
+            <span className="flex-1">{name}</span>
             {current && <LoadAssetImage image="ic_selected_fill_blue" width={w(18)} height={w(18)} />}
           </BareButton>
         );

@@ -75,7 +75,7 @@ export function ContractDeviceNoPopupWindowView({
               textAlign: 'left',
             }}
           >
-            <span style={{ flex: 1 }}>{no}</span>
+            <span className="flex-1">{no}</span>
             <LoadAssetImage
               image={on ? 'contract/multiple_selected' : 'contract/multiple_unselected'}
               width={w(18)}

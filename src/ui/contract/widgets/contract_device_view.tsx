@@ -57,7 +57,7 @@ function DeviceLine({ line, onTap }: { line: ContractDeviceEntity; onTap: () => 
         </span>
       </div>
       {Gaps.vGap7}
-      <div style={{ display: 'flex', alignItems: 'center' }}>
+      <div className="row-center">
         <span
           data-device-no
           style={{
@@ -116,7 +116,7 @@ export function ContractDeviceView({ dataList, onAddPressed, onItemEditPressed }
     );
   }
   return (
-    <div data-widget="contract-device-view" style={{ backgroundColor: Colours.white }}>
+    <div data-widget="contract-device-view" className="on-white">
       <div style={{ display: 'flex', alignItems: 'center', height: h(46), padding: `0 ${w(16)}px` }}>
         <span style={{ flex: 1, fontWeight: 700, fontSize: Dimens.fontSp15, color: DARK }}>
           {'已选 '}

@@ -57,7 +57,7 @@ export function ContractSheetFrame({
       >
         {title}
       </div>
-      <div data-sheet-list style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+      <div data-sheet-list className="fill-scroll">
         {children}
       </div>
       {bottom}

@@ -20,6 +20,7 @@ import { DevicesAddressItem } from '@/ui/devices/widgets/devices_address_item';
 import { MapView, distanceBetween } from '@/ui/devices/widgets/map_view';
 import type { LatLng, MapController, MapMarker } from '@/ui/devices/widgets/map_view';
 import { BareButton } from '@/ui/widgets/form/bare_button';
+import { PageFrame } from '@/ui/widgets/layout/page_frame';
 
 /** Edits within this time after the last one are searched together, for the latest text. */
 const DEBOUNCE_MS = 1000;
@@ -169,16 +170,7 @@ export function DevicesAddressPage() {
   ));
 
   return (
-    <div
-      data-page="devices-address"
-      style={{
-        flex: 1,
-        minHeight: 0,
-        display: 'flex',
-        flexDirection: 'column',
-        backgroundColor: Colours.background,
-      }}
-    >
+    <PageFrame data-page="devices-address">
       <MyAppBar
         title="选择地址"
         height={56 + 44}
@@ -204,7 +196,7 @@ export function DevicesAddressPage() {
               </span>
               <LoadAssetImage image="ic_down" width={24} height={24} />
             </BareButton>
-            <div style={{ flex: 1, minWidth: 0 }}>
+            <div className="grow">
               <SearchInput
                 hintText="请输入您的联系地址"
                 radius={4}
@@ -224,7 +216,7 @@ export function DevicesAddressPage() {
         </div>
       ) : (
         <>
-          <div style={{ flex: 1, minHeight: 0, position: 'relative' }}>
+          <div className="fill-box relative">
             {provider.location && located && (
               <>
                 <MapView zoom={15} center={located} onMapCreated={onMapCreated} />
@@ -277,6 +269,6 @@ export function DevicesAddressPage() {
           </div>
         </>
       )}
-    </div>
+    </PageFrame>
   );
 }

@@ -119,8 +119,8 @@ export function DevicesListPage({ devices }: { devices: DevicesProvider }) {
 
   const rows = provider.deviceList;
   return (
-    <div data-page="devices-list" style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
-      <div style={{ backgroundColor: Colours.white, flexShrink: 0 }}>
+    <div data-page="devices-list" className="fill-column">
+      <div className="on-white no-shrink">
         <BareButton
           data-device-search-entry=""
           onClick={() => NavigatorUtils.push('/home/homeSearch?typeIndex=1')}

@@ -136,7 +136,7 @@ export function DevicesPage() {
             onTap={(i) => (provider.currentIndex = i)}
           />
         </div>
-        <div style={{ flex: 1 }} />
+        <div className="flex-1" />
         <BareButton
           data-device-filter=""
           data-active={screen.hasChoice ? '' : undefined}
@@ -160,10 +160,7 @@ export function DevicesPage() {
   );
 
   return (
-    <div
-      data-page="devices"
-      style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', position: 'relative' }}
-    >
+    <div data-page="devices" className="fill-column relative">
       {titleStrip}
       <div style={{ flex: 1, minHeight: 0, position: 'relative', backgroundColor: Colours.background }}>
         <IndexedStackPane aria-label="监控" data-pane="map" active={current === 0} clip>

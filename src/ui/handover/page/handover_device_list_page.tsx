@@ -19,8 +19,8 @@ import { HandoverDeviceListPagePresenter } from '@/ui/handover/presenter/handove
 import { HandoverDeviceListProvider } from '@/ui/handover/provider/handover_device_list_provider';
 import { holdTypeText } from '@/ui/handover/widgets/handover_device_view';
 import { PickerQuestion } from './handover_customer_list_page';
-import { whiteColumn } from '@/res/styles';
 import { BareButton } from '@/ui/widgets/form/bare_button';
+import { PageFrame } from '@/ui/widgets/layout/page_frame';
 
 const text = (v: string | number | null | undefined) => (v === undefined || v === null ? '' : String(v));
 
@@ -227,7 +227,7 @@ export function HandoverDeviceListPage({
   const chosen = presenter.selectList.length;
   const stock = status === 1;
   return (
-    <div data-page="handover-device-list" style={whiteColumn}>
+    <PageFrame data-page="handover-device-list" white>
       <MyAppBar title="选择设备" />
       {modes.banner && !provider.isShowTips && (
         <div
@@ -267,7 +267,7 @@ export function HandoverDeviceListPage({
           />
         </div>
       )}
-      <div style={whiteColumn}>
+      <div className="page-frame page-frame--white">
         <RefreshList
           controller={controller}
           onRefresh={stock ? first : undefined}
@@ -334,6 +334,6 @@ export function HandoverDeviceListPage({
           </button>
         </div>
       )}
-    </div>
+    </PageFrame>
   );
 }

@@ -26,6 +26,7 @@ import { HandoverImageItemView } from '@/ui/widgets/media/handover_image_item_vi
 import { HandoverRadioItemView } from '@/ui/handover/widgets/handover_radio_item_view';
 import { holdTypeText } from '@/ui/handover/widgets/handover_device_view';
 import { HandoverSaveBar } from '@/ui/handover/widgets/handover_save_bar';
+import { PageFrame } from '@/ui/widgets/layout/page_frame';
 
 type Prov = HandoverDeviceAddOrEditProvider;
 
@@ -208,16 +209,7 @@ export function HandoverEditEntryAndExitDevicePage({
   });
 
   return (
-    <div
-      data-page="handover-edit-device"
-      style={{
-        flex: 1,
-        minHeight: 0,
-        display: 'flex',
-        flexDirection: 'column',
-        backgroundColor: Colours.background,
-      }}
-    >
+    <PageFrame data-page="handover-edit-device">
       <MyAppBar title="编辑设备" />
       <MyScrollView dismissKeyboardOnTap bottomBar={<HandoverSaveBar onSave={save} />}>
         <DeviceHeading line={line} />
@@ -237,6 +229,6 @@ export function HandoverEditEntryAndExitDevicePage({
         {Gaps.vGap10}
         <DevicePhotosRow prov={prov} side={newDeviceSide(prov)} title="设备图片" />
       </MyScrollView>
-    </div>
+    </PageFrame>
   );
 }

@@ -217,7 +217,7 @@ export function HandoverFiltrateSheet({ provider, statuses, close }: HandoverFil
         }),
       )}
       {label('创建时间')}
-      <div style={{ display: 'flex', alignItems: 'center' }}>
+      <div className="row-center">
         <DateBox text={e.startTime} hint="开始时间" onTap={() => pick(false)} />
         <div
           style={{

@@ -19,6 +19,7 @@ import { isSelectData } from './handover_filter';
 import { showFiltratePopup } from './handover_filtrate_sheet';
 import { HandoverListPage } from './handover_list_page';
 import { BareButton } from '@/ui/widgets/form/bare_button';
+import { PageFrame } from '@/ui/widgets/layout/page_frame';
 
 const ROUTE = '/handoverPage';
 /** The tab bar's own height: the tabs and the indicator's line. */
@@ -76,7 +77,7 @@ export function HandoverPage() {
   const filterColor = selected ? Colours.blue : Colours.grey;
   const strip = (
     <div style={{ display: 'flex', alignItems: 'stretch', backgroundColor: Colours.white }}>
-      <div style={{ flex: 1, minWidth: 0 }}>
+      <div className="grow">
         <MyTabbarView
           tabs={presenter.tabTitles.map((t) => (
             <span key={t} data-tab-title={t}>
@@ -119,17 +120,7 @@ export function HandoverPage() {
   );
 
   return (
-    <div
-      data-page="handover"
-      style={{
-        flex: 1,
-        minHeight: 0,
-        display: 'flex',
-        flexDirection: 'column',
-        backgroundColor: Colours.background,
-        position: 'relative',
-      }}
-    >
+    <PageFrame data-page="handover" className="relative">
       <MyAppBar
         title="交接单"
         actions={
@@ -144,7 +135,7 @@ export function HandoverPage() {
         height={56 + STRIP_HEIGHT}
         bottom={<AppBarBottom height={STRIP_HEIGHT} child={strip} />}
       />
-      <div style={{ flex: 1, minHeight: 0, position: 'relative' }}>
+      <div className="fill-box relative">
         {presenter.tabTitles.map((t, i) =>
           built.includes(i) || i === current ? (
             <IndexedStackPane key={t} aria-label={t} data-pane={i + 1} active={i === current}>
@@ -154,6 +145,6 @@ export function HandoverPage() {
         )}
       </div>
       <HomeFloatingActionButtonView routerName={ROUTE} />
-    </div>
+    </PageFrame>
   );
 }

@@ -175,7 +175,7 @@ export function HandoverRadioItemView({
                       cursor: 'pointer',
                     }}
                   >
-                    <span style={{ flex: 1 }}>{item}</span>
+                    <span className="flex-1">{item}</span>
                     {on && <LoadAssetImage image="handover/ic_tick" width={w(16)} height={w(16)} />}
                   </div>
                 );

@@ -21,6 +21,7 @@ import { HomeCustomerListPageProvider } from '@/ui/home/provider/home_customer_l
 import { HomeFloatingActionButtonView } from '@/ui/home/widgets/home_floating_action_button_view';
 import { HomeCustomerListItemPage } from './home_customer_list_item_page';
 import { BareButton } from '@/ui/widgets/form/bare_button';
+import { PageFrame } from '@/ui/widgets/layout/page_frame';
 
 /** This page's route, also where the create flows started from it return. */
 export const HOME_CUSTOMER_LIST_ROUTE = '/home/homeCustomerList';
@@ -229,17 +230,7 @@ export function HomeCustomerListPage() {
   const draftCount = presenter.totals.get(2) ?? 0;
   const titles = panes.map((p) => CUSTOMER_PANES[p].title);
   return (
-    <div
-      data-page="home-customer-list"
-      style={{
-        flex: 1,
-        minHeight: 0,
-        display: 'flex',
-        flexDirection: 'column',
-        backgroundColor: Colours.background,
-        position: 'relative',
-      }}
-    >
+    <PageFrame data-page="home-customer-list" className="relative">
       <MyAppBar
         titleChild={
           <BareButton
@@ -279,8 +270,8 @@ export function HomeCustomerListPage() {
           </BareButton>
         }
       />
-      <div ref={body} style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
-        <div style={{ backgroundColor: Colours.white, flexShrink: 0 }}>
+      <div ref={body} className="fill-column">
+        <div className="on-white no-shrink">
           <MyTabbarView
             key={titles.length}
             tabs={titles.map((t) => (
@@ -337,6 +328,6 @@ export function HomeCustomerListPage() {
         </div>
       </div>
       <HomeFloatingActionButtonView routerName={HOME_CUSTOMER_LIST_ROUTE} />
-    </div>
+    </PageFrame>
   );
 }

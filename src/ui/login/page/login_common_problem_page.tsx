@@ -8,6 +8,7 @@ import { LoginCommonProblemPagePresenter } from '@/ui/login/presenter/login_comm
 import type { LoginCommonProblemIView } from '@/ui/login/iview/login_common_problem_iview';
 import { Colours } from '@/res/colors';
 import { BareButton } from '@/ui/widgets/form/bare_button';
+import { PageFrame } from '@/ui/widgets/layout/page_frame';
 
 const QUESTION = '手机号码无法收到验证码？';
 const ANSWER =
@@ -78,22 +79,13 @@ export function LoginCommonProblemPage() {
     'LoginCommonProblemPage',
   );
   return (
-    <div
-      data-page="login-common-problem"
-      style={{
-        flex: 1,
-        display: 'flex',
-        flexDirection: 'column',
-        minHeight: 0,
-        backgroundColor: Colours.background,
-      }}
-    >
+    <PageFrame data-page="login-common-problem">
       <MyAppBar title="常见问题" />
       <div style={{ flex: 1, overflowY: 'auto', overscrollBehavior: 'contain', paddingBottom: h(16) }}>
         {[0, 1, 2, 3, 4].map((i) => (
           <CommonProblemItem key={i} />
         ))}
       </div>
-    </div>
+    </PageFrame>
   );
 }

@@ -91,7 +91,7 @@ export function MessagePage() {
   ));
 
   return (
-    <div data-page="message" style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+    <div data-page="message" className="fill-column">
       <header
         style={{
           display: 'flex',
@@ -101,7 +101,7 @@ export function MessagePage() {
           flexShrink: 0,
         }}
       >
-        <div style={{ flex: 1, minWidth: 0 }}>
+        <div className="grow">
           <MyTabbarView
             tabs={tabs}
             index={current}
@@ -125,7 +125,7 @@ export function MessagePage() {
           全部已读
         </BareButton>
       </header>
-      <div style={{ flex: 1, minHeight: 0, position: 'relative' }}>
+      <div className="fill-box relative">
         {[BACKLOG_KIND, SYSTEM_KIND].map((kind, i) =>
           built.includes(i) || i === current ? (
             <IndexedStackPane

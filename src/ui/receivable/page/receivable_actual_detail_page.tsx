@@ -48,6 +48,7 @@ import { showApprovalPopupWindow } from '@/ui/widgets/modal/approval_popup_windo
 import { ApprovalProgressView } from '@/ui/widgets/layout/approval_progress_view';
 import { MyScrollView } from '@/ui/widgets/layout/my_scroll_view';
 import { useDetailPage } from './use_detail_page';
+import { PageFrame } from '@/ui/widgets/layout/page_frame';
 
 export interface ReceivabelActualDetailPageProps {
   /** The statement's identifier, from the route's "statementId"; none when the route has none. */
@@ -275,16 +276,7 @@ export function ReceivabelActualDetailPage({ statementId }: ReceivabelActualDeta
   const label = s ? mainButtonLabel(s) : undefined;
 
   return (
-    <div
-      data-page="receivabel-actual-detail"
-      style={{
-        flex: 1,
-        minHeight: 0,
-        display: 'flex',
-        flexDirection: 'column',
-        backgroundColor: Colours.background,
-      }}
-    >
+    <PageFrame data-page="receivabel-actual-detail">
       <MyAppBar
         title="结算单详情"
         backgroundColor={Colours.blue}
@@ -298,7 +290,7 @@ export function ReceivabelActualDetailPage({ statementId }: ReceivabelActualDeta
           dismissKeyboardOnTap
           bottomBar={
             <RecBottomBar>
-              <span style={{ flex: 1 }} />
+              <span className="flex-1" />
               <span style={{ flex: 1, display: 'flex' }}>
                 {label !== undefined && (
                   <RecButton text={label} onTap={() => onMain(s)} style={{ flex: 1 }} />
@@ -310,6 +302,6 @@ export function ReceivabelActualDetailPage({ statementId }: ReceivabelActualDeta
           <StatementContent s={s} onEditLine={(d) => pushDeviceRentChange({ entity: d }, changedAndReload)} />
         </MyScrollView>
       )}
-    </div>
+    </PageFrame>
   );
 }

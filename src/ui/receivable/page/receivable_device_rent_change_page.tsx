@@ -34,6 +34,7 @@ import { LoadAssetImage } from '@/ui/widgets/media/load_image';
 import { MyScrollView } from '@/ui/widgets/layout/my_scroll_view';
 import { PlaceholderStyle } from '@/ui/widgets/search/search_input';
 import { VantorPickerTool } from '@/ui/widgets/form/vantor_picker_tool';
+import { PageFrame } from '@/ui/widgets/layout/page_frame';
 
 export interface ReceivableDeviceRentChangePageProps {
   /** The device line to adjust. */
@@ -133,16 +134,7 @@ export function ReceivableDeviceRentChangePage({ entity: e }: ReceivableDeviceRe
   });
 
   return (
-    <div
-      data-page="receivable-device-rent-change"
-      style={{
-        flex: 1,
-        minHeight: 0,
-        display: 'flex',
-        flexDirection: 'column',
-        backgroundColor: Colours.background,
-      }}
-    >
+    <PageFrame data-page="receivable-device-rent-change">
       <PlaceholderStyle />
       <MyAppBar title="调整设备租金" />
       <MyScrollView
@@ -255,6 +247,6 @@ export function ReceivableDeviceRentChangePage({ entity: e }: ReceivableDeviceRe
         </RecCard>
         <div style={{ height: h(20) }} />
       </MyScrollView>
-    </div>
+    </PageFrame>
   );
 }

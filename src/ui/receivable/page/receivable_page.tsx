@@ -57,7 +57,7 @@ function LinkTile({
       data-title={title}
       style={isPadding ? { padding: `${h(15)}px ${w(12)}px` } : undefined}
     >
-      <div style={{ display: 'flex', alignItems: 'center' }}>
+      <div className="row-center">
         <span style={{ flex: 1, fontSize: Dimens.fontSp15, color: DARK, fontWeight: 500 }}>{title}</span>
         <BareButton
           onClick={onTap}
@@ -163,7 +163,7 @@ export function ReceivablePage() {
   );
 
   return (
-    <div data-page="receivable" style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+    <div data-page="receivable" className="fill-column">
       <RefreshList
         onRefresh={() => {
           void presenter.getRevenueData();

@@ -95,7 +95,7 @@ export function RecMoneyFooter({
   return (
     <>
       <div style={{ margin: `${h(6)}px 0 ${h(2)}px` }}>{Gaps.line}</div>
-      <div data-money style={{ display: 'flex', alignItems: 'center' }}>
+      <div data-money className="row-center">
         <span style={{ fontSize: Dimens.fontSp13, color: Colours.grey }}>{caption}</span>
         <span style={{ marginLeft: w(8), color: Colours.dark, fontWeight: 700 }}>
           <span style={{ fontSize: Dimens.fontSp12 }}>¥</span>
@@ -103,7 +103,7 @@ export function RecMoneyFooter({
             {amount}
           </span>
         </span>
-        <span style={{ flex: 1 }} />
+        <span className="flex-1" />
         {right}
       </div>
     </>

@@ -16,6 +16,7 @@ import type { ReceivableProvider } from '@/ui/receivable/provider/receivable_pro
 import { ReceivableRouter } from '@/ui/receivable/receivable_router';
 import { SliverTabBarDelegate } from '@/ui/widgets/layout/sliver_tab_bar_delegate';
 import { BareButton } from '@/ui/widgets/form/bare_button';
+import { PageFrame } from '@/ui/widgets/layout/page_frame';
 
 const indicator = new MyUnderlineTabIndicator({ borderSide: { color: Colours.blue, width: 2 } });
 
@@ -95,7 +96,7 @@ export function ReceivableListHost({
         height={barHeight}
         child={
           <div data-host-tabs="" style={{ height: '100%', display: 'flex', alignItems: 'center' }}>
-            <div style={{ flex: 1, minWidth: 0 }}>
+            <div className="grow">
               <MyTabbarView
                 tabs={tabTitles.map((t) => (
                   <span key={t}>{t}</span>
@@ -118,16 +119,7 @@ export function ReceivableListHost({
   );
 
   return (
-    <div
-      data-page={name}
-      style={{
-        flex: 1,
-        minHeight: 0,
-        display: 'flex',
-        flexDirection: 'column',
-        backgroundColor: Colours.background,
-      }}
-    >
+    <PageFrame data-page={name}>
       <MyAppBar
         title={title}
         actions={
@@ -141,7 +133,7 @@ export function ReceivableListHost({
           </BareButton>
         }
       />
-      <div style={{ flex: 1, minHeight: 0, position: 'relative' }}>
+      <div className="fill-box relative">
         {tabTitles.map((t, i) =>
           built.has(i) ? (
             <IndexedStackPane key={t} active={i === current} data-pane={t} aria-label={t}>
@@ -150,6 +142,6 @@ export function ReceivableListHost({
           ) : null,
         )}
       </div>
-    </div>
+    </PageFrame>
   );
 }

@@ -172,10 +172,7 @@ export function StatisticsCustomerPage() {
   }, [presenter]);
 
   return (
-    <div
-      data-page="statistics-customer"
-      style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}
-    >
+    <div data-page="statistics-customer" className="fill-column">
       <RefreshList
         onRefresh={onRefresh}
         padding={`0 0 ${h(20)}px`}

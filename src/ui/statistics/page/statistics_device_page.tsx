@@ -50,7 +50,7 @@ function Square({ color, text }: { color: string; text: string }) {
 function CardHeader({ title, tabs }: { title: string; tabs: React.ReactNode }) {
   return (
     <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: w(8) }}>
-      <div style={{ flexShrink: 0 }}>
+      <div className="no-shrink">
         <CardTitle>{title}</CardTitle>
       </div>
       <div style={{ minWidth: 0, flex: '0 1 auto' }}>{tabs}</div>
@@ -216,10 +216,7 @@ export function StatisticsDevicePage() {
   }, [presenter]);
 
   return (
-    <div
-      data-page="statistics-device"
-      style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}
-    >
+    <div data-page="statistics-device" className="fill-column">
       <RefreshList
         onRefresh={onRefresh}
         padding={`0 0 ${h(20)}px`}

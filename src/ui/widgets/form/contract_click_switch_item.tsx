@@ -14,7 +14,7 @@ export interface ContractClickSwitchItemProps {
 /** A row with an on/off switch picture; the page flips its own value and rebuilds the row. */
 export function ContractClickSwitchItem({ title, isOn, onPressed }: ContractClickSwitchItemProps) {
   return (
-    <div data-widget="contract-click-switch-item" style={{ backgroundColor: Colours.white }}>
+    <div data-widget="contract-click-switch-item" className="on-white">
       <div
         style={{
           display: 'flex',

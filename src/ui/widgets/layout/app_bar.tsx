@@ -15,7 +15,7 @@ export interface AppBarBottomProps {
 /** The strip under the app bar: its child, or a 0-high box without one. */
 export function AppBarBottom({ child, height }: AppBarBottomProps) {
   return (
-    <div data-app-bar-bottom="" data-preferred-height={height} style={{ flexShrink: 0 }}>
+    <div data-app-bar-bottom="" data-preferred-height={height} className="no-shrink">
       {child === undefined || child === null ? (
         <div style={{ height: 0 }} />
       ) : (
@@ -170,7 +170,7 @@ export function MyAppBar({
           >
             <div style={{ minWidth: 0, maxWidth: '100%', pointerEvents: 'auto' }}>{titleNode}</div>
           </div>
-          {centerTitle && <div style={{ flex: 1 }} />}
+          {centerTitle && <div className="flex-1" />}
           {hasActions && (
             <div
               data-app-bar-actions=""

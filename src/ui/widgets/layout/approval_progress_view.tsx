@@ -36,7 +36,7 @@ function StepRow({ step, first, last }: { step: ReceivableProgressEntity; first:
     : // A ring of width 0 draws a hairline.
       { size: w(10), margin: w(2.5), ring: '0.5px' };
   return (
-    <div data-step-row data-last={last ? 'true' : 'false'} style={{ position: 'relative' }}>
+    <div data-step-row data-last={last ? 'true' : 'false'} className="relative">
       <div
         style={{
           position: 'absolute',

@@ -64,7 +64,7 @@ export function TabPaneList({
     <div
       ref={boxRef}
       data-pane-body={name}
-      style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}
+      className="fill-column"
       onClick={(e) => {
         if (!tapTakenByControl(e.target, e.currentTarget)) unfocus();
       }}

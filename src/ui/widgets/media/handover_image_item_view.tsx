@@ -72,7 +72,7 @@ export function HandoverImageItemView<T extends PhotoItem>({
       {Gaps.vGap3}
       <div style={{ fontSize: Dimens.fontSp12, color: Colours.light, lineHeight: 1.4 }}>{hintText}</div>
       {Gaps.vGap16}
-      <div style={{ alignSelf: 'stretch' }}>
+      <div className="stretch">
         {imageList.length === 0 ? (
           <BareButton
             data-upload-tile

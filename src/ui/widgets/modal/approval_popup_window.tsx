@@ -41,7 +41,7 @@ function ReasonField({ value, onChange }: { value: string; onChange: (v: string)
     el.style.height = `${Math.min(el.scrollHeight, lineHeight * 3 + 16)}px`;
   }, [value, lineHeight]);
   return (
-    <div style={{ alignSelf: 'stretch' }}>
+    <div className="stretch">
       <textarea
         ref={ref}
         aria-label="审批理由"
@@ -172,7 +172,7 @@ export function ApprovalPopupWindow({ onResult, keepOpen }: ApprovalPopupWindowP
           }}
         />
         {Gaps.vGap32}
-        <div role="radiogroup" aria-label="审批状态" style={{ display: 'flex', alignItems: 'center' }}>
+        <div role="radiogroup" aria-label="审批状态" className="row-center">
           <span style={LABEL}>审批状态</span>
           {Gaps.hGap40}
           <Choice label="通过" selected={choice === 1} onTap={() => setChoice(1)} />

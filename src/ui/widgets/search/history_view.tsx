@@ -14,7 +14,7 @@ export interface HistoryViewProps {
 /** The search history: "搜索历史", "清空" while there is history, and one chip per text. */
 export function HistoryView({ list, onTap, onClear }: HistoryViewProps) {
   return (
-    <div data-history-view="" style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+    <div data-history-view="" className="fill-column">
       <div style={{ display: 'flex', alignItems: 'center', padding: `${h(16)}px ${w(16)}px ${h(10)}px` }}>
         <span style={{ flex: 1, fontSize: Dimens.fontSp15, fontWeight: 600, color: Colours.title }}>
           搜索历史

@@ -12,6 +12,7 @@ import type { AddClientSelectTypeIView } from '@/ui/clientdetails/iview/add_clie
 import { AddClientSelectTypePresenter } from '@/ui/clientdetails/presenter/add_client_select_type_presenter';
 import { MyAppBar } from '@/ui/widgets/layout/app_bar';
 import { LoadAssetImage } from '@/ui/widgets/media/load_image';
+import { PageFrame } from '@/ui/widgets/layout/page_frame';
 
 export interface AddClientSelectTypePageProps {
   isBack: number;
@@ -125,18 +126,9 @@ export function AddClientSelectTypePage({ isBack, isRouter, isEnterprise }: AddC
     });
 
   return (
-    <div
-      data-page="add-client-select-type"
-      style={{
-        flex: 1,
-        minHeight: 0,
-        display: 'flex',
-        flexDirection: 'column',
-        backgroundColor: Colours.background,
-      }}
-    >
+    <PageFrame data-page="add-client-select-type">
       <MyAppBar title="选择客户类型" />
-      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>{getBodyWidget()}</div>
-    </div>
+      <div className="fill-scroll">{getBodyWidget()}</div>
+    </PageFrame>
   );
 }

@@ -61,7 +61,7 @@ export function QccHitRow({ row, last, onTap }: { row: RowsQcc; last: boolean; o
           {'统一社会信用代码：' + orDash(row.creditCode)}
         </span>
         <div style={{ display: 'flex', gap: w(12), fontSize: Dimens.fontSp13, color: Colours.grey }}>
-          <span style={{ flexShrink: 0 }}>
+          <span className="no-shrink">
             {'成立日期：' + ClientDetailsUtils.getDateDetails(row.estiblishTime)}
           </span>
           <span style={{ ...oneLine, flex: 1 }}>{'法定代表人：' + orDash(row.legalPersonName)}</span>
@@ -98,7 +98,7 @@ function DuplicateCard({ row, onTap }: { row: Rows; onTap: () => void }) {
             style={{ flexShrink: 0 }}
           />
         ) : null}
-        <span style={{ flex: 1 }} />
+        <span className="flex-1" />
         <span style={{ flexShrink: 0, fontSize: Dimens.fontSp13, color: status.color }}>{status.text}</span>
       </div>
       <div style={{ display: 'flex', gap: w(12), fontSize: Dimens.fontSp13, color: Colours.grey }}>
@@ -157,7 +157,7 @@ export function DuplicateSheet({
         paddingBottom: `calc(${inset}px + env(safe-area-inset-bottom))`,
       }}
     >
-      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+      <div className="fill-scroll">
         <div
           style={{
             width: w(40),

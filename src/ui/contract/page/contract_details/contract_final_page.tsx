@@ -146,7 +146,7 @@ export function ContractFinalItemPage({
 
   const top = (
     <>
-      <div data-bill-summary style={{ position: 'relative' }}>
+      <div data-bill-summary className="relative">
         <HeaderBand />
         <Swiper indicator={() => null} style={{ position: 'relative' }}>
           <Swiper.Item key="receivable">
@@ -185,7 +185,7 @@ export function ContractFinalItemPage({
         <div data-bill-kind="3" role="button" onClick={() => switchKind(3)} style={{ cursor: 'pointer' }}>
           {ClientDetailsUtils.getTopButList2('实际收款', kind === 3)}
         </div>
-        <div style={{ flex: 1 }} />
+        <div className="flex-1" />
         <FilterWord text={chosen().label} open={provider.isShowBillDialog} onTap={showSortMenu} />
       </div>
     </>

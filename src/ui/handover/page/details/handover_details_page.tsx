@@ -28,6 +28,7 @@ import { HandoverDetailsSafetyItem } from './widgets/handover_details_safety_ite
 import { HandoverDetailsTopItem } from './widgets/handover_details_top_item';
 import { HandoverDetailsProgressItem } from './widgets/handover_progress_page';
 import { BareButton } from '@/ui/widgets/form/bare_button';
+import { PageFrame } from '@/ui/widgets/layout/page_frame';
 
 /** The route of this page, the route to return to after an exit form started here. */
 export const HANDOVER_DETAILS_ROUTE = '/handoverDetails';
@@ -37,7 +38,7 @@ const present = (v: string | null | undefined): v is string => v !== undefined &
 
 /** One button of the bottom bar in its style. */
 function BarButtonView({ slot, onTap }: { slot: BarSlot; onTap: (code: BarCode) => void }) {
-  if (!slot) return <div style={{ flex: 1 }} />;
+  if (!slot) return <div className="flex-1" />;
   const look =
     slot.style === 'primary'
       ? { background: Colours.blue, color: Colours.white, border: `1px solid ${Colours.blue}` }
@@ -294,16 +295,7 @@ export function HandoverDetailsPage({ id }: { id?: string }) {
   );
 
   return (
-    <div
-      data-page="handover-details"
-      style={{
-        flex: 1,
-        minHeight: 0,
-        display: 'flex',
-        flexDirection: 'column',
-        backgroundColor: Colours.background,
-      }}
-    >
+    <PageFrame data-page="handover-details">
       <MyAppBar
         title={provider.pageTitle}
         titleStyle={{ color: Colours.white, fontWeight: 600 }}
@@ -340,10 +332,7 @@ export function HandoverDetailsPage({ id }: { id?: string }) {
           </BareButton>
         ))}
       </div>
-      <div
-        style={{ flex: 1, minHeight: 0, position: 'relative', display: 'flex', flexDirection: 'column' }}
-        onClick={() => NavigatorUtils.unfocus()}
-      >
+      <div className="fill-column relative" onClick={() => NavigatorUtils.unfocus()}>
         <RefreshList onRefresh={onRefresh} scrollRef={scroller} style={{ flex: 1, minHeight: 0 }}>
           {body}
         </RefreshList>
@@ -369,6 +358,6 @@ export function HandoverDetailsPage({ id }: { id?: string }) {
           ))}
         </div>
       </div>
-    </div>
+    </PageFrame>
   );
 }
