@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import type { ReactNode } from 'react';
 import { useBasePage } from '@/base/base_page';
 import { Colours } from '@/res/colors';
-import { Dimens } from '@/res/dimens';
+import { Dimens, Radii } from '@/res/dimens';
 import { Gaps } from '@/res/gaps';
 import { NavigatorUtils } from '@/routers/fluro_navigator';
 import { h, w } from '@/utils/size_extension_util';
@@ -328,7 +328,7 @@ function BottomBar({ presenter, prov, onConfirm }: { presenter: P; prov: Prov; o
           width: w(140),
           height: h(44),
           borderStyle: 'none',
-          borderRadius: w(4),
+          borderRadius: Radii.r4,
           backgroundColor: Colours.blue,
           color: Colours.white,
           fontSize: Dimens.fontSp16,

@@ -3,7 +3,7 @@ import { useBasePage } from '@/base/base_page';
 import { useListenable } from '@/base/change_notifier';
 import { ContractCustomerEvent } from '@/events/contract_customer_event';
 import { Colours } from '@/res/colors';
-import { Dimens } from '@/res/dimens';
+import { Dimens, Radii } from '@/res/dimens';
 import { Application } from '@/routers/application';
 import { NavigatorUtils } from '@/routers/fluro_navigator';
 import { XEvent } from '@/utils/event_util';
@@ -43,7 +43,7 @@ function CustomerRow({
         onClick={onTap}
         style={{
           backgroundColor: Colours.white,
-          borderRadius: w(6),
+          borderRadius: Radii.r6,
           padding: `${h(14)}px ${w(14)}px`,
           display: 'flex',
           alignItems: 'center',
@@ -182,7 +182,7 @@ export function ContractCustomerPage({
             width: '100%',
             height: h(44),
             borderStyle: 'none',
-            borderRadius: w(4),
+            borderRadius: Radii.r4,
             backgroundColor: Colours.blue,
             color: Colours.white,
             fontSize: Dimens.fontSp16,

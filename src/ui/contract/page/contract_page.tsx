@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { useBasePage } from '@/base/base_page';
 import { useListenable } from '@/base/change_notifier';
 import { Colours } from '@/res/colors';
-import { Dimens } from '@/res/dimens';
+import { Dimens, Radii } from '@/res/dimens';
 import { Application } from '@/routers/application';
 import { NavigatorUtils } from '@/routers/fluro_navigator';
 import { h, w } from '@/utils/size_extension_util';
@@ -49,7 +49,7 @@ function tabTitle(title: string, selected: boolean, count: number | undefined) {
             height: w(16),
             padding: `0 ${w(4)}px`,
             boxSizing: 'border-box',
-            borderRadius: w(8),
+            borderRadius: Radii.r8,
             backgroundColor: Colours.red,
             color: Colours.white,
             fontSize: Dimens.fontSp10,

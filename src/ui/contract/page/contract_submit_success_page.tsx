@@ -1,6 +1,6 @@
 import { RefreshContractEvent } from '@/events/refresh_contract_event';
 import { Colours } from '@/res/colors';
-import { Dimens } from '@/res/dimens';
+import { Dimens, Radii } from '@/res/dimens';
 import { Gaps } from '@/res/gaps';
 import { Application } from '@/routers/application';
 import { NavigatorUtils } from '@/routers/fluro_navigator';
@@ -15,7 +15,7 @@ import { PageFrame } from '@/ui/widgets/layout/page_frame';
 const button = {
   flex: 1,
   height: h(44),
-  borderRadius: w(4),
+  borderRadius: Radii.r4,
   fontSize: Dimens.fontSp16,
   fontFamily: 'inherit',
   cursor: 'pointer',

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { Colours } from '@/res/colors';
-import { Dimens } from '@/res/dimens';
+import { Dimens, Radii } from '@/res/dimens';
 import { h, w } from '@/utils/size_extension_util';
 import { LoadAssetImage } from '@/ui/widgets/media/load_image';
 import { usePop } from '@/ui/widgets/modal/base_dialog';
@@ -41,7 +41,7 @@ export function ContractDeviceNoPopupWindowView({
               width: '100%',
               height: h(44),
               borderStyle: 'none',
-              borderRadius: w(4),
+              borderRadius: Radii.r4,
               backgroundColor: Colours.blue,
               color: Colours.white,
               fontSize: Dimens.fontSp16,

@@ -4,7 +4,7 @@ import { useBasePage } from '@/base/base_page';
 import { useListenable } from '@/base/change_notifier';
 import { ValueNotifier } from '@/base/value_notifier';
 import { Colours } from '@/res/colors';
-import { Dimens } from '@/res/dimens';
+import { Dimens, Radii } from '@/res/dimens';
 import { FluroConvertUtils } from '@/routers/fluro_convert_utils';
 import { NavigatorUtils } from '@/routers/fluro_navigator';
 import { useWillPop } from '@/routers/navigator_view';
@@ -144,7 +144,7 @@ export function DevicesDetailPage({ deviceNo }: { deviceNo?: string }) {
                 margin: `${h(12)}px 16px`,
                 padding: `0 ${w(12)}px`,
                 backgroundColor: Colours.white,
-                borderRadius: w(8),
+                borderRadius: Radii.r8,
               }}
             >
               <Row

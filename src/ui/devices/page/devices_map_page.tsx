@@ -5,7 +5,7 @@ import { useBasePage } from '@/base/base_page';
 import { useListenable } from '@/base/change_notifier';
 import { DeviceMapEvent } from '@/events/devicemap_event';
 import { Colours } from '@/res/colors';
-import { Dimens } from '@/res/dimens';
+import { Dimens, Radii } from '@/res/dimens';
 import { NavigatorUtils } from '@/routers/fluro_navigator';
 import { XEvent } from '@/utils/event_util';
 import type { EventSubscription } from '@/utils/event_util';
@@ -46,7 +46,7 @@ function CountsCard({ devices }: { devices: DevicesProvider }) {
         top: h(13),
         width: `calc(100% - ${w(32)}px)`,
         backgroundColor: Colours.white,
-        borderRadius: w(8),
+        borderRadius: Radii.r8,
         boxShadow: `0 2px 8px ${Colours.shadow}`,
         padding: `${h(10)}px 0`,
         display: 'flex',
@@ -204,7 +204,7 @@ export function DevicesMapPage({ devices }: { devices: DevicesProvider }) {
             right: w(13),
             bottom: h(25),
             zIndex: 500,
-            borderRadius: w(6),
+            borderRadius: Radii.r6,
             backgroundColor: Colours.white,
             boxShadow: `0 2px 8px ${Colours.shadow}`,
             padding: `${h(6)}px ${w(8)}px`,

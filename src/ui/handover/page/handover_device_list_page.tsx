@@ -73,7 +73,7 @@ function DeviceRow({ row, multi, onTap }: { row: CustomerDeviceEntity; multi: bo
         cursor: 'pointer',
       }}
     >
-      <div style={{ width: size, height: size, borderRadius: w(4), overflow: 'hidden', flexShrink: 0 }}>
+      <div style={{ width: size, height: size, borderRadius: Radii.r4, overflow: 'hidden', flexShrink: 0 }}>
         <LoadImage image={row.deviceFile} width={size} height={size} fit="cover" />
       </div>
       <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: h(6) }}>

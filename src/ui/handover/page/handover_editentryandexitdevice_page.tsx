@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { useBasePage } from '@/base/base_page';
 import { useListenable } from '@/base/change_notifier';
 import { Colours } from '@/res/colors';
-import { Dimens } from '@/res/dimens';
+import { Dimens, Radii } from '@/res/dimens';
 import { Gaps } from '@/res/gaps';
 import { NavigatorUtils } from '@/routers/fluro_navigator';
 import { MediaPicker } from '@/utils/media_picker';
@@ -44,7 +44,7 @@ function DeviceHeading({ line }: { line: HandoverDeviceEntity }) {
         padding: `${h(15)}px ${w(16)}px`,
       }}
     >
-      <div style={{ width: size, height: size, borderRadius: w(4), overflow: 'hidden', flexShrink: 0 }}>
+      <div style={{ width: size, height: size, borderRadius: Radii.r4, overflow: 'hidden', flexShrink: 0 }}>
         <LoadImage image={line.deviceFile} width={size} height={size} fit="cover" />
       </div>
       <div

@@ -1,7 +1,7 @@
 import { useReducer, useRef } from 'react';
 import type { PointerEvent as ReactPointerEvent, ReactNode } from 'react';
 import { Colours } from '@/res/colors';
-import { Dimens } from '@/res/dimens';
+import { Dimens, Radii } from '@/res/dimens';
 import { h, w } from '@/utils/size_extension_util';
 import { ymd } from '@/shared/date';
 import { ClientDetailsUtils } from '@/shared/client_details_utils';
@@ -31,7 +31,7 @@ function Cell({ text, selected, onTap }: { text: string; selected: boolean; onTa
       onClick={onTap}
       style={{
         height: h(34),
-        borderRadius: w(4),
+        borderRadius: Radii.r4,
         padding: `0 ${w(4)}px`,
         backgroundColor: selected ? Colours.chosenTile : Colours.background,
         color: selected ? Colours.blue : Colours.dark,
@@ -75,7 +75,7 @@ function DateBox({ text, hint, onTap }: { text: string; hint: string; onTap: () 
         minWidth: 0,
         height: h(36),
         borderStyle: 'none',
-        borderRadius: w(4),
+        borderRadius: Radii.r4,
         backgroundColor: Colours.background,
         color: text === '' ? Colours.light : Colours.grey,
         fontSize: Dimens.fontSp14,

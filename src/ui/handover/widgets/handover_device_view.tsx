@@ -1,6 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { Argb, Colours, argb } from '@/res/colors';
-import { Dimens } from '@/res/dimens';
+import { Dimens, Radii } from '@/res/dimens';
 import { Gaps } from '@/res/gaps';
 import { h, w } from '@/utils/size_extension_util';
 import { LoadAssetImage, LoadImage } from '@/ui/widgets/media/load_image';
@@ -110,7 +110,7 @@ function Thumbnail({ side }: { side: DeviceSide }) {
         width: size,
         height: size,
         flexShrink: 0,
-        borderRadius: w(4),
+        borderRadius: Radii.r4,
         overflow: 'hidden',
         backgroundColor: Colours.pictureTile,
       }}

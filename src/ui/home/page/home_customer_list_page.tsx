@@ -3,7 +3,7 @@ import { useBasePage } from '@/base/base_page';
 import { useListenable } from '@/base/change_notifier';
 import { ContractCustomerEvent } from '@/events/contract_customer_event';
 import { Colours } from '@/res/colors';
-import { Dimens } from '@/res/dimens';
+import { Dimens, Radii } from '@/res/dimens';
 import { NavigatorUtils } from '@/routers/fluro_navigator';
 import { XEvent } from '@/utils/event_util';
 import type { EventSubscription } from '@/utils/event_util';
@@ -44,7 +44,7 @@ function _TabView({ title, count }: { title: string; count: number }) {
             height: w(16),
             padding: `0 ${w(4)}px`,
             boxSizing: 'border-box',
-            borderRadius: w(8),
+            borderRadius: Radii.r8,
             backgroundColor: Colours.red,
             color: Colours.white,
             fontSize: Dimens.fontSp10,

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { useBasePage } from '@/base/base_page';
 import { Colours } from '@/res/colors';
-import { Dimens } from '@/res/dimens';
+import { Dimens, Radii } from '@/res/dimens';
 import { TextUtil } from '@/utils/text_util';
 import { ToastUtils } from '@/utils/toast_util';
 import { h, w } from '@/utils/size_extension_util';
@@ -177,7 +177,7 @@ function StatementContent({
           <RecSectionTitle title="结算单进度" />
           <div
             data-card="progress"
-            style={{ margin: `${h(12)}px ${w(12)}px 0`, borderRadius: w(8), overflow: 'hidden' }}
+            style={{ margin: `${h(12)}px ${w(12)}px 0`, borderRadius: Radii.r8, overflow: 'hidden' }}
           >
             <ApprovalProgressView list={s.logList} />
           </div>

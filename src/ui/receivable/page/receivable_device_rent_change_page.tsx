@@ -5,7 +5,7 @@ import { useListenable } from '@/base/change_notifier';
 import { FocusNode, TextEditingController } from '@/base/text_editing_controller';
 import { ValueNotifier } from '@/base/value_notifier';
 import { Colours } from '@/res/colors';
-import { Dimens } from '@/res/dimens';
+import { Dimens, Radii } from '@/res/dimens';
 import { Gaps } from '@/res/gaps';
 import { NavigatorUtils } from '@/routers/fluro_navigator';
 import { useChangeNotifiers } from '@/utils/change_notifier_manage';
@@ -172,7 +172,7 @@ export function ReceivableDeviceRentChangePage({ entity: e }: ReceivableDeviceRe
                 height: h(32),
                 padding: `0 ${w(10)}px`,
                 border: `0.5px solid ${Colours.border}`,
-                borderRadius: w(4),
+                borderRadius: Radii.r4,
                 backgroundColor: Colours.white,
                 fontFamily: 'inherit',
                 fontSize: Dimens.fontSp16,

@@ -3,7 +3,7 @@ import { useEffect, useMemo, useState } from 'react';
 import type { CSSProperties, ReactNode } from 'react';
 import { useBasePage } from '@/base/base_page';
 import { useListenable } from '@/base/change_notifier';
-import { Dimens } from '@/res/dimens';
+import { Dimens, Radii } from '@/res/dimens';
 import { NavigatorUtils } from '@/routers/fluro_navigator';
 import { h, w } from '@/utils/size_extension_util';
 import type { JsonMap } from '@/network/json_reader';
@@ -36,7 +36,7 @@ export function ledgerMoney(map: JsonMap, key: string): string {
   return totalsMoney(map, key);
 }
 
-const card: CSSProperties = { backgroundColor: Colours.white, borderRadius: w(4), marginTop: h(12) };
+const card: CSSProperties = { backgroundColor: Colours.white, borderRadius: Radii.r4, marginTop: h(12) };
 
 function LinkTile({
   title,

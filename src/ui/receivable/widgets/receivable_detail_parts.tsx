@@ -1,6 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { Colours } from '@/res/colors';
-import { Dimens } from '@/res/dimens';
+import { Dimens, Radii } from '@/res/dimens';
 import { Gaps } from '@/res/gaps';
 import { h, w } from '@/utils/size_extension_util';
 import { LoadAssetImage } from '@/ui/widgets/media/load_image';
@@ -25,7 +25,7 @@ export function RecCard({ children, name }: { children: ReactNode; name?: string
         margin: `${h(12)}px ${w(12)}px 0`,
         padding: `${h(14)}px ${w(14)}px`,
         backgroundColor: Colours.white,
-        borderRadius: w(8),
+        borderRadius: Radii.r8,
         display: 'flex',
         flexDirection: 'column',
         gap: h(6),
@@ -175,7 +175,7 @@ export function RecButton({
       onClick={onTap}
       style={{
         height: h(height),
-        borderRadius: w(4),
+        borderRadius: Radii.r4,
         border: outlined ? `1px solid ${Colours.border}` : 0,
         backgroundColor: outlined ? Colours.white : Colours.blue,
         color: outlined ? Colours.grey : Colours.white,

@@ -1,6 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { Colours } from '@/res/colors';
-import { Dimens } from '@/res/dimens';
+import { Dimens, Radii } from '@/res/dimens';
 import type { JsonMap } from '@/network/json_reader';
 import { h, w } from '@/utils/size_extension_util';
 import { LoadAssetImage } from '@/ui/widgets/media/load_image';
@@ -149,7 +149,7 @@ export function ActualCollectionTotals({ provider }: { provider: ReceivableProvi
               style={{
                 marginTop: h(10),
                 padding: `0 ${w(8)}px ${h(8)}px`,
-                borderRadius: w(4),
+                borderRadius: Radii.r4,
                 backgroundColor: Colours.foldShade,
               }}
             >

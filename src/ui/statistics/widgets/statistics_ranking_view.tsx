@@ -1,6 +1,6 @@
 import { Colours } from '@/res/colors';
 import { useState } from 'react';
-import { Dimens } from '@/res/dimens';
+import { Dimens, Radii } from '@/res/dimens';
 import { h, w } from '@/utils/size_extension_util';
 import { getMoneyStyel } from '@/shared/client_details_format';
 import { LoadAssetImage } from '@/ui/widgets/media/load_image';
@@ -48,7 +48,7 @@ export function StatisticsRankingView({ type, rows }: { type: number; rows: read
       data-kind={paid ? 'paid' : 'overdue'}
       style={{
         backgroundColor: Colours.white,
-        borderRadius: w(4),
+        borderRadius: Radii.r4,
         margin: `${h(15)}px ${w(16)}px 0`,
         padding: `${h(15)}px ${w(12)}px`,
       }}

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import type { ReactNode } from 'react';
 import { Colours } from '@/res/colors';
-import { Dimens } from '@/res/dimens';
+import { Dimens, Radii } from '@/res/dimens';
 import { h, w } from '@/utils/size_extension_util';
 import { ClientDetailsUtils } from '@/shared/client_details_utils';
 import { tapTakenByControl, unfocus } from '@/ui/widgets/layout/my_scroll_view';
@@ -193,7 +193,7 @@ function MenuCard({
           right: w(16),
           width: w(128),
           backgroundColor: Colours.white,
-          borderRadius: w(4),
+          borderRadius: Radii.r4,
           boxShadow: `0 2px 8px ${Colours.shadow}`,
           overflow: 'hidden',
         }}

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import type { CSSProperties } from 'react';
-import { Dimens } from '@/res/dimens';
+import { Dimens, Radii } from '@/res/dimens';
 import { Gaps } from '@/res/gaps';
 import { h, w } from '@/utils/size_extension_util';
 import { print } from '@/common/print';
@@ -175,7 +175,7 @@ export function UpdateWidget({
               width: '100%',
               padding: `${h(10)}px 0`,
               backgroundColor: Colours.blue,
-              borderRadius: w(5),
+              borderRadius: Radii.r5,
               boxShadow: `0 2px 6px 0.1px ${Colours.blueButtonShadow}`,
               color: Colours.white,
               fontSize: Dimens.fontSp18,

@@ -168,7 +168,7 @@ export function ApprovalPopupWindow({ onResult, keepOpen }: ApprovalPopupWindowP
             width: w(85),
             height: h(6),
             backgroundColor: Colours.inputFill,
-            borderRadius: w(3),
+            borderRadius: Radii.r3,
           }}
         />
         {Gaps.vGap32}

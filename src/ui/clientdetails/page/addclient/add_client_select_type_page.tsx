@@ -2,7 +2,7 @@ import { createElement } from 'react';
 import type { ReactNode } from 'react';
 import { useBasePage } from '@/base/base_page';
 import { Colours } from '@/res/colors';
-import { Dimens } from '@/res/dimens';
+import { Dimens, Radii } from '@/res/dimens';
 import { NavigatorUtils } from '@/routers/fluro_navigator';
 import { lazyPage } from '@/routers/lazy_page';
 import { h, w } from '@/utils/size_extension_util';
@@ -69,7 +69,7 @@ export function getButItem(
         label={title}
         style={{
           backgroundColor: Colours.white,
-          borderRadius: w(8),
+          borderRadius: Radii.r8,
           padding: `${h(16)}px ${w(16)}px`,
           display: 'flex',
           alignItems: 'center',

@@ -5,7 +5,7 @@ import { useListenable } from '@/base/change_notifier';
 import { TextEditingController } from '@/base/text_editing_controller';
 import { ValueNotifier } from '@/base/value_notifier';
 import { Colours } from '@/res/colors';
-import { Dimens } from '@/res/dimens';
+import { Dimens, Radii } from '@/res/dimens';
 import { NavigatorUtils } from '@/routers/fluro_navigator';
 import { h, w } from '@/utils/size_extension_util';
 import { ClientDetailsUtils } from '@/shared/client_details_utils';
@@ -260,7 +260,7 @@ export function SearchAddClientPage({ isAddContract }: SearchAddClientPageProps)
         style={{
           margin: `${h(16)}px ${w(16)}px 0`,
           backgroundColor: Colours.white,
-          borderRadius: w(8),
+          borderRadius: Radii.r8,
           padding: `${h(24)}px ${w(16)}px`,
           display: 'flex',
           flexDirection: 'column',
@@ -282,7 +282,7 @@ export function SearchAddClientPage({ isAddContract }: SearchAddClientPageProps)
             marginTop: h(24),
             height: h(44),
             borderStyle: 'none',
-            borderRadius: w(4),
+            borderRadius: Radii.r4,
             backgroundColor: Colours.blue,
             color: Colours.white,
             fontSize: Dimens.fontSp16,

@@ -1,7 +1,7 @@
 // The rows of the enterprise search: a lookup hit and the duplicate sheet with its customer cards.
 import type { ReactNode } from 'react';
 import { Colours } from '@/res/colors';
-import { Dimens } from '@/res/dimens';
+import { Dimens, Radii } from '@/res/dimens';
 import { h, w } from '@/utils/size_extension_util';
 import { TapArea, oneLine } from '@/shared/builders/builder_parts';
 import { ClientDetailsUtils } from '@/shared/client_details_utils';
@@ -42,7 +42,7 @@ export function QccHitRow({ row, last, onTap }: { row: RowsQcc; last: boolean; o
         onTap={onTap}
         style={{
           backgroundColor: Colours.white,
-          borderRadius: w(8),
+          borderRadius: Radii.r8,
           padding: `${h(14)}px ${w(14)}px`,
           display: 'flex',
           flexDirection: 'column',
@@ -79,7 +79,7 @@ function DuplicateCard({ row, onTap }: { row: Rows; onTap: () => void }) {
       style={{
         margin: `0 ${w(16)}px ${h(10)}px`,
         border: `1px solid ${Colours.border}`,
-        borderRadius: w(8),
+        borderRadius: Radii.r8,
         padding: `${h(12)}px ${w(12)}px`,
         display: 'flex',
         flexDirection: 'column',
@@ -192,7 +192,7 @@ export function DuplicateSheet({
             width: '100%',
             height: h(44),
             borderStyle: 'none',
-            borderRadius: w(4),
+            borderRadius: Radii.r4,
             backgroundColor: Colours.blue,
             color: Colours.white,
             fontSize: Dimens.fontSp16,
