@@ -7,16 +7,15 @@ import { Application } from '@/routers/application';
 import { NavigatorUtils } from '@/routers/fluro_navigator';
 import { h, w } from '@/utils/size_extension_util';
 import { HomeFloatingActionButtonView } from '@/ui/home';
+import { AppBarSearchAction } from '@/ui/widgets/search/app_bar_search_action';
 import { MyAppBar } from '@/ui/widgets/layout/app_bar';
 import { IndexedStackPane } from '@/ui/widgets/layout/indexed_stack';
-import { LoadAssetImage } from '@/ui/widgets/media/load_image';
 import { MyTabbarView } from '@/ui/widgets/layout/my_tabbar_view';
 import { MyUnderlineTabIndicator } from '@/ui/widgets/layout/my_tab_indicator';
 import type { ContractIView } from '@/ui/contract/iview/contract_iview';
 import { CONTRACT_TABS, ContractPagePresenter } from '@/ui/contract/presenter/contract_presenter';
 import { ContractProvider } from '@/ui/contract/provider/contract_provider';
 import { ContractListPage } from './contract_list_page';
-import { BareButton } from '@/ui/widgets/form/bare_button';
 import { PageFrame } from '@/ui/widgets/layout/page_frame';
 
 const ROUTE = '/contractPage';
@@ -103,13 +102,10 @@ export function ContractPage() {
       <MyAppBar
         title="合同管理"
         actions={
-          <BareButton
-            aria-label="搜索合同"
-            onClick={() => NavigatorUtils.push('/home/homeSearch?typeIndex=2')}
-            style={{ padding: `0 ${w(16)}px`, height: '100%' }}
-          >
-            <LoadAssetImage image="ic_search" width={w(20)} height={w(20)} color={Colours.dark} />
-          </BareButton>
+          <AppBarSearchAction
+            label="搜索合同"
+            onPressed={() => NavigatorUtils.push('/home/homeSearch?typeIndex=2')}
+          />
         }
       />
       <div className="on-white no-shrink">

@@ -8,6 +8,7 @@ import { NavigatorUtils } from '@/routers/fluro_navigator';
 import { w } from '@/utils/size_extension_util';
 import { HomeFloatingActionButtonView } from '@/ui/home';
 import { AppBarBottom, MyAppBar } from '@/ui/widgets/layout/app_bar';
+import { AppBarSearchAction } from '@/ui/widgets/search/app_bar_search_action';
 import { IndexedStackPane } from '@/ui/widgets/layout/indexed_stack';
 import { LoadAssetImage } from '@/ui/widgets/media/load_image';
 import { MyTabbarView } from '@/ui/widgets/layout/my_tabbar_view';
@@ -124,13 +125,10 @@ export function HandoverPage() {
       <MyAppBar
         title="交接单"
         actions={
-          <BareButton
-            aria-label="搜索交接单"
-            onClick={() => NavigatorUtils.push('/home/homeSearch?typeIndex=3')}
-            style={{ padding: `0 ${w(16)}px`, height: '100%' }}
-          >
-            <LoadAssetImage image="ic_search" width={w(20)} height={w(20)} color={Colours.dark} />
-          </BareButton>
+          <AppBarSearchAction
+            label="搜索交接单"
+            onPressed={() => NavigatorUtils.push('/home/homeSearch?typeIndex=3')}
+          />
         }
         height={56 + STRIP_HEIGHT}
         bottom={<AppBarBottom height={STRIP_HEIGHT} child={strip} />}

@@ -5,6 +5,7 @@ import { LoadAssetImage, cssColor } from '../media/load_image';
 import type { ColorValue } from '../media/load_image';
 import { Colours } from '@/res/colors';
 import { w } from '@/utils/size_extension_util';
+import { scaledSheet } from '@/res/scaled_sheet';
 import { BareButton } from '@/ui/widgets/form/bare_button';
 
 export interface AppBarBottomProps {
@@ -193,13 +194,18 @@ export function MyAppBar({
   );
 }
 
+/** The look of an action at the right end of the title bar: the bar's height, 16 wide margins. */
+export const appBarActionSheet = scaledSheet(
+  () =>
+    `.app-bar-action{padding:0 ${w(16)}px;height:100%}` +
+    `.app-bar-action--text{font-size:${Dimens.fontSp16}px;color:${Colours.dark}}`,
+);
+
 /** A text action at the right end of the title bar ("删除" of the record forms). */
 export function AppBarTextAction({ text, onPressed }: { text: string; onPressed: () => void }) {
+  appBarActionSheet();
   return (
-    <BareButton
-      onClick={onPressed}
-      style={{ padding: `0 ${w(16)}px`, height: '100%', fontSize: Dimens.fontSp16, color: Colours.dark }}
-    >
+    <BareButton className="app-bar-action app-bar-action--text" onClick={onPressed}>
       {text}
     </BareButton>
   );
