@@ -61,8 +61,14 @@ export const Radii = {
   get r2() {
     return w(2);
   },
+  get r3() {
+    return w(3);
+  },
   get r4() {
     return w(4);
+  },
+  get r5() {
+    return w(5);
   },
   get r6() {
     return w(6);
@@ -72,6 +78,12 @@ export const Radii = {
   },
   get r10() {
     return w(10);
+  },
+  get r12() {
+    return w(12);
+  },
+  get r16() {
+    return w(16);
   },
   get r20() {
     return w(20);

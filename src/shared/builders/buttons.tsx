@@ -98,7 +98,7 @@ export function getTopButList2(text: string, selected?: boolean): ReactElement {
       data-selected={on}
       style={{
         display: 'inline-block',
-        borderRadius: w(16),
+        borderRadius: Radii.r16,
         padding: `${h(4)}px ${w(12)}px`,
         border: `1px solid ${fill}`,
         background: fill,

@@ -19,8 +19,8 @@ export function getAbnormalBody7(label: string, value: string): ReactElement {
 function labelValue(label: string, value: string, size: number): ReactElement {
   return (
     <div style={{ display: 'flex', alignItems: 'flex-start' }}>
-      <div style={{ flexShrink: 0 }}>{getText(label, size, Colours.grey)}</div>
-      <div style={{ flex: 1, minWidth: 0 }}>{getText6(value, size, Colours.grey)}</div>
+      <div className="no-shrink">{getText(label, size, Colours.grey)}</div>
+      <div className="grow">{getText6(value, size, Colours.grey)}</div>
     </div>
   );
 }
@@ -28,7 +28,7 @@ function labelValue(label: string, value: string, size: number): ReactElement {
 export function getAbnormalBody3(label: string, value: string, color: ColorValue): ReactElement {
   return (
     <div style={{ display: 'flex', alignItems: 'flex-start' }}>
-      <div style={{ flex: 1, minWidth: 0 }}>{getText(label, Dimens.fontSp15, Colours.title)}</div>
+      <div className="grow">{getText(label, Dimens.fontSp15, Colours.title)}</div>
       {getText(value, Dimens.fontSp13, color)}
     </div>
   );
@@ -37,7 +37,7 @@ export function getAbnormalBody3(label: string, value: string, color: ColorValue
 export function getAbnormalBody4(title: string, value: string, color: ColorValue): ReactElement {
   return (
     <div style={{ display: 'flex', alignItems: 'flex-start' }}>
-      <div style={{ flex: 1, minWidth: 0 }}>{getAbnormalTitile(title)}</div>
+      <div className="grow">{getAbnormalTitile(title)}</div>
       {getText(value, Dimens.fontSp13, color)}
     </div>
   );
@@ -50,7 +50,7 @@ export function getAbnormalBody6(
   certified?: number | null,
 ): ReactElement {
   return (
-    <div style={{ display: 'flex', alignItems: 'center' }}>
+    <div className="row-center">
       {/* A long name wraps; the badge and the tag keep their width. */}
       <div style={{ minWidth: 0, overflowWrap: 'anywhere' }}>
         {getTextBlon(name, Dimens.fontSp15, Colours.dark)}

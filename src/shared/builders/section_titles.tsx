@@ -11,8 +11,8 @@ import { h, w } from '@/utils/size_extension_util';
 /** A section title in bold with, for a non-empty link text, the tappable link and its icon. */
 function titleRow(title: string, link: string, onTap: Tap, linkColor: string, icon: ReactNode): ReactElement {
   return (
-    <div style={{ display: 'flex', alignItems: 'center' }}>
-      <div style={{ flex: 1, minWidth: 0 }}>{getTextBlon(title, Dimens.fontSp18, Colours.title)}</div>
+    <div className="row-center">
+      <div className="grow">{getTextBlon(title, Dimens.fontSp18, Colours.title)}</div>
       {link.length > 0 ? (
         <>
           <TapArea onTap={onTap}>{getText(link, Dimens.fontSp12, linkColor)}</TapArea>
@@ -48,7 +48,7 @@ export function getTypeTitleEdit(title: string, link: string, onTap?: Tap): Reac
 
 export function getAbnormalTitile(title: string): ReactElement {
   return (
-    <div style={{ display: 'flex', alignItems: 'center' }}>
+    <div className="row-center">
       {getText(title, Dimens.fontSp15, Colours.title)}
       <SvgIcon width={w(24)} height={h(24)} path="right_down.svg" color={Colours.light} />
     </div>
@@ -57,7 +57,7 @@ export function getAbnormalTitile(title: string): ReactElement {
 
 export function getAbnormalTitile2(_unused?: unknown): ReactElement {
   return (
-    <div style={{ display: 'flex', alignItems: 'center' }}>
+    <div className="row-center">
       {getText('异常内容说明', Dimens.fontSp12, Colours.red)}
       <SvgIcon width={w(16)} height={h(16)} path="right_down.svg" color={Colours.red} />
     </div>

@@ -5,7 +5,7 @@ import type { TextEditingController } from '@/base/text_editing_controller';
 import type { ValueNotifier } from '@/base/value_notifier';
 import { useListenable } from '@/base/change_notifier';
 import { Colours } from '@/res/colors';
-import { Dimens } from '@/res/dimens';
+import { Dimens, Radii } from '@/res/dimens';
 import { SvgIcon, reset } from '@/shared/builders/builder_parts';
 import { PlaceholderStyle } from '@/ui/widgets/search/search_input';
 import { h, w } from '@/utils/size_extension_util';
@@ -30,7 +30,7 @@ function EditViewSearch({
     alignItems: 'center',
     backgroundColor: Colours.white,
     border: `1px solid ${Colours.border}`,
-    borderRadius: w(5),
+    borderRadius: Radii.r5,
     padding: withButton ? 0 : `${h(15)}px ${w(10)}px`,
   };
   return (

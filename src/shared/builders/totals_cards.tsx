@@ -34,8 +34,8 @@ export function getRevenueNumber(
     </div>,
     <div key="g2" style={{ height: h(16) }} />,
     <div key="row" style={{ display: 'flex', alignItems: 'flex-start', alignSelf: 'stretch' }}>
-      <div style={{ flex: 1 }}>{getRevenueItem('实际租金', getMoneyStyel(actual), Colours.dark)}</div>
-      <div style={{ flex: 1 }}>{getRevenueItem('合同数', `${contracts}个`, Colours.dark)}</div>
+      <div className="flex-1">{getRevenueItem('实际租金', getMoneyStyel(actual), Colours.dark)}</div>
+      <div className="flex-1">{getRevenueItem('合同数', `${contracts}个`, Colours.dark)}</div>
     </div>,
   ]);
 }

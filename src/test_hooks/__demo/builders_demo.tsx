@@ -52,20 +52,20 @@ function Builders() {
       </Section>
       <Section title="标题行与信息行">
         {U.getCardView([
-          <div key="tt" style={{ alignSelf: 'stretch' }}>
+          <div key="tt" className="stretch">
             {U.getTypeTitle('合同信息', '查看全部', () => undefined)}
           </div>,
           Gaps.vGap10,
-          <div key="ab" style={{ alignSelf: 'stretch' }}>
+          <div key="ab" className="stretch">
             {U.getAbnormalBody('统一社会信用代码：', '91330106MA2B3C4D5E')}
           </div>,
-          <div key="a6" style={{ alignSelf: 'stretch' }}>
+          <div key="a6" className="stretch">
             {U.getAbnormalBody6('杭州青禾', '正常', Colours.green, 1)}
           </div>,
-          <div key="iv" style={{ alignSelf: 'stretch' }}>
+          <div key="iv" className="stretch">
             {U.getIndustryViewItem('所属行业', '租赁和商务服务业', '企业规模', '小型')}
           </div>,
-          <div key="uf" style={{ alignSelf: 'stretch' }}>
+          <div key="uf" className="stretch">
             {U.getIsUnfold(false, () => undefined)}
           </div>,
         ])}
@@ -186,7 +186,7 @@ function Controls() {
   return (
     <>
       <Section title="标签栏">
-        <div style={{ backgroundColor: Colours.white }} data-demo="tabs">
+        <div className="on-white" data-demo="tabs">
           <MyTabbarView
             tabs={['全部', '待处理', '已完结']}
             index={tab}
@@ -200,7 +200,7 @@ function Controls() {
           />
         </div>
         {Gaps.vGap8}
-        <div style={{ backgroundColor: Colours.white }} data-demo="tabs-scroll">
+        <div className="on-white" data-demo="tabs-scroll">
           <MyTabbarView
             tabs={['全部', '待提交', '审批中', '待签章', '生效中', '已完结', '已作废']}
             index={2}

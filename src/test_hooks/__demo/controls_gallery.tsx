@@ -19,6 +19,8 @@ import { showPopupWindow } from '@/ui/widgets/modal/popup_window';
 import { showMapSheet } from '@/ui/widgets/modal/map_sheet';
 import { MyScrollView } from '@/ui/widgets/layout/my_scroll_view';
 import { Argb, Colours } from '@/res/colors';
+import { BareButton } from '@/ui/widgets/form/bare_button';
+import { PageFrame } from '@/ui/widgets/layout/page_frame';
 
 export type GalleryPart = 'appbar' | 'state' | 'list' | 'dialogs' | 'images' | 'form';
 
@@ -46,18 +48,9 @@ function AppBars() {
         title="设备列表"
         centerTitle={false}
         actions={
-          <button
-            type="button"
-            style={{
-              borderStyle: 'none',
-              background: 'none',
-              color: Colours.blue,
-              fontSize: Dimens.fontSp14,
-              padding: `0 ${w(16)}px`,
-            }}
-          >
+          <BareButton style={{ color: Colours.blue, fontSize: Dimens.fontSp14, padding: `0 ${w(16)}px` }}>
             筛选
-          </button>
+          </BareButton>
         }
       />
       <MyAppBar title="我的" isBack={false} />
@@ -456,17 +449,7 @@ export function ControlsGallery({ part, type }: { part: GalleryPart; type?: stri
   else if (part === 'images') body = <Images />;
   else body = <FormPart />;
   return (
-    <div
-      data-page="controls-gallery"
-      data-part={part}
-      style={{
-        flex: 1,
-        minHeight: 0,
-        display: 'flex',
-        flexDirection: 'column',
-        backgroundColor: Colours.background,
-      }}
-    >
+    <PageFrame data-page="controls-gallery" data-part={part}>
       {part !== 'appbar' && <MyAppBar title="控件" />}
       <div
         style={{
@@ -480,6 +463,6 @@ export function ControlsGallery({ part, type }: { part: GalleryPart; type?: stri
       >
         {body}
       </div>
-    </div>
+    </PageFrame>
   );
 }

@@ -62,7 +62,7 @@ export function WebViewPage({ title, url }: { title?: string; url?: string }) {
 
   const address = resolveWebAddress(url);
   return (
-    <div data-page="webview" style={{ flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0 }}>
+    <div data-page="webview" className="fill-column">
       <MyAppBar title={title ?? ''} centerTitle={false} backgroundColor={Colours.white} />
       <div style={{ flex: 1, minHeight: 0, position: 'relative', backgroundColor: Colours.white }}>
         <WebView

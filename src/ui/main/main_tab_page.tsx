@@ -128,11 +128,8 @@ export function MainTabPage() {
   }));
 
   return (
-    <div
-      data-page="main-tab"
-      style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', position: 'relative' }}
-    >
-      <div style={{ flex: 1, minHeight: 0, position: 'relative' }}>
+    <div data-page="main-tab" className="fill-column relative">
+      <div className="fill-box relative">
         {shown.map((i) => {
           const Page = TAB_PAGES[i];
           return (

@@ -14,6 +14,7 @@ import { AdministrativeDetailsPageProvider } from '@/ui/clientdetails/provider/a
 import { orDash, useAfterFirstFrame } from '@/ui/clientdetails/widgets/basic_info_cards';
 import { MyAppBar } from '@/ui/widgets/layout/app_bar';
 import { MyScrollView } from '@/ui/widgets/layout/my_scroll_view';
+import { PageFrame } from '@/ui/widgets/layout/page_frame';
 
 export interface AdministrativeDetailsPageProps {
   /** 1 "行政处罚详情", 2 "经营异常详情", 3 "法律诉讼详情". */
@@ -163,20 +164,11 @@ export function AdministrativeDetailsPage({ itemType, type, data }: Administrati
   };
 
   return (
-    <div
-      data-page="risk-record"
-      style={{
-        flex: 1,
-        minHeight: 0,
-        display: 'flex',
-        flexDirection: 'column',
-        backgroundColor: Colours.background,
-      }}
-    >
+    <PageFrame data-page="risk-record">
       <MyAppBar title={TITLES[itemType] ?? ''} centerTitle={false} />
       <MyScrollView padding={`${h(16)}px ${w(16)}px`} dismissKeyboardOnTap>
         {getBodyWidget()}
       </MyScrollView>
-    </div>
+    </PageFrame>
   );
 }

@@ -18,6 +18,7 @@ import {
   showTabMenu,
 } from '@/ui/widgets/layout/tab_pane_list';
 import type { InfoTabProps } from './contract_info_page';
+import { BareButton } from '@/ui/widgets/form/bare_button';
 
 /** The revenue tab's index on the detail page. */
 export const BILL_TAB = 4;
@@ -155,21 +156,14 @@ export function BillInfoPage({ presenter, provider, head }: InfoTabProps) {
         left={
           <div style={{ display: 'flex', gap: w(8), padding: `${h(12)}px 0 ${h(8)}px` }}>
             {KINDS.map((k) => (
-              <button
+              <BareButton
                 key={k.kind}
-                type="button"
+
                 data-bill-chip={k.chip}
                 onClick={() => chooseKind(k.kind)}
-                style={{
-                  borderStyle: 'none',
-                  padding: 0,
-                  backgroundColor: 'transparent',
-                  cursor: 'pointer',
-                  fontFamily: 'inherit',
-                }}
               >
                 {ClientDetailsUtils.getTopButList2(k.chip, k.kind === kind)}
-              </button>
+              </BareButton>
             ))}
           </div>
         }

@@ -19,6 +19,7 @@ import {
   paneCard,
   useAfterFirstFrame,
 } from '@/ui/clientdetails/widgets/basic_info_cards';
+import { BareButton } from '@/ui/widgets/form/bare_button';
 
 export interface BasicInfoPaneProps {
   presenter: ClientDetailsPagePresenter;
@@ -161,17 +162,13 @@ export function ClientInfoPage({ presenter, provider, head, firstLoad = true }: 
 
   function getRiskViewItem(label: string, count: number, onTap: () => void): ReactNode {
     return (
-      <button
-        type="button"
+      <BareButton
         data-risk={label}
         onClick={onTap}
         style={{
           flex: 1,
           minWidth: 0,
-          borderStyle: 'none',
-          backgroundColor: 'transparent',
           padding: `${h(4)}px 0`,
-          cursor: 'pointer',
           display: 'flex',
           flexDirection: 'column',
           alignItems: 'center',
@@ -185,7 +182,7 @@ export function ClientInfoPage({ presenter, provider, head, firstLoad = true }: 
           </span>{' '}
           条
         </span>
-      </button>
+      </BareButton>
     );
   }
 
@@ -206,13 +203,13 @@ export function ClientInfoPage({ presenter, provider, head, firstLoad = true }: 
               {ClientDetailsUtils.getGridName(provider.isShowAllName2 ? full : short)}
             </div>,
             provider.isShowAllName2 ? null : (
-              <div key="more" data-unfold style={{ alignSelf: 'stretch' }}>
+              <div key="more" data-unfold className="stretch">
                 {ClientDetailsUtils.getIsUnfold(false, () => provider.isShowAllName())}
               </div>
             ),
           ];
     return paneCard('staff', [
-      <div key="title" style={{ alignSelf: 'stretch' }}>
+      <div key="title" className="stretch">
         {ClientDetailsUtils.getTypeTitle('人员信息', '')}
       </div>,
       ...body,

@@ -142,7 +142,7 @@ export function CustomEnterpriseInfoPage({
         data-person={person.tag}
         style={{ alignSelf: 'stretch', padding: `${h(12)}px 0` }}
       >
-        <div style={{ display: 'flex', alignItems: 'center' }}>
+        <div className="row-center">
           {first ? (
             <>
               {ClientDetailsUtils.getClientImage(
@@ -156,7 +156,7 @@ export function CustomEnterpriseInfoPage({
               <div style={{ width: w(12), flexShrink: 0 }} />
             </>
           ) : null}
-          <div style={{ flex: 1, minWidth: 0 }}>
+          <div className="grow">
             <div data-name-line>{ClientDetailsUtils.getStarTxtImage2(person.nameLine, person.tag)}</div>
             {greyLine('身份证号：', person.idCard)}
           </div>
@@ -184,8 +184,8 @@ export function CustomEnterpriseInfoPage({
         : ClientDetailsUtils.getText('无', Dimens.fontSp14, Colours.green);
     const row = (label: string, flag: number | null, note: string) => (
       <div key={label} data-risk-answer={label} style={{ alignSelf: 'stretch', marginTop: h(12) }}>
-        <div style={{ display: 'flex', alignItems: 'center' }}>
-          <div style={{ flex: 1 }}>{ClientDetailsUtils.getText(label, Dimens.fontSp14, Colours.dark)}</div>
+        <div className="row-center">
+          <div className="flex-1">{ClientDetailsUtils.getText(label, Dimens.fontSp14, Colours.dark)}</div>
           {answer(flag)}
         </div>
         <div style={{ marginTop: h(6) }}>

@@ -2,7 +2,6 @@ import { useState } from 'react';
 import type { ReactNode } from 'react';
 import { useBasePage } from '@/base/base_page';
 import { useListenable } from '@/base/change_notifier';
-import { Colours } from '@/res/colors';
 import { NavigatorUtils } from '@/routers/fluro_navigator';
 import { useWillPop } from '@/routers/navigator_view';
 import { h, w } from '@/utils/size_extension_util';
@@ -16,6 +15,7 @@ import { industryRow, orDash, useAfterFirstFrame } from '@/ui/clientdetails/widg
 import { MyAppBar } from '@/ui/widgets/layout/app_bar';
 import { tapTakenByControl, unfocus } from '@/ui/widgets/layout/my_scroll_view';
 import { RefreshList } from '@/ui/widgets/refresh/refresh_list';
+import { PageFrame } from '@/ui/widgets/layout/page_frame';
 
 export interface IndustryDetailsPageProps {
   /** The profile as a route object. */
@@ -107,19 +107,10 @@ export function IndustryDetailsPage({ itemData, name }: IndustryDetailsPageProps
   );
 
   return (
-    <div
-      data-page="industry-details"
-      style={{
-        flex: 1,
-        minHeight: 0,
-        display: 'flex',
-        flexDirection: 'column',
-        backgroundColor: Colours.background,
-      }}
-    >
+    <PageFrame data-page="industry-details">
       <MyAppBar title={title} centerTitle={false} onBackPressed={back} />
       <div
-        style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}
+        className="fill-column"
         onClick={(e) => {
           if (!tapTakenByControl(e.target, e.currentTarget)) unfocus();
         }}
@@ -132,6 +123,6 @@ export function IndustryDetailsPage({ itemData, name }: IndustryDetailsPageProps
           <div style={{ height: 'env(safe-area-inset-bottom, 0px)', flexShrink: 0 }} />
         </RefreshList>
       </div>
-    </div>
+    </PageFrame>
   );
 }

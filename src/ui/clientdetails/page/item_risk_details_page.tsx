@@ -18,6 +18,7 @@ import { orDash } from '@/ui/clientdetails/widgets/basic_info_cards';
 import { SliverButDelegate } from '@/ui/clientdetails/widgets/sliver_but_delegate';
 import { RefreshList } from '@/ui/widgets/refresh/refresh_list';
 import { StateLayout, StateType } from '@/ui/widgets/layout/state_layout';
+import { BareButton } from '@/ui/widgets/form/bare_button';
 
 /** The colour of an equity or mortgage state: green while it contains "有效", else grey. */
 export const riskStateColor = (state: string): string =>
@@ -47,7 +48,7 @@ function RowCard({ kind, onTap, children }: { kind: number; onTap: () => void; c
 }
 
 const title = (node: ReactNode) => (
-  <div key="title" data-row-title style={{ alignSelf: 'stretch' }}>
+  <div key="title" data-row-title className="stretch">
     {node}
   </div>
 );
@@ -146,22 +147,15 @@ export function ItemRiskDetailsPage({ kind, provider }: ItemRiskDetailsPageProps
     const row = (
       <div data-chips style={{ display: 'flex', gap: w(10), padding: `${h(12)}px ${w(16)}px 0`, flex: 1 }}>
         {entries.map(([label, t]) => (
-          <button
+          <BareButton
             key={label}
-            type="button"
+
             data-chip={label}
             onClick={() => choose(t)}
-            style={{
-              flex: 1,
-              minWidth: 0,
-              borderStyle: 'none',
-              padding: 0,
-              backgroundColor: 'transparent',
-              cursor: 'pointer',
-            }}
+            style={{ flex: 1, minWidth: 0 }}
           >
             {ClientDetailsUtils.getTopButList(label, chosen === t)}
-          </button>
+          </BareButton>
         ))}
       </div>
     );
@@ -216,11 +210,7 @@ export function ItemRiskDetailsPage({ kind, provider }: ItemRiskDetailsPageProps
   const empty = rows.length === 0;
 
   return (
-    <div
-      data-risk-pane={kind}
-      data-empty={empty ? 'true' : 'false'}
-      style={{ flex: 1, minHeight: 0, position: 'relative', display: 'flex', flexDirection: 'column' }}
-    >
+    <div data-risk-pane={kind} data-empty={empty ? 'true' : 'false'} className="fill-column relative">
       <RefreshList
         onRefresh={() => true}
         itemCount={rows.length}

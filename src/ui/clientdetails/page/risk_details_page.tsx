@@ -14,6 +14,7 @@ import { MyAppBar } from '@/ui/widgets/layout/app_bar';
 import { MyTabbarView } from '@/ui/widgets/layout/my_tabbar_view';
 import { MyUnderlineTabIndicator } from '@/ui/widgets/layout/my_tab_indicator';
 import { ItemRiskDetailsPage } from './item_risk_details_page';
+import { PageFrame } from '@/ui/widgets/layout/page_frame';
 
 export interface RiskDetailsPageProps {
   /** The profile as a route object. */
@@ -112,18 +113,9 @@ export function RiskDetailsPage({ itemData, name, page }: RiskDetailsPageProps) 
   ));
 
   return (
-    <div
-      data-page="risk-details"
-      style={{
-        flex: 1,
-        minHeight: 0,
-        display: 'flex',
-        flexDirection: 'column',
-        backgroundColor: Colours.background,
-      }}
-    >
+    <PageFrame data-page="risk-details">
       <MyAppBar title={title} centerTitle={false} />
-      <div data-widget="risk-tabs" style={{ backgroundColor: Colours.white, flexShrink: 0 }}>
+      <div data-widget="risk-tabs" className="on-white no-shrink">
         <MyTabbarView
           tabs={tabs}
           index={index}
@@ -168,6 +160,6 @@ export function RiskDetailsPage({ itemData, name, page }: RiskDetailsPageProps) 
           </section>
         ))}
       </div>
-    </div>
+    </PageFrame>
   );
 }

@@ -38,7 +38,7 @@ export function editTitle(title: string, profile: CustomerDetail, onEdit: () => 
 /** One row of label and value pairs; the right pair may be left out. */
 export function industryRow(key: string, l1: string, v1: string, l2 = '', v2 = ''): ReactNode {
   return (
-    <div key={key} data-row={l1} style={{ alignSelf: 'stretch' }}>
+    <div key={key} data-row={l1} className="stretch">
       {ClientDetailsUtils.getIndustryViewItem(l1, v1, l2, v2)}
     </div>
   );
@@ -115,7 +115,7 @@ export function BasicPaneList({
   return (
     <div
       data-pane-body={name}
-      style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}
+      className="fill-column"
       onClick={(e) => {
         if (!tapTakenByControl(e.target, e.currentTarget)) unfocus();
       }}

@@ -207,7 +207,7 @@ export function ClientDetailsActionBar({ buttons, profile, onAction }: ClientDet
       }}
     >
       {Array.from({ length: blank }, (_, i) => (
-        <div key={`blank${i}`} style={{ flex: 1 }} />
+        <div key={`blank${i}`} className="flex-1" />
       ))}
       {buttons.map(button)}
     </div>

@@ -71,10 +71,10 @@ export function getTopViewList(
   return (
     <div data-header-text style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column' }}>
       <div style={{ display: 'flex', alignItems: 'flex-start', gap: w(8) }}>
-        <div data-header-name style={{ flex: 1, minWidth: 0 }}>
+        <div data-header-name className="grow">
           {ClientDetailsUtils.getStarTxtImage(orDash(profile.name), authStatus, regWord)}
         </div>
-        <div data-header-status style={{ flexShrink: 0 }}>
+        <div data-header-status className="no-shrink">
           {ClientDetailsUtils.getCustStatusView(profile.custStatus, Dimens.fontSp14)}
         </div>
       </div>
@@ -179,7 +179,7 @@ export function ClientDetailsTabBar({
               key="tabs"
               style={{ alignSelf: 'stretch', height: TAB_BAR_HEIGHT, display: 'flex', alignItems: 'center' }}
             >
-              <div style={{ flex: 1, minWidth: 0 }}>
+              <div className="grow">
                 <MyTabbarView
                   tabs={tabs}
                   index={index}

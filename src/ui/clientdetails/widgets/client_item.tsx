@@ -103,8 +103,8 @@ export function clientItemAction(code: number, row: Rows, presenter: HostPresent
 function halves(left: ReactNode, right: ReactNode) {
   return (
     <div style={{ display: 'flex', width: '100%', marginTop: h(8) }}>
-      <div style={{ flex: 1, minWidth: 0 }}>{left}</div>
-      <div style={{ flex: 1, minWidth: 0 }}>{right}</div>
+      <div className="grow">{left}</div>
+      <div className="grow">{right}</div>
     </div>
   );
 }

@@ -65,7 +65,7 @@ export function getDevicesItem(d: DevicesDetailsListBean, onTap: () => void): Re
         </div>,
         <div key="body" style={{ alignSelf: 'stretch', display: 'flex', gap: w(10), marginTop: h(10) }}>
           {d.deviceFile ? ClientDetailsUtils.getClientImage(null, w(64), w(64), d.deviceFile, [], 0) : null}
-          <div style={{ flex: 1, minWidth: 0 }}>
+          <div className="grow">
             {lines.map((l) => (
               <div key={l} data-device-line="" style={LINE}>
                 {l}

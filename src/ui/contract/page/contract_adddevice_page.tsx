@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import type { ReactNode } from 'react';
 import { useBasePage } from '@/base/base_page';
 import { Colours } from '@/res/colors';
-import { Dimens } from '@/res/dimens';
+import { Dimens, Radii } from '@/res/dimens';
 import { Gaps } from '@/res/gaps';
 import { NavigatorUtils } from '@/routers/fluro_navigator';
 import { h, w } from '@/utils/size_extension_util';
@@ -30,6 +30,8 @@ import { ContractDeviceModelPopupWindowView } from '@/ui/contract/widgets/contra
 import { ContractDeviceNoPopupWindowView } from '@/ui/contract/widgets/contract_device_no_popup_window_view';
 import { RowDivider } from '@/ui/widgets/form/contract_form_label';
 import { NumberControlView } from '@/ui/contract/widgets/number_control_view';
+import { BareButton } from '@/ui/widgets/form/bare_button';
+import { PageFrame } from '@/ui/widgets/layout/page_frame';
 
 type P = ContractAddDevicePagePresenter;
 type Prov = ContractAddDeviceProvider;
@@ -158,8 +160,8 @@ function CountRow({ prov }: { prov: Prov }) {
   return (
     <>
       <Block>
-        <div style={{ display: 'flex', alignItems: 'center' }}>
-          <span style={{ flex: 1 }}>
+        <div className="row-center">
+          <span className="flex-1">
             <Label text="预租台量" />
           </span>
           <NumberControlView
@@ -186,23 +188,18 @@ function RentRows({ prov }: { prov: Prov }) {
         {Gaps.vGap12}
         <div role="radiogroup" style={{ display: 'flex', gap: w(40) }}>
           {['日租', '月租'].map((t, i) => (
-            <button
+            <BareButton
               key={t}
-              type="button"
+
               role="radio"
               aria-checked={rentType === i + 1}
               onClick={() => changed(prov, (l) => (l.rentType = i + 1))}
               style={{
-                borderStyle: 'none',
-                padding: 0,
-                backgroundColor: 'transparent',
                 display: 'flex',
                 alignItems: 'center',
                 gap: w(6),
                 fontSize: Dimens.fontSp14,
                 color: Colours.dark,
-                fontFamily: 'inherit',
-                cursor: 'pointer',
               }}
             >
               <LoadAssetImage
@@ -211,7 +208,7 @@ function RentRows({ prov }: { prov: Prov }) {
                 height={w(16)}
               />
               {t}
-            </button>
+            </BareButton>
           ))}
         </div>
       </Block>
@@ -272,7 +269,7 @@ function DatesRow({ presenter, prov }: { presenter: P; prov: Prov }) {
     <Block>
       <Label text="预计租期" required={false} />
       {Gaps.vGap12}
-      <div style={{ display: 'flex', alignItems: 'center' }}>
+      <div className="row-center">
         <button type="button" data-date="begin" onClick={() => pick('begin')} style={dateButton}>
           {dateText(begin, '开始时间')}
         </button>
@@ -331,7 +328,7 @@ function BottomBar({ presenter, prov, onConfirm }: { presenter: P; prov: Prov; o
           width: w(140),
           height: h(44),
           borderStyle: 'none',
-          borderRadius: w(4),
+          borderRadius: Radii.r4,
           backgroundColor: Colours.blue,
           color: Colours.white,
           fontSize: Dimens.fontSp16,
@@ -410,16 +407,7 @@ export function ContractAddDevicePage({
   });
 
   return (
-    <div
-      data-page="contract-add-device"
-      style={{
-        flex: 1,
-        minHeight: 0,
-        display: 'flex',
-        flexDirection: 'column',
-        backgroundColor: Colours.background,
-      }}
-    >
+    <PageFrame data-page="contract-add-device">
       <MyAppBar
         title="添加设备"
         actions={
@@ -442,6 +430,6 @@ export function ContractAddDevicePage({
         <RentRows prov={prov} />
         <DatesRow presenter={presenter} prov={prov} />
       </MyScrollView>
-    </div>
+    </PageFrame>
   );
 }

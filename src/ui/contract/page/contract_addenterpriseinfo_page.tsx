@@ -2,7 +2,6 @@ import { useEffect, useState } from 'react';
 import { useBasePage } from '@/base/base_page';
 import { useListenable } from '@/base/change_notifier';
 import { RefreshContractEvent } from '@/events/refresh_contract_event';
-import { Colours } from '@/res/colors';
 import { Application } from '@/routers/application';
 import { NavigatorUtils } from '@/routers/fluro_navigator';
 import { useWillPop } from '@/routers/navigator_view';
@@ -35,6 +34,7 @@ import { ContractLesseauthorizeView } from '@/ui/contract/widgets/contract_lesse
 import { ListHeaderView } from '@/ui/widgets/form/list_header_view';
 import { ContractAddLesseAuthorizePage } from './contract_addlesseauthorize_page';
 import { ContractAddPromiseInfoPage } from './contract_addpromiseinfo_page';
+import { PageFrame } from '@/ui/widgets/layout/page_frame';
 
 type P = ContractAddEnterPriseInfoPagePresenter;
 type Prov = ContractAddEnterpriseInfoProvider;
@@ -413,16 +413,7 @@ export function ContractAddEnterpriseInfoPage({
   };
 
   return (
-    <div
-      data-page="contract-add-enterprise-info"
-      style={{
-        flex: 1,
-        minHeight: 0,
-        display: 'flex',
-        flexDirection: 'column',
-        backgroundColor: Colours.background,
-      }}
-    >
+    <PageFrame data-page="contract-add-enterprise-info">
       <MyAppBar title="新增合同" onBackPressed={back} />
       <MyScrollView
         dismissKeyboardOnTap
@@ -442,6 +433,6 @@ export function ContractAddEnterpriseInfoPage({
         <Guarantors presenter={presenter} />
         <div style={{ height: h(20) }} />
       </MyScrollView>
-    </div>
+    </PageFrame>
   );
 }

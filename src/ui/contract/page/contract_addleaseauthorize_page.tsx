@@ -2,7 +2,6 @@ import { useState } from 'react';
 import { useBasePage } from '@/base/base_page';
 import { useListenable } from '@/base/change_notifier';
 import { ValueNotifier } from '@/base/value_notifier';
-import { Colours } from '@/res/colors';
 import { Gaps } from '@/res/gaps';
 import { NavigatorUtils } from '@/routers/fluro_navigator';
 import { h, w } from '@/utils/size_extension_util';
@@ -16,6 +15,7 @@ import { ContractLeaseAuthorizeEntity } from '@/ui/contract/model/contract_lease
 import { ContractAddLeaseAuthorizePagePresenter } from '@/ui/contract/presenter/contract_addleaseauthorize_presenter';
 import { decodeRecord } from '@/shared/route_params';
 import { ContractPrimaryButton, useDelayedAction } from '@/ui/widgets/form/contract_buttons';
+import { PageFrame } from '@/ui/widgets/layout/page_frame';
 
 function AddressRow({ address }: { address: ValueNotifier<string> }) {
   const value = useListenable(address).value;
@@ -73,16 +73,7 @@ export function ContractAddLeaseAuthorizePage({ authorizeInfoStr }: { authorizeI
   const save = useDelayedAction(() => presenter.addAuthorized(address.value));
   const editing = (record.id ?? '') !== '';
   return (
-    <div
-      data-page="contract-lease-authorize"
-      style={{
-        flex: 1,
-        minHeight: 0,
-        display: 'flex',
-        flexDirection: 'column',
-        backgroundColor: Colours.background,
-      }}
-    >
+    <PageFrame data-page="contract-lease-authorize">
       <MyAppBar
         title={(editing ? '编辑' : '添加') + '出租方授权代表'}
         actions={
@@ -120,6 +111,6 @@ export function ContractAddLeaseAuthorizePage({ authorizeInfoStr }: { authorizeI
           <ContractPrimaryButton text="保存" onTap={save} />
         </div>
       </MyScrollView>
-    </div>
+    </PageFrame>
   );
 }

@@ -45,6 +45,8 @@ import { ContractLesseeInfoItem } from '@/ui/contract/widgets/contract_lesseeinf
 import { RowDivider } from '@/ui/widgets/form/contract_form_label';
 import { ListHeaderView } from '@/ui/widgets/form/list_header_view';
 import { ContractAddPromiseInfoPage } from './contract_addpromiseinfo_page';
+import { BareButton } from '@/ui/widgets/form/bare_button';
+import { PageFrame } from '@/ui/widgets/layout/page_frame';
 
 type P = ContractAddPersonalInfoPagePresenter;
 type Prov = ContractAddPersonalInfoProvider;
@@ -143,9 +145,9 @@ function LesseeChoice({ presenter, prov }: { presenter: P; prov: Prov }) {
     <div style={{ backgroundColor: Colours.white, padding: `${h(15)}px ${w(16)}px 0` }}>
       <div role="radiogroup" style={{ display: 'flex', paddingBottom: h(15) }}>
         {presenter.choices.map((text, i) => (
-          <button
+          <BareButton
             key={text}
-            type="button"
+
             role="radio"
             aria-checked={index === i}
             onClick={() => {
@@ -161,16 +163,11 @@ function LesseeChoice({ presenter, prov }: { presenter: P; prov: Prov }) {
             }}
             style={{
               flex: 1,
-              borderStyle: 'none',
-              padding: 0,
-              backgroundColor: 'transparent',
               display: 'flex',
               alignItems: 'center',
               gap: w(6),
               fontSize: Dimens.fontSp14,
               color: Colours.dark,
-              fontFamily: 'inherit',
-              cursor: 'pointer',
             }}
           >
             <LoadAssetImage
@@ -179,7 +176,7 @@ function LesseeChoice({ presenter, prov }: { presenter: P; prov: Prov }) {
               height={w(16)}
             />
             {text}
-          </button>
+          </BareButton>
         ))}
       </div>
       <RowDivider />
@@ -417,16 +414,7 @@ export function ContractAddPersonalinfoPage({
   };
 
   return (
-    <div
-      data-page="contract-add-personal-info"
-      style={{
-        flex: 1,
-        minHeight: 0,
-        display: 'flex',
-        flexDirection: 'column',
-        backgroundColor: Colours.background,
-      }}
-    >
+    <PageFrame data-page="contract-add-personal-info">
       <MyAppBar title="新增合同" onBackPressed={back} />
       <MyScrollView
         dismissKeyboardOnTap
@@ -441,6 +429,6 @@ export function ContractAddPersonalinfoPage({
         <Guarantors prov={prov} template={template} />
         {Gaps.vGap20}
       </MyScrollView>
-    </div>
+    </PageFrame>
   );
 }

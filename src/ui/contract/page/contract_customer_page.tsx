@@ -3,7 +3,7 @@ import { useBasePage } from '@/base/base_page';
 import { useListenable } from '@/base/change_notifier';
 import { ContractCustomerEvent } from '@/events/contract_customer_event';
 import { Colours } from '@/res/colors';
-import { Dimens } from '@/res/dimens';
+import { Dimens, Radii } from '@/res/dimens';
 import { Application } from '@/routers/application';
 import { NavigatorUtils } from '@/routers/fluro_navigator';
 import { XEvent } from '@/utils/event_util';
@@ -21,6 +21,7 @@ import { ContractCustomerPagePresenter } from '@/ui/contract/presenter/contract_
 import { ContractCustomerListProvider } from '@/ui/contract/provider/contract_customer_list_provider';
 import { ContractRouter } from '@/ui/contract/contract_router';
 import { decodeText } from '@/shared/route_params';
+import { PageFrame } from '@/ui/widgets/layout/page_frame';
 
 function CustomerRow({
   customer,
@@ -42,7 +43,7 @@ function CustomerRow({
         onClick={onTap}
         style={{
           backgroundColor: Colours.white,
-          borderRadius: w(6),
+          borderRadius: Radii.r6,
           padding: `${h(14)}px ${w(14)}px`,
           display: 'flex',
           alignItems: 'center',
@@ -129,16 +130,7 @@ export function ContractCustomerPage({
   const chosenName = decodeText(selectName);
   const rows = provider.customerList;
   return (
-    <div
-      data-page="contract-customer"
-      style={{
-        flex: 1,
-        minHeight: 0,
-        display: 'flex',
-        flexDirection: 'column',
-        backgroundColor: Colours.background,
-      }}
-    >
+    <PageFrame data-page="contract-customer">
       <MyAppBar title="选择客户名称" />
       <div style={{ backgroundColor: Colours.white, padding: `${h(8)}px ${w(16)}px` }}>
         <SearchInput
@@ -147,7 +139,7 @@ export function ContractCustomerPage({
           onChanged={() => {}}
         />
       </div>
-      <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+      <div className="fill-column">
         <RefreshList
           controller={controller}
           onLoad={load}
@@ -190,7 +182,7 @@ export function ContractCustomerPage({
             width: '100%',
             height: h(44),
             borderStyle: 'none',
-            borderRadius: w(4),
+            borderRadius: Radii.r4,
             backgroundColor: Colours.blue,
             color: Colours.white,
             fontSize: Dimens.fontSp16,
@@ -206,6 +198,6 @@ export function ContractCustomerPage({
           创建客户
         </button>
       </div>
-    </div>
+    </PageFrame>
   );
 }

@@ -2,20 +2,21 @@ import { useState } from 'react';
 import { useBasePage } from '@/base/base_page';
 import { useListenable } from '@/base/change_notifier';
 import { Colours } from '@/res/colors';
-import { Dimens } from '@/res/dimens';
+import { Dimens, Radii } from '@/res/dimens';
 import { Application } from '@/routers/application';
 import { NavigatorUtils } from '@/routers/fluro_navigator';
 import { h, w } from '@/utils/size_extension_util';
 import { HomeFloatingActionButtonView } from '@/ui/home';
+import { AppBarSearchAction } from '@/ui/widgets/search/app_bar_search_action';
 import { MyAppBar } from '@/ui/widgets/layout/app_bar';
 import { IndexedStackPane } from '@/ui/widgets/layout/indexed_stack';
-import { LoadAssetImage } from '@/ui/widgets/media/load_image';
 import { MyTabbarView } from '@/ui/widgets/layout/my_tabbar_view';
 import { MyUnderlineTabIndicator } from '@/ui/widgets/layout/my_tab_indicator';
 import type { ContractIView } from '@/ui/contract/iview/contract_iview';
 import { CONTRACT_TABS, ContractPagePresenter } from '@/ui/contract/presenter/contract_presenter';
 import { ContractProvider } from '@/ui/contract/provider/contract_provider';
 import { ContractListPage } from './contract_list_page';
+import { PageFrame } from '@/ui/widgets/layout/page_frame';
 
 const ROUTE = '/contractPage';
 const indicator = new MyUnderlineTabIndicator({ borderSide: { color: Colours.blue, width: 3 } });
@@ -47,7 +48,7 @@ function tabTitle(title: string, selected: boolean, count: number | undefined) {
             height: w(16),
             padding: `0 ${w(4)}px`,
             boxSizing: 'border-box',
-            borderRadius: w(8),
+            borderRadius: Radii.r8,
             backgroundColor: Colours.red,
             color: Colours.white,
             fontSize: Dimens.fontSp10,
@@ -97,37 +98,17 @@ export function ContractPage() {
   );
 
   return (
-    <div
-      data-page="contract"
-      style={{
-        flex: 1,
-        minHeight: 0,
-        display: 'flex',
-        flexDirection: 'column',
-        backgroundColor: Colours.background,
-        position: 'relative',
-      }}
-    >
+    <PageFrame data-page="contract" className="relative">
       <MyAppBar
         title="合同管理"
         actions={
-          <button
-            type="button"
-            aria-label="搜索合同"
-            onClick={() => NavigatorUtils.push('/home/homeSearch?typeIndex=2')}
-            style={{
-              borderStyle: 'none',
-              backgroundColor: 'transparent',
-              padding: `0 ${w(16)}px`,
-              height: '100%',
-              cursor: 'pointer',
-            }}
-          >
-            <LoadAssetImage image="ic_search" width={w(20)} height={w(20)} color={Colours.dark} />
-          </button>
+          <AppBarSearchAction
+            label="搜索合同"
+            onPressed={() => NavigatorUtils.push('/home/homeSearch?typeIndex=2')}
+          />
         }
       />
-      <div style={{ backgroundColor: Colours.white, flexShrink: 0 }}>
+      <div className="on-white no-shrink">
         <MyTabbarView
           tabs={tabs}
           index={current}
@@ -137,7 +118,7 @@ export function ContractPage() {
           onTap={show}
         />
       </div>
-      <div style={{ flex: 1, minHeight: 0, position: 'relative' }}>
+      <div className="fill-box relative">
         {CONTRACT_TABS.map((t, i) =>
           built.includes(i) || i === current ? (
             <IndexedStackPane
@@ -152,6 +133,6 @@ export function ContractPage() {
         )}
       </div>
       <HomeFloatingActionButtonView routerName={ROUTE} />
-    </div>
+    </PageFrame>
   );
 }

@@ -25,6 +25,8 @@ import { uploadContractPhoto } from '@/ui/contract/contract_upload';
 import { ContractClickSwitchItem } from '@/ui/widgets/form/contract_click_switch_item';
 import { ContractPrimaryButton, useDelayedAction } from '@/ui/widgets/form/contract_buttons';
 import { hasPhoneLength } from '@/utils/phone';
+import { BareButton } from '@/ui/widgets/form/bare_button';
+import { PageFrame } from '@/ui/widgets/layout/page_frame';
 
 // The form of one person of the lessee: an authorised representative (with scopes) or a
 // guarantor. It works on a copy of the list's record; the copy goes back only on "确认", so the
@@ -155,9 +157,9 @@ function ScopeTiles({
           const can = selectable.includes(s);
           const on = chosen.includes(s);
           return (
-            <button
+            <BareButton
               key={s}
-              type="button"
+
               role="checkbox"
               aria-checked={on}
               aria-disabled={!can}
@@ -166,15 +168,11 @@ function ScopeTiles({
                 prov.setSelectAuthorizeList(on ? chosen.filter((x) => x !== s) : [...chosen, s]);
               }}
               style={{
-                borderStyle: 'none',
-                padding: 0,
-                backgroundColor: 'transparent',
                 display: 'flex',
                 alignItems: 'center',
                 gap: w(6),
                 fontSize: Dimens.fontSp14,
                 color: can ? Colours.dark : Colours.light,
-                fontFamily: 'inherit',
                 cursor: can ? 'pointer' : 'default',
                 textAlign: 'left',
               }}
@@ -191,7 +189,7 @@ function ScopeTiles({
                 height={w(16)}
               />
               {scopeLabel(s)}
-            </button>
+            </BareButton>
           );
         })}
       </div>
@@ -318,16 +316,7 @@ export function ContractPersonForm({
   });
 
   return (
-    <div
-      data-page={setup.kind === 'authorize' ? 'contract-lessee-authorize' : 'contract-promise-info'}
-      style={{
-        flex: 1,
-        minHeight: 0,
-        display: 'flex',
-        flexDirection: 'column',
-        backgroundColor: Colours.background,
-      }}
-    >
+    <PageFrame data-page={setup.kind === 'authorize' ? 'contract-lessee-authorize' : 'contract-promise-info'}>
       <MyAppBar
         title={(hasId(record) ? '编辑' : '添加') + setup.title}
         actions={
@@ -362,6 +351,6 @@ export function ContractPersonForm({
         />
         <PersonRows view={view} prov={prov} setup={setup} />
       </MyScrollView>
-    </div>
+    </PageFrame>
   );
 }

@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import { useBasePage } from '@/base/base_page';
 import { RefreshContractEvent } from '@/events/refresh_contract_event';
-import { Colours } from '@/res/colors';
 import { Application } from '@/routers/application';
 import { NavigatorUtils } from '@/routers/fluro_navigator';
 import { useWillPop } from '@/routers/navigator_view';
@@ -15,6 +14,7 @@ import { ContractRouter } from '@/ui/contract/contract_router';
 import { decodeText, plain } from '@/shared/route_params';
 import { ContractButtonBar } from '@/ui/widgets/form/contract_buttons';
 import { ContractPdfView } from '@/ui/widgets/pdf/contract_pdf_view';
+import { PageFrame } from '@/ui/widgets/layout/page_frame';
 
 /** "合同预览": the server-rendered contract, kept as a draft ("存草稿") or submitted ("提交"). */
 export function ContractPreviewPage({ pdfUrl }: { pdfUrl?: string }) {
@@ -42,16 +42,7 @@ export function ContractPreviewPage({ pdfUrl }: { pdfUrl?: string }) {
     return false;
   });
   return (
-    <div
-      data-page="contract-preview"
-      style={{
-        flex: 1,
-        minHeight: 0,
-        display: 'flex',
-        flexDirection: 'column',
-        backgroundColor: Colours.background,
-      }}
-    >
+    <PageFrame data-page="contract-preview">
       <MyAppBar title="合同预览" onBackPressed={back} />
       <MyScrollView
         dismissKeyboardOnTap={false}
@@ -69,6 +60,6 @@ export function ContractPreviewPage({ pdfUrl }: { pdfUrl?: string }) {
           onError={(title) => ToastUtils.showToast(title !== '' ? title : 'PDF加载失败!')}
         />
       </MyScrollView>
-    </div>
+    </PageFrame>
   );
 }

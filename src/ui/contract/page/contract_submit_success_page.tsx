@@ -1,6 +1,6 @@
 import { RefreshContractEvent } from '@/events/refresh_contract_event';
 import { Colours } from '@/res/colors';
-import { Dimens } from '@/res/dimens';
+import { Dimens, Radii } from '@/res/dimens';
 import { Gaps } from '@/res/gaps';
 import { Application } from '@/routers/application';
 import { NavigatorUtils } from '@/routers/fluro_navigator';
@@ -10,12 +10,12 @@ import { MyAppBar } from '@/ui/widgets/layout/app_bar';
 import { LoadAssetImage } from '@/ui/widgets/media/load_image';
 import { ContractRouter } from '@/ui/contract/contract_router';
 import { plain } from '@/shared/route_params';
-import { whiteColumn } from '@/res/styles';
+import { PageFrame } from '@/ui/widgets/layout/page_frame';
 
 const button = {
   flex: 1,
   height: h(44),
-  borderRadius: w(4),
+  borderRadius: Radii.r4,
   fontSize: Dimens.fontSp16,
   fontFamily: 'inherit',
   cursor: 'pointer',
@@ -48,7 +48,7 @@ export function ContractSubmitSuccessPage({ contractId = '' }: { contractId?: st
     NavigatorUtils.push(list);
   };
   return (
-    <div data-page="contract-submit-success" style={whiteColumn}>
+    <PageFrame data-page="contract-submit-success" white>
       <MyAppBar
         title="提交成功"
         onBackPressed={() => {
@@ -95,6 +95,6 @@ export function ContractSubmitSuccessPage({ contractId = '' }: { contractId?: st
           </button>
         </div>
       </div>
-    </div>
+    </PageFrame>
   );
 }

@@ -12,7 +12,7 @@ import { ContractTemplateListPagePresenter } from '@/ui/contract/presenter/contr
 import { ContractTemplateItem } from '@/ui/contract/widgets/contract_template_item';
 import { ContractRouter } from '@/ui/contract/contract_router';
 import { plain } from '@/shared/route_params';
-import { whiteColumn } from '@/res/styles';
+import { PageFrame } from '@/ui/widgets/layout/page_frame';
 
 function TemplateList({ list }: { list: ValueNotifier<ContractTemplateEntity[]> }) {
   const templates = useListenable(list).value;
@@ -63,10 +63,10 @@ export function ContractTemplateListPage() {
     return () => cancelAnimationFrame(frame);
   }, [presenter]);
   return (
-    <div data-page="contract-template-list" style={whiteColumn}>
+    <PageFrame data-page="contract-template-list" white>
       <MyAppBar title="选择合同模板" />
       {Gaps.vGap40}
       <TemplateList list={list} />
-    </div>
+    </PageFrame>
   );
 }

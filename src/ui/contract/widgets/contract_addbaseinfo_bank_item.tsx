@@ -33,7 +33,7 @@ export function ContractAddBaseInfoBankItem({
       style={{ backgroundColor: Colours.white, padding: `${h(15)}px ${w(16)}px 0`, cursor: 'pointer' }}
     >
       <ContractFormLabel title="银行账户信息" isRequired={isRequired} />
-      <div style={{ display: 'flex', alignItems: 'center' }}>
+      <div className="row-center">
         <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column' }}>
           <span
             data-value

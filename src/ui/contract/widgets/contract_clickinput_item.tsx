@@ -6,6 +6,7 @@ import { Gaps } from '@/res/gaps';
 import { h, w } from '@/utils/size_extension_util';
 import { PlaceholderStyle } from '@/ui/widgets/search/search_input';
 import { ContractFormLabel, RowDivider } from '@/ui/widgets/form/contract_form_label';
+import { BareButton } from '@/ui/widgets/form/bare_button';
 
 export interface ContractInputClickItemProps {
   /** The label; an empty text shows no label line. A non-empty label always carries the red mark. */
@@ -101,23 +102,12 @@ export function ContractInputClickItem(props: ContractInputClickItemProps) {
             <div
               style={{ width: 1, height: h(16), backgroundColor: Colours.divider, margin: `0 ${w(12)}px` }}
             />
-            <button
-              type="button"
+            <BareButton
               onClick={() => onPressed()}
-              style={{
-                borderStyle: 'none',
-                padding: 0,
-                margin: 0,
-                backgroundColor: 'transparent',
-                color: Colours.blue,
-                fontSize: Dimens.fontSp16,
-                fontFamily: 'inherit',
-                cursor: 'pointer',
-                flexShrink: 0,
-              }}
+              style={{ color: Colours.blue, fontSize: Dimens.fontSp16, flexShrink: 0 }}
             >
               选择
-            </button>
+            </BareButton>
           </>
         )}
       </div>

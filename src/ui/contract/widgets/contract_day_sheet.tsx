@@ -1,5 +1,5 @@
 import { Colours } from '@/res/colors';
-import { Dimens } from '@/res/dimens';
+import { Dimens, Radii } from '@/res/dimens';
 import { h, w } from '@/utils/size_extension_util';
 import { showModalBottomSheet, usePop } from '@/ui/widgets/modal/base_dialog';
 
@@ -23,7 +23,7 @@ function DaySheet({ title, onDay }: { title: string; onDay: (day: number) => voi
         style={{
           width: w(36),
           height: w(4),
-          borderRadius: w(2),
+          borderRadius: Radii.r2,
           backgroundColor: Colours.divider,
           margin: `${h(8)}px auto 0`,
         }}
@@ -51,7 +51,7 @@ function DaySheet({ title, onDay }: { title: string; onDay: (day: number) => voi
             style={{
               height: h(40),
               borderStyle: 'none',
-              borderRadius: w(4),
+              borderRadius: Radii.r4,
               backgroundColor: Colours.background,
               color: Colours.dark,
               fontSize: Dimens.fontSp15,

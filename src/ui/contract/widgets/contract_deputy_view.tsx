@@ -89,7 +89,7 @@ const ADD_TEXT: Record<number, string> = {
  */
 export function ContractDeputyView({ dataList, type, onAddPressed, onItemPressed }: ContractDeputyViewProps) {
   return (
-    <div data-widget="contract-deputy-view" style={{ backgroundColor: Colours.white }}>
+    <div data-widget="contract-deputy-view" className="on-white">
       <div data-key="deputy_list">
         {dataList.map((r, i) => {
           const row = rowOf(type, r, i);

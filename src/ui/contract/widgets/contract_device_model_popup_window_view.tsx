@@ -8,6 +8,7 @@ import { DeviceEntity } from '@/shared/model/device_entity';
 import { DevicesPaths } from '@/ui/devices';
 import { encodeRecord } from '@/shared/route_params';
 import { ContractSheetFrame, SheetAddButton } from './contract_sheet_frame';
+import { BareButton } from '@/ui/widgets/form/bare_button';
 
 export interface ContractDeviceModelPopupWindowViewProps {
   dataList: readonly string[];
@@ -44,14 +45,13 @@ export function ContractDeviceModelPopupWindowView({
       {names.map((name, i) => {
         const current = name === selectModel;
         return (
-          <button
+          <BareButton
             key={i}
-            type="button"
+
             data-model-row
             onClick={() => onPressed(name)}
             style={{
               width: '100%',
-              borderStyle: 'none',
               borderBottom: `0.6px solid ${Colours.divider}`,
               backgroundColor: Colours.white,
               display: 'flex',
@@ -59,14 +59,12 @@ export function ContractDeviceModelPopupWindowView({
               padding: `${h(14)}px ${w(16)}px`,
               fontSize: Dimens.fontSp15,
               color: current ? Colours.blue : Colours.dark,
-              fontFamily: 'inherit',
               textAlign: 'left',
-              cursor: 'pointer',
             }}
           >
-            <span style={{ flex: 1 }}>{name}</span>
+            <span className="flex-1">{name}</span>
             {current && <LoadAssetImage image="ic_selected_fill_blue" width={w(18)} height={w(18)} />}
-          </button>
+          </BareButton>
         );
       })}
     </ContractSheetFrame>

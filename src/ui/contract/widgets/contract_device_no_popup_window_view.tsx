@@ -1,10 +1,11 @@
 import { useState } from 'react';
 import { Colours } from '@/res/colors';
-import { Dimens } from '@/res/dimens';
+import { Dimens, Radii } from '@/res/dimens';
 import { h, w } from '@/utils/size_extension_util';
 import { LoadAssetImage } from '@/ui/widgets/media/load_image';
 import { usePop } from '@/ui/widgets/modal/base_dialog';
 import { ContractSheetFrame } from './contract_sheet_frame';
+import { BareButton } from '@/ui/widgets/form/bare_button';
 
 export interface ContractDeviceNoPopupWindowViewProps {
   /** The device numbers offered. */
@@ -40,7 +41,7 @@ export function ContractDeviceNoPopupWindowView({
               width: '100%',
               height: h(44),
               borderStyle: 'none',
-              borderRadius: w(4),
+              borderRadius: Radii.r4,
               backgroundColor: Colours.blue,
               color: Colours.white,
               fontSize: Dimens.fontSp16,
@@ -56,15 +57,14 @@ export function ContractDeviceNoPopupWindowView({
       {dataList.map((no) => {
         const on = chosen.includes(no);
         return (
-          <button
+          <BareButton
             key={no}
-            type="button"
+
             role="checkbox"
             aria-checked={on}
             onClick={() => toggle(no)}
             style={{
               width: '100%',
-              borderStyle: 'none',
               borderBottom: `0.6px solid ${Colours.divider}`,
               backgroundColor: Colours.white,
               display: 'flex',
@@ -72,18 +72,16 @@ export function ContractDeviceNoPopupWindowView({
               padding: `${h(14)}px ${w(16)}px`,
               fontSize: Dimens.fontSp15,
               color: on ? Colours.blue : Colours.dark,
-              fontFamily: 'inherit',
               textAlign: 'left',
-              cursor: 'pointer',
             }}
           >
-            <span style={{ flex: 1 }}>{no}</span>
+            <span className="flex-1">{no}</span>
             <LoadAssetImage
               image={on ? 'contract/multiple_selected' : 'contract/multiple_unselected'}
               width={w(18)}
               height={w(18)}
             />
-          </button>
+          </BareButton>
         );
       })}
     </ContractSheetFrame>

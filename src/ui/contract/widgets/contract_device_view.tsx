@@ -7,6 +7,7 @@ import { LoadAssetImage } from '@/ui/widgets/media/load_image';
 import type { ContractDeviceEntity } from '@/ui/contract/model/contract_device_entity';
 import { fixed2 } from '@/ui/contract/model/contract_money';
 import { RowDivider } from '@/ui/widgets/form/contract_form_label';
+import { BareButton } from '@/ui/widgets/form/bare_button';
 
 export interface ContractDeviceViewProps {
   dataList: readonly ContractDeviceEntity[];
@@ -22,26 +23,13 @@ const date = (d: string | undefined) => (d === undefined || d === '' ? '待定' 
 
 function AddGroup({ text, onTap }: { text: string; onTap: () => void }) {
   return (
-    <button
-      type="button"
+    <BareButton
       onClick={onTap}
-      style={{
-        borderStyle: 'none',
-        padding: 0,
-        margin: 0,
-        backgroundColor: 'transparent',
-        display: 'flex',
-        alignItems: 'center',
-        gap: w(4),
-        color: BLUE,
-        fontSize: Dimens.fontSp14,
-        fontFamily: 'inherit',
-        cursor: 'pointer',
-      }}
+      style={{ display: 'flex', alignItems: 'center', gap: w(4), color: BLUE, fontSize: Dimens.fontSp14 }}
     >
       <LoadAssetImage image="contract/plus_circle" width={w(16)} height={w(16)} />
       {text}
-    </button>
+    </BareButton>
   );
 }
 
@@ -69,7 +57,7 @@ function DeviceLine({ line, onTap }: { line: ContractDeviceEntity; onTap: () => 
         </span>
       </div>
       {Gaps.vGap7}
-      <div style={{ display: 'flex', alignItems: 'center' }}>
+      <div className="row-center">
         <span
           data-device-no
           style={{
@@ -128,7 +116,7 @@ export function ContractDeviceView({ dataList, onAddPressed, onItemEditPressed }
     );
   }
   return (
-    <div data-widget="contract-device-view" style={{ backgroundColor: Colours.white }}>
+    <div data-widget="contract-device-view" className="on-white">
       <div style={{ display: 'flex', alignItems: 'center', height: h(46), padding: `0 ${w(16)}px` }}>
         <span style={{ flex: 1, fontWeight: 700, fontSize: Dimens.fontSp15, color: DARK }}>
           {'已选 '}

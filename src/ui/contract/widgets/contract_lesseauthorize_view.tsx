@@ -16,11 +16,7 @@ export function ContractLesseauthorizeView({
   onPressed: (index: number) => void;
 }) {
   return (
-    <div
-      data-key="deputy_list"
-      data-widget="contract-lesseauthorize-view"
-      style={{ backgroundColor: Colours.white }}
-    >
+    <div data-key="deputy_list" data-widget="contract-lesseauthorize-view" className="on-white">
       {dataList.map((p, i) => (
         <div
           key={i}

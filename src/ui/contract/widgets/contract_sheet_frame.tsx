@@ -1,7 +1,7 @@
 import { Colours } from '@/res/colors';
 import { ChangeNotifier, useListenable } from '@/base/change_notifier';
 import type { ReactNode } from 'react';
-import { Dimens } from '@/res/dimens';
+import { Dimens, Radii } from '@/res/dimens';
 import { h, w } from '@/utils/size_extension_util';
 import { ScreenUtils } from '@/utils/screen_util';
 import { LoadAssetImage } from '@/ui/widgets/media/load_image';
@@ -41,7 +41,7 @@ export function ContractSheetFrame({
         style={{
           width: w(85),
           height: w(6),
-          borderRadius: w(3),
+          borderRadius: Radii.r3,
           backgroundColor: Colours.divider,
           margin: `${h(10)}px auto 0`,
         }}
@@ -57,7 +57,7 @@ export function ContractSheetFrame({
       >
         {title}
       </div>
-      <div data-sheet-list style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+      <div data-sheet-list className="fill-scroll">
         {children}
       </div>
       {bottom}
@@ -76,7 +76,7 @@ export function SheetAddButton({ text, onTap }: { text: string; onTap: () => voi
           width: '100%',
           height: h(44),
           borderStyle: 'none',
-          borderRadius: w(4),
+          borderRadius: Radii.r4,
           backgroundColor: Colours.blue,
           color: Colours.white,
           fontSize: Dimens.fontSp16,

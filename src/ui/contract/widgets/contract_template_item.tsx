@@ -1,5 +1,5 @@
 import { Argb, argb, Colours } from '@/res/colors';
-import { Dimens } from '@/res/dimens';
+import { Dimens, Radii } from '@/res/dimens';
 import { Gaps } from '@/res/gaps';
 import { h, w } from '@/utils/size_extension_util';
 import { LoadAssetImage } from '@/ui/widgets/media/load_image';
@@ -17,7 +17,7 @@ export function ContractTemplateItem({ entity }: { entity: ContractTemplateEntit
         display: 'flex',
         alignItems: 'center',
         backgroundColor: Colours.white,
-        borderRadius: w(8),
+        borderRadius: Radii.r8,
         boxShadow: `0 2px 10px ${argb(Argb.cardShadow)}`,
         padding: `${h(14)}px ${w(14)}px`,
       }}

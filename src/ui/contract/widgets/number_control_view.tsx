@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { Colours } from '@/res/colors';
-import { Dimens } from '@/res/dimens';
+import { Dimens, Radii } from '@/res/dimens';
 import { h, w } from '@/utils/size_extension_util';
 import { LoadAssetImage } from '@/ui/widgets/media/load_image';
 
@@ -86,7 +86,7 @@ export function NumberControlView({ count, enabled, onChanged }: NumberControlVi
           height: h(28),
           borderStyle: 'none',
           outline: 'none',
-          borderRadius: w(4),
+          borderRadius: Radii.r4,
           backgroundColor: Colours.fill,
           textAlign: 'center',
           fontSize: Dimens.fontSp15,

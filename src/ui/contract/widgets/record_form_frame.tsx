@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
-import { Colours } from '@/res/colors';
 import { Gaps } from '@/res/gaps';
 import { h, w } from '@/utils/size_extension_util';
 import { AppBarTextAction, MyAppBar } from '@/ui/widgets/layout/app_bar';
 import { MyScrollView } from '@/ui/widgets/layout/my_scroll_view';
 import { ContractPrimaryButton } from '@/ui/widgets/form/contract_buttons';
+import { PageFrame } from '@/ui/widgets/layout/page_frame';
 
 /**
  * The frame of a record form of the lessor (company, person, bank account, warehouse): "添加"/"编辑" and the kind as its title, "删除" at the right of
@@ -26,16 +26,7 @@ export function RecordFormFrame({
   children: ReactNode;
 }) {
   return (
-    <div
-      data-page={page}
-      style={{
-        flex: 1,
-        minHeight: 0,
-        display: 'flex',
-        flexDirection: 'column',
-        backgroundColor: Colours.background,
-      }}
-    >
+    <PageFrame data-page={page}>
       <MyAppBar
         title={(editing ? '编辑' : '添加') + kind}
         actions={editing ? <AppBarTextAction text="删除" onPressed={onDelete} /> : undefined}
@@ -47,6 +38,6 @@ export function RecordFormFrame({
           <ContractPrimaryButton text="保存" onTap={onSave} />
         </div>
       </MyScrollView>
-    </div>
+    </PageFrame>
   );
 }

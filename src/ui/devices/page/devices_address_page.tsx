@@ -19,6 +19,8 @@ import { DevicesPaths } from '@/ui/devices/devices_paths';
 import { DevicesAddressItem } from '@/ui/devices/widgets/devices_address_item';
 import { MapView, distanceBetween } from '@/ui/devices/widgets/map_view';
 import type { LatLng, MapController, MapMarker } from '@/ui/devices/widgets/map_view';
+import { BareButton } from '@/ui/widgets/form/bare_button';
+import { PageFrame } from '@/ui/widgets/layout/page_frame';
 
 /** Edits within this time after the last one are searched together, for the latest text. */
 const DEBOUNCE_MS = 1000;
@@ -168,16 +170,7 @@ export function DevicesAddressPage() {
   ));
 
   return (
-    <div
-      data-page="devices-address"
-      style={{
-        flex: 1,
-        minHeight: 0,
-        display: 'flex',
-        flexDirection: 'column',
-        backgroundColor: Colours.background,
-      }}
-    >
+    <PageFrame data-page="devices-address">
       <MyAppBar
         title="选择地址"
         height={56 + 44}
@@ -185,20 +178,10 @@ export function DevicesAddressPage() {
           <div
             style={{ height: 44, display: 'flex', alignItems: 'center', padding: `0 ${w(16)}px`, gap: w(8) }}
           >
-            <button
-              type="button"
+            <BareButton
               data-address-city=""
               onClick={openCity}
-              style={{
-                minWidth: w(60),
-                maxWidth: w(80),
-                display: 'flex',
-                alignItems: 'center',
-                borderStyle: 'none',
-                padding: 0,
-                backgroundColor: 'transparent',
-                cursor: 'pointer',
-              }}
+              style={{ minWidth: w(60), maxWidth: w(80), display: 'flex', alignItems: 'center' }}
             >
               <span
                 style={{
@@ -212,8 +195,8 @@ export function DevicesAddressPage() {
                 {city.value}
               </span>
               <LoadAssetImage image="ic_down" width={24} height={24} />
-            </button>
-            <div style={{ flex: 1, minWidth: 0 }}>
+            </BareButton>
+            <div className="grow">
               <SearchInput
                 hintText="请输入您的联系地址"
                 radius={4}
@@ -233,7 +216,7 @@ export function DevicesAddressPage() {
         </div>
       ) : (
         <>
-          <div style={{ flex: 1, minHeight: 0, position: 'relative' }}>
+          <div className="fill-box relative">
             {provider.location && located && (
               <>
                 <MapView zoom={15} center={located} onMapCreated={onMapCreated} />
@@ -286,6 +269,6 @@ export function DevicesAddressPage() {
           </div>
         </>
       )}
-    </div>
+    </PageFrame>
   );
 }

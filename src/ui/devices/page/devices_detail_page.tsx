@@ -4,7 +4,7 @@ import { useBasePage } from '@/base/base_page';
 import { useListenable } from '@/base/change_notifier';
 import { ValueNotifier } from '@/base/value_notifier';
 import { Colours } from '@/res/colors';
-import { Dimens } from '@/res/dimens';
+import { Dimens, Radii } from '@/res/dimens';
 import { FluroConvertUtils } from '@/routers/fluro_convert_utils';
 import { NavigatorUtils } from '@/routers/fluro_navigator';
 import { useWillPop } from '@/routers/navigator_view';
@@ -20,6 +20,7 @@ import { DevicesPaths } from '@/ui/devices/devices_paths';
 import { Deviceitem, ItemType } from '@/ui/devices/widgets/device_item';
 import { showDeviceNavigation } from '@/ui/devices/widgets/device_navigation';
 import { HeaderBand } from '@/ui/widgets/layout/header_band';
+import { PageFrame } from '@/ui/widgets/layout/page_frame';
 
 const set = (v: string | null | undefined): v is string => v !== undefined && v !== null && v !== '';
 
@@ -109,16 +110,7 @@ export function DevicesDetailPage({ deviceNo }: { deviceNo?: string }) {
     entity?.policyStatus === 1 ? null : entity?.policyStatus === 2 ? 'devices/expiring' : 'devices/expired';
 
   return (
-    <div
-      data-page="devices-detail"
-      style={{
-        flex: 1,
-        minHeight: 0,
-        display: 'flex',
-        flexDirection: 'column',
-        backgroundColor: Colours.background,
-      }}
-    >
+    <PageFrame data-page="devices-detail">
       <MyAppBar
         title="设备详情"
         backgroundColor={Colours.blue}
@@ -127,12 +119,12 @@ export function DevicesDetailPage({ deviceNo }: { deviceNo?: string }) {
         brightness="dark"
         onBackPressed={close}
       />
-      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+      <div className="fill-scroll">
         {entity && (
           <>
             <div style={{ position: 'relative', paddingTop: h(8) }}>
               <HeaderBand />
-              <div style={{ position: 'relative' }}>
+              <div className="relative">
                 <Deviceitem
                   entity={entity}
                   itemType={ItemType.head}
@@ -152,7 +144,7 @@ export function DevicesDetailPage({ deviceNo }: { deviceNo?: string }) {
                 margin: `${h(12)}px 16px`,
                 padding: `0 ${w(12)}px`,
                 backgroundColor: Colours.white,
-                borderRadius: w(8),
+                borderRadius: Radii.r8,
               }}
             >
               <Row
@@ -191,6 +183,6 @@ export function DevicesDetailPage({ deviceNo }: { deviceNo?: string }) {
           </>
         )}
       </div>
-    </div>
+    </PageFrame>
   );
 }

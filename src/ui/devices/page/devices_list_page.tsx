@@ -19,6 +19,7 @@ import { DevicesListProvider } from '@/ui/devices/provider/devices_list_provider
 import type { DevicesProvider } from '@/ui/devices/provider/devices_provider';
 import { Deviceitem, ItemType } from '@/ui/devices/widgets/device_item';
 import { devicesDetailPath } from '@/ui/devices/devices_paths';
+import { BareButton } from '@/ui/widgets/form/bare_button';
 
 const indicator = new MyUnderlineTabIndicator({ borderSide: { color: Colours.blue, width: 2.5 } });
 
@@ -118,10 +119,9 @@ export function DevicesListPage({ devices }: { devices: DevicesProvider }) {
 
   const rows = provider.deviceList;
   return (
-    <div data-page="devices-list" style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
-      <div style={{ backgroundColor: Colours.white, flexShrink: 0 }}>
-        <button
-          type="button"
+    <div data-page="devices-list" className="fill-column">
+      <div className="on-white no-shrink">
+        <BareButton
           data-device-search-entry=""
           onClick={() => NavigatorUtils.push('/home/homeSearch?typeIndex=1')}
           style={{
@@ -131,17 +131,15 @@ export function DevicesListPage({ devices }: { devices: DevicesProvider }) {
             height: h(36),
             margin: `${h(8)}px ${w(16)}px 0`,
             padding: `0 ${w(10)}px`,
-            borderStyle: 'none',
             borderRadius: h(18),
             backgroundColor: Colours.fill,
             color: Colours.light,
             fontSize: Dimens.fontSp14,
-            cursor: 'pointer',
           }}
         >
           <LoadAssetImage image="ic_search" width={w(16)} height={w(16)} />
           <span style={{ marginLeft: w(6) }}>请输入设备编号、高度等关键字</span>
-        </button>
+        </BareButton>
         <MyTabbarView
           tabs={presenter.titles.map((t) => (
             <span key={t} data-tab-title={t}>

@@ -5,7 +5,7 @@ import { useBasePage } from '@/base/base_page';
 import { useListenable } from '@/base/change_notifier';
 import { DeviceMapEvent } from '@/events/devicemap_event';
 import { Colours } from '@/res/colors';
-import { Dimens } from '@/res/dimens';
+import { Dimens, Radii } from '@/res/dimens';
 import { NavigatorUtils } from '@/routers/fluro_navigator';
 import { XEvent } from '@/utils/event_util';
 import type { EventSubscription } from '@/utils/event_util';
@@ -23,6 +23,7 @@ import { MARKER_IMAGES, countryMarkers, nearbyMarkers } from '@/ui/devices/widge
 import { showDeviceNavigation } from '@/ui/devices/widgets/device_navigation';
 import { MapView } from '@/ui/devices/widgets/map_view';
 import type { MapController, MapMarker } from '@/ui/devices/widgets/map_view';
+import { BareButton } from '@/ui/widgets/form/bare_button';
 
 /** Where the map opens: zoom 5.0 around Changsha. */
 const START = { zoom: 5, center: { latitude: 28.228272, longitude: 112.938888 } };
@@ -45,7 +46,7 @@ function CountsCard({ devices }: { devices: DevicesProvider }) {
         top: h(13),
         width: `calc(100% - ${w(32)}px)`,
         backgroundColor: Colours.white,
-        borderRadius: w(8),
+        borderRadius: Radii.r8,
         boxShadow: `0 2px 8px ${Colours.shadow}`,
         padding: `${h(10)}px 0`,
         display: 'flex',
@@ -195,8 +196,7 @@ export function DevicesMapPage({ devices }: { devices: DevicesProvider }) {
       <MapView zoom={START.zoom} center={START.center} onMapCreated={onMapCreated} />
       {provider.isShowStatistics && <CountsCard devices={devices} />}
       {!showPanel && (
-        <button
-          type="button"
+        <BareButton
           data-map-refresh=""
           onClick={() => presenter.queryCountry()}
           style={{
@@ -204,20 +204,18 @@ export function DevicesMapPage({ devices }: { devices: DevicesProvider }) {
             right: w(13),
             bottom: h(25),
             zIndex: 500,
-            borderStyle: 'none',
-            borderRadius: w(6),
+            borderRadius: Radii.r6,
             backgroundColor: Colours.white,
             boxShadow: `0 2px 8px ${Colours.shadow}`,
             padding: `${h(6)}px ${w(8)}px`,
             display: 'flex',
             flexDirection: 'column',
             alignItems: 'center',
-            cursor: 'pointer',
           }}
         >
           <LoadAssetImage image="devices/ic_reload" width={w(17)} height={w(17)} />
           <span style={{ fontSize: Dimens.fontSp10, color: Colours.dark, marginTop: 2 }}>刷新</span>
-        </button>
+        </BareButton>
       )}
       {showPanel && (
         <FloatingPanel

@@ -25,6 +25,7 @@ import { DevicesProvider } from '@/ui/devices/provider/devices_provider';
 import { DevicesScreenProvider } from '@/ui/devices/provider/devices_screen_provider';
 import { DevicesScreenPopupWindow } from '@/ui/devices/widgets/devices_screen_popup_window';
 import { DevicesListPage } from './devices_list_page';
+import { BareButton } from '@/ui/widgets/form/bare_button';
 
 /** The map pane, with the map library, loads on its own. */
 const DevicesMapPage = lazyPage(() => import('./devices_map_page').then((m) => m.DevicesMapPage));
@@ -135,9 +136,8 @@ export function DevicesPage() {
             onTap={(i) => (provider.currentIndex = i)}
           />
         </div>
-        <div style={{ flex: 1 }} />
-        <button
-          type="button"
+        <div className="flex-1" />
+        <BareButton
           data-device-filter=""
           data-active={screen.hasChoice ? '' : undefined}
           onClick={_showDeviceScreenPopup}
@@ -146,27 +146,21 @@ export function DevicesPage() {
             display: 'flex',
             alignItems: 'center',
             gap: 2,
-            borderStyle: 'none',
-            backgroundColor: 'transparent',
             padding: `0 ${w(16)}px`,
             height: '100%',
             color: filterColor,
             fontSize: Dimens.fontSp12,
-            cursor: 'pointer',
           }}
         >
           筛选
           <LoadAssetImage image="devices/ic_filter" width={w(12)} height={w(12)} color={filterColor} />
-        </button>
+        </BareButton>
       </div>
     </header>
   );
 
   return (
-    <div
-      data-page="devices"
-      style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', position: 'relative' }}
-    >
+    <div data-page="devices" className="fill-column relative">
       {titleStrip}
       <div style={{ flex: 1, minHeight: 0, position: 'relative', backgroundColor: Colours.background }}>
         <IndexedStackPane aria-label="监控" data-pane="map" active={current === 0} clip>

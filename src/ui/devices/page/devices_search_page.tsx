@@ -17,7 +17,7 @@ import {
 import { DevicesSearchPageProvider } from '@/ui/devices/provider/devices_search_page_provider';
 import { Deviceitem, ItemType } from '@/ui/devices/widgets/device_item';
 import { devicesDetailPath } from '@/ui/devices/devices_paths';
-import { whiteColumn } from '@/res/styles';
+import { PageFrame } from '@/ui/widgets/layout/page_frame';
 
 /** Searches the lessor's devices by a free text, with a remembered history. */
 export function DevicesSearchPage() {
@@ -78,7 +78,7 @@ export function DevicesSearchPage() {
   const rows = provider.deviceList;
   const showResults = provider.curSearch !== '' || rows.length > 0;
   return (
-    <div data-page="devices-search" style={whiteColumn}>
+    <PageFrame data-page="devices-search" white>
       <HomeSearchBar
         hintText="搜索设备编号、高度"
         controller={text}
@@ -128,6 +128,6 @@ export function DevicesSearchPage() {
           onClear={clearHistory}
         />
       )}
-    </div>
+    </PageFrame>
   );
 }

@@ -1,6 +1,6 @@
 import { Colours } from '@/res/colors';
 import { memo } from 'react';
-import { Dimens } from '@/res/dimens';
+import { Dimens, Radii } from '@/res/dimens';
 import { scaledSheet } from '@/res/scaled_sheet';
 import { h, w } from '@/utils/size_extension_util';
 import { LoadImage, assetPath } from '@/ui/widgets/media/load_image';
@@ -46,10 +46,10 @@ const icon = (name: string) =>
 const ensureStyle = scaledSheet(() => {
   const ellipsis = 'flex:1;min-width:0;white-space:nowrap;overflow:hidden;text-overflow:ellipsis';
   return (
-    `.device-item{margin:0 16px;background:${Colours.white};border-radius:${w(8)}px;` +
+    `.device-item{margin:0 16px;background:${Colours.white};border-radius:${Radii.r8}px;` +
     `padding:${h(14)}px ${w(12)}px;display:flex;align-items:center;box-sizing:border-box;contain:content}` +
     `.device-item--line{border-radius:0;border-bottom:0.6px solid ${Colours.divider}}` +
-    `.device-item__picture{position:relative;width:64px;height:64px;flex-shrink:0;border-radius:${w(6)}px;` +
+    `.device-item__picture{position:relative;width:64px;height:64px;flex-shrink:0;border-radius:${Radii.r6}px;` +
     `overflow:hidden;background:${Colours.background}}` +
     '.device-item__picture--small{width:50px;height:50px}' +
     `.device-item__count{position:absolute;left:0;right:0;bottom:0;height:18px;background:${Colours.barrier};` +

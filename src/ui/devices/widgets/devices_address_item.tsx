@@ -51,7 +51,7 @@ export function DevicesAddressItem({ poi, isListMode, located, distance, onTap }
         boxSizing: 'border-box',
       }}
     >
-      <div style={{ flex: 1, minWidth: 0 }}>
+      <div className="grow">
         <div
           style={{
             fontSize: Dimens.fontSp15,

@@ -3,6 +3,7 @@ import { useReducer } from 'react';
 import { Dimens } from '@/res/dimens';
 import { ScreenUtils } from '@/utils/screen_util';
 import type { ScreenItemEntity } from '@/ui/devices/model/screen_item_entity';
+import { BareButton } from '@/ui/widgets/form/bare_button';
 
 export interface DevicesScreenItemProps {
   title: string;
@@ -31,15 +32,14 @@ export function DevicesScreenItem({ title, list, selectList, onChanged }: Device
         {list.map((item, i) => {
           const chosen = selectList.includes(item.value);
           return (
-            <button
+            <BareButton
               key={`${item.value}-${i}`}
-              type="button"
+
               data-chosen={chosen ? '' : undefined}
               onClick={() => tap(item.value)}
               style={{
                 width: cell,
                 height: cell / 2,
-                borderStyle: 'none',
                 borderRadius: 4,
                 padding: '0 4px',
                 backgroundColor: chosen ? Colours.chosenTile : Colours.background,
@@ -49,11 +49,10 @@ export function DevicesScreenItem({ title, list, selectList, onChanged }: Device
                 whiteSpace: 'nowrap',
                 overflow: 'hidden',
                 textOverflow: 'ellipsis',
-                cursor: 'pointer',
               }}
             >
               {item.label}
-            </button>
+            </BareButton>
           );
         })}
       </div>

@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import { useBasePage } from '@/base/base_page';
 import { useListenable } from '@/base/change_notifier';
-import { Colours } from '@/res/colors';
 import { Gaps } from '@/res/gaps';
 import { NavigatorUtils } from '@/routers/fluro_navigator';
 import { MyAppBar } from '@/ui/widgets/layout/app_bar';
@@ -23,6 +22,7 @@ import { HandoverRadioItemView } from '@/ui/handover/widgets/handover_radio_item
 import { DevicePhotosRow, newDeviceSide, oldDeviceSide } from './handover_editentryandexitdevice_page';
 import { HandoverDeviceListPage } from './handover_device_list_page';
 import { HandoverSaveBar } from '@/ui/handover/widgets/handover_save_bar';
+import { PageFrame } from '@/ui/widgets/layout/page_frame';
 
 const shown = (v: string | null | undefined) => (v ?? '').trim();
 const text = (v: string | number | null | undefined) => (v === undefined || v === null ? '' : String(v));
@@ -124,16 +124,7 @@ export function HandoverAddReplaceDevicePage({
   });
 
   return (
-    <div
-      data-page="handover-exchange-device"
-      style={{
-        flex: 1,
-        minHeight: 0,
-        display: 'flex',
-        flexDirection: 'column',
-        backgroundColor: Colours.background,
-      }}
-    >
+    <PageFrame data-page="handover-exchange-device">
       <MyAppBar title={device ? '编辑设备' : '添加设备'} />
       <MyScrollView dismissKeyboardOnTap bottomBar={<HandoverSaveBar onSave={save} />}>
         <DeviceInputOrClickItem
@@ -199,6 +190,6 @@ export function HandoverAddReplaceDevicePage({
         <DevicePhotosRow prov={prov} side={newDeviceSide(prov)} title="新设备图片" />
         {Gaps.vGap20}
       </MyScrollView>
-    </div>
+    </PageFrame>
   );
 }

@@ -18,6 +18,7 @@ import type { ContractCustomerEntity } from '@/ui/contract';
 import type { HandoverCustomerListIView } from '@/ui/handover/iview/handover_customer_list_iview';
 import { HandoverCustomerListPagePresenter } from '@/ui/handover/presenter/handover_customer_list_presenter';
 import { HandoverCustomerListProvider } from '@/ui/handover/provider/handover_customer_list_provider';
+import { PageFrame } from '@/ui/widgets/layout/page_frame';
 
 /** The title and grey note of a picker's confirmation. */
 export function PickerQuestion({ title, note }: { title: string; note: string }): ReactNode {
@@ -141,21 +142,12 @@ export function HandoverCustomerListPage({ deliveryType, customerId }: HandoverC
 
   const rows = provider.customerList;
   return (
-    <div
-      data-page="handover-customer-list"
-      style={{
-        flex: 1,
-        minHeight: 0,
-        display: 'flex',
-        flexDirection: 'column',
-        backgroundColor: Colours.background,
-      }}
-    >
+    <PageFrame data-page="handover-customer-list">
       <MyAppBar title="选择客户名称" />
       <div style={{ backgroundColor: Colours.white, padding: `${h(8)}px ${w(16)}px` }}>
         <SearchInput hintText="搜索客户名称" onSearch={(t) => void first(t)} onChanged={() => {}} />
       </div>
-      <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+      <div className="fill-column">
         <RefreshList
           controller={controller}
           onLoad={load}
@@ -180,6 +172,6 @@ export function HandoverCustomerListPage({ deliveryType, customerId }: HandoverC
           }
         />
       </div>
-    </div>
+    </PageFrame>
   );
 }

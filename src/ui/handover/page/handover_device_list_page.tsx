@@ -19,7 +19,8 @@ import { HandoverDeviceListPagePresenter } from '@/ui/handover/presenter/handove
 import { HandoverDeviceListProvider } from '@/ui/handover/provider/handover_device_list_provider';
 import { holdTypeText } from '@/ui/handover/widgets/handover_device_view';
 import { PickerQuestion } from './handover_customer_list_page';
-import { whiteColumn } from '@/res/styles';
+import { BareButton } from '@/ui/widgets/form/bare_button';
+import { PageFrame } from '@/ui/widgets/layout/page_frame';
 
 const text = (v: string | number | null | undefined) => (v === undefined || v === null ? '' : String(v));
 
@@ -72,7 +73,7 @@ function DeviceRow({ row, multi, onTap }: { row: CustomerDeviceEntity; multi: bo
         cursor: 'pointer',
       }}
     >
-      <div style={{ width: size, height: size, borderRadius: w(4), overflow: 'hidden', flexShrink: 0 }}>
+      <div style={{ width: size, height: size, borderRadius: Radii.r4, overflow: 'hidden', flexShrink: 0 }}>
         <LoadImage image={row.deviceFile} width={size} height={size} fit="cover" />
       </div>
       <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: h(6) }}>
@@ -226,7 +227,7 @@ export function HandoverDeviceListPage({
   const chosen = presenter.selectList.length;
   const stock = status === 1;
   return (
-    <div data-page="handover-device-list" style={whiteColumn}>
+    <PageFrame data-page="handover-device-list" white>
       <MyAppBar title="选择设备" />
       {modes.banner && !provider.isShowTips && (
         <div
@@ -242,20 +243,13 @@ export function HandoverDeviceListPage({
           <span style={{ flex: 1, fontSize: Dimens.fontSp13, color: Colours.noteText }}>
             {bannerText(type)}
           </span>
-          <button
-            type="button"
+          <BareButton
             aria-label="关闭"
             onClick={() => provider.setShowTips(!provider.isShowTips)}
-            style={{
-              borderStyle: 'none',
-              backgroundColor: 'transparent',
-              padding: 0,
-              display: 'flex',
-              cursor: 'pointer',
-            }}
+            style={{ display: 'flex' }}
           >
             <LoadAssetImage image="ic_close_gray" width={w(14)} height={w(14)} />
-          </button>
+          </BareButton>
         </div>
       )}
       <div style={{ padding: `${h(8)}px ${w(16)}px` }}>
@@ -273,7 +267,7 @@ export function HandoverDeviceListPage({
           />
         </div>
       )}
-      <div style={whiteColumn}>
+      <div className="page-frame page-frame--white">
         <RefreshList
           controller={controller}
           onRefresh={stock ? first : undefined}
@@ -300,8 +294,7 @@ export function HandoverDeviceListPage({
           }}
         >
           {modes.tabs && (
-            <button
-              type="button"
+            <BareButton
               data-select-all={provider.isAllSelect ? 'true' : 'false'}
               onClick={() => presenter.toggleAll()}
               style={{
@@ -309,13 +302,8 @@ export function HandoverDeviceListPage({
                 display: 'flex',
                 alignItems: 'center',
                 gap: w(8),
-                borderStyle: 'none',
-                backgroundColor: 'transparent',
-                padding: 0,
                 fontSize: Dimens.fontSp15,
                 color: Colours.dark,
-                fontFamily: 'inherit',
-                cursor: 'pointer',
               }}
             >
               <LoadAssetImage
@@ -324,7 +312,7 @@ export function HandoverDeviceListPage({
                 height={w(20)}
               />
               全选
-            </button>
+            </BareButton>
           )}
           <button
             type="button"
@@ -346,6 +334,6 @@ export function HandoverDeviceListPage({
           </button>
         </div>
       )}
-    </div>
+    </PageFrame>
   );
 }

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { useBasePage } from '@/base/base_page';
 import { useListenable } from '@/base/change_notifier';
 import { Colours } from '@/res/colors';
-import { Dimens } from '@/res/dimens';
+import { Dimens, Radii } from '@/res/dimens';
 import { Gaps } from '@/res/gaps';
 import { NavigatorUtils } from '@/routers/fluro_navigator';
 import { MediaPicker } from '@/utils/media_picker';
@@ -26,6 +26,7 @@ import { HandoverImageItemView } from '@/ui/widgets/media/handover_image_item_vi
 import { HandoverRadioItemView } from '@/ui/handover/widgets/handover_radio_item_view';
 import { holdTypeText } from '@/ui/handover/widgets/handover_device_view';
 import { HandoverSaveBar } from '@/ui/handover/widgets/handover_save_bar';
+import { PageFrame } from '@/ui/widgets/layout/page_frame';
 
 type Prov = HandoverDeviceAddOrEditProvider;
 
@@ -43,7 +44,7 @@ function DeviceHeading({ line }: { line: HandoverDeviceEntity }) {
         padding: `${h(15)}px ${w(16)}px`,
       }}
     >
-      <div style={{ width: size, height: size, borderRadius: w(4), overflow: 'hidden', flexShrink: 0 }}>
+      <div style={{ width: size, height: size, borderRadius: Radii.r4, overflow: 'hidden', flexShrink: 0 }}>
         <LoadImage image={line.deviceFile} width={size} height={size} fit="cover" />
       </div>
       <div
@@ -208,16 +209,7 @@ export function HandoverEditEntryAndExitDevicePage({
   });
 
   return (
-    <div
-      data-page="handover-edit-device"
-      style={{
-        flex: 1,
-        minHeight: 0,
-        display: 'flex',
-        flexDirection: 'column',
-        backgroundColor: Colours.background,
-      }}
-    >
+    <PageFrame data-page="handover-edit-device">
       <MyAppBar title="编辑设备" />
       <MyScrollView dismissKeyboardOnTap bottomBar={<HandoverSaveBar onSave={save} />}>
         <DeviceHeading line={line} />
@@ -237,6 +229,6 @@ export function HandoverEditEntryAndExitDevicePage({
         {Gaps.vGap10}
         <DevicePhotosRow prov={prov} side={newDeviceSide(prov)} title="设备图片" />
       </MyScrollView>
-    </div>
+    </PageFrame>
   );
 }

@@ -1,7 +1,7 @@
 import { useReducer, useRef } from 'react';
 import type { PointerEvent as ReactPointerEvent, ReactNode } from 'react';
 import { Colours } from '@/res/colors';
-import { Dimens } from '@/res/dimens';
+import { Dimens, Radii } from '@/res/dimens';
 import { h, w } from '@/utils/size_extension_util';
 import { ymd } from '@/shared/date';
 import { ClientDetailsUtils } from '@/shared/client_details_utils';
@@ -18,35 +18,32 @@ import {
   saveData,
   startPickerOptions,
 } from './handover_filter';
+import { BareButton } from '@/ui/widgets/form/bare_button';
 
 /** How far the sheet is dragged down before it closes on release. */
 const DRAG_CLOSE = 80;
 
 function Cell({ text, selected, onTap }: { text: string; selected: boolean; onTap: () => void }) {
   return (
-    <button
-      type="button"
+    <BareButton
       data-filter-cell={text}
       data-selected={selected ? 'true' : 'false'}
       onClick={onTap}
       style={{
         height: h(34),
-        borderStyle: 'none',
-        borderRadius: w(4),
+        borderRadius: Radii.r4,
         padding: `0 ${w(4)}px`,
         backgroundColor: selected ? Colours.chosenTile : Colours.background,
         color: selected ? Colours.blue : Colours.dark,
         fontSize: Dimens.fontSp14,
         fontWeight: selected ? 700 : 400,
-        fontFamily: 'inherit',
         whiteSpace: 'nowrap',
         overflow: 'hidden',
         textOverflow: 'ellipsis',
-        cursor: 'pointer',
       }}
     >
       {text}
-    </button>
+    </BareButton>
   );
 }
 
@@ -78,7 +75,7 @@ function DateBox({ text, hint, onTap }: { text: string; hint: string; onTap: () 
         minWidth: 0,
         height: h(36),
         borderStyle: 'none',
-        borderRadius: w(4),
+        borderRadius: Radii.r4,
         backgroundColor: Colours.background,
         color: text === '' ? Colours.light : Colours.grey,
         fontSize: Dimens.fontSp14,
@@ -220,7 +217,7 @@ export function HandoverFiltrateSheet({ provider, statuses, close }: HandoverFil
         }),
       )}
       {label('创建时间')}
-      <div style={{ display: 'flex', alignItems: 'center' }}>
+      <div className="row-center">
         <DateBox text={e.startTime} hint="开始时间" onTap={() => pick(false)} />
         <div
           style={{

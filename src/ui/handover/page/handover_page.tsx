@@ -8,6 +8,7 @@ import { NavigatorUtils } from '@/routers/fluro_navigator';
 import { w } from '@/utils/size_extension_util';
 import { HomeFloatingActionButtonView } from '@/ui/home';
 import { AppBarBottom, MyAppBar } from '@/ui/widgets/layout/app_bar';
+import { AppBarSearchAction } from '@/ui/widgets/search/app_bar_search_action';
 import { IndexedStackPane } from '@/ui/widgets/layout/indexed_stack';
 import { LoadAssetImage } from '@/ui/widgets/media/load_image';
 import { MyTabbarView } from '@/ui/widgets/layout/my_tabbar_view';
@@ -18,6 +19,8 @@ import { HandoverProvider } from '@/ui/handover/provider/handover_provider';
 import { isSelectData } from './handover_filter';
 import { showFiltratePopup } from './handover_filtrate_sheet';
 import { HandoverListPage } from './handover_list_page';
+import { BareButton } from '@/ui/widgets/form/bare_button';
+import { PageFrame } from '@/ui/widgets/layout/page_frame';
 
 const ROUTE = '/handoverPage';
 /** The tab bar's own height: the tabs and the indicator's line. */
@@ -75,7 +78,7 @@ export function HandoverPage() {
   const filterColor = selected ? Colours.blue : Colours.grey;
   const strip = (
     <div style={{ display: 'flex', alignItems: 'stretch', backgroundColor: Colours.white }}>
-      <div style={{ flex: 1, minWidth: 0 }}>
+      <div className="grow">
         <MyTabbarView
           tabs={presenter.tabTitles.map((t) => (
             <span key={t} data-tab-title={t}>
@@ -92,8 +95,7 @@ export function HandoverPage() {
           onTap={show}
         />
       </div>
-      <button
-        type="button"
+      <BareButton
         data-handover-filter=""
         data-active={selected ? 'true' : 'false'}
         onClick={onFilter}
@@ -101,13 +103,9 @@ export function HandoverPage() {
           display: 'flex',
           alignItems: 'center',
           gap: w(2),
-          borderStyle: 'none',
-          backgroundColor: 'transparent',
           padding: `0 ${w(16)}px 0 ${w(12)}px`,
           color: filterColor,
           fontSize: Dimens.fontSp13,
-          fontFamily: 'inherit',
-          cursor: 'pointer',
           flexShrink: 0,
         }}
       >
@@ -118,44 +116,24 @@ export function HandoverPage() {
           height={w(12)}
           color={selected ? Colours.blue : undefined}
         />
-      </button>
+      </BareButton>
     </div>
   );
 
   return (
-    <div
-      data-page="handover"
-      style={{
-        flex: 1,
-        minHeight: 0,
-        display: 'flex',
-        flexDirection: 'column',
-        backgroundColor: Colours.background,
-        position: 'relative',
-      }}
-    >
+    <PageFrame data-page="handover" className="relative">
       <MyAppBar
         title="交接单"
         actions={
-          <button
-            type="button"
-            aria-label="搜索交接单"
-            onClick={() => NavigatorUtils.push('/home/homeSearch?typeIndex=3')}
-            style={{
-              borderStyle: 'none',
-              backgroundColor: 'transparent',
-              padding: `0 ${w(16)}px`,
-              height: '100%',
-              cursor: 'pointer',
-            }}
-          >
-            <LoadAssetImage image="ic_search" width={w(20)} height={w(20)} color={Colours.dark} />
-          </button>
+          <AppBarSearchAction
+            label="搜索交接单"
+            onPressed={() => NavigatorUtils.push('/home/homeSearch?typeIndex=3')}
+          />
         }
         height={56 + STRIP_HEIGHT}
         bottom={<AppBarBottom height={STRIP_HEIGHT} child={strip} />}
       />
-      <div style={{ flex: 1, minHeight: 0, position: 'relative' }}>
+      <div className="fill-box relative">
         {presenter.tabTitles.map((t, i) =>
           built.includes(i) || i === current ? (
             <IndexedStackPane key={t} aria-label={t} data-pane={i + 1} active={i === current}>
@@ -165,6 +143,6 @@ export function HandoverPage() {
         )}
       </div>
       <HomeFloatingActionButtonView routerName={ROUTE} />
-    </div>
+    </PageFrame>
   );
 }

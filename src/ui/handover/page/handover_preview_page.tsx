@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import { useBasePage } from '@/base/base_page';
 import { RefreshHandoverEvent } from '@/events/refresh_handover_event';
-import { Colours } from '@/res/colors';
 import { FluroConvertUtils } from '@/routers/fluro_convert_utils';
 import { XEvent } from '@/utils/event_util';
 import { ToastUtils } from '@/utils/toast_util';
@@ -12,6 +11,7 @@ import { ContractPdfView } from '@/ui/widgets/pdf/contract_pdf_view';
 import type { HandoverPreviewIView } from '@/ui/handover/iview/handover_preview_iview';
 import { HandoverPreviewPagePresenter } from '@/ui/handover/presenter/handover_preview_presenter';
 import { goBackToStart } from './handover_flow_return';
+import { PageFrame } from '@/ui/widgets/layout/page_frame';
 
 /** The address the route carries in its encoded form; "" when absent or undecodable. */
 export function previewAddress(pdfUrl: string | undefined): string {
@@ -47,16 +47,7 @@ export function HandoverPreviewPage({ pdfUrl, type }: HandoverPreviewPageProps) 
   const draft = useDelayedAction(() => presenter.postHandoverData(type, true), 0);
   const submit = useDelayedAction(() => presenter.postHandoverData(type, false), 0);
   return (
-    <div
-      data-page="handover-preview"
-      style={{
-        flex: 1,
-        minHeight: 0,
-        display: 'flex',
-        flexDirection: 'column',
-        backgroundColor: Colours.background,
-      }}
-    >
+    <PageFrame data-page="handover-preview">
       <MyAppBar title="预览" />
       <MyScrollView
         dismissKeyboardOnTap={false}
@@ -67,6 +58,6 @@ export function HandoverPreviewPage({ pdfUrl, type }: HandoverPreviewPageProps) 
           onError={(title) => ToastUtils.showToast(title !== '' ? title : 'PDF加载失败!')}
         />
       </MyScrollView>
-    </div>
+    </PageFrame>
   );
 }

@@ -21,6 +21,8 @@ import { deviceSubtitle, deviceTitle } from '@/ui/handover/page/details/widgets/
 import { MyAppBar } from '@/ui/widgets/layout/app_bar';
 import { LoadAssetImage } from '@/ui/widgets/media/load_image';
 import { DateType, VantorPickerTool } from '@/ui/widgets/form/vantor_picker_tool';
+import { BareButton } from '@/ui/widgets/form/bare_button';
+import { PageFrame } from '@/ui/widgets/layout/page_frame';
 
 const REASON_MAX = 200;
 
@@ -139,18 +141,9 @@ export function HandoverRecoverPage({ data, id }: HandoverRecoverPageProps) {
 
   const form = provider.handoverEntity;
   return (
-    <div
-      data-page="handover-recover"
-      style={{
-        flex: 1,
-        minHeight: 0,
-        display: 'flex',
-        flexDirection: 'column',
-        backgroundColor: Colours.background,
-      }}
-    >
+    <PageFrame data-page="handover-recover">
       <MyAppBar title="设备复机" />
-      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }} onClick={() => NavigatorUtils.unfocus()}>
+      <div className="fill-scroll" onClick={() => NavigatorUtils.unfocus()}>
         {form ? (
           <>
             <div style={{ backgroundColor: Colours.white, padding: `${h(14)}px ${w(16)}px` }}>
@@ -162,26 +155,18 @@ export function HandoverRecoverPage({ data, id }: HandoverRecoverPageProps) {
                 Colours.dark,
               )}
               <div style={{ margin: `${h(14)}px 0` }}>{Gaps.line}</div>
-              <div style={{ display: 'flex', alignItems: 'center' }}>
-                <div style={{ flex: 1 }}>
+              <div className="row-center">
+                <div className="flex-1">
                   {ClientDetailsUtils.getText('变更复机时间', Dimens.fontSp15, Colours.dark)}
                 </div>
-                <button
-                  type="button"
+                <BareButton
                   role="switch"
                   aria-checked={provider.isAdjust}
                   aria-label="变更复机时间"
                   onClick={() => (provider.isAdjust = !provider.isAdjust)}
-                  style={{
-                    borderStyle: 'none',
-                    padding: 0,
-                    margin: 0,
-                    backgroundColor: 'transparent',
-                    cursor: 'pointer',
-                  }}
                 >
                   <LoadAssetImage image={provider.isAdjust ? 'contract/switch_on' : 'contract/switch_off'} />
-                </button>
+                </BareButton>
               </div>
               {provider.isAdjust ? (
                 <div data-adjust>
@@ -196,7 +181,7 @@ export function HandoverRecoverPage({ data, id }: HandoverRecoverPageProps) {
                       cursor: 'pointer',
                     }}
                   >
-                    <div style={{ flex: 1 }}>
+                    <div className="flex-1">
                       {provider.recoverDate
                         ? ClientDetailsUtils.getText(provider.recoverDate, Dimens.fontSp16, Colours.dark)
                         : ClientDetailsUtils.getText('请选择复机时间', Dimens.fontSp16, Colours.hint)}
@@ -316,6 +301,6 @@ export function HandoverRecoverPage({ data, id }: HandoverRecoverPageProps) {
           提交复机
         </button>
       </div>
-    </div>
+    </PageFrame>
   );
 }

@@ -41,7 +41,7 @@ export function DeviceAbnormalPopupWindow({ data }: DeviceAbnormalPopupWindowPro
           height: h(4),
           marginTop: h(10),
           backgroundColor: Colours.inputFill,
-          borderRadius: w(2),
+          borderRadius: Radii.r2,
           flexShrink: 0,
         }}
       />

@@ -1,6 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { Argb, Colours, argb } from '@/res/colors';
-import { Dimens } from '@/res/dimens';
+import { Dimens, Radii } from '@/res/dimens';
 import { Gaps } from '@/res/gaps';
 import { h, w } from '@/utils/size_extension_util';
 import { LoadAssetImage, LoadImage } from '@/ui/widgets/media/load_image';
@@ -9,6 +9,7 @@ import type { PhotoItem } from '@/ui/widgets/media/extended_image_view';
 import type { FileEntity } from '@/shared/model/file_entity';
 import { hasWebAddress } from '@/ui/handover/model/handover_device_photos';
 import type { HandoverDeviceEntity } from '@/ui/handover/model/handover_device_entity';
+import { BareButton } from '@/ui/widgets/form/bare_button';
 
 export interface HandoverDeviceViewProps {
   /** The form's device lines, in the form's order. */
@@ -109,7 +110,7 @@ function Thumbnail({ side }: { side: DeviceSide }) {
         width: size,
         height: size,
         flexShrink: 0,
-        borderRadius: w(4),
+        borderRadius: Radii.r4,
         overflow: 'hidden',
         backgroundColor: Colours.pictureTile,
       }}
@@ -158,8 +159,7 @@ function VLine() {
 
 function DeleteButton({ onTap }: { onTap: () => void }) {
   return (
-    <button
-      type="button"
+    <BareButton
       aria-label="删除设备"
       onClick={onTap}
       style={{
@@ -168,16 +168,13 @@ function DeleteButton({ onTap }: { onTap: () => void }) {
         justifyContent: 'center',
         width: w(26),
         height: w(26),
-        borderStyle: 'none',
-        padding: 0,
         borderRadius: w(13),
         backgroundColor: Colours.fill,
-        cursor: 'pointer',
         flexShrink: 0,
       }}
     >
       <LoadAssetImage image="delete" width={w(14)} height={w(14)} />
-    </button>
+    </BareButton>
   );
 }
 
@@ -251,43 +248,26 @@ function DeviceEntry({
             <span>{holdTypeText(side.holdType)}</span>
           </span>
           {onEdit && (
-            <button
-              type="button"
-              aria-label="编辑设备"
-              onClick={onEdit}
-              style={{
-                borderStyle: 'none',
-                padding: w(4),
-                margin: -w(4),
-                backgroundColor: 'transparent',
-                cursor: 'pointer',
-              }}
-            >
+            <BareButton aria-label="编辑设备" onClick={onEdit} style={{ padding: w(4), margin: -w(4) }}>
               <LoadAssetImage image="devices/edit" width={w(16)} height={w(16)} />
-            </button>
+            </BareButton>
           )}
         </div>
         {side.exception !== '' && (
-          <button
-            type="button"
+          <BareButton
             data-abnormal-link
             onClick={() => onAbnormal(side.exception)}
             style={{
               alignSelf: 'flex-start',
               display: 'flex',
               alignItems: 'center',
-              borderStyle: 'none',
-              padding: 0,
-              backgroundColor: 'transparent',
               fontSize: Dimens.fontSp13,
               color: Colours.red,
-              fontFamily: 'inherit',
-              cursor: 'pointer',
             }}
           >
             异常内容说明
             <LoadAssetImage image="ic_arrow_right" width={w(12)} height={w(12)} color={Colours.red} />
-          </button>
+          </BareButton>
         )}
       </div>
     </div>
@@ -320,25 +300,19 @@ export function HandoverDeviceView({
           {'已选 '}
           <span style={{ color: Colours.blue }}>{dataList.length}</span>台
         </span>
-        <button
-          type="button"
+        <BareButton
           onClick={onAddPressed}
           style={{
             display: 'flex',
             alignItems: 'center',
             gap: w(4),
-            borderStyle: 'none',
-            padding: 0,
-            backgroundColor: 'transparent',
             color: Colours.blue,
             fontSize: Dimens.fontSp14,
-            fontFamily: 'inherit',
-            cursor: 'pointer',
           }}
         >
           <LoadAssetImage image="contract/plus_circle" width={w(16)} height={w(16)} />
           继续添加
-        </button>
+        </BareButton>
       </div>
       {Gaps.divider}
       {dataList.map((line, p) => (

@@ -17,6 +17,7 @@ import {
   toggleChecklistItem,
 } from './device_checklist';
 import type { ChecklistSelection } from './device_checklist';
+import { BareButton } from '@/ui/widgets/form/bare_button';
 
 export interface HandoverRadioItemViewProps {
   /** The row's label, such as "设备状态". */
@@ -38,26 +39,15 @@ const LIST_HEIGHT = 200;
 
 function Choice({ label, selected, onTap }: { label: string; selected: boolean; onTap: () => void }) {
   return (
-    <button
-      type="button"
+    <BareButton
       role="radio"
       aria-checked={selected}
       onClick={onTap}
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        gap: w(6),
-        borderStyle: 'none',
-        padding: 0,
-        margin: 0,
-        backgroundColor: 'transparent',
-        fontFamily: 'inherit',
-        cursor: 'pointer',
-      }}
+      style={{ display: 'flex', alignItems: 'center', gap: w(6) }}
     >
       <LoadAssetImage image={selected ? 'ic_select_blue' : 'ic_select_gray'} width={w(16)} height={w(16)} />
       <span style={LABEL}>{label}</span>
-    </button>
+    </BareButton>
   );
 }
 
@@ -185,7 +175,7 @@ export function HandoverRadioItemView({
                       cursor: 'pointer',
                     }}
                   >
-                    <span style={{ flex: 1 }}>{item}</span>
+                    <span className="flex-1">{item}</span>
                     {on && <LoadAssetImage image="handover/ic_tick" width={w(16)} height={w(16)} />}
                   </div>
                 );

@@ -3,7 +3,7 @@ import { useBasePage } from '@/base/base_page';
 import { useListenable } from '@/base/change_notifier';
 import { ContractCustomerEvent } from '@/events/contract_customer_event';
 import { Colours } from '@/res/colors';
-import { Dimens } from '@/res/dimens';
+import { Dimens, Radii } from '@/res/dimens';
 import { NavigatorUtils } from '@/routers/fluro_navigator';
 import { XEvent } from '@/utils/event_util';
 import type { EventSubscription } from '@/utils/event_util';
@@ -20,6 +20,8 @@ import { HomeCustomerListPagePresenter } from '@/ui/home/presenter/home_customer
 import { HomeCustomerListPageProvider } from '@/ui/home/provider/home_customer_list_page_provider';
 import { HomeFloatingActionButtonView } from '@/ui/home/widgets/home_floating_action_button_view';
 import { HomeCustomerListItemPage } from './home_customer_list_item_page';
+import { BareButton } from '@/ui/widgets/form/bare_button';
+import { PageFrame } from '@/ui/widgets/layout/page_frame';
 
 /** This page's route, also where the create flows started from it return. */
 export const HOME_CUSTOMER_LIST_ROUTE = '/home/homeCustomerList';
@@ -42,7 +44,7 @@ function _TabView({ title, count }: { title: string; count: number }) {
             height: w(16),
             padding: `0 ${w(4)}px`,
             boxSizing: 'border-box',
-            borderRadius: w(8),
+            borderRadius: Radii.r8,
             backgroundColor: Colours.red,
             color: Colours.white,
             fontSize: Dimens.fontSp10,
@@ -228,35 +230,20 @@ export function HomeCustomerListPage() {
   const draftCount = presenter.totals.get(2) ?? 0;
   const titles = panes.map((p) => CUSTOMER_PANES[p].title);
   return (
-    <div
-      data-page="home-customer-list"
-      style={{
-        flex: 1,
-        minHeight: 0,
-        display: 'flex',
-        flexDirection: 'column',
-        backgroundColor: Colours.background,
-        position: 'relative',
-      }}
-    >
+    <PageFrame data-page="home-customer-list" className="relative">
       <MyAppBar
         titleChild={
-          <button
-            type="button"
+          <BareButton
             aria-label="选择客户类型"
             data-kind-title=""
             onClick={openKindMenu}
             style={{
-              borderStyle: 'none',
-              backgroundColor: 'transparent',
-              padding: 0,
               display: 'inline-flex',
               alignItems: 'center',
               gap: w(4),
               fontSize: Dimens.fontSp18,
               fontWeight: 700,
               color: Colours.dark,
-              cursor: 'pointer',
             }}
           >
             {CUSTOMER_KINDS[kindIndex]}
@@ -271,27 +258,20 @@ export function HomeCustomerListPage() {
                 open ? Colours.blue : undefined,
               )}
             </span>
-          </button>
+          </BareButton>
         }
         actions={
-          <button
-            type="button"
+          <BareButton
             aria-label="搜索客户"
             onClick={() => NavigatorUtils.push('/home/homeSearch?typeIndex=0')}
-            style={{
-              borderStyle: 'none',
-              backgroundColor: 'transparent',
-              padding: `0 ${w(16)}px`,
-              height: '100%',
-              cursor: 'pointer',
-            }}
+            style={{ padding: `0 ${w(16)}px`, height: '100%' }}
           >
             {ClientDetailsUtils.getSVGIco(w(20), w(20), 'assets/images/clientdetails/search.svg')}
-          </button>
+          </BareButton>
         }
       />
-      <div ref={body} style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
-        <div style={{ backgroundColor: Colours.white, flexShrink: 0 }}>
+      <div ref={body} className="fill-column">
+        <div className="on-white no-shrink">
           <MyTabbarView
             key={titles.length}
             tabs={titles.map((t) => (
@@ -348,6 +328,6 @@ export function HomeCustomerListPage() {
         </div>
       </div>
       <HomeFloatingActionButtonView routerName={HOME_CUSTOMER_LIST_ROUTE} />
-    </div>
+    </PageFrame>
   );
 }

@@ -313,7 +313,7 @@ export function HomePage() {
   const shortcuts = useListenable(menuNotifier).value.length > 0 ? presenter.shortcutList : [];
 
   return (
-    <div data-page="home" style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+    <div data-page="home" className="fill-column">
       <HomeRefreshList onRefresh={onRefresh} onScrollOffset={(y) => (shrink.value = y)}>
         <HomeHeader shrink={shrink} />
         <div style={{ padding: `${h(12)}px ${w(12)}px ${h(24)}px` }}>

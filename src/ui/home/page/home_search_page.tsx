@@ -4,7 +4,6 @@ import { useBasePage } from '@/base/base_page';
 import { useListenable } from '@/base/change_notifier';
 import { TextEditingController } from '@/base/text_editing_controller';
 import { RefreshContractEvent } from '@/events/refresh_contract_event';
-import { Colours } from '@/res/colors';
 import { NavigatorUtils } from '@/routers/fluro_navigator';
 import { XEvent } from '@/utils/event_util';
 import type { EventSubscription } from '@/utils/event_util';
@@ -32,7 +31,7 @@ import {
 import { HomeSearchPageProvider } from '@/ui/home/provider/home_search_page_provider';
 import { HistoryView, confirmClearHistory } from '@/ui/widgets/search/history_view';
 import { HomeSearchBar } from '@/ui/widgets/search/home_search_bar';
-import { whiteColumn } from '@/res/styles';
+import { PageFrame } from '@/ui/widgets/layout/page_frame';
 
 export interface HomeSearchPageProps {
   /** The kind searched at first: 0 customers, 1 devices, 2 contracts, 3 handover forms. */
@@ -163,16 +162,7 @@ export function HomeSearchPage({ typeIndex, isChange }: HomeSearchPageProps) {
   };
 
   return (
-    <div
-      data-page="home-search"
-      style={{
-        flex: 1,
-        minHeight: 0,
-        display: 'flex',
-        flexDirection: 'column',
-        backgroundColor: Colours.background,
-      }}
-    >
+    <PageFrame data-page="home-search">
       <HomeSearchBar
         hintText={searchPageProvider.hintTextSearch}
         controller={text}
@@ -196,7 +186,7 @@ export function HomeSearchPage({ typeIndex, isChange }: HomeSearchPageProps) {
           style={{ flex: 1, minHeight: 0 }}
         />
       ) : (
-        <div style={whiteColumn}>
+        <div className="page-frame page-frame--white">
           <HistoryView
             list={searchPageProvider.historyList}
             onTap={(t) => {
@@ -213,6 +203,6 @@ export function HomeSearchPage({ typeIndex, isChange }: HomeSearchPageProps) {
           />
         </div>
       )}
-    </div>
+    </PageFrame>
   );
 }

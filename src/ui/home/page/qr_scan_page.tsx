@@ -11,6 +11,7 @@ import { LoadAssetImage } from '@/ui/widgets/media/load_image';
 import { deviceNoOfCode } from '@/ui/home/model/qr_code';
 import { QRView } from '@/ui/home/widgets/qr_view';
 import type { QrScannerOverlayShape } from '@/ui/home/widgets/qr_view';
+import { BareButton } from '@/ui/widgets/form/bare_button';
 
 /**
  * The device QR scan: the first code read either replaces this page with the device's detail
@@ -89,8 +90,7 @@ export function QRScanPage() {
       >
         对准设备二维码，即可自动识别
       </div>
-      <button
-        type="button"
+      <BareButton
         data-qr-torch={torchOn ? 'on' : 'off'}
         onClick={() => void toggleTorch()}
         style={{
@@ -98,15 +98,11 @@ export function QRScanPage() {
           left: '50%',
           transform: 'translateX(-50%)',
           bottom: `calc(${h(38)}px + env(safe-area-inset-bottom, 0px))`,
-          borderStyle: 'none',
-          padding: 0,
-          backgroundColor: 'transparent',
           display: 'flex',
           flexDirection: 'column',
           alignItems: 'center',
           color: Colours.white,
           fontSize: Dimens.fontSp14,
-          cursor: 'pointer',
         }}
       >
         <LoadAssetImage
@@ -115,7 +111,7 @@ export function QRScanPage() {
           height={w(53)}
         />
         <span style={{ marginTop: h(6) }}>{torchOn ? '轻触关闭' : '轻触照亮'}</span>
-      </button>
+      </BareButton>
     </div>
   );
 }

@@ -9,6 +9,7 @@ import { LoadAssetImage } from '@/ui/widgets/media/load_image';
 import { floatingEntries } from '@/ui/home/model/create_entries';
 import type { MenuItemEntity } from '@/ui/home/model/menu_item_entity';
 import { Colours } from '@/res/colors';
+import { BareButton } from '@/ui/widgets/form/bare_button';
 
 export interface HomeFloatingActionButtonViewProps {
   /** The hosting page's route, to return to after a flow started here. */
@@ -41,8 +42,7 @@ export function HomeFloatingActionButtonView({ routerName, style }: HomeFloating
 
   return (
     <>
-      <button
-        type="button"
+      <BareButton
         aria-label="新增"
         className="home-fab"
         onClick={() => setOpen(true)}
@@ -52,18 +52,14 @@ export function HomeFloatingActionButtonView({ routerName, style }: HomeFloating
           bottom: `calc(${w(16)}px + env(safe-area-inset-bottom, 0px))`,
           width: w(56),
           height: w(56),
-          padding: 0,
-          borderStyle: 'none',
           borderRadius: '50%',
-          backgroundColor: 'transparent',
           boxShadow: `0 4px 12px ${Colours.blueShadow}`,
           zIndex: 20,
-          cursor: 'pointer',
           ...style,
         }}
       >
         <LoadAssetImage image="home/home_add" width={w(56)} height={w(56)} />
-      </button>
+      </BareButton>
       <Popup
         visible={open}
         onMaskClick={() => setOpen(false)}
@@ -83,23 +79,15 @@ export function HomeFloatingActionButtonView({ routerName, style }: HomeFloating
             }}
           >
             {entryList.map((e) => (
-              <button
+              <BareButton
                 key={e.title}
-                type="button"
+
                 onClick={() => onEntry(e)}
-                style={{
-                  borderStyle: 'none',
-                  padding: 0,
-                  backgroundColor: 'transparent',
-                  display: 'flex',
-                  flexDirection: 'column',
-                  alignItems: 'center',
-                  cursor: 'pointer',
-                }}
+                style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}
               >
                 <LoadAssetImage image={e.iconName ?? ''} width={w(44)} height={w(44)} />
                 <span style={{ marginTop: w(8), fontSize: w(13), color: Colours.dark }}>{e.title}</span>
-              </button>
+              </BareButton>
             ))}
           </div>
           <div style={{ height: w(8), backgroundColor: Colours.background }} />

@@ -170,7 +170,7 @@ export class SliverCustomHeaderDelegate {
               </span>
               <LoadAssetImage image="ic_arrow_right" width={w(16)} height={w(16)} color={icon} />
             </button>
-            <div style={{ flex: 1 }} />
+            <div className="flex-1" />
             <button
               type="button"
               aria-label="搜索"

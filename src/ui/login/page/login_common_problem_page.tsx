@@ -7,6 +7,8 @@ import { h, w } from '@/utils/size_extension_util';
 import { LoginCommonProblemPagePresenter } from '@/ui/login/presenter/login_common_problem_page_presenter';
 import type { LoginCommonProblemIView } from '@/ui/login/iview/login_common_problem_iview';
 import { Colours } from '@/res/colors';
+import { BareButton } from '@/ui/widgets/form/bare_button';
+import { PageFrame } from '@/ui/widgets/layout/page_frame';
 
 const QUESTION = '手机号码无法收到验证码？';
 const ANSWER =
@@ -25,8 +27,7 @@ export function CommonProblemItem() {
         overflow: 'hidden',
       }}
     >
-      <button
-        type="button"
+      <BareButton
         aria-expanded={expanded}
         onClick={() => setExpanded((v) => !v)}
         style={{
@@ -35,10 +36,7 @@ export function CommonProblemItem() {
           width: '100%',
           minHeight: h(50),
           padding: `${h(12)}px ${w(14)}px`,
-          borderStyle: 'none',
-          backgroundColor: 'transparent',
           textAlign: 'left',
-          cursor: 'pointer',
         }}
       >
         <LoadAssetImage image="ic_down" width={w(16)} height={w(16)} />
@@ -56,7 +54,7 @@ export function CommonProblemItem() {
         <span style={{ display: 'flex', transform: 'rotate(180deg)', opacity: 0.6 }}>
           <LoadAssetImage image="ic_arrow_left" width={w(14)} height={w(14)} />
         </span>
-      </button>
+      </BareButton>
       {expanded && (
         <div
           style={{
@@ -81,22 +79,13 @@ export function LoginCommonProblemPage() {
     'LoginCommonProblemPage',
   );
   return (
-    <div
-      data-page="login-common-problem"
-      style={{
-        flex: 1,
-        display: 'flex',
-        flexDirection: 'column',
-        minHeight: 0,
-        backgroundColor: Colours.background,
-      }}
-    >
+    <PageFrame data-page="login-common-problem">
       <MyAppBar title="常见问题" />
       <div style={{ flex: 1, overflowY: 'auto', overscrollBehavior: 'contain', paddingBottom: h(16) }}>
         {[0, 1, 2, 3, 4].map((i) => (
           <CommonProblemItem key={i} />
         ))}
       </div>
-    </div>
+    </PageFrame>
   );
 }

@@ -6,6 +6,7 @@ import { HttpApi } from '@/network/http_api';
 import { Dimens } from '@/res/dimens';
 import { w } from '@/utils/size_extension_util';
 import { Colours } from '@/res/colors';
+import { BareButton } from '@/ui/widgets/form/bare_button';
 
 const link: CSSProperties = {
   borderStyle: 'none',
@@ -34,28 +35,19 @@ export const LoginBottom = memo(function LoginBottom({
         color: Colours.loginSubtitle,
       }}
     >
-      <button
-        type="button"
+      <BareButton
         role="checkbox"
         aria-checked={isAgreement}
         aria-label="同意用户协议和隐私协议"
         onClick={onTap}
-        style={{
-          display: 'flex',
-          borderStyle: 'none',
-          padding: w(4),
-          margin: -w(4),
-          marginRight: w(2),
-          backgroundColor: 'transparent',
-          cursor: 'pointer',
-        }}
+        style={{ display: 'flex', padding: w(4), margin: -w(4), marginRight: w(2) }}
       >
         <LoadAssetImage
           image={isAgreement ? 'ic_selected_fill_blue' : 'ic_select_gray'}
           width={w(16)}
           height={w(16)}
         />
-      </button>
+      </BareButton>
       <span style={{ marginLeft: w(4) }}>已阅读并同意</span>
       <button
         type="button"

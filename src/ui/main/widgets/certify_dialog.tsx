@@ -1,6 +1,6 @@
 import { useId } from 'react';
 import { useWillPop } from '@/routers/navigator_view';
-import { Dimens } from '@/res/dimens';
+import { Dimens, Radii } from '@/res/dimens';
 import { w } from '@/utils/size_extension_util';
 import { Colours } from '@/res/colors';
 
@@ -44,7 +44,7 @@ export function CertifyDialog({ onConfirm, onClose }: CertifyDialogProps) {
           width: w(290),
           height: w(330),
           boxSizing: 'border-box',
-          borderRadius: w(12),
+          borderRadius: Radii.r12,
           overflow: 'hidden',
           display: 'flex',
           flexDirection: 'column',

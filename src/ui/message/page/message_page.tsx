@@ -21,6 +21,7 @@ import { MessagePageProvider } from '@/ui/message/provider/message_page_provider
 import { BACKLOG_KIND, SYSTEM_KIND } from '@/shared/builders/backlog_view';
 import { MessageTypePage } from './message_type_page';
 import { Colours } from '@/res/colors';
+import { BareButton } from '@/ui/widgets/form/bare_button';
 
 const indicator = new MyUnderlineTabIndicator({ borderSide: { color: Colours.blue, width: 3 } });
 
@@ -90,7 +91,7 @@ export function MessagePage() {
   ));
 
   return (
-    <div data-page="message" style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+    <div data-page="message" className="fill-column">
       <header
         style={{
           display: 'flex',
@@ -100,7 +101,7 @@ export function MessagePage() {
           flexShrink: 0,
         }}
       >
-        <div style={{ flex: 1, minWidth: 0 }}>
+        <div className="grow">
           <MyTabbarView
             tabs={tabs}
             index={current}
@@ -110,25 +111,21 @@ export function MessagePage() {
             onTap={show}
           />
         </div>
-        <button
-          type="button"
+        <BareButton
           onClick={readAll}
           style={{
-            borderStyle: 'none',
-            backgroundColor: 'transparent',
             color: Colours.blue,
             fontSize: Dimens.fontSp14,
             padding: `0 ${w(16)}px`,
             height: h(46),
             minHeight: 46,
-            cursor: 'pointer',
             flexShrink: 0,
           }}
         >
           全部已读
-        </button>
+        </BareButton>
       </header>
-      <div style={{ flex: 1, minHeight: 0, position: 'relative' }}>
+      <div className="fill-box relative">
         {[BACKLOG_KIND, SYSTEM_KIND].map((kind, i) =>
           built.includes(i) || i === current ? (
             <IndexedStackPane

@@ -11,7 +11,7 @@ import { LoadAssetImage } from '@/ui/widgets/media/load_image';
 import { MyScrollView } from '@/ui/widgets/layout/my_scroll_view';
 import type { MineAboutIView } from '@/ui/mine/iview/mine_about_iview';
 import { MineAboutPagePresenter } from '@/ui/mine/presenter/mine_about_page_presenter';
-import { whiteColumn } from '@/res/styles';
+import { PageFrame } from '@/ui/widgets/layout/page_frame';
 
 /** The maker's line under the page, in Chinese and in English. */
 export const MAKER_LINES = [
@@ -29,7 +29,7 @@ export function MineAboutPage() {
   );
 
   return (
-    <div data-page="mine-about" style={whiteColumn}>
+    <PageFrame data-page="mine-about" white>
       <MyAppBar title="关于我们" />
       <MyScrollView dismissKeyboardOnTap={false} style={{ backgroundColor: Colours.white }}>
         <div style={{ height: h(48) }} />
@@ -80,6 +80,6 @@ export function MineAboutPage() {
           <div key={l}>{l}</div>
         ))}
       </div>
-    </div>
+    </PageFrame>
   );
 }

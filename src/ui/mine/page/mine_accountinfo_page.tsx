@@ -13,6 +13,7 @@ import { MyScrollView } from '@/ui/widgets/layout/my_scroll_view';
 import type { MineAcountinfoIView } from '@/ui/mine/iview/mine_accountinfo_iview';
 import { MineRouter } from '@/ui/mine/mine_router';
 import { MineAcountinfoPagePresenter } from '@/ui/mine/presenter/mine_accountinfo_page_presenter';
+import { PageFrame } from '@/ui/widgets/layout/page_frame';
 
 /** The four rows of who is signed in, rebuilt whenever the signed-in user changes. */
 function UserRows() {
@@ -70,16 +71,7 @@ export function MineAcountinfoPage() {
   };
 
   return (
-    <div
-      data-page="mine-acountinfo"
-      style={{
-        flex: 1,
-        minHeight: 0,
-        display: 'flex',
-        flexDirection: 'column',
-        backgroundColor: Colours.background,
-      }}
-    >
+    <PageFrame data-page="mine-acountinfo">
       <MyAppBar title="账号信息" />
       <MyScrollView dismissKeyboardOnTap={false}>
         <UserRows />
@@ -108,6 +100,6 @@ export function MineAcountinfoPage() {
       >
         退出登录
       </button>
-    </div>
+    </PageFrame>
   );
 }

@@ -12,7 +12,7 @@ import { MyAppBar } from '@/ui/widgets/layout/app_bar';
 import { MyScrollView } from '@/ui/widgets/layout/my_scroll_view';
 import type { MineChangepwdIView } from '@/ui/mine/iview/mine_changepwd_iview';
 import { MineChangepwdPagePresenter } from '@/ui/mine/presenter/mine_changepwd_page_presenter';
-import { whiteColumn } from '@/res/styles';
+import { PageFrame } from '@/ui/widgets/layout/page_frame';
 
 /** The shortest password the button accepts, counted in characters as typed. */
 const MIN_LENGTH = 6;
@@ -64,7 +64,7 @@ export function MineChangepwdPage() {
   };
 
   return (
-    <div data-page="mine-changepwd" style={whiteColumn}>
+    <PageFrame data-page="mine-changepwd" white>
       <MyAppBar title="修改密码" />
       <MyScrollView padding={`${h(24)}px ${w(32)}px`} dismissKeyboardOnTap>
         <MyTextField
@@ -111,6 +111,6 @@ export function MineChangepwdPage() {
           确定修改
         </button>
       </MyScrollView>
-    </div>
+    </PageFrame>
   );
 }

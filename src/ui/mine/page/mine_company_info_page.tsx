@@ -1,7 +1,6 @@
 import { useEffect, useState } from 'react';
 import { useBasePage } from '@/base/base_page';
 import { useListenable } from '@/base/change_notifier';
-import { Colours } from '@/res/colors';
 import { NavigatorUtils } from '@/routers/fluro_navigator';
 import { h } from '@/utils/size_extension_util';
 import { MyAppBar } from '@/ui/widgets/layout/app_bar';
@@ -19,6 +18,7 @@ import { MineRouter } from '@/ui/mine/mine_router';
 import type { MineCompanyinfoIView } from '@/ui/mine/iview/mine_company_info_iview';
 import { MineCompanyInfoProvider } from '@/ui/mine/provider/mine_company_info_provider';
 import { MineCompanyInfoPagePresenter } from '@/ui/mine/presenter/mine_company_info_page_presenter';
+import { PageFrame } from '@/ui/widgets/layout/page_frame';
 
 /** Opens a form with its record; `reload` runs when the form comes back with a result. */
 function open(path: string, name: string, record: { toJson(): unknown }, reload: () => unknown): void {
@@ -65,16 +65,7 @@ export function MineCompanyInfoPage() {
 
   const { companyList, legalList, authorizedList, bankList, warehouseList } = provider;
   return (
-    <div
-      data-page="mine-company-info"
-      style={{
-        flex: 1,
-        minHeight: 0,
-        display: 'flex',
-        flexDirection: 'column',
-        backgroundColor: Colours.background,
-      }}
-    >
+    <PageFrame data-page="mine-company-info">
       <MyAppBar title="租赁商信息" />
       <MyScrollView dismissKeyboardOnTap={false}>
         <section data-section="company">
@@ -138,6 +129,6 @@ export function MineCompanyInfoPage() {
         </section>
         <div style={{ height: h(20) }} />
       </MyScrollView>
-    </div>
+    </PageFrame>
   );
 }

@@ -12,6 +12,7 @@ import { LoadAssetImage } from '@/ui/widgets/media/load_image';
 import type { MineIView } from '@/ui/mine/iview/mine_iview';
 import { MinePagePresenter } from '@/ui/mine/presenter/mine_page_presenter';
 import { MineRouter } from '@/ui/mine/mine_router';
+import { BareButton } from '@/ui/widgets/form/bare_button';
 
 /** The three rows of the tab: icon, title and the route each opens. */
 export const MINE_ROWS: readonly { icon: string; title: string; route: string }[] = [
@@ -112,23 +113,19 @@ function MineRow({
     </div>
   );
   return (
-    <button
-      type="button"
+    <BareButton
       className="mine-row"
       onClick={onTap}
       style={{
         display: 'block',
         width: '100%',
-        borderStyle: 'none',
         padding: `0 0 ${h(extra)}px`,
-        margin: 0,
         backgroundColor: Colours.white,
-        cursor: 'pointer',
         font: 'inherit',
       }}
     >
       {content}
-    </button>
+    </BareButton>
   );
 }
 

@@ -21,7 +21,7 @@ const line = (label: string, value: string | undefined) => (
 /** The lessor's companies: one row each (name, certified mark, code, legal person) and "添加公司". */
 export function CompanyListView({ companyList, onAddPressed, onItemPressed }: CompanyListViewProps) {
   return (
-    <div data-widget="company-list-view" style={{ backgroundColor: Colours.white }}>
+    <div data-widget="company-list-view" className="on-white">
       {companyList.map((c, i) => (
         <div
           key={i}
@@ -33,7 +33,7 @@ export function CompanyListView({ companyList, onAddPressed, onItemPressed }: Co
         >
           <div style={{ display: 'flex', alignItems: 'flex-end' }}>
             <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: h(4) }}>
-              <div style={{ display: 'flex', alignItems: 'center' }}>
+              <div className="row-center">
                 <span style={{ fontWeight: 700, fontSize: Dimens.fontSp15, color: Colours.title }}>
                   {c.companyName ?? ''}
                 </span>

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { useBasePage } from '@/base/base_page';
 import { Colours } from '@/res/colors';
-import { Dimens } from '@/res/dimens';
+import { Dimens, Radii } from '@/res/dimens';
 import { TextUtil } from '@/utils/text_util';
 import { ToastUtils } from '@/utils/toast_util';
 import { h, w } from '@/utils/size_extension_util';
@@ -48,6 +48,7 @@ import { showApprovalPopupWindow } from '@/ui/widgets/modal/approval_popup_windo
 import { ApprovalProgressView } from '@/ui/widgets/layout/approval_progress_view';
 import { MyScrollView } from '@/ui/widgets/layout/my_scroll_view';
 import { useDetailPage } from './use_detail_page';
+import { PageFrame } from '@/ui/widgets/layout/page_frame';
 
 export interface ReceivabelActualDetailPageProps {
   /** The statement's identifier, from the route's "statementId"; none when the route has none. */
@@ -176,7 +177,7 @@ function StatementContent({
           <RecSectionTitle title="结算单进度" />
           <div
             data-card="progress"
-            style={{ margin: `${h(12)}px ${w(12)}px 0`, borderRadius: w(8), overflow: 'hidden' }}
+            style={{ margin: `${h(12)}px ${w(12)}px 0`, borderRadius: Radii.r8, overflow: 'hidden' }}
           >
             <ApprovalProgressView list={s.logList} />
           </div>
@@ -275,16 +276,7 @@ export function ReceivabelActualDetailPage({ statementId }: ReceivabelActualDeta
   const label = s ? mainButtonLabel(s) : undefined;
 
   return (
-    <div
-      data-page="receivabel-actual-detail"
-      style={{
-        flex: 1,
-        minHeight: 0,
-        display: 'flex',
-        flexDirection: 'column',
-        backgroundColor: Colours.background,
-      }}
-    >
+    <PageFrame data-page="receivabel-actual-detail">
       <MyAppBar
         title="结算单详情"
         backgroundColor={Colours.blue}
@@ -298,7 +290,7 @@ export function ReceivabelActualDetailPage({ statementId }: ReceivabelActualDeta
           dismissKeyboardOnTap
           bottomBar={
             <RecBottomBar>
-              <span style={{ flex: 1 }} />
+              <span className="flex-1" />
               <span style={{ flex: 1, display: 'flex' }}>
                 {label !== undefined && (
                   <RecButton text={label} onTap={() => onMain(s)} style={{ flex: 1 }} />
@@ -310,6 +302,6 @@ export function ReceivabelActualDetailPage({ statementId }: ReceivabelActualDeta
           <StatementContent s={s} onEditLine={(d) => pushDeviceRentChange({ entity: d }, changedAndReload)} />
         </MyScrollView>
       )}
-    </div>
+    </PageFrame>
   );
 }

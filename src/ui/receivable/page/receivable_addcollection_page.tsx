@@ -37,6 +37,7 @@ import { showModalBottomSheet } from '@/ui/widgets/modal/base_dialog';
 import { InputMultiItem } from '@/ui/widgets/form/input_multi_item';
 import { LoadAssetImage } from '@/ui/widgets/media/load_image';
 import { MyScrollView } from '@/ui/widgets/layout/my_scroll_view';
+import { PageFrame } from '@/ui/widgets/layout/page_frame';
 
 export interface ReceivableAddCollectionPageProps {
   customerName?: string | null;
@@ -75,7 +76,7 @@ const ROW_TEXT: CSSProperties = { fontSize: Dimens.fontSp14, color: Colours.dark
 /** A kind indicator: marked when the payment kinds hold its code. Not tappable. */
 function KindIndicator({ label, marked }: { label: string; marked: boolean }) {
   return (
-    <span data-kind={label} data-marked={marked} style={{ display: 'flex', alignItems: 'center' }}>
+    <span data-kind={label} data-marked={marked} className="row-center">
       <LoadAssetImage
         image={marked ? 'contract/multiple_selected_gray' : 'contract/multiple_prohibit'}
         width={w(16)}
@@ -172,16 +173,7 @@ export function ReceivableAddCollectionPage(props: ReceivableAddCollectionPagePr
   const name = wayName(way);
 
   return (
-    <div
-      data-page="receivable-add-collection"
-      style={{
-        flex: 1,
-        minHeight: 0,
-        display: 'flex',
-        flexDirection: 'column',
-        backgroundColor: Colours.background,
-      }}
-    >
+    <PageFrame data-page="receivable-add-collection">
       <MyAppBar title="创建收款单" />
       <MyScrollView
         dismissKeyboardOnTap
@@ -269,6 +261,6 @@ export function ReceivableAddCollectionPage(props: ReceivableAddCollectionPagePr
         />
         <div style={{ height: h(20) }} />
       </MyScrollView>
-    </div>
+    </PageFrame>
   );
 }

@@ -30,6 +30,7 @@ import { MyAppBar } from '@/ui/widgets/layout/app_bar';
 import { LoadImage } from '@/ui/widgets/media/load_image';
 import { MyScrollView } from '@/ui/widgets/layout/my_scroll_view';
 import { useDetailPage } from './use_detail_page';
+import { PageFrame } from '@/ui/widgets/layout/page_frame';
 
 export interface ReceivableCollectionDetailPageProps {
   /** The collection's identifier, from the route's "subPaymentId"; none when the route has none. */
@@ -163,16 +164,7 @@ export function ReceivableCollectionDetailPage({ subPaymentId }: ReceivableColle
   const hasBar = status === 2 || status === 3 || status === 10;
 
   return (
-    <div
-      data-page="receivable-collection-detail"
-      style={{
-        flex: 1,
-        minHeight: 0,
-        display: 'flex',
-        flexDirection: 'column',
-        backgroundColor: Colours.background,
-      }}
-    >
+    <PageFrame data-page="receivable-collection-detail">
       <MyAppBar title="收款单详情" onBackPressed={back} />
       {c && (
         <MyScrollView
@@ -214,6 +206,6 @@ export function ReceivableCollectionDetailPage({ subPaymentId }: ReceivableColle
           <div style={{ height: h(20) }} />
         </MyScrollView>
       )}
-    </div>
+    </PageFrame>
   );
 }

@@ -5,7 +5,7 @@ import { useListenable } from '@/base/change_notifier';
 import { FocusNode, TextEditingController } from '@/base/text_editing_controller';
 import { ValueNotifier } from '@/base/value_notifier';
 import { Colours } from '@/res/colors';
-import { Dimens } from '@/res/dimens';
+import { Dimens, Radii } from '@/res/dimens';
 import { Gaps } from '@/res/gaps';
 import { NavigatorUtils } from '@/routers/fluro_navigator';
 import { useChangeNotifiers } from '@/utils/change_notifier_manage';
@@ -34,6 +34,7 @@ import { LoadAssetImage } from '@/ui/widgets/media/load_image';
 import { MyScrollView } from '@/ui/widgets/layout/my_scroll_view';
 import { PlaceholderStyle } from '@/ui/widgets/search/search_input';
 import { VantorPickerTool } from '@/ui/widgets/form/vantor_picker_tool';
+import { PageFrame } from '@/ui/widgets/layout/page_frame';
 
 export interface ReceivableDeviceRentChangePageProps {
   /** The device line to adjust. */
@@ -133,16 +134,7 @@ export function ReceivableDeviceRentChangePage({ entity: e }: ReceivableDeviceRe
   });
 
   return (
-    <div
-      data-page="receivable-device-rent-change"
-      style={{
-        flex: 1,
-        minHeight: 0,
-        display: 'flex',
-        flexDirection: 'column',
-        backgroundColor: Colours.background,
-      }}
-    >
+    <PageFrame data-page="receivable-device-rent-change">
       <PlaceholderStyle />
       <MyAppBar title="调整设备租金" />
       <MyScrollView
@@ -180,7 +172,7 @@ export function ReceivableDeviceRentChangePage({ entity: e }: ReceivableDeviceRe
                 height: h(32),
                 padding: `0 ${w(10)}px`,
                 border: `0.5px solid ${Colours.border}`,
-                borderRadius: w(4),
+                borderRadius: Radii.r4,
                 backgroundColor: Colours.white,
                 fontFamily: 'inherit',
                 fontSize: Dimens.fontSp16,
@@ -255,6 +247,6 @@ export function ReceivableDeviceRentChangePage({ entity: e }: ReceivableDeviceRe
         </RecCard>
         <div style={{ height: h(20) }} />
       </MyScrollView>
-    </div>
+    </PageFrame>
   );
 }

@@ -3,7 +3,7 @@ import { useEffect, useMemo, useState } from 'react';
 import type { CSSProperties, ReactNode } from 'react';
 import { useBasePage } from '@/base/base_page';
 import { useListenable } from '@/base/change_notifier';
-import { Dimens } from '@/res/dimens';
+import { Dimens, Radii } from '@/res/dimens';
 import { NavigatorUtils } from '@/routers/fluro_navigator';
 import { h, w } from '@/utils/size_extension_util';
 import type { JsonMap } from '@/network/json_reader';
@@ -16,6 +16,7 @@ import { LEDGER_LINES } from '@/ui/receivable/model/ledger_series';
 import { ReceivablePagePresenter } from '@/ui/receivable/presenter/receivable_page_presenter';
 import { ReceivableProvider } from '@/ui/receivable/provider/receivable_provider';
 import { ledgerLineOption } from '@/ui/receivable/widgets/receivable_chart';
+import { BareButton } from '@/ui/widgets/form/bare_button';
 
 const DARK = Colours.dark;
 const GREY = Colours.light;
@@ -35,7 +36,7 @@ export function ledgerMoney(map: JsonMap, key: string): string {
   return totalsMoney(map, key);
 }
 
-const card: CSSProperties = { backgroundColor: Colours.white, borderRadius: w(4), marginTop: h(12) };
+const card: CSSProperties = { backgroundColor: Colours.white, borderRadius: Radii.r4, marginTop: h(12) };
 
 function LinkTile({
   title,
@@ -56,26 +57,16 @@ function LinkTile({
       data-title={title}
       style={isPadding ? { padding: `${h(15)}px ${w(12)}px` } : undefined}
     >
-      <div style={{ display: 'flex', alignItems: 'center' }}>
+      <div className="row-center">
         <span style={{ flex: 1, fontSize: Dimens.fontSp15, color: DARK, fontWeight: 500 }}>{title}</span>
-        <button
-          type="button"
+        <BareButton
           onClick={onTap}
           className="ledger-link"
-          style={{
-            borderStyle: 'none',
-            padding: 0,
-            backgroundColor: 'transparent',
-            display: 'flex',
-            alignItems: 'center',
-            color: GREY,
-            fontSize: Dimens.fontSp13,
-            cursor: 'pointer',
-          }}
+          style={{ display: 'flex', alignItems: 'center', color: GREY, fontSize: Dimens.fontSp13 }}
         >
           明细
           <LoadAssetImage image="ic_arrow_right" width={w(14)} height={w(14)} />
-        </button>
+        </BareButton>
       </div>
       <div
         className="ledger-amount"
@@ -172,7 +163,7 @@ export function ReceivablePage() {
   );
 
   return (
-    <div data-page="receivable" style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+    <div data-page="receivable" className="fill-column">
       <RefreshList
         onRefresh={() => {
           void presenter.getRevenueData();

@@ -5,21 +5,13 @@ import { Colours } from '@/res/colors';
 import { XEvent } from '@/utils/event_util';
 import { HomeSearchBar } from '@/ui/widgets/search/home_search_bar';
 import { RECEIVABLE_LIST_BUS, ReceiavbleListPage } from './receivable_list_page';
+import { PageFrame } from '@/ui/widgets/layout/page_frame';
 
 /** The search of a receivable host: a customer-name search bar above one list of the host's kind. */
 export function ReceivableSearchPage({ type }: { type: number }) {
   const [text] = useState(() => new TextEditingController());
   return (
-    <div
-      data-page="receivable-search"
-      style={{
-        flex: 1,
-        minHeight: 0,
-        display: 'flex',
-        flexDirection: 'column',
-        backgroundColor: Colours.background,
-      }}
-    >
+    <PageFrame data-page="receivable-search">
       <HomeSearchBar
         hintText="请输入客户名称"
         backgroundColor={Colours.white}
@@ -27,6 +19,6 @@ export function ReceivableSearchPage({ type }: { type: number }) {
         onSearch={(keyword) => XEvent.post(RECEIVABLE_LIST_BUS, new ReceivableListEvent(keyword))}
       />
       <ReceiavbleListPage index={0} type={type} isSearch />
-    </div>
+    </PageFrame>
   );
 }

@@ -1,6 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { Colours } from '@/res/colors';
-import { Dimens } from '@/res/dimens';
+import { Dimens, Radii } from '@/res/dimens';
 import { h, w } from '@/utils/size_extension_util';
 import type { StatusLabel } from '@/ui/receivable/model/receivable_status';
 
@@ -19,7 +19,7 @@ export function CardPanel({ kind, children }: { kind: string; children: ReactNod
         margin: `${h(10)}px ${w(12)}px 0`,
         padding: `${h(14)}px ${w(12)}px ${h(12)}px`,
         backgroundColor: Colours.white,
-        borderRadius: w(6),
+        borderRadius: Radii.r6,
         display: 'flex',
         flexDirection: 'column',
       }}

@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 import type { CSSProperties } from 'react';
 import { Colours } from '@/res/colors';
-import { Dimens } from '@/res/dimens';
+import { Dimens, Radii } from '@/res/dimens';
 import { Gaps } from '@/res/gaps';
 import { NavigatorUtils } from '@/routers/fluro_navigator';
 import { readDecimal } from '@/utils/money';
@@ -113,7 +113,7 @@ export function ReivableCollectionPopupWindow({ fullAmount, onConfirm }: Reivabl
             width: w(40),
             height: h(5),
             backgroundColor: Colours.inputFill,
-            borderRadius: w(3),
+            borderRadius: Radii.r3,
           }}
         />
         <div style={{ fontSize: Dimens.fontSp18, fontWeight: 700, color: Colours.dark, marginTop: h(16) }}>
@@ -176,7 +176,7 @@ export function ReivableCollectionPopupWindow({ fullAmount, onConfirm }: Reivabl
             width: '100%',
             height: h(50),
             borderStyle: 'none',
-            borderRadius: w(4),
+            borderRadius: Radii.r4,
             backgroundColor: Colours.blue,
             color: Colours.white,
             fontSize: Dimens.fontSp16,

@@ -1,9 +1,10 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { Colours } from '@/res/colors';
-import { Dimens } from '@/res/dimens';
+import { Dimens, Radii } from '@/res/dimens';
 import { Gaps } from '@/res/gaps';
 import { h, w } from '@/utils/size_extension_util';
 import { LoadAssetImage } from '@/ui/widgets/media/load_image';
+import { BareButton } from '@/ui/widgets/form/bare_button';
 
 // The building parts of the receivable detail pages and forms: cards, caption rows, the amount
 // footer, section titles and the fixed bottom bar.
@@ -24,7 +25,7 @@ export function RecCard({ children, name }: { children: ReactNode; name?: string
         margin: `${h(12)}px ${w(12)}px 0`,
         padding: `${h(14)}px ${w(14)}px`,
         backgroundColor: Colours.white,
-        borderRadius: w(8),
+        borderRadius: Radii.r8,
         display: 'flex',
         flexDirection: 'column',
         gap: h(6),
@@ -94,7 +95,7 @@ export function RecMoneyFooter({
   return (
     <>
       <div style={{ margin: `${h(6)}px 0 ${h(2)}px` }}>{Gaps.line}</div>
-      <div data-money style={{ display: 'flex', alignItems: 'center' }}>
+      <div data-money className="row-center">
         <span style={{ fontSize: Dimens.fontSp13, color: Colours.grey }}>{caption}</span>
         <span style={{ marginLeft: w(8), color: Colours.dark, fontWeight: 700 }}>
           <span style={{ fontSize: Dimens.fontSp12 }}>¥</span>
@@ -102,7 +103,7 @@ export function RecMoneyFooter({
             {amount}
           </span>
         </span>
-        <span style={{ flex: 1 }} />
+        <span className="flex-1" />
         {right}
       </div>
     </>
@@ -174,7 +175,7 @@ export function RecButton({
       onClick={onTap}
       style={{
         height: h(height),
-        borderRadius: w(4),
+        borderRadius: Radii.r4,
         border: outlined ? `1px solid ${Colours.border}` : 0,
         backgroundColor: outlined ? Colours.white : Colours.blue,
         color: outlined ? Colours.grey : Colours.white,
@@ -208,24 +209,14 @@ export function RecBarAmount({ amount, caption }: { amount: string; caption: str
 /** One choice of a row of choices: the blue or grey mark and its label, both tappable. */
 export function RecRadio({ label, chosen, onTap }: { label: string; chosen: boolean; onTap: () => void }) {
   return (
-    <button
-      type="button"
+    <BareButton
       role="radio"
       aria-checked={chosen}
       onClick={onTap}
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        borderStyle: 'none',
-        padding: `${h(6)}px 0`,
-        margin: 0,
-        backgroundColor: 'transparent',
-        fontFamily: 'inherit',
-        cursor: 'pointer',
-      }}
+      style={{ display: 'flex', alignItems: 'center', padding: `${h(6)}px 0` }}
     >
       <LoadAssetImage image={chosen ? 'ic_select_blue' : 'ic_select_gray'} width={w(16)} height={w(16)} />
       <span style={{ fontSize: Dimens.fontSp14, color: Colours.dark, marginLeft: w(6) }}>{label}</span>
-    </button>
+    </BareButton>
   );
 }

@@ -15,6 +15,8 @@ import { ReceiavbleListPage } from '@/ui/receivable/page/receivable_list_page';
 import type { ReceivableProvider } from '@/ui/receivable/provider/receivable_provider';
 import { ReceivableRouter } from '@/ui/receivable/receivable_router';
 import { SliverTabBarDelegate } from '@/ui/widgets/layout/sliver_tab_bar_delegate';
+import { BareButton } from '@/ui/widgets/form/bare_button';
+import { PageFrame } from '@/ui/widgets/layout/page_frame';
 
 const indicator = new MyUnderlineTabIndicator({ borderSide: { color: Colours.blue, width: 2 } });
 
@@ -94,7 +96,7 @@ export function ReceivableListHost({
         height={barHeight}
         child={
           <div data-host-tabs="" style={{ height: '100%', display: 'flex', alignItems: 'center' }}>
-            <div style={{ flex: 1, minWidth: 0 }}>
+            <div className="grow">
               <MyTabbarView
                 tabs={tabTitles.map((t) => (
                   <span key={t}>{t}</span>
@@ -117,39 +119,21 @@ export function ReceivableListHost({
   );
 
   return (
-    <div
-      data-page={name}
-      style={{
-        flex: 1,
-        minHeight: 0,
-        display: 'flex',
-        flexDirection: 'column',
-        backgroundColor: Colours.background,
-      }}
-    >
+    <PageFrame data-page={name}>
       <MyAppBar
         title={title}
         actions={
-          <button
-            type="button"
+          <BareButton
             aria-label="搜索"
             data-host-search=""
             onClick={() => NavigatorUtils.push(`${ReceivableRouter.receivableSearchPage}?type=${type}`)}
-            style={{
-              borderStyle: 'none',
-              backgroundColor: 'transparent',
-              padding: `0 ${w(16)}px`,
-              height: '100%',
-              display: 'flex',
-              alignItems: 'center',
-              cursor: 'pointer',
-            }}
+            style={{ padding: `0 ${w(16)}px`, height: '100%', display: 'flex', alignItems: 'center' }}
           >
             <LoadAssetImage image="ic_search" width={w(18)} height={w(18)} />
-          </button>
+          </BareButton>
         }
       />
-      <div style={{ flex: 1, minHeight: 0, position: 'relative' }}>
+      <div className="fill-box relative">
         {tabTitles.map((t, i) =>
           built.has(i) ? (
             <IndexedStackPane key={t} active={i === current} data-pane={t} aria-label={t}>
@@ -158,6 +142,6 @@ export function ReceivableListHost({
           ) : null,
         )}
       </div>
-    </div>
+    </PageFrame>
   );
 }

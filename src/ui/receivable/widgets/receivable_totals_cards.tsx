@@ -1,12 +1,13 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { Colours } from '@/res/colors';
-import { Dimens } from '@/res/dimens';
+import { Dimens, Radii } from '@/res/dimens';
 import type { JsonMap } from '@/network/json_reader';
 import { h, w } from '@/utils/size_extension_util';
 import { LoadAssetImage } from '@/ui/widgets/media/load_image';
 import { totalsCount, totalsMoney, totalsText } from '@/ui/receivable/model/receivable_totals';
 import type { ReceivableProvider } from '@/ui/receivable/provider/receivable_provider';
 import { ReceivableHeadbgView } from './receivable_headbg_view';
+import { BareButton } from '@/ui/widgets/form/bare_button';
 
 // The totals cards of the three list hosts, drawn from the last totals answer.
 
@@ -102,27 +103,21 @@ export function ActualListTotals({ data }: { data: JsonMap }) {
 
 function Toggle({ text, image, onTap }: { text: string; image: string; onTap: () => void }) {
   return (
-    <button
-      type="button"
+    <BareButton
       data-totals-toggle={text}
       onClick={onTap}
       style={{
         marginLeft: 'auto',
         flexShrink: 0,
-        borderStyle: 'none',
-        padding: 0,
-        backgroundColor: 'transparent',
         display: 'flex',
         alignItems: 'center',
         color: Colours.white,
         fontSize: Dimens.fontSp13,
-        fontFamily: 'inherit',
-        cursor: 'pointer',
       }}
     >
       {text}
       <LoadAssetImage image={image} width={w(24)} height={w(24)} color={Colours.white} />
-    </button>
+    </BareButton>
   );
 }
 
@@ -154,7 +149,7 @@ export function ActualCollectionTotals({ provider }: { provider: ReceivableProvi
               style={{
                 marginTop: h(10),
                 padding: `0 ${w(8)}px ${h(8)}px`,
-                borderRadius: w(4),
+                borderRadius: Radii.r4,
                 backgroundColor: Colours.foldShade,
               }}
             >

@@ -4,7 +4,7 @@ import type { CSSProperties, ReactNode } from 'react';
 import { useBasePage } from '@/base/base_page';
 import { useListenable } from '@/base/change_notifier';
 import { ValueNotifier } from '@/base/value_notifier';
-import { Dimens } from '@/res/dimens';
+import { Dimens, Radii } from '@/res/dimens';
 import { h, w } from '@/utils/size_extension_util';
 import { ChartView } from '@/ui/widgets/chart/chart_view';
 import { RefreshList } from '@/ui/widgets/refresh/refresh_list';
@@ -26,7 +26,7 @@ const DARK = Colours.dark;
 
 export const statisticsCard: CSSProperties = {
   backgroundColor: Colours.white,
-  borderRadius: w(4),
+  borderRadius: Radii.r4,
   margin: `${h(15)}px ${w(16)}px 0`,
   padding: `${h(15)}px ${w(12)}px`,
 };
@@ -172,10 +172,7 @@ export function StatisticsCustomerPage() {
   }, [presenter]);
 
   return (
-    <div
-      data-page="statistics-customer"
-      style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}
-    >
+    <div data-page="statistics-customer" className="fill-column">
       <RefreshList
         onRefresh={onRefresh}
         padding={`0 0 ${h(20)}px`}

@@ -16,6 +16,7 @@ import { StatisticsDevivePagePresenter } from '@/ui/statistics/presenter/statist
 import { leaseRateOption, typeChartOption } from '@/ui/statistics/widgets/device_charts';
 import { RegionMapView } from '@/ui/statistics/widgets/region_map_view';
 import { CardTitle, TotalItem, statisticsCard } from './statistics_customer_page';
+import { BareButton } from '@/ui/widgets/form/bare_button';
 
 const BLUE = Colours.blue;
 const indicator = new MyUnderlineTabIndicator({ borderSide: { color: BLUE, width: 2 } });
@@ -49,7 +50,7 @@ function Square({ color, text }: { color: string; text: string }) {
 function CardHeader({ title, tabs }: { title: string; tabs: React.ReactNode }) {
   return (
     <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: w(8) }}>
-      <div style={{ flexShrink: 0 }}>
+      <div className="no-shrink">
         <CardTitle>{title}</CardTitle>
       </div>
       <div style={{ minWidth: 0, flex: '0 1 auto' }}>{tabs}</div>
@@ -133,24 +134,22 @@ function LeaseCard({
         {chips.map((c, i) => {
           const on = i === choice.option;
           return (
-            <button
+            <BareButton
               key={c}
-              type="button"
+
               aria-pressed={on}
               onClick={() => onChip(i)}
               style={{
                 height: h(28),
                 padding: `0 ${w(10)}px`,
                 borderRadius: h(14),
-                borderStyle: 'none',
                 fontSize: Dimens.fontSp12,
                 backgroundColor: on ? Colours.chipSelected : Colours.white,
                 color: on ? BLUE : Colours.grey,
-                cursor: 'pointer',
               }}
             >
               {c}
-            </button>
+            </BareButton>
           );
         })}
       </div>
@@ -217,10 +216,7 @@ export function StatisticsDevicePage() {
   }, [presenter]);
 
   return (
-    <div
-      data-page="statistics-device"
-      style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}
-    >
+    <div data-page="statistics-device" className="fill-column">
       <RefreshList
         onRefresh={onRefresh}
         padding={`0 0 ${h(20)}px`}

@@ -54,7 +54,7 @@ export function StatisticsPage() {
   ));
 
   return (
-    <div data-page="statistics" style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+    <div data-page="statistics" className="fill-column">
       <MyAppBar
         isBack={false}
         bottom={

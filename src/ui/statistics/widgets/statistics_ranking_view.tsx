@@ -1,11 +1,12 @@
 import { Colours } from '@/res/colors';
 import { useState } from 'react';
-import { Dimens } from '@/res/dimens';
+import { Dimens, Radii } from '@/res/dimens';
 import { h, w } from '@/utils/size_extension_util';
 import { getMoneyStyel } from '@/shared/client_details_format';
 import { LoadAssetImage } from '@/ui/widgets/media/load_image';
 import { StateLayout, StateType } from '@/ui/widgets/layout/state_layout';
 import type { RankCustomerEntity } from '@/ui/statistics/model/rank_customer_entity';
+import { BareButton } from '@/ui/widgets/form/bare_button';
 
 /** Rows shown while the ranking is folded. */
 const FOLDED_ROWS = 5;
@@ -47,7 +48,7 @@ export function StatisticsRankingView({ type, rows }: { type: number; rows: read
       data-kind={paid ? 'paid' : 'overdue'}
       style={{
         backgroundColor: Colours.white,
-        borderRadius: w(4),
+        borderRadius: Radii.r4,
         margin: `${h(15)}px ${w(16)}px 0`,
         padding: `${h(15)}px ${w(12)}px`,
       }}
@@ -113,8 +114,7 @@ export function StatisticsRankingView({ type, rows }: { type: number; rows: read
         </div>
       )}
       {rows.length > FOLDED_ROWS ? (
-        <button
-          type="button"
+        <BareButton
           className="rank-toggle"
           onClick={() => setExpanded((e) => !e)}
           style={{
@@ -122,12 +122,9 @@ export function StatisticsRankingView({ type, rows }: { type: number; rows: read
             alignItems: 'center',
             justifyContent: 'center',
             width: '100%',
-            borderStyle: 'none',
-            backgroundColor: 'transparent',
             padding: `${h(10)}px 0 0`,
             color: GREY,
             fontSize: Dimens.fontSp12,
-            cursor: 'pointer',
           }}
         >
           {expanded ? '收起' : '展开更多'}
@@ -138,7 +135,7 @@ export function StatisticsRankingView({ type, rows }: { type: number; rows: read
             color={GREY}
             style={{ marginLeft: w(4) }}
           />
-        </button>
+        </BareButton>
       ) : null}
     </section>
   );

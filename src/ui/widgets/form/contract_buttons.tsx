@@ -1,13 +1,13 @@
 import { Colours } from '@/res/colors';
 import { useCallback, useEffect, useRef } from 'react';
 import type { CSSProperties } from 'react';
-import { Dimens } from '@/res/dimens';
+import { Dimens, Radii } from '@/res/dimens';
 import { NavigatorUtils } from '@/routers/fluro_navigator';
 import { h, w } from '@/utils/size_extension_util';
 
 const base: CSSProperties = {
   height: h(50),
-  borderRadius: w(4),
+  borderRadius: Radii.r4,
   fontSize: Dimens.fontSp16,
   fontFamily: 'inherit',
   cursor: 'pointer',

@@ -3,6 +3,7 @@ import { Dimens } from '@/res/dimens';
 import { h, w } from '@/utils/size_extension_util';
 import { LoadAssetImage } from '@/ui/widgets/media/load_image';
 import { RowDivider } from './contract_form_label';
+import { BareButton } from '@/ui/widgets/form/bare_button';
 
 export interface ContractClickSwitchItemProps {
   title: string;
@@ -13,7 +14,7 @@ export interface ContractClickSwitchItemProps {
 /** A row with an on/off switch picture; the page flips its own value and rebuilds the row. */
 export function ContractClickSwitchItem({ title, isOn, onPressed }: ContractClickSwitchItemProps) {
   return (
-    <div data-widget="contract-click-switch-item" style={{ backgroundColor: Colours.white }}>
+    <div data-widget="contract-click-switch-item" className="on-white">
       <div
         style={{
           display: 'flex',
@@ -35,26 +36,18 @@ export function ContractClickSwitchItem({ title, isOn, onPressed }: ContractClic
 /** The on/off switch picture (50 × 26) as a switch control. */
 export function SwitchPicture({ title, isOn, onPressed }: ContractClickSwitchItemProps) {
   return (
-    <button
-      type="button"
+    <BareButton
       role="switch"
       aria-checked={isOn}
       aria-label={title}
       onClick={() => onPressed?.()}
-      style={{
-        borderStyle: 'none',
-        padding: 0,
-        margin: 0,
-        backgroundColor: 'transparent',
-        display: 'flex',
-        cursor: 'pointer',
-      }}
+      style={{ display: 'flex' }}
     >
       <LoadAssetImage
         image={isOn ? 'contract/switch_on' : 'contract/switch_off'}
         width={w(50)}
         height={w(26)}
       />
-    </button>
+    </BareButton>
   );
 }

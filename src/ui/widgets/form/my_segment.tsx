@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { Colours } from '@/res/colors';
+import { BareButton } from '@/ui/widgets/form/bare_button';
 
 export interface MySegmentProps {
   titleNames: string[];
@@ -40,8 +41,7 @@ export function MySegment({
         const selected = i === current;
         return (
           <div key={i} style={{ padding: '5px 0' }}>
-            <button
-              type="button"
+            <BareButton
               role="radio"
               aria-checked={selected}
               onClick={() => {
@@ -53,11 +53,6 @@ export function MySegment({
                 width: itemWidth,
                 height: itemHeight,
                 borderRadius: radius,
-                borderStyle: 'none',
-                margin: 0,
-                padding: 0,
-                cursor: 'pointer',
-                fontFamily: 'inherit',
                 background: selected ? selectedColor : defaultColor,
                 color: selected ? Colours.white : Colours.dark,
                 fontSize: textSize,
@@ -66,7 +61,7 @@ export function MySegment({
               }}
             >
               {title}
-            </button>
+            </BareButton>
           </div>
         );
       })}

@@ -6,6 +6,7 @@ import { h, w } from '@/utils/size_extension_util';
 import type { FocusNode, TextEditingController } from '@/base/text_editing_controller';
 import { Colours } from '@/res/colors';
 import './my_text_field.css';
+import { BareButton } from '@/ui/widgets/form/bare_button';
 
 /** The soft keyboard of a field; it also chooses the input filter. */
 export const TextInputType = {
@@ -264,15 +265,11 @@ export function MyTextField({
               flexShrink: 0,
             }}
           />
-          <button
-            type="button"
+          <BareButton
             className="my-text-field__code"
             aria-disabled={!isClick}
             onClick={() => void onGetCode()}
             style={{
-              borderStyle: 'none',
-              backgroundColor: 'transparent',
-              padding: 0,
               marginLeft: w(12),
               minWidth: w(72),
               textAlign: 'right',
@@ -284,7 +281,7 @@ export function MyTextField({
             }}
           >
             {isClick ? '获取验证码' : `${second ?? ''} s`}
-          </button>
+          </BareButton>
         </>
       )}
     </div>

@@ -5,6 +5,8 @@ import { LoadAssetImage, cssColor } from '../media/load_image';
 import type { ColorValue } from '../media/load_image';
 import { Colours } from '@/res/colors';
 import { w } from '@/utils/size_extension_util';
+import { scaledSheet } from '@/res/scaled_sheet';
+import { BareButton } from '@/ui/widgets/form/bare_button';
 
 export interface AppBarBottomProps {
   child?: ReactNode;
@@ -14,7 +16,7 @@ export interface AppBarBottomProps {
 /** The strip under the app bar: its child, or a 0-high box without one. */
 export function AppBarBottom({ child, height }: AppBarBottomProps) {
   return (
-    <div data-app-bar-bottom="" data-preferred-height={height} style={{ flexShrink: 0 }}>
+    <div data-app-bar-bottom="" data-preferred-height={height} className="no-shrink">
       {child === undefined || child === null ? (
         <div style={{ height: 0 }} />
       ) : (
@@ -121,8 +123,7 @@ export function MyAppBar({
           }}
         >
           {isBack && (
-            <button
-              type="button"
+            <BareButton
               aria-label="返回"
               data-app-bar-back=""
               onClick={() => {
@@ -133,18 +134,14 @@ export function MyAppBar({
                 flexShrink: 0,
                 width: leadingWidth,
                 height: '100%',
-                borderStyle: 'none',
-                margin: 0,
                 padding: '8px 0',
-                backgroundColor: 'transparent',
                 display: 'flex',
                 alignItems: 'center',
                 justifyContent: 'center',
-                cursor: 'pointer',
               }}
             >
               <LoadAssetImage image={backImgName} width={24} height={24} fit="cover" color={backImageColor} />
-            </button>
+            </BareButton>
           )}
           <div
             data-app-bar-title=""
@@ -174,7 +171,7 @@ export function MyAppBar({
           >
             <div style={{ minWidth: 0, maxWidth: '100%', pointerEvents: 'auto' }}>{titleNode}</div>
           </div>
-          {centerTitle && <div style={{ flex: 1 }} />}
+          {centerTitle && <div className="flex-1" />}
           {hasActions && (
             <div
               data-app-bar-actions=""
@@ -197,24 +194,19 @@ export function MyAppBar({
   );
 }
 
+/** The look of an action at the right end of the title bar: the bar's height, 16 wide margins. */
+export const appBarActionSheet = scaledSheet(
+  () =>
+    `.app-bar-action{padding:0 ${w(16)}px;height:100%}` +
+    `.app-bar-action--text{font-size:${Dimens.fontSp16}px;color:${Colours.dark}}`,
+);
+
 /** A text action at the right end of the title bar ("删除" of the record forms). */
 export function AppBarTextAction({ text, onPressed }: { text: string; onPressed: () => void }) {
+  appBarActionSheet();
   return (
-    <button
-      type="button"
-      onClick={onPressed}
-      style={{
-        borderStyle: 'none',
-        backgroundColor: 'transparent',
-        padding: `0 ${w(16)}px`,
-        height: '100%',
-        fontSize: Dimens.fontSp16,
-        color: Colours.dark,
-        fontFamily: 'inherit',
-        cursor: 'pointer',
-      }}
-    >
+    <BareButton className="app-bar-action app-bar-action--text" onClick={onPressed}>
       {text}
-    </button>
+    </BareButton>
   );
 }

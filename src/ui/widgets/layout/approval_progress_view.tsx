@@ -5,6 +5,7 @@ import { Gaps } from '@/res/gaps';
 import { w } from '@/utils/size_extension_util';
 import type { ReceivableProgressEntity } from '@/shared/model/receivable_progress_entity';
 import { Colours } from '@/res/colors';
+import { BareButton } from '@/ui/widgets/form/bare_button';
 
 export interface ApprovalProgressViewProps {
   /** The approval steps, in the order the server gave them. */
@@ -35,7 +36,7 @@ function StepRow({ step, first, last }: { step: ReceivableProgressEntity; first:
     : // A ring of width 0 draws a hairline.
       { size: w(10), margin: w(2.5), ring: '0.5px' };
   return (
-    <div data-step-row data-last={last ? 'true' : 'false'} style={{ position: 'relative' }}>
+    <div data-step-row data-last={last ? 'true' : 'false'} className="relative">
       <div
         style={{
           position: 'absolute',
@@ -108,18 +109,9 @@ export function ApprovalProgressView({ list }: ApprovalProgressViewProps) {
         <StepRow key={i} step={step} first={i === 0} last={all ? i === n - 1 : i === FOLDED_ROWS - 1} />
       ))}
       {n > FOLDED_ROWS && (
-        <button
-          type="button"
+        <BareButton
           onClick={() => setExpanded((e) => !e)}
-          style={{
-            alignSelf: 'center',
-            display: 'flex',
-            alignItems: 'center',
-            borderStyle: 'none',
-            padding: 0,
-            backgroundColor: 'transparent',
-            cursor: 'pointer',
-          }}
+          style={{ alignSelf: 'center', display: 'flex', alignItems: 'center' }}
         >
           <span style={{ color: Colours.light, fontSize: Dimens.fontSp12 }}>
             {expanded ? '收起' : '展开更多'}
@@ -131,7 +123,7 @@ export function ApprovalProgressView({ list }: ApprovalProgressViewProps) {
             height={16}
             color={Colours.light}
           />
-        </button>
+        </BareButton>
       )}
     </div>
   );

@@ -63,7 +63,7 @@ export function MyScrollView({
     : undefined;
   if (bottomBar === undefined || bottomBar === null) {
     return dismissKeyboardOnTap ? (
-      <div onClick={onClick} style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+      <div onClick={onClick} className="fill-column">
         {list}
       </div>
     ) : (
@@ -75,12 +75,12 @@ export function MyScrollView({
       onClick={onClick}
       style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', ...style }}
     >
-      <div style={{ flex: 1, minHeight: 0 }}>
+      <div className="fill-box">
         <KeyboardAvoider scrollRef={listRef} duration={100} curve="ease-out" autoScrollToFocus focusGap={12}>
           {list}
         </KeyboardAvoider>
       </div>
-      <div style={{ flexShrink: 0 }}>{bottomBar}</div>
+      <div className="no-shrink">{bottomBar}</div>
     </div>
   );
 }

@@ -5,6 +5,7 @@ import { Log } from '@/utils/log_util';
 import { MyUnderlineTabIndicator } from './my_tab_indicator';
 import type { Rect } from './my_tab_indicator';
 import { Colours } from '@/res/colors';
+import { BareButton } from '@/ui/widgets/form/bare_button';
 
 /** Space around each label; a number applies to all four sides. */
 export type LabelPadding = number | { left?: number; top?: number; right?: number; bottom?: number };
@@ -138,12 +139,12 @@ export function MyTabbarView({
         const selected = i === current;
         const style = selected ? labelStyle : unselectedLabelStyle;
         return (
-          <button
+          <BareButton
             key={i}
             ref={(el) => {
               tabRefs.current[i] = el;
             }}
-            type="button"
+
             role="tab"
             aria-selected={selected}
             onClick={() => {
@@ -153,11 +154,6 @@ export function MyTabbarView({
             style={{
               flex: isScrollable ? '0 0 auto' : '1 1 0',
               minWidth: 0,
-              borderStyle: 'none',
-              margin: 0,
-              backgroundColor: 'transparent',
-              cursor: 'pointer',
-              fontFamily: 'inherit',
               padding: `${pad.top}px ${pad.right}px ${pad.bottom}px ${pad.left}px`,
               fontSize: Dimens.fontSp14,
               ...style,
@@ -176,7 +172,7 @@ export function MyTabbarView({
             >
               {tab}
             </span>
-          </button>
+          </BareButton>
         );
       })}
       {selectedBox ? (

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import type { ReactNode } from 'react';
 import { Colours } from '@/res/colors';
-import { Dimens } from '@/res/dimens';
+import { Dimens, Radii } from '@/res/dimens';
 import { h, w } from '@/utils/size_extension_util';
 import { ClientDetailsUtils } from '@/shared/client_details_utils';
 import { tapTakenByControl, unfocus } from '@/ui/widgets/layout/my_scroll_view';
@@ -9,6 +9,7 @@ import { usePop } from '@/ui/widgets/modal/base_dialog';
 import { showPopupWindow } from '@/ui/widgets/modal/popup_window';
 import { RefreshController, RefreshList } from '@/ui/widgets/refresh/refresh_list';
 import { StateLayout, StateType } from '@/ui/widgets/layout/state_layout';
+import { BareButton } from '@/ui/widgets/form/bare_button';
 
 export interface TabPaneListProps {
   /** Names the pane's body for tests and screenshots. */
@@ -63,7 +64,7 @@ export function TabPaneList({
     <div
       ref={boxRef}
       data-pane-body={name}
-      style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}
+      className="fill-column"
       onClick={(e) => {
         if (!tapTakenByControl(e.target, e.currentTarget)) unfocus();
       }}
@@ -106,23 +107,18 @@ export function TabPaneList({
 /** The filter word at the right of a summary row with its caret: blue and turned up while the menu is open. */
 export function FilterWord({ text, open, onTap }: { text: string; open: boolean; onTap: () => void }) {
   return (
-    <button
-      type="button"
+    <BareButton
       data-filter-word={text}
       data-open={open}
       onClick={onTap}
       style={{
         flexShrink: 0,
-        borderStyle: 'none',
-        backgroundColor: 'transparent',
         padding: `${h(4)}px 0 ${h(4)}px ${w(8)}px`,
         display: 'inline-flex',
         alignItems: 'center',
         gap: w(4),
         fontSize: Dimens.fontSp13,
-        fontFamily: 'inherit',
         color: open ? Colours.blue : Colours.grey,
-        cursor: 'pointer',
       }}
     >
       {text}
@@ -140,7 +136,7 @@ export function FilterWord({ text, open, onTap }: { text: string; open: boolean;
           open ? Colours.blue : undefined,
         )}
       </span>
-    </button>
+    </BareButton>
   );
 }
 
@@ -197,7 +193,7 @@ function MenuCard({
           right: w(16),
           width: w(128),
           backgroundColor: Colours.white,
-          borderRadius: w(4),
+          borderRadius: Radii.r4,
           boxShadow: `0 2px 8px ${Colours.shadow}`,
           overflow: 'hidden',
         }}

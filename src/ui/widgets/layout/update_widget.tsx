@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import type { CSSProperties } from 'react';
-import { Dimens } from '@/res/dimens';
+import { Dimens, Radii } from '@/res/dimens';
 import { Gaps } from '@/res/gaps';
 import { h, w } from '@/utils/size_extension_util';
 import { print } from '@/common/print';
@@ -11,6 +11,7 @@ import { ClientDetailsUtils } from '@/shared/client_details_utils';
 import { LoadAssetImage } from '../media/load_image';
 import { NumberProgress } from '../chart/number_progress';
 import { Colours } from '@/res/colors';
+import { BareButton } from '@/ui/widgets/form/bare_button';
 
 /** The file name the downloaded package is saved under. */
 export const APK_FILE_NAME = 'kvrbusiness.apk';
@@ -168,47 +169,33 @@ export function UpdateWidget({
         {downloading ? (
           <NumberProgress value={progress} padding={{ left: 18, right: 18 }} />
         ) : (
-          <button
-            type="button"
+          <BareButton
             onClick={upgrade}
             style={{
-              borderStyle: 'none',
               width: '100%',
               padding: `${h(10)}px 0`,
               backgroundColor: Colours.blue,
-              borderRadius: w(5),
+              borderRadius: Radii.r5,
               boxShadow: `0 2px 6px 0.1px ${Colours.blueButtonShadow}`,
               color: Colours.white,
               fontSize: Dimens.fontSp18,
               lineHeight: 1.4,
-              cursor: 'pointer',
             }}
           >
             立即升级
-          </button>
+          </BareButton>
         )}
       </div>
       {downloading || isForce ? Gaps.vGap2 : Gaps.vGap50}
       {!downloading && !isForce ? (
-        <button
-          type="button"
-          aria-label="关闭"
-          onClick={onClose}
-          style={{
-            borderStyle: 'none',
-            padding: 0,
-            backgroundColor: 'transparent',
-            lineHeight: 0,
-            cursor: 'pointer',
-          }}
-        >
+        <BareButton aria-label="关闭" onClick={onClose} style={{ lineHeight: 0 }}>
           {ClientDetailsUtils.getSVGIco(
             w(27),
             h(27),
             'assets/images/clientdetails/close_update.svg',
             Colours.white,
           )}
-        </button>
+        </BareButton>
       ) : null}
     </div>
   );

@@ -11,6 +11,7 @@ import { ScreenUtils } from '@/utils/screen_util';
 import { MediaPicker, PickedMedia } from '@/utils/media_picker';
 import { print } from '@/common/print';
 import { Colours } from '@/res/colors';
+import { BareButton } from '@/ui/widgets/form/bare_button';
 
 /** 1 the portrait side (front), 2 the national-emblem side (back). */
 export type IdCardSide = 1 | 2;
@@ -113,28 +114,17 @@ export function ContractIdCardView({
           <div style={{ position: 'relative', width: tileWidth, height: tileHeight }}>
             <ExtendedImageView image={image} width={tileWidth} height={tileHeight} fit="cover" />
             {onClosePressed && (
-              <button
-                type="button"
+              <BareButton
                 aria-label={side === 1 ? '删除人像面' : '删除国徽面'}
                 onClick={(e) => {
                   e.stopPropagation();
                   kept.current![side] = null;
                   onClosePressed(side === 1);
                 }}
-                style={{
-                  position: 'absolute',
-                  top: w(2),
-                  right: w(2),
-                  width: w(16),
-                  height: w(16),
-                  borderStyle: 'none',
-                  padding: 0,
-                  backgroundColor: 'transparent',
-                  cursor: 'pointer',
-                }}
+                style={{ position: 'absolute', top: w(2), right: w(2), width: w(16), height: w(16) }}
               >
                 <LoadAssetImage image="ic_clear_gray" width={w(16)} height={w(16)} />
-              </button>
+              </BareButton>
             )}
           </div>
         ) : (

@@ -13,6 +13,7 @@ import { PhotoLibrary } from '@/utils/media_picker';
 import { print } from '@/common/print';
 import { BaseDialog, showTransparentDialogRoute } from '../modal/base_dialog';
 import { Colours } from '@/res/colors';
+import { BareButton } from '@/ui/widgets/form/bare_button';
 
 type Size = { width: number; height: number };
 
@@ -391,20 +392,13 @@ export function GalleryPhotoViewWrapper({
         brightness="dark"
         actions={
           isCanDown ? (
-            <button
-              type="button"
+            <BareButton
               aria-label="保存到相册"
               onClick={() => void onSave()}
-              style={{
-                borderStyle: 'none',
-                padding: 0,
-                backgroundColor: 'transparent',
-                marginLeft: w(6.5),
-                marginRight: w(15),
-              }}
+              style={{ marginLeft: w(6.5), marginRight: w(15) }}
             >
               <LoadAssetImage image="download" width={w(24)} height={w(24)} />
-            </button>
+            </BareButton>
           ) : (
             <span />
           )

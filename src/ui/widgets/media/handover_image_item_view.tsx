@@ -5,6 +5,7 @@ import { Dimens } from '@/res/dimens';
 import { Gaps } from '@/res/gaps';
 import { h, w } from '@/utils/size_extension_util';
 import { Colours } from '@/res/colors';
+import { BareButton } from '@/ui/widgets/form/bare_button';
 
 export interface HandoverImageItemViewProps<T extends PhotoItem = PhotoItem> {
   /** The row's title; an empty title draws no title line. */
@@ -71,10 +72,9 @@ export function HandoverImageItemView<T extends PhotoItem>({
       {Gaps.vGap3}
       <div style={{ fontSize: Dimens.fontSp12, color: Colours.light, lineHeight: 1.4 }}>{hintText}</div>
       {Gaps.vGap16}
-      <div style={{ alignSelf: 'stretch' }}>
+      <div className="stretch">
         {imageList.length === 0 ? (
-          <button
-            type="button"
+          <BareButton
             data-upload-tile
             onClick={() => onAddPressed?.()}
             style={{
@@ -84,17 +84,13 @@ export function HandoverImageItemView<T extends PhotoItem>({
               justifyContent: 'center',
               width: '100%',
               height: h(100),
-              borderStyle: 'none',
-              padding: 0,
-              margin: 0,
               backgroundColor: Colours.background,
-              cursor: 'pointer',
             }}
           >
             <LoadAssetImage image="devices/camera" width={w(30)} height={w(30)} />
             {Gaps.vGap7}
             <span style={{ fontSize: Dimens.fontSp12, color: Colours.grey, lineHeight: 1.2 }}>点击上传</span>
-          </button>
+          </BareButton>
         ) : (
           <MultiImageView
             items={imageList}

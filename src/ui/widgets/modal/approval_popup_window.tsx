@@ -8,6 +8,7 @@ import { Dimens, Radii } from '@/res/dimens';
 import { Gaps } from '@/res/gaps';
 import { h, w } from '@/utils/size_extension_util';
 import { Colours } from '@/res/colors';
+import { BareButton } from '@/ui/widgets/form/bare_button';
 
 /** 1 pass ("通过"), 2 reject ("拒绝"). */
 export type ApprovalState = 1 | 2;
@@ -40,7 +41,7 @@ function ReasonField({ value, onChange }: { value: string; onChange: (v: string)
     el.style.height = `${Math.min(el.scrollHeight, lineHeight * 3 + 16)}px`;
   }, [value, lineHeight]);
   return (
-    <div style={{ alignSelf: 'stretch' }}>
+    <div className="stretch">
       <textarea
         ref={ref}
         aria-label="审批理由"
@@ -81,25 +82,16 @@ function ReasonField({ value, onChange }: { value: string; onChange: (v: string)
 
 function Choice({ label, selected, onTap }: { label: string; selected: boolean; onTap: () => void }) {
   return (
-    <button
-      type="button"
+    <BareButton
       role="radio"
       aria-checked={selected}
       onClick={onTap}
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        borderStyle: 'none',
-        padding: 0,
-        margin: 0,
-        backgroundColor: 'transparent',
-        cursor: 'pointer',
-      }}
+      style={{ display: 'flex', alignItems: 'center' }}
     >
       <LoadAssetImage image={selected ? 'ic_select_blue' : 'ic_select_gray'} width={w(16)} height={h(16)} />
       {Gaps.hGap2}
       <span style={LABEL}>{label}</span>
-    </button>
+    </BareButton>
   );
 }
 
@@ -176,11 +168,11 @@ export function ApprovalPopupWindow({ onResult, keepOpen }: ApprovalPopupWindowP
             width: w(85),
             height: h(6),
             backgroundColor: Colours.inputFill,
-            borderRadius: w(3),
+            borderRadius: Radii.r3,
           }}
         />
         {Gaps.vGap32}
-        <div role="radiogroup" aria-label="审批状态" style={{ display: 'flex', alignItems: 'center' }}>
+        <div role="radiogroup" aria-label="审批状态" className="row-center">
           <span style={LABEL}>审批状态</span>
           {Gaps.hGap40}
           <Choice label="通过" selected={choice === 1} onTap={() => setChoice(1)} />

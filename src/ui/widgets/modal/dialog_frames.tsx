@@ -5,6 +5,7 @@ import { Colours } from '@/res/colors';
 import { h, w } from '@/utils/size_extension_util';
 import { useKeyboardInset } from '../form/keyboard_avoider';
 import { usePop } from './modal_api';
+import { BareButton } from '@/ui/widgets/form/bare_button';
 
 // --- BaseDialog -------------------------------------------------------------------------------
 
@@ -75,23 +76,9 @@ export function DialogButton({
   onPressed: () => void;
 }) {
   return (
-    <button
-      type="button"
-      onClick={onPressed}
-      style={{
-        flex: 1,
-        height: w(48),
-        borderStyle: 'none',
-        margin: 0,
-        padding: 0,
-        backgroundColor: 'transparent',
-        color: textColor,
-        fontSize,
-        cursor: 'pointer',
-      }}
-    >
+    <BareButton onClick={onPressed} style={{ flex: 1, height: w(48), color: textColor, fontSize }}>
       {text}
-    </button>
+    </BareButton>
   );
 }
 

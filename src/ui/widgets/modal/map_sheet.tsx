@@ -3,6 +3,7 @@ import { w } from '@/utils/size_extension_util';
 import { MapUtil } from '@/utils/map_utils';
 import { showModalBottomSheet, usePop } from './base_dialog';
 import { Colours } from '@/res/colors';
+import { BareButton } from '@/ui/widgets/form/bare_button';
 
 export interface MapSheetProps {
   longitude: number;
@@ -12,26 +13,21 @@ export interface MapSheetProps {
 
 function btnView(label: string, onTap: () => void, isRadius = false) {
   return (
-    <button
-      type="button"
+    <BareButton
       onClick={onTap}
       style={{
         display: 'block',
         width: '100%',
         height: w(48),
-        borderStyle: 'none',
-        margin: 0,
-        padding: 0,
         backgroundColor: Colours.white,
         color: Colours.dark,
         fontSize: 16,
         borderTopLeftRadius: isRadius ? w(10) : 0,
         borderTopRightRadius: isRadius ? w(10) : 0,
-        cursor: 'pointer',
       }}
     >
       {label}
-    </button>
+    </BareButton>
   );
 }
 

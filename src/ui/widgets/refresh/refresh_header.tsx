@@ -155,7 +155,7 @@ export function RefreshHeaderContent(props: RefreshHeaderContentProps) {
           </span>
           <IndicatorInfo indicator={header} />
         </div>
-        <div style={{ flex: 1 }} />
+        <div className="flex-1" />
       </div>
     );
   } else {

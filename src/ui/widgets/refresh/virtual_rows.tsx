@@ -295,7 +295,7 @@ export function VirtualRows({
   for (let i = start; i < end; i++)
     rows.push(<Row key={keyOf ? keyOf(i) : i} index={i} builder={builder} observer={observer} />);
   return (
-    <div ref={box} data-virtual-rows={count} style={{ flexShrink: 0 }}>
+    <div ref={box} data-virtual-rows={count} className="no-shrink">
       <div style={{ height: tops[start] }} />
       {rows}
       <div style={{ height: tops[count] - tops[end] }} />

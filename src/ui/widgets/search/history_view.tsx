@@ -3,6 +3,7 @@ import { Dimens } from '@/res/dimens';
 import { h, w } from '@/utils/size_extension_util';
 import { LoadAssetImage } from '@/ui/widgets/media/load_image';
 import { BaseDialog, showAppDialog } from '@/ui/widgets/modal/base_dialog';
+import { BareButton } from '@/ui/widgets/form/bare_button';
 
 export interface HistoryViewProps {
   list: readonly string[];
@@ -13,31 +14,26 @@ export interface HistoryViewProps {
 /** The search history: "搜索历史", "清空" while there is history, and one chip per text. */
 export function HistoryView({ list, onTap, onClear }: HistoryViewProps) {
   return (
-    <div data-history-view="" style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+    <div data-history-view="" className="fill-column">
       <div style={{ display: 'flex', alignItems: 'center', padding: `${h(16)}px ${w(16)}px ${h(10)}px` }}>
         <span style={{ flex: 1, fontSize: Dimens.fontSp15, fontWeight: 600, color: Colours.title }}>
           搜索历史
         </span>
         {list.length > 0 && (
-          <button
-            type="button"
+          <BareButton
             data-history-clear=""
             onClick={onClear}
             style={{
-              borderStyle: 'none',
-              backgroundColor: 'transparent',
-              padding: 0,
               display: 'flex',
               alignItems: 'center',
               gap: 2,
               color: Colours.light,
               fontSize: Dimens.fontSp13,
-              cursor: 'pointer',
             }}
           >
             <LoadAssetImage image="delete" width={14} height={14} />
             清空
-          </button>
+          </BareButton>
         )}
       </div>
       <div
@@ -53,13 +49,12 @@ export function HistoryView({ list, onTap, onClear }: HistoryViewProps) {
         }}
       >
         {list.map((t, i) => (
-          <button
+          <BareButton
             key={`${t}-${i}`}
-            type="button"
+
             data-history-chip=""
             onClick={() => onTap?.(t)}
             style={{
-              borderStyle: 'none',
               borderRadius: h(14),
               backgroundColor: Colours.fill,
               color: Colours.dark,
@@ -69,11 +64,10 @@ export function HistoryView({ list, onTap, onClear }: HistoryViewProps) {
               whiteSpace: 'nowrap',
               overflow: 'hidden',
               textOverflow: 'ellipsis',
-              cursor: 'pointer',
             }}
           >
             {t}
-          </button>
+          </BareButton>
         ))}
       </div>
     </div>

@@ -148,7 +148,7 @@ export function HomeSearchBar({
         >
           <LoadAssetImage image="ic_arrow_left" width={24} height={24} />
         </button>
-        <div style={{ flex: 1, minWidth: 0 }}>
+        <div className="grow">
           {withKinds ? (
             <div
               style={{

@@ -31,6 +31,7 @@ import { useAfterFirstFrame } from '@/ui/clientdetails/widgets/basic_info_cards'
 import { MyAppBar } from '@/ui/widgets/layout/app_bar';
 import { MyRadio } from '@/ui/widgets/form/my_radio';
 import { MyScrollView } from '@/ui/widgets/layout/my_scroll_view';
+import { PageFrame } from '@/ui/widgets/layout/page_frame';
 
 export interface AddClientEditPageProps {
   /** The record (a `CustomerDetail` or a `Rows`) as a route object. */
@@ -104,7 +105,7 @@ function Row({ label, children, line = true }: { label: ReactNode; children: Rea
       }}
     >
       <div style={{ width: w(110), flexShrink: 0 }}>{label}</div>
-      <div style={{ flex: 1, minWidth: 0 }}>{children}</div>
+      <div className="grow">{children}</div>
     </div>
   );
 }
@@ -233,7 +234,7 @@ export function AddClientEditPage({ dataJson, typeEdit, isAddContract }: AddClie
   const needs = (
     <Section key="needs" name="needs">
       <div style={{ padding: `${h(14)}px 0 ${h(4)}px` }}>{label('租赁需求（选填）', false)}</div>
-      <div role="radiogroup" aria-label="租赁需求" style={{ display: 'flex', alignItems: 'center' }}>
+      <div role="radiogroup" aria-label="租赁需求" className="row-center">
         {LEASE_NEEDS.map((word, value) => (
           <div
             key={word}
@@ -262,17 +263,7 @@ export function AddClientEditPage({ dataJson, typeEdit, isAddContract }: AddClie
   const withDraft = typeEdit === 0 && !contract;
 
   return (
-    <div
-      data-page="add-client-edit"
-      data-ready={ready ? '' : undefined}
-      style={{
-        flex: 1,
-        minHeight: 0,
-        display: 'flex',
-        flexDirection: 'column',
-        backgroundColor: Colours.background,
-      }}
-    >
+    <PageFrame data-page="add-client-edit" data-ready={ready ? '' : undefined}>
       <MyAppBar title={typeEdit <= 0 ? '新增企业客户' : '修改企业客户'} />
       <MyScrollView
         dismissKeyboardOnTap
@@ -289,6 +280,6 @@ export function AddClientEditPage({ dataJson, typeEdit, isAddContract }: AddClie
       >
         {sections}
       </MyScrollView>
-    </div>
+    </PageFrame>
   );
 }

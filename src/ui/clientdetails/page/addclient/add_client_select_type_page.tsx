@@ -2,7 +2,7 @@ import { createElement } from 'react';
 import type { ReactNode } from 'react';
 import { useBasePage } from '@/base/base_page';
 import { Colours } from '@/res/colors';
-import { Dimens } from '@/res/dimens';
+import { Dimens, Radii } from '@/res/dimens';
 import { NavigatorUtils } from '@/routers/fluro_navigator';
 import { lazyPage } from '@/routers/lazy_page';
 import { h, w } from '@/utils/size_extension_util';
@@ -12,6 +12,7 @@ import type { AddClientSelectTypeIView } from '@/ui/clientdetails/iview/add_clie
 import { AddClientSelectTypePresenter } from '@/ui/clientdetails/presenter/add_client_select_type_presenter';
 import { MyAppBar } from '@/ui/widgets/layout/app_bar';
 import { LoadAssetImage } from '@/ui/widgets/media/load_image';
+import { PageFrame } from '@/ui/widgets/layout/page_frame';
 
 export interface AddClientSelectTypePageProps {
   isBack: number;
@@ -68,7 +69,7 @@ export function getButItem(
         label={title}
         style={{
           backgroundColor: Colours.white,
-          borderRadius: w(8),
+          borderRadius: Radii.r8,
           padding: `${h(16)}px ${w(16)}px`,
           display: 'flex',
           alignItems: 'center',
@@ -125,18 +126,9 @@ export function AddClientSelectTypePage({ isBack, isRouter, isEnterprise }: AddC
     });
 
   return (
-    <div
-      data-page="add-client-select-type"
-      style={{
-        flex: 1,
-        minHeight: 0,
-        display: 'flex',
-        flexDirection: 'column',
-        backgroundColor: Colours.background,
-      }}
-    >
+    <PageFrame data-page="add-client-select-type">
       <MyAppBar title="选择客户类型" />
-      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>{getBodyWidget()}</div>
-    </div>
+      <div className="fill-scroll">{getBodyWidget()}</div>
+    </PageFrame>
   );
 }

@@ -5,7 +5,7 @@ import { useListenable } from '@/base/change_notifier';
 import { TextEditingController } from '@/base/text_editing_controller';
 import { ValueNotifier } from '@/base/value_notifier';
 import { Colours } from '@/res/colors';
-import { Dimens } from '@/res/dimens';
+import { Dimens, Radii } from '@/res/dimens';
 import { NavigatorUtils } from '@/routers/fluro_navigator';
 import { h, w } from '@/utils/size_extension_util';
 import { ClientDetailsUtils } from '@/shared/client_details_utils';
@@ -21,6 +21,7 @@ import { tapTakenByControl, unfocus } from '@/ui/widgets/layout/my_scroll_view';
 import { RefreshController, RefreshList } from '@/ui/widgets/refresh/refresh_list';
 import { StateLayout, StateType } from '@/ui/widgets/layout/state_layout';
 import { DuplicateSheet, QccHitRow } from './search_add_client_widgets';
+import { PageFrame } from '@/ui/widgets/layout/page_frame';
 
 export interface SearchAddClientPageProps {
   /** 1 when the search runs for a new contract customer; handed to a looked-up enterprise. */
@@ -214,14 +215,14 @@ export function SearchAddClientPage({ isAddContract }: SearchAddClientPageProps)
 
   const rows = provider.qccCorpBean?.rows ?? [];
   const body = shown ? (
-    <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+    <div className="fill-column">
       <div style={{ backgroundColor: Colours.white, padding: `${h(10)}px ${w(16)}px` }}>
         {ClientDetailsUtils.getEditViewSearch2(field, '', hasText, searchAgain)}
       </div>
       <div data-search-count style={{ padding: `${h(10)}px ${w(16)}px ${h(4)}px` }}>
         {ClientDetailsUtils.getSearchTxt(provider.qccCorpCount)}
       </div>
-      <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+      <div className="fill-column">
         <RefreshList
           controller={listController}
           onRefresh={() => {
@@ -249,7 +250,7 @@ export function SearchAddClientPage({ isAddContract }: SearchAddClientPageProps)
     </div>
   ) : (
     <div
-      style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}
+      className="fill-scroll"
       onClick={(e) => {
         if (!tapTakenByControl(e.target, e.currentTarget)) unfocus();
       }}
@@ -259,7 +260,7 @@ export function SearchAddClientPage({ isAddContract }: SearchAddClientPageProps)
         style={{
           margin: `${h(16)}px ${w(16)}px 0`,
           backgroundColor: Colours.white,
-          borderRadius: w(8),
+          borderRadius: Radii.r8,
           padding: `${h(24)}px ${w(16)}px`,
           display: 'flex',
           flexDirection: 'column',
@@ -281,7 +282,7 @@ export function SearchAddClientPage({ isAddContract }: SearchAddClientPageProps)
             marginTop: h(24),
             height: h(44),
             borderStyle: 'none',
-            borderRadius: w(4),
+            borderRadius: Radii.r4,
             backgroundColor: Colours.blue,
             color: Colours.white,
             fontSize: Dimens.fontSp16,
@@ -296,18 +297,9 @@ export function SearchAddClientPage({ isAddContract }: SearchAddClientPageProps)
   );
 
   return (
-    <div
-      data-page="search-add-client"
-      style={{
-        flex: 1,
-        minHeight: 0,
-        display: 'flex',
-        flexDirection: 'column',
-        backgroundColor: Colours.background,
-      }}
-    >
+    <PageFrame data-page="search-add-client">
       <MyAppBar title="新增企业客户" />
       {body}
-    </div>
+    </PageFrame>
   );
 }

@@ -1,7 +1,7 @@
 // The rows of the enterprise search: a lookup hit and the duplicate sheet with its customer cards.
 import type { ReactNode } from 'react';
 import { Colours } from '@/res/colors';
-import { Dimens } from '@/res/dimens';
+import { Dimens, Radii } from '@/res/dimens';
 import { h, w } from '@/utils/size_extension_util';
 import { TapArea, oneLine } from '@/shared/builders/builder_parts';
 import { ClientDetailsUtils } from '@/shared/client_details_utils';
@@ -42,7 +42,7 @@ export function QccHitRow({ row, last, onTap }: { row: RowsQcc; last: boolean; o
         onTap={onTap}
         style={{
           backgroundColor: Colours.white,
-          borderRadius: w(8),
+          borderRadius: Radii.r8,
           padding: `${h(14)}px ${w(14)}px`,
           display: 'flex',
           flexDirection: 'column',
@@ -61,7 +61,7 @@ export function QccHitRow({ row, last, onTap }: { row: RowsQcc; last: boolean; o
           {'统一社会信用代码：' + orDash(row.creditCode)}
         </span>
         <div style={{ display: 'flex', gap: w(12), fontSize: Dimens.fontSp13, color: Colours.grey }}>
-          <span style={{ flexShrink: 0 }}>
+          <span className="no-shrink">
             {'成立日期：' + ClientDetailsUtils.getDateDetails(row.estiblishTime)}
           </span>
           <span style={{ ...oneLine, flex: 1 }}>{'法定代表人：' + orDash(row.legalPersonName)}</span>
@@ -79,7 +79,7 @@ function DuplicateCard({ row, onTap }: { row: Rows; onTap: () => void }) {
       style={{
         margin: `0 ${w(16)}px ${h(10)}px`,
         border: `1px solid ${Colours.border}`,
-        borderRadius: w(8),
+        borderRadius: Radii.r8,
         padding: `${h(12)}px ${w(12)}px`,
         display: 'flex',
         flexDirection: 'column',
@@ -98,7 +98,7 @@ function DuplicateCard({ row, onTap }: { row: Rows; onTap: () => void }) {
             style={{ flexShrink: 0 }}
           />
         ) : null}
-        <span style={{ flex: 1 }} />
+        <span className="flex-1" />
         <span style={{ flexShrink: 0, fontSize: Dimens.fontSp13, color: status.color }}>{status.text}</span>
       </div>
       <div style={{ display: 'flex', gap: w(12), fontSize: Dimens.fontSp13, color: Colours.grey }}>
@@ -157,7 +157,7 @@ export function DuplicateSheet({
         paddingBottom: `calc(${inset}px + env(safe-area-inset-bottom))`,
       }}
     >
-      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+      <div className="fill-scroll">
         <div
           style={{
             width: w(40),
@@ -192,7 +192,7 @@ export function DuplicateSheet({
             width: '100%',
             height: h(44),
             borderStyle: 'none',
-            borderRadius: w(4),
+            borderRadius: Radii.r4,
             backgroundColor: Colours.blue,
             color: Colours.white,
             fontSize: Dimens.fontSp16,

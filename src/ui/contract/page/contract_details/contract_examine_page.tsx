@@ -36,7 +36,7 @@ export function getContractInfoItem(details: ContractEntity | null) {
   const label = contractStatusLabel(c.status);
   return ClientDetailsUtils.getCardView([
     <div key="name" style={{ alignSelf: 'stretch', display: 'flex', alignItems: 'center', gap: w(8) }}>
-      <div data-contract-name style={{ flex: 1, minWidth: 0 }}>
+      <div data-contract-name className="grow">
         {ClientDetailsUtils.getText7(orDash(c.contractName), Dimens.fontSp16)}
       </div>
       <div data-contract-status={label}>{ClientDetailsUtils.getTextState(label, Dimens.fontSp14)}</div>

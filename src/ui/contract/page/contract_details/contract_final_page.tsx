@@ -13,6 +13,7 @@ import type { ContractDetailsPagePresenter } from '@/ui/contract/presenter/contr
 import type { ContractDetailsPageProvider } from '@/ui/contract/provider/contract_details_provider';
 import { FilterWord, TabPager, TabPaneList, showTabMenu } from '@/ui/widgets/layout/tab_pane_list';
 import { HeaderBand } from '@/ui/widgets/layout/header_band';
+import { Radii } from '@/res/dimens';
 
 /** The four figures of a group of the statistics as texts: a missing figure or group reads "0". */
 export function groupFigures(map: JsonMap, group: string, keys: readonly string[]): string[] {
@@ -38,7 +39,7 @@ export function getIndexTag(first: boolean) {
       style={{
         width: w(on ? 12 : 6),
         height: w(4),
-        borderRadius: w(2),
+        borderRadius: Radii.r2,
         backgroundColor: on ? Colours.blue : Colours.border,
       }}
     />
@@ -146,7 +147,7 @@ export function ContractFinalItemPage({
 
   const top = (
     <>
-      <div data-bill-summary style={{ position: 'relative' }}>
+      <div data-bill-summary className="relative">
         <HeaderBand />
         <Swiper indicator={() => null} style={{ position: 'relative' }}>
           <Swiper.Item key="receivable">
@@ -185,7 +186,7 @@ export function ContractFinalItemPage({
         <div data-bill-kind="3" role="button" onClick={() => switchKind(3)} style={{ cursor: 'pointer' }}>
           {ClientDetailsUtils.getTopButList2('实际收款', kind === 3)}
         </div>
-        <div style={{ flex: 1 }} />
+        <div className="flex-1" />
         <FilterWord text={chosen().label} open={provider.isShowBillDialog} onTap={showSortMenu} />
       </div>
     </>

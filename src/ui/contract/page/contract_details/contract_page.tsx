@@ -31,6 +31,7 @@ import { ContractDevicesItemPage } from './contract_devices_item';
 import { ContractExamineItemPage } from './contract_examine_page';
 import { ContractFinalItemPage } from './contract_final_page';
 import { ContractProgressItemPage } from './contract_progress_page';
+import { PageFrame } from '@/ui/widgets/layout/page_frame';
 
 export interface ContractDetailsPageProps {
   id: string;
@@ -41,7 +42,7 @@ export interface ContractDetailsPageProps {
 const indicator = new MyUnderlineTabIndicator({ borderSide: { color: Colours.white, width: 2 } });
 
 function BarButtonView({ slot, onTap }: { slot: BarSlot; onTap: (code: number) => void }) {
-  if (!slot) return <div style={{ flex: 1, minWidth: 0 }} />;
+  if (!slot) return <div className="grow" />;
   const tap = () => onTap(slot.code);
   const button =
     slot.look === 'filled'
@@ -274,16 +275,7 @@ export function ContractDetailsPage({ id, gotoType }: ContractDetailsPageProps) 
   ));
 
   return (
-    <div
-      data-page="contract-details"
-      style={{
-        flex: 1,
-        minHeight: 0,
-        display: 'flex',
-        flexDirection: 'column',
-        backgroundColor: Colours.background,
-      }}
-    >
+    <PageFrame data-page="contract-details">
       <MyAppBar
         title="合同详情"
         titleStyle={{ color: Colours.white }}
@@ -308,7 +300,7 @@ export function ContractDetailsPage({ id, gotoType }: ContractDetailsPageProps) 
           unselectedLabelStyle={{ fontSize: Dimens.fontSp15, fontWeight: 400 }}
         />
       </div>
-      <div style={{ flex: 1, minHeight: 0, position: 'relative' }}>
+      <div className="fill-box relative">
         {provider.tabTitles.map((title, i) =>
           built.has(i) ? (
             <IndexedStackPane key={title} active={i === tab} data-pane={title} aria-label={title}>
@@ -332,6 +324,6 @@ export function ContractDetailsPage({ id, gotoType }: ContractDetailsPageProps) 
           <BarButtonView key={i} slot={slot} onTap={contractBut} />
         ))}
       </div>
-    </div>
+    </PageFrame>
   );
 }

@@ -55,7 +55,7 @@ export function ContractProgressItemPage({ provider, presenter }: ContractProgre
             <HeaderBand />
             <div data-progress-card style={{ position: 'relative', padding: `${h(8)}px ${w(12)}px 0` }}>
               {ClientDetailsUtils.getCardView([
-                <div key="steps" style={{ alignSelf: 'stretch' }}>
+                <div key="steps" className="stretch">
                   {steps.map((s, i) => (
                     <ProgressItem
                       key={i}

@@ -27,6 +27,8 @@ import { HandoverDetailsDevicesListItem } from './widgets/handover_details_devic
 import { HandoverDetailsSafetyItem } from './widgets/handover_details_safety_item';
 import { HandoverDetailsTopItem } from './widgets/handover_details_top_item';
 import { HandoverDetailsProgressItem } from './widgets/handover_progress_page';
+import { BareButton } from '@/ui/widgets/form/bare_button';
+import { PageFrame } from '@/ui/widgets/layout/page_frame';
 
 /** The route of this page, the route to return to after an exit form started here. */
 export const HANDOVER_DETAILS_ROUTE = '/handoverDetails';
@@ -36,7 +38,7 @@ const present = (v: string | null | undefined): v is string => v !== undefined &
 
 /** One button of the bottom bar in its style. */
 function BarButtonView({ slot, onTap }: { slot: BarSlot; onTap: (code: BarCode) => void }) {
-  if (!slot) return <div style={{ flex: 1 }} />;
+  if (!slot) return <div className="flex-1" />;
   const look =
     slot.style === 'primary'
       ? { background: Colours.blue, color: Colours.white, border: `1px solid ${Colours.blue}` }
@@ -293,16 +295,7 @@ export function HandoverDetailsPage({ id }: { id?: string }) {
   );
 
   return (
-    <div
-      data-page="handover-details"
-      style={{
-        flex: 1,
-        minHeight: 0,
-        display: 'flex',
-        flexDirection: 'column',
-        backgroundColor: Colours.background,
-      }}
-    >
+    <PageFrame data-page="handover-details">
       <MyAppBar
         title={provider.pageTitle}
         titleStyle={{ color: Colours.white, fontWeight: 600 }}
@@ -316,9 +309,9 @@ export function HandoverDetailsPage({ id }: { id?: string }) {
         style={{ display: 'flex', backgroundColor: Colours.blue, height: h(40), flexShrink: 0 }}
       >
         {titles.map((title, i) => (
-          <button
+          <BareButton
             key={title}
-            type="button"
+
             role="tab"
             aria-selected={i === tab}
             onClick={() => {
@@ -330,25 +323,16 @@ export function HandoverDetailsPage({ id }: { id?: string }) {
             }}
             style={{
               flex: 1,
-              borderStyle: 'none',
-              margin: 0,
-              padding: 0,
-              backgroundColor: 'transparent',
-              fontFamily: 'inherit',
               fontSize: Dimens.fontSp15,
               fontWeight: i === tab ? 600 : 400,
               color: i === tab ? Colours.white : Colours.whiteFaded,
-              cursor: 'pointer',
             }}
           >
             {title}
-          </button>
+          </BareButton>
         ))}
       </div>
-      <div
-        style={{ flex: 1, minHeight: 0, position: 'relative', display: 'flex', flexDirection: 'column' }}
-        onClick={() => NavigatorUtils.unfocus()}
-      >
+      <div className="fill-column relative" onClick={() => NavigatorUtils.unfocus()}>
         <RefreshList onRefresh={onRefresh} scrollRef={scroller} style={{ flex: 1, minHeight: 0 }}>
           {body}
         </RefreshList>
@@ -374,6 +358,6 @@ export function HandoverDetailsPage({ id }: { id?: string }) {
           ))}
         </div>
       </div>
-    </div>
+    </PageFrame>
   );
 }

@@ -1,7 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { useBasePage } from '@/base/base_page';
 import { HttpApi } from '@/network/http_api';
-import { Colours } from '@/res/colors';
 import { ToastUtils } from '@/utils/toast_util';
 import { MyAppBar } from '@/ui/widgets/layout/app_bar';
 import { MyScrollView } from '@/ui/widgets/layout/my_scroll_view';
@@ -10,6 +9,7 @@ import { decodeText } from '@/shared/route_params';
 import { ContractPdfView } from '@/ui/widgets/pdf/contract_pdf_view';
 import type { HandoverDetailsPreviewIView } from '@/ui/handover/iview/handover_details_preview_iview';
 import { HandoverDetailsPreviewPresenter } from '@/ui/handover/presenter/handover_details_preview_presenter';
+import { PageFrame } from '@/ui/widgets/layout/page_frame';
 
 /** What the page shows for its parameter: a PDF address, the portal preview of a form, or nothing. */
 export type PreviewTarget = { kind: 'pdf'; url: string } | { kind: 'portal'; url: string } | { kind: 'none' };
@@ -43,16 +43,7 @@ export function HandoverDetailsPreviewPage({ pdfUrl }: { pdfUrl?: string }) {
   }, [presenter, target]);
 
   return (
-    <div
-      data-page="handover-details-preview"
-      style={{
-        flex: 1,
-        minHeight: 0,
-        display: 'flex',
-        flexDirection: 'column',
-        backgroundColor: Colours.background,
-      }}
-    >
+    <PageFrame data-page="handover-details-preview">
       <MyAppBar title="PDF文件预览" />
       {target.kind === 'pdf' ? (
         <MyScrollView dismissKeyboardOnTap={false}>
@@ -76,8 +67,8 @@ export function HandoverDetailsPreviewPage({ pdfUrl }: { pdfUrl?: string }) {
           }}
         />
       ) : (
-        <div style={{ flex: 1 }} />
+        <div className="flex-1" />
       )}
-    </div>
+    </PageFrame>
   );
 }

@@ -49,7 +49,7 @@ export function SwitchLine({
         flexDirection: 'column',
       }}
     >
-      <div style={{ display: 'flex', alignItems: 'center' }}>
+      <div className="row-center">
         <span style={{ flex: 1, fontSize: Dimens.fontSp14, color: Colours.grey }}>{label}</span>
         <SwitchPicture
           title={label}
@@ -95,7 +95,7 @@ export function LeaseNeedsSection({
       style={{ backgroundColor: Colours.white, padding: `${w(16)}px ${w(16)}px ${h(60)}px` }}
     >
       {label('租赁需求', 0)}
-      <div role="radiogroup" aria-label="租赁需求" style={{ display: 'flex', alignItems: 'center' }}>
+      <div role="radiogroup" aria-label="租赁需求" className="row-center">
         {captions.map((caption, i) => (
           <label
             key={caption}

@@ -1,6 +1,6 @@
 import { useListenable } from '@/base/change_notifier';
 import { Colours } from '@/res/colors';
-import { Dimens } from '@/res/dimens';
+import { Dimens, Radii } from '@/res/dimens';
 import { h, w } from '@/utils/size_extension_util';
 import { ClientDetailsUtils } from '@/shared/client_details_utils';
 import type { HandoverDetailsPagePresenter } from '@/ui/handover/presenter/handover_details_page_presenter';
@@ -29,7 +29,7 @@ export function HandoverDetailsCorrelationListItem({
           data-no-related
           style={{
             backgroundColor: Colours.white,
-            borderRadius: w(4),
+            borderRadius: Radii.r4,
             padding: `${h(24)}px 0`,
             textAlign: 'center',
           }}

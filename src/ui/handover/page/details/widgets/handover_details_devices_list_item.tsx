@@ -219,16 +219,16 @@ export function HandoverDetailsDevicesListItem({
     <div data-section="devices" style={{ padding: `${h(10)}px ${w(12)}px 0` }}>
       {ClientDetailsUtils.getCardView([
         <div key="title" style={{ display: 'flex', alignItems: 'center', alignSelf: 'stretch' }}>
-          <div style={{ flex: 1 }}>
+          <div className="flex-1">
             {ClientDetailsUtils.getTextBlon('设备清单', Dimens.fontSp16, Colours.title)}
           </div>
           {ClientDetailsUtils.getText(`设备总数：${form?.deviceNum ?? 0}台`, Dimens.fontSp13, Colours.grey)}
         </div>,
-        <div key="lines" data-device-lines style={{ alignSelf: 'stretch' }}>
+        <div key="lines" data-device-lines className="stretch">
           {shown.map(getItemView)}
         </div>,
         folded ? (
-          <div key="unfold" data-unfold-devices style={{ alignSelf: 'stretch' }}>
+          <div key="unfold" data-unfold-devices className="stretch">
             {ClientDetailsUtils.getIsUnfold(false, () => (provider.isDevicesUnfold = true))}
           </div>
         ) : null,

@@ -20,7 +20,7 @@ function row(label: string, value: string): ReactNode {
       key={label}
       style={{ display: 'flex', alignItems: 'flex-start', marginTop: h(8), alignSelf: 'stretch' }}
     >
-      <div style={{ flexShrink: 0 }}>{ClientDetailsUtils.getText(label, Dimens.fontSp13, Colours.grey)}</div>
+      <div className="no-shrink">{ClientDetailsUtils.getText(label, Dimens.fontSp13, Colours.grey)}</div>
       <div style={{ flex: 1, minWidth: 0, wordBreak: 'break-all' }}>
         {ClientDetailsUtils.getText(value, Dimens.fontSp13, Colours.dark)}
       </div>
@@ -69,7 +69,7 @@ function kindRows(
                 {ClientDetailsUtils.getAbnormalBody7(reasonLabel, dash(f.operReason))}
               </div>,
             ]),
-        <div key="fold" style={{ alignSelf: 'stretch' }}>
+        <div key="fold" className="stretch">
           {ClientDetailsUtils.getIsUnfold(open, () => (provider.isTopHandoverBodyUp = !open))}
         </div>,
       ];
@@ -84,13 +84,13 @@ export function HandoverDetailsTopItem({ provider }: { provider: HandoverDetails
   useListenable(provider);
   const f = provider.handoverEntity ?? new HandoverEntity();
   return (
-    <div data-section="top" style={{ position: 'relative' }}>
+    <div data-section="top" className="relative">
       {/* The header blue goes on behind the top of the card. */}
       <HeaderBand />
       <div style={{ position: 'relative', padding: `${h(10)}px ${w(12)}px 0` }}>
         {ClientDetailsUtils.getCardView([
           <div key="head" style={{ display: 'flex', alignItems: 'center', alignSelf: 'stretch' }}>
-            <div style={{ flex: 1, minWidth: 0 }}>
+            <div className="grow">
               {ClientDetailsUtils.getTextBlon(dash(f.deliveryNo), Dimens.fontSp16, Colours.title)}
             </div>
             {Gaps.hGap8}

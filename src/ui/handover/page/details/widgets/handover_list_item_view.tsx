@@ -219,10 +219,10 @@ export function HandoverListItem({ data: e, onRefresh, presenter, typeWidget }: 
           {getAbnormalBody7('客户名称：', c.customer, 1)}
         </div>
       ),
-      <div key="devices" style={{ alignSelf: 'stretch' }}>
+      <div key="devices" className="stretch">
         {getAbnormalBody(
           getAbnormalBody7('设备类型：', c.deviceType, 1),
-          <div style={{ flexShrink: 0 }}>{getAbnormalBody7('相关设备数量：', c.deviceNum)}</div>,
+          <div className="no-shrink">{getAbnormalBody7('相关设备数量：', c.deviceNum)}</div>,
         )}
       </div>,
       c.dateLine === undefined ? null : (
@@ -230,11 +230,11 @@ export function HandoverListItem({ data: e, onRefresh, presenter, typeWidget }: 
           {getAbnormalBody7(c.dateLine.label, c.dateLine.value, 1)}
         </div>
       ),
-      <div key="creator" style={{ alignSelf: 'stretch' }}>
+      <div key="creator" className="stretch">
         {getAbnormalBody(
           getAbnormalBody7('创建者：', c.creator, 1),
           c.rightDate === undefined ? null : (
-            <div style={{ flexShrink: 0 }}>{getAbnormalBody7(c.rightDate.label, c.rightDate.value)}</div>
+            <div className="no-shrink">{getAbnormalBody7(c.rightDate.label, c.rightDate.value)}</div>
           ),
         )}
       </div>,

@@ -98,7 +98,7 @@ export function ProgressItem({ step, first, last }: { step: unknown; first: bool
       </div>
       <div style={{ flex: 1, minWidth: 0, marginLeft: w(10), paddingBottom: h(16) }}>
         <div style={{ display: 'flex', alignItems: 'center', gap: w(8) }}>
-          <div style={{ flex: 1, minWidth: 0 }}>{ClientDetailsUtils.getText7(t.name, Dimens.fontSp15)}</div>
+          <div className="grow">{ClientDetailsUtils.getText7(t.name, Dimens.fontSp15)}</div>
           {ClientDetailsUtils.getTextState(t.state, Dimens.fontSp13)}
         </div>
         {Gaps.vGap4}
@@ -130,13 +130,13 @@ export function HandoverDetailsProgressItem({
     <div key="title" style={{ marginBottom: h(14) }}>
       {ClientDetailsUtils.getTextBlon(title, Dimens.fontSp18, Colours.title)}
     </div>,
-    <div key="steps" style={{ alignSelf: 'stretch' }}>
+    <div key="steps" className="stretch">
       {shown.map((step, i) => (
         <ProgressItem key={i} step={step} first={i === 0} last={i === shown.length - 1 && shown.length > 1} />
       ))}
     </div>,
     all ? null : (
-      <div key="unfold" data-unfold style={{ alignSelf: 'stretch' }}>
+      <div key="unfold" data-unfold className="stretch">
         {ClientDetailsUtils.getIsUnfold(false, onUnfold)}
       </div>
     ),
