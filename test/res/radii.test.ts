@@ -15,8 +15,6 @@ describe('corner radii', () => {
   it('are taken by name wherever src/res names them', () => {
     const named = new Set(Object.keys(Radii).map((k) => k.slice(1)));
     const spelled = /borderRadius: w\((\d+)\)|border-radius: ?\$\{w\((\d+)\)\}/g;
-    // One page still spells its radius; it is named when that page is next reshaped.
-    const notYet = 'devices_addoredit_page';
     const offenders = sources('src')
       .filter((f) => !f.startsWith(join('src', 'res')))
       .flatMap((f) =>
@@ -24,6 +22,6 @@ describe('corner radii', () => {
           .filter((m) => named.has(m[1] ?? m[2]))
           .map((m) => `${f}: ${m[0]}`),
       );
-    expect(offenders.filter((o) => !o.includes(notYet))).toEqual([]);
+    expect(offenders).toEqual([]);
   });
 });

@@ -1,7 +1,7 @@
 // The sections of the device form: the type (a segment on a new device), the source choices,
 // a photo section and the submit bar.
 import { Colours } from '@/res/colors';
-import { Dimens } from '@/res/dimens';
+import { Dimens, Radii } from '@/res/dimens';
 import { h, w } from '@/utils/size_extension_util';
 import { LoadAssetImage } from '@/ui/widgets/media/load_image';
 import { MySegment } from '@/ui/widgets/form/my_segment';
@@ -132,7 +132,7 @@ export function DeviceSaveBar({ editing, onSubmit }: { editing: boolean; onSubmi
           width: '100%',
           height: h(44),
           borderStyle: 'none',
-          borderRadius: w(4),
+          borderRadius: Radii.r4,
           backgroundColor: Colours.blue,
           color: Colours.white,
           fontSize: Dimens.fontSp16,
