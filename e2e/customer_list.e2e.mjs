@@ -1,6 +1,16 @@
 import { test, before, after } from 'node:test';
 import assert from 'node:assert/strict';
-import { setup, topPage, screenshot, recordToasts, toasted, until, frames, settled, quiet } from './harness.mjs';
+import {
+  setup,
+  topPage,
+  screenshot,
+  recordToasts,
+  toasted,
+  until,
+  frames,
+  settled,
+  quiet,
+} from './harness.mjs';
 
 let h;
 before(async () => {

@@ -127,7 +127,8 @@ describe('tokenError', () => {
   });
 
   it('closes every dialog and sheet before the sign-in page shows, the update dialog too', async () => {
-    const { showModalBottomSheet, showAppDialog, ModalRoutes } = await import('@/ui/widgets/modal/base_dialog');
+    const { showModalBottomSheet, showAppDialog, ModalRoutes } =
+      await import('@/ui/widgets/modal/base_dialog');
     const { UpdateDialog } = await import('@/ui/widgets/modal/update_dialog');
     const nav = Application.navigatorKey!;
     const closed: string[] = [];

@@ -1,6 +1,10 @@
 import { afterEach, expect, it } from 'vitest';
 import { render } from '@testing-library/react';
-import { RefreshDefaults, defaultHeader, installRefreshDefaults } from '@/ui/widgets/refresh/refresh_defaults';
+import {
+  RefreshDefaults,
+  defaultHeader,
+  installRefreshDefaults,
+} from '@/ui/widgets/refresh/refresh_defaults';
 import { RefreshList } from '@/ui/widgets/refresh/refresh_list';
 
 afterEach(() => {
