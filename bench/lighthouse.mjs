@@ -41,8 +41,13 @@ async function launchWithPort(executable) {
       proc.kill();
       await new Promise((r) => proc.once('exit', r));
     }
-    // Its helper processes may still be writing to the profile as they go.
-    fs.rmSync(profile, { recursive: true, force: true, maxRetries: 10 });
+    // Its helper processes may still be writing to the profile as they go (on a busy machine for
+    // longer than the retries wait): a profile that cannot be removed is left in the temporary folder.
+    try {
+      fs.rmSync(profile, { recursive: true, force: true, maxRetries: 10, retryDelay: 200 });
+    } catch {
+      // left behind
+    }
   };
   return { port, close };
 }

@@ -1,8 +1,9 @@
 // Draws the app's image assets into public/assets/images from scripts/assets_manifest.mjs:
-// bitmaps as <name>.png (rasterised with resvg at ASSET_SCALE), vector icons as
+// bitmaps as <name>.png (rasterised with resvg at ASSET_SCALE, then stored in the smallest PNG form
+// that keeps every pixel: palette, grey or no alpha where the picture allows), vector icons as
 // clientdetails/<name>.svg, and the page's favicon (favicon.png, linked from index.html) from the
-// app's own icon. The output depends only on the manifest, this script and the icon
-// set, so a stamp of their hash lets an unchanged tree skip the work.
+// app's own icon. The output depends only on the manifest, this script, the icon set and the
+// encoder, so a stamp of their hash lets an unchanged tree skip the work.
 //
 //   node scripts/make_assets.mjs          draw what is missing or out of date
 //   node scripts/make_assets.mjs --force  draw everything again
@@ -12,6 +13,7 @@ import path from 'node:path';
 import { createRequire } from 'node:module';
 import { fileURLToPath } from 'node:url';
 import { Resvg } from '@resvg/resvg-js';
+import { losslessCompressPngSync } from '@napi-rs/image';
 import { ASSET_SCALE, images, vectors } from './assets_manifest.mjs';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
@@ -22,6 +24,9 @@ const require = createRequire(import.meta.url);
 const iconsDir = path.dirname(path.dirname(require.resolve('@tabler/icons/outline/x.svg')));
 const iconsVersion = JSON.parse(
   fs.readFileSync(path.join(path.dirname(iconsDir), 'package.json'), 'utf8'),
+).version;
+const encoderVersion = JSON.parse(
+  fs.readFileSync(require.resolve('@napi-rs/image/package.json'), 'utf8'),
 ).version;
 
 const iconCache = new Map();
@@ -84,8 +89,9 @@ export function drawing(entry, name) {
 /** The favicon: the app icon ("logo") at this many pixels square. */
 const FAVICON = { name: 'logo', file: 'favicon.png', pixels: 64 };
 
-function rasterise(svg, pixels) {
-  return new Resvg(svg, {
+/** The PNG file of a drawing at this many pixels wide: resvg's pixels, losslessly recompressed. */
+export function rasterise(svg, pixels) {
+  const png = new Resvg(svg, {
     fitTo: { mode: 'width', value: pixels },
     font: { loadSystemFonts: false },
     shapeRendering: 2,
@@ -93,6 +99,9 @@ function rasterise(svg, pixels) {
   })
     .render()
     .asPng();
+  // resvg writes 8-bit RGBA with one filter for the whole picture; most pictures here have few
+  // colours, and many no transparency, so the smaller forms cut their size by half to three quarters.
+  return losslessCompressPngSync(png, { optimizationLevel: 2 });
 }
 
 function stampOf() {
@@ -100,6 +109,7 @@ function stampOf() {
   h.update(fs.readFileSync(path.join(here, 'assets_manifest.mjs')));
   h.update(fs.readFileSync(fileURLToPath(import.meta.url)));
   h.update(iconsVersion);
+  h.update(encoderVersion);
   h.update(String(ASSET_SCALE));
   return h.digest('hex');
 }

@@ -12,6 +12,13 @@ const preloads = () =>
   [...document.head.querySelectorAll<HTMLLinkElement>('link[rel="modulepreload"]')].map((l) =>
     l.getAttribute('href'),
   );
+/** The pictures asked for ahead: address, CORS mode and priority. */
+const pictures = () =>
+  [...document.head.querySelectorAll<HTMLLinkElement>('link[rel="preload"][as="image"]')].map((l) => [
+    l.getAttribute('href'),
+    l.getAttribute('crossorigin'),
+    l.getAttribute('fetchpriority'),
+  ]);
 
 function listChunks(content: string) {
   const meta = document.createElement('meta');
@@ -25,10 +32,11 @@ describe('start chunks preload', () => {
     document.head.innerHTML = '';
   });
 
-  it('names the listed chunks when a token is stored', () => {
+  it('names the listed chunks and the header picture when a token is stored', () => {
     listChunks('./assets/a.js ./assets/b.js');
     expect(preloadStartChunks(document, storage('"demo-token"'))).toBe(2);
     expect(preloads()).toEqual(['./assets/a.js', './assets/b.js']);
+    expect(pictures()).toEqual([['assets/images/home/home_head_bg.png', 'anonymous', 'high']]);
   });
 
   it.each([
@@ -39,6 +47,7 @@ describe('start chunks preload', () => {
     listChunks('./assets/a.js');
     expect(preloadStartChunks(document, storage(value))).toBe(0);
     expect(preloads()).toEqual([]);
+    expect(pictures()).toEqual([]);
   });
 
   it('names nothing when the page lists no chunks', () => {

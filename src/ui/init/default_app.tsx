@@ -23,6 +23,8 @@ import { ModalHost } from '@/ui/widgets/modal/base_dialog';
 import { MapSdk } from './map_sdk';
 import { JpushServer } from '@/server/jpush_server';
 import { prefetchHome } from '@/ui/home/home_prefetch';
+import { HOME_PICTURES } from '@/ui/home/home_pictures';
+import { preloadAssetImages } from '@/ui/widgets/media/load_image';
 import { startNetWorker } from '@/network/net_worker';
 
 /** Style of the one loading overlay and toast service. */
@@ -123,9 +125,14 @@ export class DefaultApp {
    */
   static firstTabWaitMs = 400;
 
-  /** Starts the home tab's code and its first answers; settles when both are in. */
+  /**
+   * Starts the home tab's code, its pictures and its first answers; settles when the code and the
+   * answers are in.
+   */
   static prepareHome(): Promise<unknown> {
-    return Promise.all([prefetchHome(), preloadFirstTab()]);
+    preloadAssetImages(HOME_PICTURES);
+    const tab = preloadFirstTab();
+    return Promise.all([prefetchHome(), tab]);
   }
 
   /** Mounts the root once; `ahead` is the home tab's preparation if it has been started. */

@@ -16,7 +16,7 @@ import { ProviderUtil } from '@/utils/provider_util';
 import { w } from '@/utils/size_extension_util';
 import { DioUtils } from '@/network/dio_utils';
 import { LoginProvider } from '@/ui/login';
-import { LoadAssetImage } from '@/ui/widgets/media/load_image';
+import { LoadAssetImage, preloadAssetImages } from '@/ui/widgets/media/load_image';
 import { IndexedStackPane } from '@/ui/widgets/layout/indexed_stack';
 import type { UserEntity } from '@/ui/login';
 import { MainTabPagePresenter } from './presenter/main_tab_page_presenter';
@@ -42,8 +42,15 @@ const TAB_PAGES: readonly Tab[] = [
   tab(() => import('@/ui/mine/page/mine_page').then((m) => m.MinePage)),
 ];
 
-/** Loads the code of the first tab (the home tab), for the frame to draw it in its first pass. */
+/**
+ * Loads the code of the first tab (the home tab), for the frame to draw it in its first pass, and
+ * the pictures of the tab bar.
+ */
 export function preloadFirstTab(): Promise<void> {
+  // The frame's tab icons load meanwhile too, instead of once the frame is drawn.
+  preloadAssetImages(
+    MainTabPagePresenter.tabIcons().map(([icon, selected], i) => (i === 0 ? selected : icon)),
+  );
   return TAB_PAGES[0].preload();
 }
 

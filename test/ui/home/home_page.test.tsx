@@ -1,6 +1,7 @@
 import { describe, expect, it, beforeEach, vi } from 'vitest';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { HomePage } from '@/ui/home/page/home_page';
+import { HOME_PICTURES } from '@/ui/home/home_pictures';
 import { ProviderUtil } from '@/utils/provider_util';
 import { LoginProvider } from '@/ui/login/provider/login_provider';
 import { UserEntity } from '@/ui/login/model/user_entity';
@@ -102,6 +103,13 @@ describe('HomePage', () => {
     expect(screen.getByText('待办事项(3)')).toBeTruthy();
     expect(badge).toHaveBeenCalledWith(5);
     expect(counts).toEqual([new MessageCountEvent(2, 3)]);
+  });
+
+  it('names every picture of its first frame for loading ahead of it', async () => {
+    await open();
+    const drawn = [...document.querySelectorAll('img[data-asset]')].map((i) => i.getAttribute('data-asset'));
+    expect(drawn.length).toBeGreaterThan(10);
+    expect(new Set(HOME_PICTURES)).toEqual(new Set(drawn));
   });
 
   it('shows the lessor name of the signed-in user and follows its changes', async () => {

@@ -28,6 +28,7 @@ import { useStatusBarStyle, useTopInset } from '@/ui/widgets/layout/status_bar';
 import { Colours } from '@/res/colors';
 import { scaledSheet } from '@/res/scaled_sheet';
 import { markDrawn } from '@/utils/start_marks';
+import { HOME_HEADER_PICTURE } from '@/ui/home/home_pictures';
 
 const TITLE = Colours.title;
 const DARK = Colours.dark;
@@ -45,7 +46,7 @@ function HomeHeader({ shrink }: { shrink: ValueNotifier<number> }) {
     collapsedHeight: topInset > 0 ? h(45) : 60,
     expandedHeight: h(110),
     topInset,
-    coverImage: 'home/home_head_bg',
+    coverImage: HOME_HEADER_PICTURE,
     title: login.userEntity?.tenant?.tenantName ?? '',
   });
   useStatusBarStyle(delegate.statusBarIsLight(s));

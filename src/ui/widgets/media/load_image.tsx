@@ -1,6 +1,9 @@
 import { memo, useState } from 'react';
 import type { CSSProperties, MouseEventHandler } from 'react';
 import { argb } from '@/res/colors';
+import { assetPath } from './asset_path';
+
+export { assetPath };
 
 /** How a picture fills its box (the toolkit's box-fit modes). */
 export type BoxFit = 'fill' | 'contain' | 'cover' | 'fitWidth' | 'fitHeight' | 'none' | 'scaleDown';
@@ -19,9 +22,22 @@ export function cssColor(c: ColorValue): string {
   return typeof c === 'string' ? c : argb(c);
 }
 
-/** The file of an asset picture: "assets/images/" + name + "." + format. */
-export function assetPath(name: string, format = 'png'): string {
-  return `assets/images/${name}.${format}`;
+/** The pictures `preloadAssetImages` has started; held for the page's life, so none is dropped from memory. */
+const preloaded: HTMLImageElement[] = [];
+
+/**
+ * Starts loading asset pictures before they are drawn, the way `LoadAssetImage` fetches them
+ * (CORS), so that the browser has them in memory when they are drawn and the first frame that
+ * shows them sends no request of its own.
+ */
+export function preloadAssetImages(names: readonly string[]): void {
+  if (typeof Image !== 'function') return;
+  for (const name of names) {
+    const img = new Image();
+    img.crossOrigin = 'anonymous';
+    img.src = assetPath(name);
+    preloaded.push(img);
+  }
 }
 
 const OBJECT_FIT: Record<BoxFit, CSSProperties['objectFit']> = {
