@@ -16,6 +16,7 @@ import { CustomEnterpriseInfoPage } from './custom_enterprise_info_page';
 import { CustomPersonageInfoPage } from './custom_personage_info_page';
 import { useClientDetailsPage } from './use_client_details_page';
 import type { ClientDetailsPageProps } from './use_client_details_page';
+import { PageFrame } from '@/ui/widgets/layout/page_frame';
 
 export { basicKindOf } from './use_client_details_page';
 export type { ClientDetailsPageProps } from './use_client_details_page';
@@ -51,16 +52,7 @@ export function ClientDetailsPage(props: ClientDetailsPageProps) {
   };
 
   return (
-    <div
-      data-page="client-details"
-      style={{
-        flex: 1,
-        minHeight: 0,
-        display: 'flex',
-        flexDirection: 'column',
-        backgroundColor: Colours.background,
-      }}
-    >
+    <PageFrame data-page="client-details">
       <MyAppBar
         title={provider.isEnterprise2 ? '企业信息详情' : '客户详情'}
         titleStyle={{ color: Colours.white }}
@@ -69,7 +61,7 @@ export function ClientDetailsPage(props: ClientDetailsPageProps) {
         brightness="dark"
         onBackPressed={page.back}
       />
-      <div style={{ flex: 1, minHeight: 0, position: 'relative' }}>
+      <div className="fill-box relative">
         {panes.map(({ title, key }, i) =>
           built.has(key) || i === current ? (
             <IndexedStackPane key={key} active={i === current} data-pane={title} aria-label={title}>
@@ -83,6 +75,6 @@ export function ClientDetailsPage(props: ClientDetailsPageProps) {
           onAction={page.onAction}
         />
       </div>
-    </div>
+    </PageFrame>
   );
 }

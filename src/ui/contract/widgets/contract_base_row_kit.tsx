@@ -12,6 +12,7 @@ import { fixed2 } from '@/ui/contract/model/contract_money';
 import type { ServiceItemEntity } from '@/ui/contract/model/service_item_entity';
 import type { ContractAddBaseInfoPagePresenter } from '@/ui/contract/presenter/contract_addbaseinfo_presenter';
 import type { ContractAddBaseInfoProvider } from '@/ui/contract/provider/contract_addbaseinfo_provider';
+import { BareButton } from '@/ui/widgets/form/bare_button';
 
 export type BaseInfoPresenter = ContractAddBaseInfoPagePresenter;
 export type BaseInfoProvider = ContractAddBaseInfoProvider;
@@ -52,23 +53,16 @@ export function Choice({
   image?: string;
 }) {
   return (
-    <button
-      type="button"
+    <BareButton
       role="radio"
       aria-checked={selected}
       onClick={onTap}
       style={{
-        borderStyle: 'none',
-        padding: 0,
-        margin: 0,
-        backgroundColor: 'transparent',
         display: 'flex',
         alignItems: 'center',
         gap: w(6),
         fontSize: Dimens.fontSp14,
         color: Colours.dark,
-        fontFamily: 'inherit',
-        cursor: 'pointer',
         textAlign: 'left',
       }}
     >
@@ -78,7 +72,7 @@ export function Choice({
         height={w(16)}
       />
       {text}
-    </button>
+    </BareButton>
   );
 }
 

@@ -1,4 +1,3 @@
-import { Colours } from '@/res/colors';
 import { Gaps } from '@/res/gaps';
 import { NavigatorUtils } from '@/routers/fluro_navigator';
 import { MyAppBar } from '@/ui/widgets/layout/app_bar';
@@ -11,6 +10,7 @@ import {
   HoldTypeSection,
 } from './devices_addoredit_sections';
 import { useDevicesAddOrEditPage } from './use_devices_addoredit_page';
+import { PageFrame } from '@/ui/widgets/layout/page_frame';
 
 /** A chosen value as a row's content: a single blank empties the row (its hint shows). */
 const shown = (v: string) => (v === '' ? ' ' : v);
@@ -20,16 +20,7 @@ export function DevicesAddOrEditPage({ itemStr }: { itemStr?: string }) {
   const page = useDevicesAddOrEditPage(itemStr);
   const { presenter, provider, editing } = page;
   return (
-    <div
-      data-page="devices-addoredit"
-      style={{
-        flex: 1,
-        minHeight: 0,
-        display: 'flex',
-        flexDirection: 'column',
-        backgroundColor: Colours.background,
-      }}
-    >
+    <PageFrame data-page="devices-addoredit">
       <MyAppBar
         title={editing ? '编辑设备' : '添加设备'}
         onBackPressed={() => NavigatorUtils.goBackWithParams('')}
@@ -116,6 +107,6 @@ export function DevicesAddOrEditPage({ itemStr }: { itemStr?: string }) {
         <DevicePhotoRow title="设备保险单" hint="请上传有效期内的设备保险单图片" photos={page.policyPhotos} />
         {Gaps.vGap10}
       </MyScrollView>
-    </div>
+    </PageFrame>
   );
 }

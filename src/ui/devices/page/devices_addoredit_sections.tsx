@@ -10,6 +10,7 @@ import { DeviceInputOrClickItem } from '@/ui/widgets/form/device_inputorclick_it
 import type { DevicesAddOrEditPagePresenter } from '@/ui/devices/presenter/devices_addoredit_presenter';
 import { MAX_PHOTOS } from './devices_addoredit_photos';
 import type { PhotoSection } from './devices_addoredit_photos';
+import { BareButton } from '@/ui/widgets/form/bare_button';
 
 type P = DevicesAddOrEditPagePresenter;
 
@@ -68,27 +69,22 @@ export function HoldTypeSection({ presenter }: { presenter: P }) {
           const value = String(i + 1);
           const chosen = provider.holdType === value || (provider.holdType === '' && i === 0);
           return (
-            <button
+            <BareButton
               key={label}
-              type="button"
               data-hold-type={value}
               onClick={() => (provider.holdType = value)}
               style={{
                 display: 'flex',
                 alignItems: 'center',
                 gap: 6,
-                borderStyle: 'none',
-                backgroundColor: 'transparent',
-                padding: 0,
                 marginRight: w(32),
                 fontSize: Dimens.fontSp16,
                 color: Colours.dark,
-                cursor: 'pointer',
               }}
             >
               <LoadAssetImage image={chosen ? 'ic_select_blue' : 'ic_select_gray'} width={18} height={18} />
               {label}
-            </button>
+            </BareButton>
           );
         })}
       </div>

@@ -1,4 +1,3 @@
-import { Colours } from '@/res/colors';
 import { Gaps } from '@/res/gaps';
 import { MyAppBar } from '@/ui/widgets/layout/app_bar';
 import { MyScrollView } from '@/ui/widgets/layout/my_scroll_view';
@@ -18,6 +17,7 @@ import {
   shown,
 } from './handover_addform_fields';
 import { useHandoverAddFormPage } from './use_handover_addform_page';
+import { PageFrame } from '@/ui/widgets/layout/page_frame';
 
 export { goBackToStart };
 
@@ -39,16 +39,7 @@ export function HandoverAddFormPage({ type, isReturn, handoverFormId }: Handover
   const page = useHandoverAddFormPage(type, isReturn, handoverFormId);
   const { presenter, texts, form, lines } = page;
   return (
-    <div
-      data-page="handover-add-form"
-      style={{
-        flex: 1,
-        minHeight: 0,
-        display: 'flex',
-        flexDirection: 'column',
-        backgroundColor: Colours.background,
-      }}
-    >
+    <PageFrame data-page="handover-add-form">
       <MyAppBar title={texts.title} />
       <MyScrollView
         dismissKeyboardOnTap
@@ -128,6 +119,6 @@ export function HandoverAddFormPage({ type, isReturn, handoverFormId }: Handover
         />
         {Gaps.vGap20}
       </MyScrollView>
-    </div>
+    </PageFrame>
   );
 }

@@ -1,5 +1,4 @@
 import type { ReactNode } from 'react';
-import { Colours } from '@/res/colors';
 import { h } from '@/utils/size_extension_util';
 import { MyAppBar } from '@/ui/widgets/layout/app_bar';
 import { MyScrollView } from '@/ui/widgets/layout/my_scroll_view';
@@ -9,6 +8,7 @@ import { EnterpriseSection, RiskRows } from './add_client_enterprise_section';
 import { ControllerSection, IdCardSection } from './add_client_person_sections';
 import { useAddClientPersonagePage } from './use_add_client_personage_page';
 import { FormButtonBar, FormHeading, LeaseNeedsSection } from './widgets/add_client_form_parts';
+import { PageFrame } from '@/ui/widgets/layout/page_frame';
 
 export type AddPersonageOrEnterpriseClientPageProps = AddClientArgs;
 
@@ -103,16 +103,7 @@ export function AddPersonageOrEnterpriseClientPage(props: AddPersonageOrEnterpri
   const title = `${editType !== 0 ? '编辑' : '新增'}${personal ? '个人客户' : '企业客户'}`;
 
   return (
-    <div
-      data-page="add-client-personage"
-      style={{
-        flex: 1,
-        minHeight: 0,
-        display: 'flex',
-        flexDirection: 'column',
-        backgroundColor: Colours.background,
-      }}
-    >
+    <PageFrame data-page="add-client-personage">
       <MyAppBar title={title} />
       <MyScrollView
         dismissKeyboardOnTap
@@ -120,6 +111,6 @@ export function AddPersonageOrEnterpriseClientPage(props: AddPersonageOrEnterpri
       >
         {body()}
       </MyScrollView>
-    </div>
+    </PageFrame>
   );
 }
