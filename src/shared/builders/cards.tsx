@@ -2,8 +2,8 @@
 import { createElement } from 'react';
 import type { CSSProperties, ReactElement, ReactNode } from 'react';
 import { Argb, Colours, argb } from '@/res/colors';
-import { Radii } from '@/res/dimens';
 import { h, w } from '@/utils/size_extension_util';
+import { Card } from '@/ui/widgets/layout/card';
 
 function card(children: ReactNode[], style: CSSProperties, row = false): ReactElement {
   return createElement(
@@ -22,23 +22,27 @@ function card(children: ReactNode[], style: CSSProperties, row = false): ReactEl
 }
 
 export function getCardView(children: ReactNode[]): ReactElement {
-  return card(children, { borderRadius: Radii.r4, padding: w(12) });
+  return createElement(Card, { padded: true, className: 'stack-start' }, ...children);
 }
 
 export function getCardView2(children: ReactNode[]): ReactElement {
-  return card(children, {
-    borderRadius: Radii.r4,
-    padding: w(12),
-    boxShadow: `0 2px 6px 0.1px ${argb(Argb.cardShadow)}`,
-  });
+  return createElement(
+    Card,
+    {
+      padded: true,
+      className: 'stack-start',
+      style: { boxShadow: `0 2px 6px 0.1px ${argb(Argb.cardShadow)}` },
+    },
+    ...children,
+  );
 }
 
 export function getCardView6(children: ReactNode[]): ReactElement {
-  return card(children, { borderRadius: Radii.r4, padding: w(12) }, true);
+  return createElement(Card, { padded: true, className: 'row-start' }, ...children);
 }
 
 export function getCardView7(children: ReactNode[]): ReactElement {
-  return card(children, { borderRadius: Radii.r4 });
+  return createElement(Card, { className: 'stack-start' }, ...children);
 }
 
 export function getCardViewbottom3(children: ReactNode[]): ReactElement {

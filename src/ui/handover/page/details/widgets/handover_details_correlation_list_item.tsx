@@ -1,7 +1,8 @@
 import { useListenable } from '@/base/change_notifier';
 import { Colours } from '@/res/colors';
-import { Dimens, Radii } from '@/res/dimens';
+import { Dimens } from '@/res/dimens';
 import { h, w } from '@/utils/size_extension_util';
+import { Card } from '@/ui/widgets/layout/card';
 import { ClientDetailsUtils } from '@/shared/client_details_utils';
 import type { HandoverDetailsPagePresenter } from '@/ui/handover/presenter/handover_details_page_presenter';
 import type { HandoverDetailsPageProvider } from '@/ui/handover/provider/handover_details_page_provider';
@@ -25,17 +26,9 @@ export function HandoverDetailsCorrelationListItem({
         {ClientDetailsUtils.getTextBlon('相关交接单', Dimens.fontSp16, Colours.title)}
       </div>
       {list.length === 0 ? (
-        <div
-          data-no-related
-          style={{
-            backgroundColor: Colours.white,
-            borderRadius: Radii.r4,
-            padding: `${h(24)}px 0`,
-            textAlign: 'center',
-          }}
-        >
+        <Card data-no-related style={{ padding: `${h(24)}px 0`, textAlign: 'center' }}>
           {ClientDetailsUtils.getTextCenter('暂无相关交接单-_-', Dimens.fontSp14, Colours.light)}
-        </div>
+        </Card>
       ) : (
         <div>
           {list.map((form, i) => (

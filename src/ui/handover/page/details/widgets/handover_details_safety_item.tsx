@@ -1,9 +1,8 @@
 import { useListenable } from '@/base/change_notifier';
 import { useSubmitGuard } from '@/base/submit_guard';
 import { print } from '@/common/print';
-import { Colours } from '@/res/colors';
-import { Radii } from '@/res/dimens';
 import { h, w } from '@/utils/size_extension_util';
+import { Card } from '@/ui/widgets/layout/card';
 import { MediaPicker, PickedMedia } from '@/utils/media_picker';
 import { FileEntity } from '@/shared/model/file_entity';
 import type { HandoverDetailsPagePresenter } from '@/ui/handover/presenter/handover_details_page_presenter';
@@ -138,7 +137,7 @@ export function HandoverDetailsSafetyItem({
 
   return (
     <div data-section="safety" style={{ padding: `${h(10)}px ${w(12)}px 0` }}>
-      <div style={{ backgroundColor: Colours.white, borderRadius: Radii.r4, padding: w(12) }}>
+      <Card padded>
         <HandoverImageItemView<SafetyPhoto>
           title="上传安全告知书"
           hintText={LIMIT_TEXT}
@@ -158,7 +157,7 @@ export function HandoverDetailsSafetyItem({
             })}
           </div>
         ) : null}
-      </div>
+      </Card>
     </div>
   );
 }
