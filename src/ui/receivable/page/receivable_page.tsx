@@ -3,7 +3,7 @@ import { useEffect, useMemo, useState } from 'react';
 import type { CSSProperties, ReactNode } from 'react';
 import { useBasePage } from '@/base/base_page';
 import { useListenable } from '@/base/change_notifier';
-import { Dimens, Radii } from '@/res/dimens';
+import { Dimens } from '@/res/dimens';
 import { NavigatorUtils } from '@/routers/fluro_navigator';
 import { h, w } from '@/utils/size_extension_util';
 import type { JsonMap } from '@/network/json_reader';
@@ -17,6 +17,7 @@ import { ReceivablePagePresenter } from '@/ui/receivable/presenter/receivable_pa
 import { ReceivableProvider } from '@/ui/receivable/provider/receivable_provider';
 import { ledgerLineOption } from '@/ui/receivable/widgets/receivable_chart';
 import { BareButton } from '@/ui/widgets/form/bare_button';
+import { Card } from '@/ui/widgets/layout/card';
 
 const DARK = Colours.dark;
 const GREY = Colours.light;
@@ -36,7 +37,8 @@ export function ledgerMoney(map: JsonMap, key: string): string {
   return totalsMoney(map, key);
 }
 
-const card: CSSProperties = { backgroundColor: Colours.white, borderRadius: Radii.r4, marginTop: h(12) };
+/** The space above each card after the first. */
+const below: CSSProperties = { marginTop: h(12) };
 
 function LinkTile({
   title,
@@ -120,10 +122,7 @@ function ChartCard({ presenter, data }: { presenter: ReceivablePagePresenter; da
   const option = useMemo(() => ledgerLineOption(series), [series]);
   const year = new Date().getFullYear();
   return (
-    <div
-      className="ledger-chart-card"
-      style={{ ...card, marginTop: 0, padding: `${h(15)}px ${w(12)}px ${h(8)}px` }}
-    >
+    <Card className="ledger-chart-card" style={{ padding: `${h(15)}px ${w(12)}px ${h(8)}px` }}>
       <div style={{ fontSize: Dimens.fontSp16, fontWeight: 700, color: DARK }}>{`${year}年营收趋势`}</div>
       <div
         className="ledger-legend"
@@ -137,7 +136,7 @@ function ChartCard({ presenter, data }: { presenter: ReceivablePagePresenter; da
         ))}
       </div>
       {'charts' in data ? <ChartView option={option} height={h(220)} className="ledger-chart" /> : null}
-    </div>
+    </Card>
   );
 }
 
@@ -172,23 +171,23 @@ export function ReceivablePage() {
         style={{ backgroundColor: Colours.background }}
       >
         <ChartCard presenter={presenter} data={data} />
-        <div style={card}>
+        <Card style={below}>
           <LinkTile
             title="预计收入"
             amount={m('estimateAmt')}
             note="依据签订的合同产生的预估租金收入"
             onTap={open(LEDGER_LINKS.estimate)}
           />
-        </div>
-        <div style={card}>
+        </Card>
+        <Card style={below}>
           <LinkTile
             title="实际应收"
             amount={m('actualReceivableAmt')}
             note="根据生成的结算单产生的实际应收"
             onTap={open(LEDGER_LINKS.actualList)}
           />
-        </div>
-        <div style={{ ...card, padding: `${h(15)}px ${w(12)}px` }}>
+        </Card>
+        <Card style={{ ...below, padding: `${h(15)}px ${w(12)}px` }}>
           <LinkTile
             title="实际收款"
             amount={m('actualAmt')}
@@ -204,8 +203,8 @@ export function ReceivablePage() {
           <div style={{ marginTop: h(14) }}>
             <MoneyItem title="已确认收款" money={m('confirmAmt')} />
           </div>
-        </div>
-        <div style={{ ...card, padding: `${h(15)}px ${w(12)}px`, display: 'flex' }}>
+        </Card>
+        <Card style={{ ...below, padding: `${h(15)}px ${w(12)}px`, display: 'flex' }}>
           {column(
             <>
               <MoneyItem title="应收预付租金" money={m('preReceivableAmt')} />
@@ -221,7 +220,7 @@ export function ReceivablePage() {
               <MoneyItem title="剩余押金" money={m('lastDeposit')} />
             </>,
           )}
-        </div>
+        </Card>
       </RefreshList>
     </div>
   );
