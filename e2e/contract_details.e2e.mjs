@@ -40,6 +40,9 @@ async function openContract(id, state) {
   await topPage(page).locator('[data-page="home"]').waitFor();
   await pushRoute(page, `/contractDetails?id=${encodeURIComponent(id)}`);
   await topPage(page).locator('[data-page="contract-details"]').waitFor();
+  // The page has come in and its first loads have ended: a tap now lands on the page itself.
+  await page.waitForFunction(() => !document.querySelector('.page-layer.entering'));
+  await quiet(page);
   return page;
 }
 

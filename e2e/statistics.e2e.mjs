@@ -235,17 +235,20 @@ test('device charts: a vertical drag on a chart scrolls and pulls, a sideways on
   // Down from the chart at the top: a pull to refresh, asking for what is chosen.
   box = await chart.boundingBox();
   await f.drag(box.x + box.width / 2, box.y + 20, box.x + box.width / 2, box.y + 340);
-  await until(() => h.requests(LEASE).length > 0, { timeout: 5000 });
-  assert.deepEqual(
+  // The refresh asks for all three at once: they may reach the stand-in in any order.
+  const refreshed = () =>
     h
       .requests()
       .filter((r) => [DEVICES, CHART, LEASE].includes(r.path))
-      .map((r) => [r.path, r.query.type]),
+      .map((r) => [r.path, r.query.type]);
+  await until(() => refreshed().length >= 3, { timeout: 5000 });
+  assert.deepEqual(
+    refreshed().sort(([a], [b]) => a.localeCompare(b)),
     [
       [DEVICES, undefined],
       [CHART, '曲臂车'],
       [LEASE, undefined],
-    ],
+    ].sort(([a], [b]) => a.localeCompare(b)),
   );
   assert.deepEqual(h.requests(LEASE)[0].data, { queryType: 2, deviceType: '直臂车' });
   // Once the refresh has ended and the chart has come to rest, sideways: the chart pans and the
