@@ -4,25 +4,14 @@ import { Colours } from '@/res/colors';
 import { h, w } from '@/utils/size_extension_util';
 import { NavigatorUtils } from '@/routers/fluro_navigator';
 import { ClientDetailsUtils } from '@/shared/client_details_utils';
+import { custStatus } from '@/shared/client_details_format';
 import type { Rows } from '@/ui/clientdetails/model/customer_bean';
 import { ClientItemPostUtils, customerDetailsRoute } from './client_item_post_utils';
 import type { HostPresenter } from './client_item_post_utils';
 
 /** The status tag of a customer row; any status but the known ones (none included) reads frozen. */
 export function clientStatusTag(status: number | null | undefined): { text: string; color: string } {
-  switch (status) {
-    case 1:
-      return { text: '草稿', color: Colours.blue };
-    case 2:
-    case 9:
-      return { text: '待审批', color: Colours.orange };
-    case 5:
-      return { text: '正常', color: Colours.green };
-    case 7:
-      return { text: '已驳回', color: Colours.red };
-    default:
-      return { text: '已冻结', color: Colours.grey };
-  }
+  return custStatus(status) ?? { text: '已冻结', color: Colours.grey };
 }
 
 const shown = (v: string | null | undefined) => (v === null || v === undefined || v === '' ? '-' : v);
