@@ -3,6 +3,7 @@
 import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
+import { afterEach } from 'node:test';
 import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright-core';
 import { createGateway } from '../gateway/server.mjs';
@@ -22,6 +23,15 @@ export function chromiumPath() {
   }
   throw new Error('chromium not found on PATH (set CHROMIUM_PATH)');
 }
+
+/** The phone pages of the running test: closed when it ends, so that they stop using the machine. */
+const testContexts = new Set();
+if (process.env.NODE_TEST_CONTEXT)
+  afterEach(async () => {
+    const open = [...testContexts];
+    testContexts.clear();
+    await Promise.all(open.map((c) => c.close().catch(() => {})));
+  });
 
 export const PHONE = {
   viewport: { width: 375, height: 812 },
@@ -81,6 +91,7 @@ export async function setup() {
       if (reset) await control('reset');
       const context = await browser.newContext(PHONE);
       contexts.push(context);
+      testContexts.add(context);
       await context.addInitScript((stored) => {
         if (sessionStorage.getItem('__prefs_written')) return;
         for (const [k, v] of Object.entries(stored))

@@ -22,6 +22,7 @@ if (files.length === 0) {
 }
 
 function runFile(file) {
+  const started = Date.now();
   return new Promise((resolve) => {
     const child = spawn(process.execPath, ['--test', '--test-timeout=120000', path.join(dir, file)], {
       stdio: ['ignore', 'pipe', 'pipe'],
@@ -29,7 +30,7 @@ function runFile(file) {
     let out = '';
     child.stdout.on('data', (d) => (out += d));
     child.stderr.on('data', (d) => (out += d));
-    child.on('close', (code) => resolve({ file, code, out }));
+    child.on('close', (code) => resolve({ file, code, out, seconds: (Date.now() - started) / 1000 }));
   });
 }
 
@@ -39,7 +40,7 @@ async function pool(files, width) {
   const lane = async () => {
     while (next < files.length) {
       const r = await runFile(files[next++]);
-      process.stdout.write(`\n=== ${r.file} ===\n${r.out}`);
+      process.stdout.write(`\n=== ${r.file} (${r.seconds.toFixed(1)} s) ===\n${r.out}`);
       results.push(r);
     }
   };
