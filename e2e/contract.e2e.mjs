@@ -1,6 +1,15 @@
 import { test, before, after } from 'node:test';
 import assert from 'node:assert/strict';
-import { setup, routes, pushRoute, topPage, screenshot, recordToasts, toasted } from './harness.mjs';
+import {
+  readToast,
+  setup,
+  routes,
+  pushRoute,
+  topPage,
+  screenshot,
+  recordToasts,
+  toasted,
+} from './harness.mjs';
 
 let h;
 before(async () => {
@@ -11,7 +20,6 @@ after(async () => {
 });
 
 const ADD = 'system/tent/contractInfo/add';
-const toast = (page, text) => page.locator('.app-toast', { hasText: text });
 const hook = (page, name, ...args) => page.evaluate(([n, a]) => window.appTestHooks[n](...a), [name, args]);
 
 /** The main frame of a signed-in user, then the contract template list from the home shortcut. */
@@ -102,11 +110,11 @@ test('"下一步" on an emptied form walks the six checks in their order', async
   await name.fill('');
   await name.blur();
   await pressNext(page);
-  await toast(page, '合同名称不能为空').waitFor();
+  await readToast(page, '合同名称不能为空');
   await name.fill('滨江项目租赁合同');
   await name.blur();
   await pressNext(page);
-  await toast(page, '施工地点不能为空').waitFor();
+  await readToast(page, '施工地点不能为空');
   // The address picker of the device pages, located at the demo position: its first place.
   await page.context().grantPermissions(['geolocation']);
   await page.context().setGeolocation({ latitude: 30.2741, longitude: 120.1551 });
@@ -119,16 +127,16 @@ test('"下一步" on an emptied form walks the six checks in their order', async
   await row(page, '施工地点').getByText(title).waitFor();
   await row(page, '施工地点').getByText(address).waitFor();
   await pressNext(page);
-  await toast(page, '设备用途不能为空').waitFor();
+  await readToast(page, '设备用途不能为空');
   await row(page, '设备用途').click();
   await confirmPicker(page);
   assert.equal(await row(page, '设备用途').locator('[data-value]').textContent(), '消防');
   await pressNext(page);
-  await toast(page, '进退场运输入不能为空').waitFor();
+  await readToast(page, '进退场运输入不能为空');
   await row(page, '进退场运输').click();
   await confirmPicker(page);
   await pressNext(page);
-  await toast(page, '请添加设备').waitFor();
+  await readToast(page, '请添加设备');
   assert.equal(h.requests(ADD).length, 0);
 
   // A draft with device lines and a pay mode saved as 0 stops at the last check.
@@ -144,7 +152,7 @@ test('"下一步" on an emptied form walks the six checks in their order', async
   );
   await draftPage.getByRole('radio', { name: '按周期结算', checked: true }).waitFor();
   await draftPage.getByRole('button', { name: '下一步' }).click();
-  await toast(page, '请选择支付方式').waitFor();
+  await readToast(page, '请选择支付方式');
 });
 
 test('"存草稿" on a new contract posts all 56 keys as a draft and returns to the starting route', async () => {
@@ -198,14 +206,14 @@ test('bank accounts: the sheet lists them in groups of four; an added one is sav
   assert.equal(await form.getByRole('button', { name: '删除' }).count(), 0);
   const save = form.getByRole('button', { name: '保存' });
   await save.click();
-  await toast(page, '银行卡账号不能为空').waitFor();
+  await readToast(page, '银行卡账号不能为空');
   await form.getByLabel('银行账号').fill('6217 0012x34');
   assert.equal(await form.getByLabel('银行账号').inputValue(), '6217001234');
   await save.click();
-  await toast(page, '银行账户名不能为空').waitFor();
+  await readToast(page, '银行账户名不能为空');
   await form.getByLabel('银行账户名').fill('浙江安立租赁有限公司');
   await save.click();
-  await toast(page, '银行开户行不能为空').waitFor();
+  await readToast(page, '银行开户行不能为空');
   await form.getByLabel('开户行').fill('中国建设银行杭州高新支行');
   await save.click();
   await sheet.getByText('银行账号：6217 0012 34').waitFor();

@@ -1,6 +1,6 @@
 import { test, before, after } from 'node:test';
 import assert from 'node:assert/strict';
-import { setup, pushRoute, topPage, screenshot } from './harness.mjs';
+import { readToast, setup, pushRoute, topPage, screenshot } from './harness.mjs';
 
 let h;
 before(async () => {
@@ -10,7 +10,6 @@ after(async () => {
   await h?.teardown();
 });
 
-const toast = (page, text) => page.locator('.app-toast', { hasText: text });
 const row = (scope, title) => scope.locator(`[data-title="${title}"]`);
 /** The route form of a record: the UTF-8 bytes of its JSON as a JSON array. */
 const routeForm = (record) => JSON.stringify([...Buffer.from(JSON.stringify(record), 'utf8')]);
@@ -62,7 +61,7 @@ test('a new device line: defaults, a model, the stepper and the rent; "确认" a
   );
 
   await form.getByRole('button', { name: '确认' }).click();
-  await toast(page, '请输入租金').waitFor();
+  await readToast(page, '请输入租金');
   const rent = form.getByLabel('请输入金额');
   await rent.fill('300');
   await rent.blur();
@@ -108,7 +107,7 @@ test('a line with dates: a stored estimate is not shown; count 3 by the stepper 
   await form.getByRole('radio', { name: '曲臂车' }).click();
   await row(form, '设备型号').getByText('请选择设备型号').waitFor();
   await row(form, '设备编码').click();
-  await toast(page, '请先选择型号').waitFor();
+  await readToast(page, '请先选择型号');
   const types = h.requests('system/tent/deviceInfo/selectDeviceModel').map((r) => r.data.type);
   assert.deepEqual(types, ['剪叉车', '曲臂车']);
 });

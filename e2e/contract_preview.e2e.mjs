@@ -178,7 +178,7 @@ test('the private-lessee page: the lessor representative sheet adds one first; t
   await form.getByRole('radio', { name: '新增客户', checked: true }).waitFor();
   await recordToasts(page);
   await form.getByRole('button', { name: '合同预览' }).click();
-  await toasted(page, '请选择出租方授权代表');
+  await page.locator('.app-toast', { hasText: '请选择出租方授权代表' }).waitFor();
   await screenshot(page, 'contract-personal-info');
 
   await form.locator('[data-title="公司名称"]').click();

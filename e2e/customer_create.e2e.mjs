@@ -3,6 +3,7 @@
 import { test, before, after } from 'node:test';
 import assert from 'node:assert/strict';
 import {
+  readToast,
   setup,
   topPage,
   screenshot,
@@ -28,7 +29,6 @@ const LIST = 'system/tent/getCustomerList';
 const ADD = 'system/tent/addCustomer';
 const UPDATE = 'system/tent/updateCustomer';
 
-const toast = (page, text) => page.locator('.app-toast', { hasText: text });
 /** A record as the route's object form: the JSON array of its JSON text's UTF-8 bytes, encoded. */
 const routeObject = (json) => encodeURIComponent(JSON.stringify([...Buffer.from(JSON.stringify(json))]));
 
@@ -125,7 +125,7 @@ test('the start view refuses short and mixed texts and sends nothing', async () 
   ]) {
     await field(page).fill(text);
     await searchPage(page).getByRole('button', { name: '立即查询' }).click();
-    await toast(page, message).waitFor();
+    await readToast(page, message);
     await noToast(page);
   }
   assert.equal(h.requests(LIST).length + h.requests(QCC).length, 0);
@@ -228,10 +228,10 @@ test('hits that cannot open say why; a hit opens the enterprise and the search r
   await field(page).press('Enter');
   await hitRows(page).nth(2).waitFor();
   await searchPage(page).getByText('杭州星邦已建客户有限公司').click();
-  await toast(page, '数据异常，id为空').waitFor();
+  await readToast(page, '数据异常，id为空');
   await noToast(page);
   await searchPage(page).getByText('杭州星邦起重设备经营部').click();
-  await toast(page, '信用代码为空，公司可能已注销').waitFor();
+  await readToast(page, '信用代码为空，公司可能已注销');
   await noToast(page);
   assert.equal((await routes(page)).at(-1), '/searchAddClient');
 
@@ -262,12 +262,12 @@ test('the completion page in contract mode: no draft, the name first, then the m
   await form.waitFor();
   assert.equal(await form.getByText('存草稿').count(), 0);
   await form.getByRole('button', { name: '确定提交' }).click();
-  await toast(page, '请输入法人姓名').waitFor();
+  await readToast(page, '请输入法人姓名');
   await form.getByPlaceholder('请输入法人姓名').fill('林海涛');
   await form.getByPlaceholder('请输入法人手机号码').fill('12345678901');
   await noToast(page);
   await form.getByRole('button', { name: '确定提交' }).click();
-  await toast(page, '请正确输入法人手机号').waitFor();
+  await page.locator('.app-toast', { hasText: '请正确输入法人手机号' }).waitFor();
   assert.equal(h.requests(ADD).length, 0);
   await settled(form);
   await screenshot(page, 'customer-completion-contract');
@@ -295,7 +295,7 @@ test('an edit of one section sends that section only, and a draft goes as status
   assert.equal(await form.getByPlaceholder('请输入法人身份证号').inputValue(), '330203198011200035');
   assert.ok(await form.getByPlaceholder('请输入法人姓名').isDisabled());
   await form.getByRole('button', { name: '确定提交' }).click();
-  await toast(page, '提交成功！').waitFor();
+  await readToast(page, '提交成功！');
   assert.deepEqual(Object.keys(h.requests(UPDATE)[0].data), [
     'id',
     'custStatus',
@@ -342,7 +342,7 @@ test('with "/contractCustomer" remembered but not open, a save closes only the c
   );
   const form = topPage(page).locator('[data-page="add-client-edit"][data-ready]');
   await form.getByRole('button', { name: '确定提交' }).click();
-  await toast(page, '提交成功！').waitFor();
+  await readToast(page, '提交成功！');
   await waitFor(async () => (await routes(page)).at(-1) === '/searchAddClient', 'the search again');
   const id = h.requests(ADD)[0];
   assert.ok(id);

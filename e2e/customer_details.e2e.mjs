@@ -2,7 +2,7 @@
 // the result it closes with.
 import { test, before, after } from 'node:test';
 import assert from 'node:assert/strict';
-import { setup, topPage, screenshot, waitFor } from './harness.mjs';
+import { readToast, setup, topPage, screenshot, waitFor } from './harness.mjs';
 import { ok } from '../gateway/envelope.mjs';
 
 let h;
@@ -19,7 +19,6 @@ const UPDATE_QCC = 'system/tent/updateQcc';
 const UPDATE = 'system/tent/updateCustomer';
 const AUDIT = 'system/tent/auditCustomer';
 
-const toast = (page, text) => page.locator('.app-toast', { hasText: text });
 const title = (page) => topPage(page).locator('[data-app-bar] h1');
 const bar = (page) => topPage(page).locator('[data-widget="client-action-bar"]');
 const barButtons = (page) =>
@@ -67,7 +66,7 @@ test('without a credit code it stays a customer page and says why', async () => 
   const page = await openDetail('/clientDetails?type=2&id=c1', {
     scripts: [[DETAIL, ok({ id: 'c1', name: '杭州云栖智造科技有限公司', creditCode: '' })]],
   });
-  await toast(page, '当前企业状态异常!creditCode为空').waitFor();
+  await readToast(page, '当前企业状态异常!creditCode为空');
   assert.equal(await title(page).textContent(), '客户详情');
   assert.equal(h.requests(QCC).length, 0);
   await page.context().close();
@@ -84,7 +83,7 @@ test('the registry refresh waits 30 days after the last update', async () => {
   assert.match(await update.textContent(), /^更新\(上次更新时间：\d{4}\.\d{2}\.\d{2}\)$/);
   await screenshot(page, 'customer-update-greyed');
   await update.click();
-  await toast(page, '当前数据已是最新').waitFor();
+  await readToast(page, '当前数据已是最新');
   assert.equal(h.requests(UPDATE_QCC).length, 0);
   await page.context().close();
 
@@ -98,7 +97,7 @@ test('the registry refresh waits 30 days after the last update', async () => {
   await noDate.waitFor();
   assert.equal(await noDate.textContent(), '更新(上次更新时间：-)');
   await noDate.click();
-  await toast(page, '当前数据已是最新').waitFor();
+  await readToast(page, '当前数据已是最新');
   assert.equal(h.requests(UPDATE_QCC).length, 0);
   await page.context().close();
 
@@ -106,7 +105,7 @@ test('the registry refresh waits 30 days after the last update', async () => {
   page = await openDetail('/clientDetails?type=2&id=KH20260314002');
   const allowed = bar(page).locator('[data-action="更新"][data-disabled="false"]');
   await allowed.click();
-  await toast(page, '更新成功！').waitFor();
+  await readToast(page, '更新成功！');
   assert.deepEqual(h.requests(UPDATE_QCC)[0].data, { id: 'KH20260314002', creditCode: '91330206MA2AH8K21C' });
   await waitFor(() => h.requests(DETAIL).length === 2, 'the reload');
   await page.context().close();
@@ -120,7 +119,7 @@ test('a freeze posts status 6, reloads, leaves only "删除" and makes the page 
   await page.getByText('确认冻结此客户？').waitFor();
   await screenshot(page, 'customer-freeze-dialog');
   await page.getByRole('button', { name: '冻结', exact: true }).last().click();
-  await toast(page, '提交成功！').waitFor();
+  await readToast(page, '提交成功！');
   assert.deepEqual(h.requests(UPDATE)[0].data, {
     id: 'KH20260314002',
     custStatus: 6,
@@ -175,7 +174,7 @@ test('an approval needs a reason; a rejection posts it and reloads without a toa
   for (const choice of ['通过', '拒绝']) {
     await sheet.getByRole('radio', { name: choice }).click();
     await sheet.locator('[data-confirm]').click();
-    await toast(page, '请填写理由!').waitFor();
+    await readToast(page, '请填写理由!');
     assert.equal(await sheet.count(), 1);
     await page.locator('.app-toast').waitFor({ state: 'detached' });
   }

@@ -3,7 +3,7 @@
 // and the section edits opened from the customer detail page.
 import { test, before, after } from 'node:test';
 import assert from 'node:assert/strict';
-import { setup, topPage, screenshot, noToast, frames, waitFor } from './harness.mjs';
+import { readToast, setup, topPage, screenshot, noToast, frames, waitFor } from './harness.mjs';
 import { ok, fail } from '../gateway/envelope.mjs';
 import { OCR_PATH } from '../gateway/fixtures/ocr.mjs';
 
@@ -23,7 +23,6 @@ after(async () => {
   await h?.teardown();
 });
 
-const toast = (page, text) => page.locator('.app-toast', { hasText: text });
 const form = (page) => topPage(page).locator('[data-page="add-client-personage"]');
 const row = (page, section, title) =>
   form(page).locator(`[data-section="${section}"] [data-widget="input-edit-item"][data-title="${title}"]`);
@@ -87,11 +86,11 @@ test('a new enterprise: its sections, the submit checks and a draft with empty n
   const submit = f.locator('[data-widget="form-button-bar"] button', { hasText: '提交' });
   const draft = f.locator('[data-widget="form-button-bar"] button', { hasText: '存草稿' });
   await submit.click();
-  await toast(page, '企业名称为空!').waitFor();
+  await readToast(page, '企业名称为空!');
   await noToast(page);
   await field(page, 'enterprise', '企业名称').fill('杭州云栖智造科技有限公司');
   await submit.click();
-  await toast(page, '企业信用代码为空!').waitFor();
+  await readToast(page, '企业信用代码为空!');
   assert.equal(h.requests(ADD).length, 0);
   await noToast(page);
 
@@ -148,7 +147,7 @@ test('the controller section follows the switch and keeps its values; a 12-digit
   await e.locator('[data-heading="实控人信息修改"]').waitFor();
   assert.equal(await field(edit, 'controller', '手机号码').inputValue(), '139057377991');
   await e.locator('[data-widget="form-button-bar"] button', { hasText: '提交' }).click();
-  await toast(edit, '实控人手机号填写错误!').waitFor();
+  await readToast(edit, '实控人手机号填写错误!');
   await frames(edit, 4);
   assert.equal(h.requests(UPDATE).length, 0);
   await edit.context().close();
@@ -162,14 +161,14 @@ test('photo limits, a failed site upload and the next save uploading only the re
   await pickFromAlbum(page, license.locator('[data-upload-tile]'), ['license.png']);
   await license.locator('[data-photo-index="0"]').waitFor();
   await license.locator('[data-add-tile]').click();
-  await toast(page, '营业执照最多可上传1张').waitFor();
+  await readToast(page, '营业执照最多可上传1张');
   await noToast(page);
 
   await pickFromAlbum(page, sites.locator('[data-upload-tile]'), ['s1.png', 's2.png', 's3.png']);
   await sites.locator('[data-photo-index="2"]').waitFor();
   assert.equal(await sites.locator('[data-add-tile]').textContent(), '3/3');
   await sites.locator('[data-add-tile]').click();
-  await toast(page, '请上传营业场地实拍图片，最多可上传3张').waitFor();
+  await readToast(page, '请上传营业场地实拍图片，最多可上传3张');
   await noToast(page);
   await screenshot(page, 'customer-form-photos');
 
@@ -184,7 +183,7 @@ test('photo limits, a failed site upload and the next save uploading only the re
     uploadOk('S9'),
   );
   await f.locator('[data-widget="form-button-bar"] button', { hasText: '提交' }).click();
-  await toast(page, '上传营业地址图片失败!').waitFor();
+  await readToast(page, '上传营业地址图片失败!');
   assert.equal(h.requests(UPLOAD).length, 3);
   assert.equal(h.requests(ADD).length, 0);
   await noToast(page);
@@ -303,7 +302,7 @@ test('the detail page\'s "编辑" of a private customer\'s 个人信息 opens th
   assert.equal(await f.locator('[data-idcard-side]').count(), 0);
   await field(page, 'idcard', '手机号码').fill('1385800123');
   await f.locator('[data-widget="form-button-bar"] button', { hasText: '提交' }).click();
-  await toast(page, '手机号填写错误!').waitFor();
+  await readToast(page, '手机号填写错误!');
   await noToast(page);
   await field(page, 'idcard', '手机号码').fill('13858009999');
   await f.locator('[data-widget="form-button-bar"] button', { hasText: '提交' }).click();
@@ -319,7 +318,7 @@ test('a failed load leaves an empty form that can still be saved', async () => {
   const page = await openForm('/addClientPersonage?type=1&id=gone&isBack=1', {
     scripts: [[DETAIL, fail(500, '')]],
   });
-  await toast(page, '查询客户数据失败！').waitFor();
+  await readToast(page, '查询客户数据失败！');
   assert.equal(await field(page, 'idcard', '姓名').inputValue(), '');
   await page.context().close();
 });
@@ -327,7 +326,7 @@ test('a failed load leaves an empty form that can still be saved', async () => {
 test('a save answered without an identifier counts as saved: the form closes and says why', async () => {
   const page = await openForm('/addClientPersonage?type=1', { scripts: [[ADD, ok(null)]] });
   await form(page).locator('[data-widget="form-button-bar"] button', { hasText: '存草稿' }).click();
-  await toast(page, '数据返回异常，无法跳转!').waitFor();
+  await readToast(page, '数据返回异常，无法跳转!');
   await waitFor(async () => (await results(page)).length === 1, 'the form closing');
   assert.equal((await results(page))[0].result, null);
   assert.equal(h.requests(ADD).length, 1);
@@ -445,7 +444,7 @@ test('"/selectClientType?isEnterprise=0": the private form for a contract requir
     ['手机号填写错误!', '手机号码', '13607310001'],
   ]) {
     await submit.click();
-    await toast(page, toastText).waitFor();
+    await readToast(page, toastText);
     await noToast(page);
     await field(page, 'idcard', title).fill(value);
   }

@@ -1,6 +1,16 @@
 import { test, before, after } from 'node:test';
 import assert from 'node:assert/strict';
-import { setup, routes, pushRoute, topPage, screenshot, pullUntil, waitFor } from './harness.mjs';
+import {
+  recordToasts,
+  toasted,
+  setup,
+  routes,
+  pushRoute,
+  topPage,
+  screenshot,
+  pullUntil,
+  waitFor,
+} from './harness.mjs';
 
 let h;
 let png;
@@ -16,17 +26,6 @@ after(async () => {
 const DETAIL = (id) => `system/delivery/detail/${id}`;
 const routeText = (text) => JSON.stringify([...Buffer.from(text, 'utf8')]);
 const state = () => fetch(`${h.gateway.origin}/__test/state`).then((r) => r.json());
-const recordToasts = (page) =>
-  page.evaluate(() => {
-    window.__toasts = [];
-    new MutationObserver(() => {
-      for (const el of document.querySelectorAll('.app-toast')) {
-        const t = el.textContent ?? '';
-        if (window.__toasts.at(-1) !== t) window.__toasts.push(t);
-      }
-    }).observe(document.body, { subtree: true, childList: true, characterData: true });
-  });
-const toasted = (page, text) => page.waitForFunction((t) => window.__toasts.includes(t), text);
 const results = (page) => page.evaluate(() => window.appTestHooks.pageResults());
 
 /** Opens a route over the main frame, through the hook that records the page's result. */

@@ -3,7 +3,7 @@
 // the device editor with its checklist and photos.
 import { test, before, after } from 'node:test';
 import assert from 'node:assert/strict';
-import { setup, routes, pushRoute, topPage, screenshot, noToast } from './harness.mjs';
+import { readToast, setup, routes, pushRoute, topPage, screenshot, noToast } from './harness.mjs';
 
 let h;
 let png;
@@ -20,7 +20,6 @@ const hook = (page, name, ...args) => page.evaluate(([n, a]) => window.appTestHo
 const state = () => fetch(`${h.gateway.origin}/__test/state`).then((r) => r.json());
 const setState = (values) =>
   fetch(`${h.gateway.origin}/__test/state`, { method: 'POST', body: JSON.stringify(values) });
-const toast = (page, text) => page.locator('.app-toast', { hasText: text }).waitFor();
 const form = (page) => topPage(page).locator('[data-page="handover-add-form"]');
 const rowValue = (page, title) =>
   form(page).locator(`[data-widget="device-input-or-click-item"][data-title="${title}"] [data-value]`);
@@ -63,7 +62,7 @@ test('titles and labels follow the kind: an entry form has no entry number row, 
   await screenshot(page, 'handover-form-new-entry');
   // The draft is sent unchecked: the server's answer decides.
   await form(page).getByRole('button', { name: '存草稿' }).click();
-  await toast(page, '保存成功');
+  await readToast(page, '保存成功');
   const [draft] = (await state()).handoverSaves;
   assert.deepEqual(
     [draft.path, draft.body.customerId, draft.body.id, draft.body.deviceList],
@@ -120,7 +119,7 @@ test('a stored form loads by JSON post, shows times without seconds and saves th
   await sheet.waitFor({ state: 'detached' });
 
   await form(page).getByRole('button', { name: '存草稿' }).click();
-  await toast(page, '保存成功');
+  await readToast(page, '保存成功');
   const { handoverSaves } = await state();
   assert.equal(handoverSaves.length, 1);
   const { path, body } = handoverSaves[0];
@@ -151,7 +150,7 @@ test('an exit form from an entry form loads rentDetail, starts with empty times 
   assert.equal(await rowValue(page, '退场时间').textContent(), '请选择退场时间');
   // The stand-in's draft path for a new exit form; the server's number stays.
   await form(page).getByRole('button', { name: '存草稿' }).click();
-  await toast(page, '保存成功');
+  await readToast(page, '保存成功');
   const [{ path, body }] = (await state()).handoverSaves;
   assert.equal(path, 'addReturn');
   assert.deepEqual(
@@ -174,7 +173,7 @@ test('a draft to the minute gets ":00"; with no return route open the form goes 
   await rowValue(page, '停机时间').filter({ hasText: '2024-03-09 08:00' }).waitFor();
   await hook(page, 'setRouterName', '');
   await form(page).getByRole('button', { name: '存草稿' }).click();
-  await toast(page, '保存成功');
+  await readToast(page, '保存成功');
   const saves = (await state()).handoverSaves;
   const { body } = saves.at(-1);
   assert.deepEqual(
@@ -210,7 +209,7 @@ test('"下一步" stops at each missing part in order, then asks for the preview
   const next = async (toastText) => {
     await noToast(page);
     await form(page).getByRole('button', { name: '下一步' }).click();
-    await toast(page, toastText);
+    await readToast(page, toastText);
   };
   await next('请选择客户');
   for (const [id, text] of [
@@ -288,7 +287,7 @@ test('the device editor of an exit form: checklist, photos up to 7, upload type 
   assert.equal(await form(page).locator('[data-status]').textContent(), '异常');
 
   await form(page).getByRole('button', { name: '存草稿' }).click();
-  await toast(page, '保存成功');
+  await readToast(page, '保存成功');
   const { body } = (await state()).handoverSaves.at(-1);
   const [saved] = body.deviceList;
   assert.deepEqual(
@@ -389,7 +388,7 @@ test('another contract asks first and empties the devices; the place comes from 
   await rowValue(page, '起租时间').filter({ hasText: '2024-03-08 09:00' }).waitFor();
 
   await form(page).getByRole('button', { name: '存草稿' }).click();
-  await toast(page, '保存成功');
+  await readToast(page, '保存成功');
   const { body } = (await state()).handoverSaves.at(-1);
   assert.deepEqual(
     [

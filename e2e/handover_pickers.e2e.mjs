@@ -4,6 +4,7 @@
 import { test, before, after } from 'node:test';
 import assert from 'node:assert/strict';
 import {
+  readToast,
   setup,
   routes,
   pushRoute,
@@ -29,7 +30,6 @@ const hook = (page, name, ...args) => page.evaluate(([n, a]) => window.appTestHo
 const state = () => fetch(`${h.gateway.origin}/__test/state`).then((r) => r.json());
 const setState = (values) =>
   fetch(`${h.gateway.origin}/__test/state`, { method: 'POST', body: JSON.stringify(values) });
-const toast = (page, text) => page.locator('.app-toast', { hasText: text }).waitFor();
 const form = (page) => topPage(page).locator('[data-page="handover-add-form"]');
 const rowValue = (page, title) =>
   topPage(page).locator(`[data-widget="device-input-or-click-item"][data-title="${title}"] [data-value]`);
@@ -120,7 +120,7 @@ test('an entry form from nothing: customer, contract, devices in stock, times, p
   await screenshot(page, 'handover-preview');
   await noToast(page);
   await preview.getByRole('button', { name: '提交' }).click();
-  await toast(page, '提交成功');
+  await readToast(page, '提交成功');
   await page.waitForFunction(() => window.appTestHooks.routes().at(-1) === '/contractPage');
   const saved = (await state()).handoverSaves.at(-1);
   assert.deepEqual(
@@ -248,12 +248,12 @@ test('the exchange editor: its checks in order, the pickers of both devices, pho
   const check = async (text) => {
     await noToast(page);
     await editor.getByRole('button', { name: '保存' }).click();
-    await toast(page, text);
+    await readToast(page, text);
   };
   await check('请选择原设备');
   await noToast(page);
   await rowValue(page, '新设备编号').click();
-  await toast(page, '请选择原设备');
+  await readToast(page, '请选择原设备');
 
   // The old device: devices in lease, a tap returns the row.
   await rowValue(page, '原设备编号').click();
@@ -327,7 +327,7 @@ test('the exchange editor: its checks in order, the pickers of both devices, pho
   await landed(page);
 
   await form(page).getByRole('button', { name: '存草稿' }).click();
-  await toast(page, '保存成功');
+  await readToast(page, '保存成功');
   const { path, body } = (await state()).handoverSaves.at(-1);
   const [line] = body.deviceList;
   assert.deepEqual(
@@ -348,7 +348,7 @@ test('the preview: a PDF that cannot load toasts, "存草稿" still saves a stor
   await page.locator('.app-toast', { hasText: /PDF/ }).waitFor();
   await noToast(page);
   await preview.getByRole('button', { name: '存草稿' }).click();
-  await toast(page, '保存成功');
+  await readToast(page, '保存成功');
   await page.waitForFunction(() => window.appTestHooks.routes().at(-1) === '/contractPage');
   const { path, body } = (await state()).handoverSaves.at(-1);
   assert.deepEqual([path, body.status, body.id], ['update', 1, 'HF1001']);

@@ -171,6 +171,17 @@ export const frames = (page, n = 2) =>
   );
 
 /** Waits until no toast is shown (a toast's mask takes the taps while it stands). */
+/**
+ * Waits until a toast with the text shows, then ends it as its time would: the test has read it
+ * and goes on at once instead of waiting out the 2 s in which its mask takes every touch.
+ */
+export const readToast = (page, text) =>
+  page.waitForFunction((t) => {
+    const shown = [...document.querySelectorAll('.app-toast')].find((el) => el.textContent?.includes(t));
+    if (shown && !shown.parentElement?.classList.contains('leaving')) window.appTestHooks.endToast();
+    return shown !== undefined;
+  }, text);
+
 export const noToast = (page) => page.waitForFunction(() => !document.querySelector('.app-toast-mask'));
 
 /** Records every toast text from now on (a toast can be gone before a locator sees it). */
@@ -185,8 +196,17 @@ export const recordToasts = (page) =>
     }).observe(document.body, { subtree: true, childList: true, characterData: true });
   });
 
-/** Waits until a toast with the text has shown since `recordToasts`. */
-export const toasted = (page, text) => page.waitForFunction((t) => window.__toasts.includes(t), text);
+/**
+ * Waits until a toast with the text has shown since `recordToasts`; if it still shows, it ends
+ * (as `readToast`).
+ */
+export const toasted = (page, text) =>
+  page.waitForFunction((t) => {
+    if (!window.__toasts.includes(t)) return false;
+    const shown = [...document.querySelectorAll('.app-toast')].find((el) => el.textContent === t);
+    if (shown && !shown.parentElement?.classList.contains('leaving')) window.appTestHooks.endToast();
+    return true;
+  }, text);
 
 /**
  * Waits until a condition on the test's side holds (the stand-in's recorded requests, a value read

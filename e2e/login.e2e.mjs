@@ -1,6 +1,16 @@
 import { test, before, after } from 'node:test';
 import assert from 'node:assert/strict';
-import { setup, routes, pushRoute, topPage, screenshot, frames, quiet, until } from './harness.mjs';
+import {
+  readToast,
+  setup,
+  routes,
+  pushRoute,
+  topPage,
+  screenshot,
+  frames,
+  quiet,
+  until,
+} from './harness.mjs';
 import { rsaDecrypt } from '../gateway/fixtures/core.mjs';
 
 let h;
@@ -15,7 +25,6 @@ const field = (page, hint) => topPage(page).getByPlaceholder(hint);
 const button = (page, name) => topPage(page).getByRole('button', { name, exact: true });
 const loginButton = (page) => button(page, '登录');
 const opacity = (loc) => loc.evaluate((e) => getComputedStyle(e).opacity);
-const toast = (page, text) => page.locator('.app-toast', { hasText: text });
 const stored = (page, key) =>
   page.evaluate((k) => {
     const v = localStorage.getItem('CapacitorStorage.' + k);
@@ -80,7 +89,7 @@ test('get code refuses a short number, then sends one and counts down for 60 s',
   await page.clock.install();
   await field(page, '请输入手机号').fill('1391234567');
   await button(page, '获取验证码').click();
-  await toast(page, '手机号不正确').waitFor();
+  await readToast(page, '手机号不正确');
   assert.equal(h.requests('system/tentLogin/sendSms').length, 0);
 
   await field(page, '请输入手机号').fill('13912345678');
@@ -179,7 +188,7 @@ test('a wrong password shows the server message and keeps the page as it was', a
   await field(page, '请输入账号').fill('13867120458');
   await field(page, '请输入密码').fill('wrong123');
   await loginButton(page).click();
-  await toast(page, '账号或密码错误').waitFor();
+  await readToast(page, '账号或密码错误');
   assert.equal(await field(page, '请输入密码').inputValue(), 'wrong123');
   assert.equal(await opacity(loginButton(page)), '1');
   assert.equal(await stored(page, 'accessToken'), null);
@@ -193,7 +202,7 @@ test('password recovery saves the new password and signs out completely', async 
   const top = topPage(page);
   await top.getByRole('heading', { name: '找回密码' }).waitFor();
   await button(page, '获取验证码').click();
-  await toast(page, '手机号不能为空').waitFor();
+  await readToast(page, '手机号不能为空');
   assert.equal(h.requests('system/tentLogin/sendSms').length, 0);
   await field(page, '请输入手机号').fill('13867120458');
   await button(page, '获取验证码').click();

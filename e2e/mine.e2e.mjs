@@ -1,6 +1,6 @@
 import { test, before, after } from 'node:test';
 import assert from 'node:assert/strict';
-import { setup, routes, prints, topPage, screenshot, quiet } from './harness.mjs';
+import { toasted, setup, routes, prints, topPage, screenshot, quiet } from './harness.mjs';
 import { ok, drop, slow } from '../gateway/envelope.mjs';
 
 let h;
@@ -30,7 +30,6 @@ const recordOverlays = (page) =>
       if (hint && window.__hints.at(-1) !== hint) window.__hints.push(hint);
     }).observe(document.body, { subtree: true, childList: true, characterData: true });
   });
-const toasted = (page, text) => page.waitForFunction((t) => window.__toasts.includes(t), text);
 const toasts = (page) => page.evaluate(() => window.__toasts);
 const hints = (page) => page.evaluate(() => window.__hints);
 const stored = (page, key) => page.evaluate((k) => localStorage.getItem('CapacitorStorage.' + k), key);

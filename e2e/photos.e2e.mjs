@@ -2,7 +2,7 @@
 // sheet and timeline, at 375 × 812 on the test-only page "/__photos" against the stand-in.
 import { test, before, after } from 'node:test';
 import assert from 'node:assert/strict';
-import { setup, pushRoute, topPage, screenshot, settled, noToast } from './harness.mjs';
+import { readToast, setup, pushRoute, topPage, screenshot, settled, noToast } from './harness.mjs';
 import { OCR_PATH } from '../gateway/fixtures/ocr.mjs';
 
 let h;
@@ -87,6 +87,7 @@ test('an upload that ends without an identifier closes the overlay and shows "�
     await h.clearRequests();
     await h.script('file/uploadFile', answer);
     await top.getByRole('button', { name: '上传照片' }).click();
+    // Read where the screenshot below shows it.
     await toast(page, '图片保存失败').waitFor();
     await overlay.waitFor({ state: 'detached' });
     await top.locator('[data-demo-result]', { hasText: 'IMG_9.png → 上传失败' }).waitFor();
@@ -181,7 +182,7 @@ test('the save button stores the photo shown; a photo that cannot be downloaded 
   await topPage(page).locator('[data-photo-state="failed"]').waitFor();
   await noToast(page);
   await topPage(page).getByRole('button', { name: '保存到相册' }).click();
-  await toast(page, '保存失败').waitFor();
+  await readToast(page, '保存失败');
   await page.context().close();
 });
 
@@ -239,7 +240,7 @@ test('the approval sheet passes or rejects with a reason; the timeline folds to 
   assert.equal(await confirm.evaluate((e) => getComputedStyle(e).backgroundColor), 'rgb(238, 91, 91)');
   // An empty reason is refused by this opener, and the sheet stays.
   await confirm.click();
-  await toast(page, '请填写理由!').waitFor();
+  await readToast(page, '请填写理由!');
   assert.equal(await sheet.count(), 1);
   const field = sheet.getByRole('textbox', { name: '审批理由' });
   await field.fill('设备 JCPT1412 停租天数有误'.padEnd(200, '。'));

@@ -3,6 +3,7 @@
 import { test, before, after } from 'node:test';
 import assert from 'node:assert/strict';
 import {
+  readToast,
   setup,
   topPage,
   pushRoute,
@@ -30,7 +31,6 @@ const ESTIMATES = 'system/tent/receivable/estimateList';
 const NOTIFY = 'system/tent/statement/statementNotify';
 
 const bodies = (path) => h.requests(path).map((r) => r.data);
-const toast = (page, text) => page.locator('.app-toast', { hasText: text });
 const pane = (page, title) => topPage(page).locator(`[data-pane="${title}"]`);
 
 /** A host opened over the main frame, with the overlay's hints recorded in order. */
@@ -148,7 +148,7 @@ test('"发送短信" on a status-3 statement notifies party B and loads page 1 a
   await card.waitFor();
   await h.clearRequests();
   await card.getByRole('button', { name: '发送短信' }).click();
-  await toast(page, '已发短信通知乙方').waitFor();
+  await readToast(page, '已发短信通知乙方');
   const notify = h.requests().filter((r) => r.path === NOTIFY);
   assert.equal(notify.length, 1);
   assert.equal(notify[0].method, 'GET');

@@ -1,4 +1,5 @@
 import { Application } from '@/routers/application';
+import { ToastUtils } from '@/utils/toast_util';
 import { addTestHook } from './registry';
 
 let exits = 0;
@@ -6,10 +7,12 @@ let exits = 0;
 /**
  * `lifecycleState()` reads what the main frame recorded; `appExits()` counts the times the system
  * back left the app from its first page (the browser has no app to leave, so the root navigator,
- * once mounted, counts instead where no platform exit is installed).
+ * once mounted, counts instead where no platform exit is installed). `endToast()` ends the toast
+ * that shows, as its time would, once a test has read it.
  */
 export function installMainTestHooks(navigatorMounted: Promise<void>): Promise<void> {
   addTestHook('lifecycleState', () => Application.state ?? null);
+  addTestHook('endToast', () => ToastUtils.dismissToast());
   return navigatorMounted.then(() => {
     const nav = Application.navigatorKey;
     if (nav && !nav.onExit) nav.onExit = () => void exits++;

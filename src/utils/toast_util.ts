@@ -172,6 +172,11 @@ export class ToastUtils {
     hideToast();
   }
 
+  /** Ends the toast that shows, at once. */
+  static dismissToast(): void {
+    hideToast();
+  }
+
   /** Whether a toast shows (and has not begun to leave). */
   static get isToastShowing(): boolean {
     return toast !== undefined;

@@ -19,7 +19,7 @@ const QCC = 'system/tent/getQccCorp';
 const LIST = 'system/tent/getCustomerList';
 const ADD = 'system/tent/addCustomer';
 const UPDATE = 'system/tent/updateCustomer';
-const until = (fn: () => void) => waitFor(fn, { timeout: 5000 });
+const until = (fn: () => void) => waitFor(fn);
 
 let nav: AppNavigator;
 let toasts: string[];

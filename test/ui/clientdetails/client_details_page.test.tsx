@@ -21,7 +21,7 @@ const QCC = 'system/tent/getQccCorpDetail';
 const CONFIG = 'system/flow/searchConfig/9';
 
 /** Waits on a state; the machine may be busy, so allow it time. */
-const until = (fn: () => void) => waitFor(fn, { timeout: 5000 });
+const until = (fn: () => void) => waitFor(fn);
 
 let nav: AppNavigator;
 let toasts: string[];

@@ -195,12 +195,12 @@ describe('row actions', () => {
     const sheet = (await screen.findByText('审批理由')).closest('[data-modal-route]') as HTMLElement;
     fireEvent.click(within(sheet).getByText('拒绝'));
     fireEvent.click(within(sheet).getByText('确定拒绝'));
-    await waitFor(() => expect(t.calls).toContain('showToast:请填写理由!'), { timeout: 3000 });
+    await waitFor(() => expect(t.calls).toContain('showToast:请填写理由!'));
     expect(document.querySelector('[data-modal-route]')).not.toBeNull();
     expect(t.gw.to('system/tent/auditCustomer')).toEqual([]);
     fireEvent.change(within(sheet).getByRole('textbox'), { target: { value: '资料不全' } });
     fireEvent.click(within(sheet).getByText('确定拒绝'));
-    await waitFor(() => expect(t.onRefresh).toHaveBeenCalledTimes(1), { timeout: 3000 });
+    await waitFor(() => expect(t.onRefresh).toHaveBeenCalledTimes(1));
     expect(t.gw.to('system/tent/auditCustomer')[0].data).toEqual({
       id: 'c1',
       auditRemark: '资料不全',

@@ -21,7 +21,7 @@ import { fail, ok, stubGateway } from '@support';
 import type { Answer } from '@support';
 
 const DETAIL = 'system/tent/getCustomerDetail';
-const until = (fn: () => void) => waitFor(fn, { timeout: 5000 });
+const until = (fn: () => void) => waitFor(fn);
 const routeObject = (json: Record<string, unknown>) => FluroConvertUtils.object2string(json);
 const routeText = (t: string) => FluroConvertUtils.fluroCnParamsEncode(t);
 

@@ -22,11 +22,7 @@ describe('LoginCommonProblemPage', () => {
     await mountApp(<div />);
     act(() => NavigatorUtils.push('/login/loginCommonProblem?x=1&y=2'));
     // The page's code loads on first use (a while on a busy machine).
-    const cards = await screen.findAllByRole(
-      'button',
-      { name: '手机号码无法收到验证码？' },
-      { timeout: 5000 },
-    );
+    const cards = await screen.findAllByRole('button', { name: '手机号码无法收到验证码？' });
     expect(screen.getByRole('heading', { name: '常见问题' })).toBeTruthy();
     expect(cards).toHaveLength(5);
     expect(screen.queryByText(ANSWER)).toBeNull();

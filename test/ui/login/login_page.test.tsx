@@ -112,7 +112,7 @@ describe('LoginPage', () => {
     tick();
     await act(async () => fireEvent.click(loginButton()));
     // The sign-in key is read on first use before anything is sent.
-    await vi.waitFor(() => expect(sent[0]?.path).toBe('system/tentLogin/pwdLogin'), { timeout: 5000 });
+    await vi.waitFor(() => expect(sent[0]?.path).toBe('system/tentLogin/pwdLogin'));
     expect(decryptWithTestKey((sent[0].data as Record<string, string>).userName)).toBe(' zhanglw');
     await vi.waitFor(() => expect(app.names()).toEqual(['/maintab']));
     expect(SpUtil.getString('accessToken')).toBe('tok-9');
@@ -141,7 +141,7 @@ describe('LoginPage', () => {
       fireEvent.click(loginButton());
       fireEvent.click(loginButton());
       // (The sign-in key loads on first use: a while on a busy machine.)
-      await vi.waitFor(() => expect(gateway.sent).toHaveLength(1), { timeout: 5000 });
+      await vi.waitFor(() => expect(gateway.sent).toHaveLength(1));
       fireEvent.click(loginButton());
       await nextFrame();
       expect(gateway.sent.map((s) => s.path)).toEqual([path]);

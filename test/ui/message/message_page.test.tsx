@@ -163,7 +163,7 @@ describe('MessagePage', () => {
         scrollToEnd();
         expect(pageNums(gw, '2')).toEqual(pages);
       },
-      { timeout: 5000, interval: 100 },
+      { interval: 100 },
     );
 
   it('pages on while the held rows are fewer than the total, then stops', async () => {
@@ -171,13 +171,10 @@ describe('MessagePage', () => {
     const gw = await mount({ [LIST]: lists(rows) });
     await waitFor(() => expect(rowOf('t1')).toBeTruthy());
     await untilPages(gw, ['1', '2', '3']);
-    await waitFor(
-      () => {
-        scrollToEnd();
-        expect(screen.getByText('没有更多了哦')).toBeTruthy();
-      },
-      { timeout: 3000 },
-    );
+    await waitFor(() => {
+      scrollToEnd();
+      expect(screen.getByText('没有更多了哦')).toBeTruthy();
+    });
     expect(pageNums(gw, '2')).toEqual(['1', '2', '3']);
   });
 

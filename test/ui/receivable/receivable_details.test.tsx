@@ -362,7 +362,7 @@ describe('the device rent change page', () => {
     if (r) fireEvent.change(reason(), { target: { value: r } });
     toasts.length = 0;
     confirm();
-    await waitFor(() => expect(toasts).toEqual([toast]), { timeout: 2000 });
+    await waitFor(() => expect(toasts).toEqual([toast]));
     expect(gw.to(EDIT)).toHaveLength(0);
   });
 
@@ -376,7 +376,7 @@ describe('the device rent change page', () => {
     fireEvent.change(reason(), { target: { value: ' ' } });
     confirm();
     confirm();
-    await waitFor(() => expect(results).toEqual([true]), { timeout: 2000 });
+    await waitFor(() => expect(results).toEqual([true]));
     expect(bodies(gw, EDIT)).toEqual([{ id: 'L1', adjustAmount: sent, adjustReason: ' ' }]);
   });
 });
@@ -417,7 +417,7 @@ describe('the add-collection page', () => {
       '打开支付宝，点击收付款，点击二维码，设置金额，保存收款码，点击下方按钮添加收款码图片',
     );
     fireEvent.click(within(f).getByRole('button', { name: '确认' }));
-    await waitFor(() => expect(toasts).toEqual(['请添加收款码']), { timeout: 2000 });
+    await waitFor(() => expect(toasts).toEqual(['请添加收款码']));
     fireEvent.click(within(f).getByRole('radio', { name: '银行转帐' }));
     expect(f.querySelector('[data-widget="contract-bank-row"]')).toBeTruthy();
   });

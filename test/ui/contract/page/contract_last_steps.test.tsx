@@ -141,7 +141,7 @@ describe('the private-lessee parties page', () => {
     expect(chosen.getAttribute('aria-checked')).toBe('true');
     fireEvent.click(chosen);
     fireEvent.click(screen.getByText('存草稿'));
-    await waitFor(() => expect(gw.to('system/tent/contractInfo/edit')).toHaveLength(1), { timeout: 3000 });
+    await waitFor(() => expect(gw.to('system/tent/contractInfo/edit')).toHaveLength(1));
     const block = (
       gw.to('system/tent/contractInfo/edit')[0].data as { tentCustomer: Record<string, unknown> }
     ).tentCustomer;

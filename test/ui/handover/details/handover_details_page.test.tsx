@@ -13,7 +13,7 @@ import { HandoverEntity } from '@/ui/handover/model/handover_entity';
 import { fail, ok, stubGateway } from '@support';
 import type { Answer } from '@support';
 
-const until = (fn: () => void) => waitFor(fn, { timeout: 5000 });
+const until = (fn: () => void) => waitFor(fn);
 let toasts: string[];
 
 beforeEach(() => {
