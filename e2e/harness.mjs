@@ -122,10 +122,22 @@ export const pushRoute = (page, p) => page.evaluate((x) => window.appTestHooks.p
 /** The top page's layer. */
 export const topPage = (page) => page.locator('.page-layer.top');
 
+/**
+ * Writes test-results/<name>.png: the page at rest, taken again until two pictures in a row are the
+ * same (a picture still decoding, a scroll or a spring still moving), so that a screenshot is the
+ * same from run to run.
+ */
 export async function screenshot(page, name) {
   const dir = path.join(root, 'test-results');
   fs.mkdirSync(dir, { recursive: true });
-  await page.screenshot({ path: path.join(dir, `${name}.png`), animations: 'disabled' });
+  const take = () => page.screenshot({ animations: 'disabled' });
+  let shot = await take();
+  for (let tries = 0; tries < 20; tries++) {
+    const next = await take();
+    if (next.equals(shot)) break;
+    shot = next;
+  }
+  fs.writeFileSync(path.join(dir, `${name}.png`), shot);
 }
 
 /**
