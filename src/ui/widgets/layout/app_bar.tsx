@@ -15,12 +15,13 @@ export interface AppBarBottomProps {
 
 /** The strip under the app bar: its child, or a 0-high box without one. */
 export function AppBarBottom({ child, height }: AppBarBottomProps) {
+  ensureStyle();
   return (
     <div data-app-bar-bottom="" data-preferred-height={height} className="no-shrink">
       {child === undefined || child === null ? (
         <div style={{ height: 0 }} />
       ) : (
-        <div style={{ display: 'flex', flexDirection: 'column' }}>{child}</div>
+        <div className="app-bar__strip">{child}</div>
       )}
     </div>
   );
@@ -56,6 +57,22 @@ const TITLE_SPACING = 2;
 /** The toolkit's toolbar height; the bar's strip takes what the bar's height leaves. */
 const TOOLBAR_HEIGHT = 56;
 
+// The bar's fixed look; its colour, height, leading width, elevation and the title's look (which a
+// page may restyle through `titleStyle`) stay inline.
+const ensureStyle = scaledSheet(
+  () =>
+    '.app-bar{flex-shrink:0;padding-top:env(safe-area-inset-top);position:relative}' +
+    '.app-bar__body{display:flex;flex-direction:column;overflow:hidden}' +
+    `.app-bar__toolbar{position:relative;display:flex;align-items:center;flex:0 1 ${TOOLBAR_HEIGHT}px;min-height:0}` +
+    '.bare-button.app-bar__back{flex-shrink:0;height:100%;padding:8px 0;display:flex;align-items:center;justify-content:center}' +
+    '.app-bar__title--centre{position:absolute;top:0;bottom:0;display:flex;align-items:center;justify-content:center;pointer-events:none}' +
+    '.app-bar__title--start{flex:1;min-width:0;display:flex;align-items:center;' +
+    `padding-left:${TITLE_SPACING}px;padding-right:${TITLE_SPACING}px}` +
+    '.app-bar__title-box{min-width:0;max-width:100%;pointer-events:auto}' +
+    '.app-bar__actions{position:relative;display:flex;align-items:center;height:100%;flex-shrink:0}' +
+    '.app-bar__strip{display:flex;flex-direction:column}',
+);
+
 /** The page title bar. Its height starts below the status bar (the top safe area). */
 export function MyAppBar({
   title,
@@ -75,6 +92,7 @@ export function MyAppBar({
   elevation = 0,
   leadingWidth = 44,
 }: MyAppBarProps) {
+  ensureStyle();
   const back = onBackPressed ?? onBack;
   const bg = cssColor(backgroundColor);
   const titleNode =
@@ -102,26 +120,15 @@ export function MyAppBar({
     <header
       data-app-bar=""
       data-brightness={brightness}
+      className="app-bar"
       style={{
-        flexShrink: 0,
         background: bg,
-        paddingTop: 'env(safe-area-inset-top)',
         boxShadow: elevation > 0 ? `0 ${elevation / 2}px ${elevation}px ${Colours.shadow}` : undefined,
-        position: 'relative',
         zIndex: elevation > 0 ? 1 : undefined,
       }}
     >
-      <div style={{ height, display: 'flex', flexDirection: 'column', overflow: 'hidden' }}>
-        <div
-          data-app-bar-toolbar=""
-          style={{
-            position: 'relative',
-            display: 'flex',
-            alignItems: 'center',
-            flex: `0 1 ${TOOLBAR_HEIGHT}px`,
-            minHeight: 0,
-          }}
-        >
+      <div className="app-bar__body" style={{ height }}>
+        <div data-app-bar-toolbar="" className="app-bar__toolbar">
           {isBack && (
             <BareButton
               aria-label="返回"
@@ -130,59 +137,27 @@ export function MyAppBar({
                 if (back) back();
                 else NavigatorUtils.goBack();
               }}
-              style={{
-                flexShrink: 0,
-                width: leadingWidth,
-                height: '100%',
-                padding: '8px 0',
-                display: 'flex',
-                alignItems: 'center',
-                justifyContent: 'center',
-              }}
+              className="app-bar__back"
+              style={{ width: leadingWidth }}
             >
               <LoadAssetImage image={backImgName} width={24} height={24} fit="cover" color={backImageColor} />
             </BareButton>
           )}
           <div
             data-app-bar-title=""
+            className={centerTitle ? 'app-bar__title--centre' : 'app-bar__title--start'}
             style={
               centerTitle
-                ? {
-                    position: 'absolute',
-                    top: 0,
-                    bottom: 0,
-                    // Centred on the bar, clear of the leading slot on both sides.
-                    left: leadingWidth + TITLE_SPACING,
-                    right: leadingWidth + TITLE_SPACING,
-                    display: 'flex',
-                    alignItems: 'center',
-                    justifyContent: 'center',
-                    pointerEvents: 'none',
-                  }
-                : {
-                    flex: 1,
-                    minWidth: 0,
-                    display: 'flex',
-                    alignItems: 'center',
-                    paddingLeft: TITLE_SPACING,
-                    paddingRight: TITLE_SPACING,
-                  }
+                ? // Centred on the bar, clear of the leading slot on both sides.
+                  { left: leadingWidth + TITLE_SPACING, right: leadingWidth + TITLE_SPACING }
+                : undefined
             }
           >
-            <div style={{ minWidth: 0, maxWidth: '100%', pointerEvents: 'auto' }}>{titleNode}</div>
+            <div className="app-bar__title-box">{titleNode}</div>
           </div>
           {centerTitle && <div className="flex-1" />}
           {hasActions && (
-            <div
-              data-app-bar-actions=""
-              style={{
-                position: 'relative',
-                display: 'flex',
-                alignItems: 'center',
-                height: '100%',
-                flexShrink: 0,
-              }}
-            >
+            <div data-app-bar-actions="" className="app-bar__actions">
               {actions}
             </div>
           )}

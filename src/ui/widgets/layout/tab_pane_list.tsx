@@ -10,6 +10,26 @@ import { showPopupWindow } from '@/ui/widgets/modal/popup_window';
 import { RefreshController, RefreshList } from '@/ui/widgets/refresh/refresh_list';
 import { StateLayout, StateType } from '@/ui/widgets/layout/state_layout';
 import { BareButton } from '@/ui/widgets/form/bare_button';
+import { scaledSheet } from '@/res/scaled_sheet';
+
+const ensureStyle = scaledSheet(
+  () =>
+    `.tab-pane-empty{flex:1;min-height:${h(300)}px;display:flex;flex-direction:column}` +
+    `.bare-button.tab-filter{flex-shrink:0;padding:${h(4)}px 0 ${h(4)}px ${w(8)}px;display:inline-flex;` +
+    `align-items:center;gap:${w(4)}px;font-size:${Dimens.fontSp13}px;color:${Colours.grey}}` +
+    `.bare-button.tab-filter--open{color:${Colours.blue}}` +
+    '.tab-filter__caret{display:inline-flex;transition:transform 150ms}' +
+    '.tab-filter__caret--open{transform:rotate(180deg)}' +
+    `.tab-summary{min-height:${h(35)}px;padding:0 ${w(16)}px;display:flex;align-items:center;gap:${w(8)}px;` +
+    `font-size:${Dimens.fontSp12}px;color:${Colours.grey}}` +
+    '.tab-summary__left{flex:1;min-width:0;display:flex;align-items:center;flex-wrap:wrap}' +
+    `.tab-menu__card{position:absolute;top:0;right:${w(16)}px;width:${w(128)}px;background-color:${Colours.white};` +
+    `border-radius:${Radii.r4}px;box-shadow:0 2px 8px ${Colours.shadow};overflow:hidden}` +
+    `.tab-menu__word{display:block;width:100%;height:${h(40)}px;border-style:none;border-top:0;` +
+    `background-color:transparent;font-size:${Dimens.fontSp14}px;font-family:inherit;color:${Colours.dark};cursor:pointer}` +
+    `.tab-menu__word--ruled{border-top:0.5px solid ${Colours.divider}}` +
+    `.tab-menu__word--on{color:${Colours.blue}}`,
+);
 
 export interface TabPaneListProps {
   /** Names the pane's body for tests and screenshots. */
@@ -57,6 +77,7 @@ export function TabPaneList({
   emptyGap = 0,
   boxRef,
 }: TabPaneListProps) {
+  ensureStyle();
   const [controller] = useState(() => new RefreshController());
   useEffect(() => () => controller.dispose(), [controller]);
   const count = itemCount > 0 ? itemCount + 1 : 0;
@@ -84,15 +105,7 @@ export function TabPaneList({
         }
         estimatedItemExtent={estimatedItemExtent}
         emptyWidget={
-          <div
-            style={{
-              flex: 1,
-              minHeight: h(300),
-              paddingTop: emptyGap,
-              display: 'flex',
-              flexDirection: 'column',
-            }}
-          >
+          <div className="tab-pane-empty" style={{ paddingTop: emptyGap }}>
             <StateLayout type={StateType.empty} />
           </div>
         }
@@ -106,29 +119,16 @@ export function TabPaneList({
 
 /** The filter word at the right of a summary row with its caret: blue and turned up while the menu is open. */
 export function FilterWord({ text, open, onTap }: { text: string; open: boolean; onTap: () => void }) {
+  ensureStyle();
   return (
     <BareButton
       data-filter-word={text}
       data-open={open}
       onClick={onTap}
-      style={{
-        flexShrink: 0,
-        padding: `${h(4)}px 0 ${h(4)}px ${w(8)}px`,
-        display: 'inline-flex',
-        alignItems: 'center',
-        gap: w(4),
-        fontSize: Dimens.fontSp13,
-        color: open ? Colours.blue : Colours.grey,
-      }}
+      className={open ? 'tab-filter tab-filter--open' : 'tab-filter'}
     >
       {text}
-      <span
-        style={{
-          display: 'inline-flex',
-          transform: open ? 'rotate(180deg)' : undefined,
-          transition: 'transform 150ms',
-        }}
-      >
+      <span className={open ? 'tab-filter__caret tab-filter__caret--open' : 'tab-filter__caret'}>
         {ClientDetailsUtils.getSVGIco(
           w(12),
           w(12),
@@ -150,23 +150,10 @@ export function SummaryRow({
   left: ReactNode;
   right: ReactNode;
 }) {
+  ensureStyle();
   return (
-    <div
-      ref={rowRef}
-      data-summary-row=""
-      style={{
-        minHeight: h(35),
-        padding: `0 ${w(16)}px`,
-        display: 'flex',
-        alignItems: 'center',
-        gap: w(8),
-        fontSize: Dimens.fontSp12,
-        color: Colours.grey,
-      }}
-    >
-      <div style={{ flex: 1, minWidth: 0, display: 'flex', alignItems: 'center', flexWrap: 'wrap' }}>
-        {left}
-      </div>
+    <div ref={rowRef} data-summary-row="" className="tab-summary">
+      <div className="tab-summary__left">{left}</div>
       {right}
     </div>
   );
@@ -185,19 +172,8 @@ function MenuCard({
 }) {
   const pop = usePop();
   return (
-    <div data-tab-menu="" style={{ position: 'relative', width: window.innerWidth, height }}>
-      <div
-        style={{
-          position: 'absolute',
-          top: 0,
-          right: w(16),
-          width: w(128),
-          backgroundColor: Colours.white,
-          borderRadius: Radii.r4,
-          boxShadow: `0 2px 8px ${Colours.shadow}`,
-          overflow: 'hidden',
-        }}
-      >
+    <div data-tab-menu="" className="relative" style={{ width: window.innerWidth, height }}>
+      <div className="tab-menu__card">
         {words.map((word, i) => (
           <button
             key={word}
@@ -208,18 +184,11 @@ function MenuCard({
               pop();
               onChoose(i);
             }}
-            style={{
-              display: 'block',
-              width: '100%',
-              height: h(40),
-              borderStyle: 'none',
-              borderTop: i === 0 ? 0 : `0.5px solid ${Colours.divider}`,
-              backgroundColor: 'transparent',
-              fontSize: Dimens.fontSp14,
-              fontFamily: 'inherit',
-              color: selected(i) ? Colours.blue : Colours.dark,
-              cursor: 'pointer',
-            }}
+            className={
+              'tab-menu__word' +
+              (i === 0 ? '' : ' tab-menu__word--ruled') +
+              (selected(i) ? ' tab-menu__word--on' : '')
+            }
           >
             {word}
           </button>

@@ -12,6 +12,30 @@ import { MediaPicker, PickedMedia } from '@/utils/media_picker';
 import { print } from '@/common/print';
 import { Colours } from '@/res/colors';
 import { BareButton } from '@/ui/widgets/form/bare_button';
+import { scaledSheet } from '@/res/scaled_sheet';
+
+/** A photo tile: half of the row inside the page's margins, less the gap between the two. */
+const tileWidth = () => (ScreenUtils.screenWidth - w(32) - w(10)) / 2;
+
+const ensureStyle = scaledSheet(() => {
+  const tile = `width:${tileWidth()}px;height:${h(116.3)}px`;
+  return (
+    '.idcard-title-line{text-align:left;line-height:1.3}' +
+    `.idcard-title{font-size:${Dimens.fontSp14}px;color:${Colours.grey}}` +
+    `.idcard-must{font-size:${Dimens.fontSp16}px;color:${Colours.red}}` +
+    '.idcard-side{display:flex;flex-direction:column;align-items:center;cursor:pointer}' +
+    `.idcard-photo{position:relative;${tile}}` +
+    `.bare-button.idcard-clear{position:absolute;top:${w(2)}px;right:${w(2)}px;width:${w(16)}px;height:${w(16)}px}` +
+    `.idcard-tile{${tile};background-color:${Colours.idCardTile};padding:${h(12)}px ${w(11)}px;` +
+    'box-sizing:border-box;display:flex;align-items:center;justify-content:center}' +
+    `.idcard-caption{font-size:${Dimens.fontSp12}px;color:${Colours.grey};line-height:1.2}` +
+    `.idcard-view{background-color:${Colours.white};padding:${h(16)}px ${w(16)}px 0;display:flex;` +
+    'flex-direction:column;align-items:flex-start}' +
+    `.idcard-hint{font-size:${Dimens.fontSp12}px;color:${Colours.light};line-height:1.4}` +
+    '.idcard-sides{display:flex;flex-direction:row}' +
+    `.idcard-divider{align-self:stretch;height:0.6px;background-color:${Colours.divider}}`
+  );
+});
 
 /** 1 the portrait side (front), 2 the national-emblem side (back). */
 export type IdCardSide = 1 | 2;
@@ -34,9 +58,9 @@ const HINT = '请确保身份证为真实拍摄， 边框完整，字体清晰�
 
 function getTitleStyle(title: string, isMust: boolean): ReactNode {
   return (
-    <div data-title-line style={{ textAlign: 'left', lineHeight: 1.3 }}>
-      <span style={{ fontSize: Dimens.fontSp14, color: Colours.grey }}>{title}</span>
-      <span style={{ fontSize: Dimens.fontSp16, color: Colours.red }}>{isMust ? '*' : ''}</span>
+    <div data-title-line className="idcard-title-line">
+      <span className="idcard-title">{title}</span>
+      <span className="idcard-must">{isMust ? '*' : ''}</span>
     </div>
   );
 }
@@ -54,6 +78,7 @@ export function ContractIdCardView({
   onBackPressed,
   onClosePressed,
 }: ContractIdCardViewProps) {
+  ensureStyle();
   // The kept items pre-select the album picker; set once from picked items handed in.
   const kept = useRef<{ 1: PickedMedia | null; 2: PickedMedia | null } | null>(null);
   if (kept.current === null) {
@@ -97,7 +122,7 @@ export function ContractIdCardView({
     showPhotoSources({ onAlbum: () => void _selectAssets(side), onCamera: () => void _photograph(side) });
   };
 
-  const tileWidth = (ScreenUtils.screenWidth - w(32) - w(10)) / 2;
+  const tile = tileWidth();
   const tileHeight = h(116.3);
 
   const column = (side: IdCardSide) => {
@@ -108,11 +133,11 @@ export function ContractIdCardView({
         role="button"
         tabIndex={0}
         onClick={() => _showMapBottomSheet(side)}
-        style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', cursor: 'pointer' }}
+        className="idcard-side"
       >
         {image ? (
-          <div style={{ position: 'relative', width: tileWidth, height: tileHeight }}>
-            <ExtendedImageView image={image} width={tileWidth} height={tileHeight} fit="cover" />
+          <div className="idcard-photo">
+            <ExtendedImageView image={image} width={tile} height={tileHeight} fit="cover" />
             {onClosePressed && (
               <BareButton
                 aria-label={side === 1 ? '删除人像面' : '删除国徽面'}
@@ -121,25 +146,14 @@ export function ContractIdCardView({
                   kept.current![side] = null;
                   onClosePressed(side === 1);
                 }}
-                style={{ position: 'absolute', top: w(2), right: w(2), width: w(16), height: w(16) }}
+                className="idcard-clear"
               >
                 <LoadAssetImage image="ic_clear_gray" width={w(16)} height={w(16)} />
               </BareButton>
             )}
           </div>
         ) : (
-          <div
-            style={{
-              width: tileWidth,
-              height: tileHeight,
-              backgroundColor: Colours.idCardTile,
-              padding: `${h(12)}px ${w(11)}px`,
-              boxSizing: 'border-box',
-              display: 'flex',
-              alignItems: 'center',
-              justifyContent: 'center',
-            }}
-          >
+          <div className="idcard-tile">
             <LoadAssetImage
               image={side === 1 ? 'contract/idcard_ren' : 'contract/idcard_guo'}
               width={w(145)}
@@ -149,35 +163,24 @@ export function ContractIdCardView({
           </div>
         )}
         {Gaps.vGap12}
-        <span style={{ fontSize: Dimens.fontSp12, color: Colours.grey, lineHeight: 1.2 }}>
-          {side === 1 ? '点击上传人像面' : '点击上传国徽面'}
-        </span>
+        <span className="idcard-caption">{side === 1 ? '点击上传人像面' : '点击上传国徽面'}</span>
       </div>
     );
   };
 
   return (
-    <div
-      data-widget="contract-idcard-view"
-      style={{
-        backgroundColor: Colours.white,
-        padding: `${h(16)}px ${w(16)}px 0`,
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'flex-start',
-      }}
-    >
+    <div data-widget="contract-idcard-view" className="idcard-view">
       {getTitleStyle(title, isMust)}
       {Gaps.vGap7}
-      <div style={{ fontSize: Dimens.fontSp12, color: Colours.light, lineHeight: 1.4 }}>{HINT}</div>
+      <div className="idcard-hint">{HINT}</div>
       {Gaps.vGap14}
-      <div style={{ display: 'flex', flexDirection: 'row' }}>
+      <div className="idcard-sides">
         {column(1)}
         {Gaps.hGap10}
         {column(2)}
       </div>
       {Gaps.vGap15}
-      <div style={{ alignSelf: 'stretch', height: 0.6, backgroundColor: Colours.divider }} />
+      <div className="idcard-divider" />
     </div>
   );
 }

@@ -6,6 +6,24 @@ import { h, w } from '@/utils/size_extension_util';
 import { useKeyboardInset } from '../form/keyboard_avoider';
 import { usePop } from './modal_api';
 import { BareButton } from '@/ui/widgets/form/bare_button';
+import { scaledSheet } from '@/res/scaled_sheet';
+
+// The frame's padding (with the keyboard), the card's width and the buttons' colours stay inline.
+const ensureStyle = scaledSheet(
+  () =>
+    '.dialog-frame{position:relative;flex:1;min-height:0;width:100%;display:flex;align-items:center;' +
+    'justify-content:center;box-sizing:border-box;transition:padding 120ms cubic-bezier(0.55, 0.055, 0.675, 0.19);' +
+    'pointer-events:none}' +
+    '.dialog-card{pointer-events:auto;max-width:100%;max-height:100%;display:flex;flex-direction:column;' +
+    `background-color:${Colours.white};border-radius:${Radii.r8}px;overflow:hidden}` +
+    `.dialog-button{flex:1;height:${w(48)}px}` +
+    `.dialog-divider{height:${h(48)}px;display:flex;justify-content:center;flex-shrink:0}` +
+    '.dialog-divider__line{height:100%}' +
+    `.dialog-title{color:${Colours.black};font-size:${Dimens.fontSp16}px;text-align:center;margin-bottom:${w(8)}px;` +
+    `padding:0 ${w(16)}px;flex-shrink:0}` +
+    '.dialog-body{flex:0 1 auto;min-height:0;overflow-y:auto}' +
+    '.dialog-buttons{display:flex;align-items:center;flex-shrink:0}',
+);
 
 // --- BaseDialog -------------------------------------------------------------------------------
 
@@ -25,38 +43,15 @@ export function DialogFrame({
   width?: number | string;
   children: ReactNode;
 }) {
+  ensureStyle();
   const keyboard = useKeyboardInset();
   return (
     <div
       data-dialog-frame=""
-      style={{
-        position: 'relative',
-        flex: 1,
-        minHeight: 0,
-        width: '100%',
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        boxSizing: 'border-box',
-        padding: `${top}px ${right}px ${bottom + keyboard}px ${left}px`,
-        transition: 'padding 120ms cubic-bezier(0.55, 0.055, 0.675, 0.19)',
-        pointerEvents: 'none',
-      }}
+      className="dialog-frame"
+      style={{ padding: `${top}px ${right}px ${bottom + keyboard}px ${left}px` }}
     >
-      <div
-        data-dialog-card=""
-        style={{
-          pointerEvents: 'auto',
-          width,
-          maxWidth: '100%',
-          maxHeight: '100%',
-          display: 'flex',
-          flexDirection: 'column',
-          backgroundColor: Colours.white,
-          borderRadius: Radii.r8,
-          overflow: 'hidden',
-        }}
-      >
+      <div data-dialog-card="" className="dialog-card" style={{ width }}>
         {children}
       </div>
     </div>
@@ -75,8 +70,9 @@ export function DialogButton({
   fontSize?: number;
   onPressed: () => void;
 }) {
+  ensureStyle();
   return (
-    <BareButton onClick={onPressed} style={{ flex: 1, height: w(48), color: textColor, fontSize }}>
+    <BareButton onClick={onPressed} className="dialog-button" style={{ color: textColor, fontSize }}>
       {text}
     </BareButton>
   );
@@ -84,11 +80,10 @@ export function DialogButton({
 
 /** The thin upright line between two dialog buttons, `thickness` wide. */
 export function DialogButtonDivider({ thickness, color }: { thickness: number; color: string }) {
+  ensureStyle();
   return (
-    <div
-      style={{ width: w(thickness), height: h(48), display: 'flex', justifyContent: 'center', flexShrink: 0 }}
-    >
-      <div style={{ width: thickness, height: '100%', background: color }} />
+    <div className="dialog-divider" style={{ width: w(thickness) }}>
+      <div className="dialog-divider__line" style={{ width: thickness, background: color }} />
     </div>
   );
 }
@@ -116,22 +111,11 @@ export function BaseDialog({
   return (
     <DialogFrame left={w(40)} right={w(40)} top={w(24)} bottom={w(24)} width={w(270)}>
       {Gaps.vGap24}
-      <div
-        style={{
-          color: Colours.black,
-          fontSize: Dimens.fontSp16,
-          textAlign: 'center',
-          marginBottom: w(8),
-          padding: `0 ${w(16)}px`,
-          flexShrink: 0,
-        }}
-      >
-        {title}
-      </div>
-      <div style={{ flex: '0 1 auto', minHeight: 0, overflowY: 'auto' }}>{child ?? children}</div>
+      <div className="dialog-title">{title}</div>
+      <div className="dialog-body">{child ?? children}</div>
       {Gaps.vGap8}
       {Gaps.line}
-      <div style={{ display: 'flex', alignItems: 'center', flexShrink: 0 }}>
+      <div className="dialog-buttons">
         <DialogButton text={cancelText} textColor={Colours.light} onPressed={() => pop()} />
         <DialogButtonDivider thickness={0.6} color={Colours.background} />
         <DialogButton

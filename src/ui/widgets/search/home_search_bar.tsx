@@ -10,6 +10,31 @@ import { LoadAssetImage, cssColor } from '@/ui/widgets/media/load_image';
 import type { ColorValue } from '@/ui/widgets/media/load_image';
 import { showPopupWindow } from '@/ui/widgets/modal/popup_window';
 import { PlaceholderStyle, SearchInput } from '@/ui/widgets/search/search_input';
+import { scaledSheet } from '@/res/scaled_sheet';
+
+// `.plain-button.…`: over the plain button's own padding, fill and font.
+const ensureStyle = scaledSheet(() => {
+  const text = `font-size:${Dimens.fontSp14}px;color:${Colours.dark}`;
+  return (
+    `.search-bar-menu{width:100vw;background-color:${Colours.barrier}}` +
+    `.search-bar-menu__grid{background-color:${Colours.white};display:grid;grid-template-columns:repeat(3, 1fr);` +
+    `gap:${w(10)}px;padding:${h(12)}px ${w(16)}px}` +
+    `.plain-button.search-bar-menu__kind{height:${h(32)}px;border-radius:4px;background-color:${Colours.fill};` +
+    `color:${Colours.dark};font-size:${Dimens.fontSp14}px;white-space:nowrap;overflow:hidden;text-overflow:ellipsis}` +
+    `.plain-button.search-bar-menu__kind--on{background-color:${Colours.blue};color:${Colours.white}}` +
+    '.search-bar{padding-top:env(safe-area-inset-top, 0px);flex-shrink:0}' +
+    '.search-bar__row{height:48px;display:flex;align-items:center}' +
+    '.plain-button.search-bar__back{width:44px;height:100%;display:flex;align-items:center;justify-content:center}' +
+    `.search-bar__box{height:${h(34)}px;display:flex;align-items:center;background-color:${Colours.fill};` +
+    `border-radius:${h(17)}px;overflow:hidden}` +
+    `.plain-button.search-bar__kind{display:flex;align-items:center;padding:0 ${w(6)}px 0 ${w(12)}px;${text};flex-shrink:0}` +
+    '.search-bar__field{flex:1;min-width:0;height:100%;border-style:none;outline:none;background-color:transparent;' +
+    `padding:0;${text};--ph-color:${Colours.light};--ph-size:${Dimens.fontSp14}px}` +
+    `.plain-button.search-bar__clear{padding:0 ${w(10)}px;height:100%;display:flex;align-items:center}` +
+    `.plain-button.search-bar__search{padding:0 ${w(16)}px 0 ${w(12)}px;height:100%;font-size:${Dimens.fontSp15}px;` +
+    `color:${Colours.dark}}`
+  );
+});
 
 export interface HomeSearchBarProps {
   hintText: string;
@@ -41,21 +66,8 @@ function KindMenu({
 }) {
   const pop = usePop();
   return (
-    <div
-      data-kind-menu=""
-      onClick={() => pop()}
-      style={{ width: '100vw', height, backgroundColor: Colours.barrier }}
-    >
-      <div
-        onClick={(e) => e.stopPropagation()}
-        style={{
-          backgroundColor: Colours.white,
-          display: 'grid',
-          gridTemplateColumns: 'repeat(3, 1fr)',
-          gap: w(10),
-          padding: `${h(12)}px ${w(16)}px`,
-        }}
-      >
+    <div data-kind-menu="" onClick={() => pop()} className="search-bar-menu" style={{ height }}>
+      <div onClick={(e) => e.stopPropagation()} className="search-bar-menu__grid">
         {kinds.map((k, i) => (
           <button
             key={k}
@@ -64,17 +76,11 @@ function KindMenu({
               pop();
               onChoose(i);
             }}
-            className="plain-button"
-            style={{
-              height: h(32),
-              borderRadius: 4,
-              backgroundColor: i === chosen ? Colours.blue : Colours.fill,
-              color: i === chosen ? Colours.white : Colours.dark,
-              fontSize: Dimens.fontSp14,
-              whiteSpace: 'nowrap',
-              overflow: 'hidden',
-              textOverflow: 'ellipsis',
-            }}
+            className={
+              i === chosen
+                ? 'plain-button search-bar-menu__kind search-bar-menu__kind--on'
+                : 'plain-button search-bar-menu__kind'
+            }
           >
             {k}
           </button>
@@ -94,6 +100,7 @@ export function HomeSearchBar({
   onChanged,
   onKindChanged,
 }: HomeSearchBarProps) {
+  ensureStyle();
   useListenable(controller);
   const [kindIndex, setKindIndex] = useState(0);
   const kindButton = useRef<HTMLButtonElement>(null);
@@ -126,62 +133,35 @@ export function HomeSearchBar({
     <header
       data-home-search-bar=""
       data-brightness="light"
-      style={{
-        background: cssColor(backgroundColor),
-        paddingTop: 'env(safe-area-inset-top, 0px)',
-        flexShrink: 0,
-      }}
+      className="search-bar"
+      style={{ background: cssColor(backgroundColor) }}
     >
-      <div style={{ height: 48, display: 'flex', alignItems: 'center' }}>
+      <div className="search-bar__row">
         <button
           type="button"
           aria-label="返回"
           onClick={() => NavigatorUtils.goBack()}
-          className="plain-button"
-          style={{
-            width: 44,
-            height: '100%',
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-          }}
+          className="plain-button search-bar__back"
         >
           <LoadAssetImage image="ic_arrow_left" width={24} height={24} />
         </button>
         <div className="grow">
           {withKinds ? (
-            <div
-              style={{
-                height: h(34),
-                display: 'flex',
-                alignItems: 'center',
-                backgroundColor: Colours.fill,
-                borderRadius: h(17),
-                overflow: 'hidden',
-              }}
-            >
+            <div className="search-bar__box">
               <PlaceholderStyle />
               <button
                 ref={kindButton}
                 type="button"
                 data-kind-button=""
                 onClick={_showSortMenu}
-                className="plain-button"
-                style={{
-                  display: 'flex',
-                  alignItems: 'center',
-                  padding: `0 ${w(6)}px 0 ${w(12)}px`,
-                  fontSize: Dimens.fontSp14,
-                  color: Colours.dark,
-                  flexShrink: 0,
-                }}
+                className="plain-button search-bar__kind"
               >
                 {kinds[kindIndex] ?? ''}
                 <LoadAssetImage image="ic_search_down" width={12} height={12} />
               </button>
               <input
                 ref={field}
-                className="ph-field"
+                className="ph-field search-bar__field"
                 type="text"
                 enterKeyHint="search"
                 placeholder={hintText}
@@ -196,19 +176,6 @@ export function HomeSearchBar({
                   field.current?.blur();
                   onSearch(controller.text);
                 }}
-                style={{
-                  flex: 1,
-                  minWidth: 0,
-                  height: '100%',
-                  borderStyle: 'none',
-                  outline: 'none',
-                  backgroundColor: 'transparent',
-                  padding: 0,
-                  color: Colours.dark,
-                  fontSize: Dimens.fontSp14,
-                  ['--ph-color' as string]: Colours.light,
-                  ['--ph-size' as string]: `${Dimens.fontSp14}px`,
-                }}
               />
               <button
                 type="button"
@@ -219,13 +186,7 @@ export function HomeSearchBar({
                     onChanged?.('');
                   })
                 }
-                className="plain-button"
-                style={{
-                  padding: `0 ${w(10)}px`,
-                  height: '100%',
-                  display: 'flex',
-                  alignItems: 'center',
-                }}
+                className="plain-button search-bar__clear"
               >
                 <LoadAssetImage image="ic_clear_gray" />
               </button>
@@ -245,13 +206,7 @@ export function HomeSearchBar({
           type="button"
           data-search-button=""
           onClick={() => onSearch(controller.text)}
-          className="plain-button"
-          style={{
-            padding: `0 ${w(16)}px 0 ${w(12)}px`,
-            height: '100%',
-            fontSize: Dimens.fontSp15,
-            color: Colours.dark,
-          }}
+          className="plain-button search-bar__search"
         >
           搜索
         </button>

@@ -1,11 +1,11 @@
 import { useRef } from 'react';
-import type { CSSProperties } from 'react';
 import { Dimens } from '@/res/dimens';
 import { h, w } from '@/utils/size_extension_util';
 import { useListenable, ChangeNotifier } from '@/base/change_notifier';
 import type { TextEditingController } from '@/base/text_editing_controller';
 import { LoadAssetImage } from '../media/load_image';
 import { Colours } from '@/res/colors';
+import { scaledSheet } from '@/res/scaled_sheet';
 
 const PLACEHOLDER_CSS =
   '.ph-field::placeholder{color:var(--ph-color);-webkit-text-fill-color:var(--ph-color);font-size:var(--ph-size);opacity:1}' +
@@ -35,6 +35,19 @@ export interface SearchInputProps {
 
 const noController = new ChangeNotifier();
 
+// The box's corner radius comes from its props, inline; the rest of its look is here.
+const ensureStyle = scaledSheet(
+  () =>
+    `.search-input{height:${h(38)}px;display:flex;align-items:center;background-color:${Colours.fill};overflow:hidden}` +
+    '.search-input__affix{min-width:48px;height:100%;display:flex;align-items:center;justify-content:center;flex-shrink:0}' +
+    '.search-input__affix--tap{cursor:pointer}' +
+    `.search-input__icon{padding:${h(8)}px 0 ${h(8)}px ${w(8)}px;display:flex}` +
+    '.search-input__field{flex:1;min-width:0;height:100%;border-style:none;outline:none;background-color:transparent;' +
+    `padding:0;color:${Colours.dark};font-size:${Dimens.fontSp14}px;--ph-color:${Colours.light};` +
+    `--ph-size:${Dimens.fontSp14}px}` +
+    '.search-input__none{width:0;height:0}',
+);
+
 /** The rounded grey search box of the pickers and the home search bar. */
 export function SearchInput({
   onSearch,
@@ -44,44 +57,27 @@ export function SearchInput({
   radius = 4,
   showClear = false,
 }: SearchInputProps) {
+  ensureStyle();
   useListenable(controller ?? noController);
   // The state's own focus handle: taken away before a search, which closes the keyboard.
   const input = useRef<HTMLInputElement>(null);
-  const affix: CSSProperties = {
-    minWidth: 48,
-    height: '100%',
-    display: 'flex',
-    alignItems: 'center',
-    justifyContent: 'center',
-    flexShrink: 0,
-  };
   const controlled = controller
     ? {
         value: controller.text,
       }
     : {};
   return (
-    <div
-      className="search-input"
-      style={{
-        height: h(38),
-        display: 'flex',
-        alignItems: 'center',
-        backgroundColor: Colours.fill,
-        borderRadius: radius,
-        overflow: 'hidden',
-      }}
-    >
+    <div className="search-input" style={{ borderRadius: radius }}>
       <PlaceholderStyle />
-      <span style={affix}>
-        <span style={{ padding: `${h(8)}px 0 ${h(8)}px ${w(8)}px`, display: 'flex' }}>
+      <span className="search-input__affix">
+        <span className="search-input__icon">
           <LoadAssetImage image="ic_search" width={w(16)} height={w(16)} />
         </span>
       </span>
       <input
         ref={input}
         data-key="search_text_field"
-        className="ph-field"
+        className="ph-field search-input__field"
         type="text"
         enterKeyHint="search"
         placeholder={hintText}
@@ -97,26 +93,13 @@ export function SearchInput({
           input.current?.blur();
           onSearch(text);
         }}
-        style={{
-          flex: 1,
-          minWidth: 0,
-          height: '100%',
-          borderStyle: 'none',
-          outline: 'none',
-          backgroundColor: 'transparent',
-          padding: 0,
-          color: Colours.dark,
-          fontSize: Dimens.fontSp14,
-          ['--ph-color' as string]: Colours.light,
-          ['--ph-size' as string]: `${Dimens.fontSp14}px`,
-        }}
       />
       {showClear ? (
         <span
           role="button"
           tabIndex={0}
           aria-label="清空"
-          style={{ ...affix, cursor: 'pointer' }}
+          className="search-input__affix search-input__affix--tap"
           onClick={() => {
             // After the current frame: empty the caller's text, then report it.
             requestAnimationFrame(() => {
@@ -126,12 +109,12 @@ export function SearchInput({
             });
           }}
         >
-          <span style={{ padding: `${h(8)}px 0 ${h(8)}px ${w(8)}px`, display: 'flex' }}>
+          <span className="search-input__icon">
             <LoadAssetImage image="ic_clear_gray" />
           </span>
         </span>
       ) : (
-        <span style={{ width: 0, height: 0 }} />
+        <span className="search-input__none" />
       )}
     </div>
   );
