@@ -1,9 +1,26 @@
 import type { ReactElement } from 'react';
 import { h, w } from '@/utils/size_extension_util';
 import { Colours } from '@/res/colors';
+import { scaledSheet } from '@/res/scaled_sheet';
+
+const H_GAPS = [2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12, 14, 15, 16, 26, 30, 40, 50];
+const V_GAPS = [
+  2, 3, 4, 5, 6, 7, 8, 10, 11, 12, 13, 14, 15, 16, 18, 19, 20, 21, 22, 24, 25, 27, 30, 31, 32, 37, 40, 48, 50,
+];
+
+// The spacers' lengths scale with the screen, so their look is one scaled sheet.
+const ensureStyle = scaledSheet(
+  () =>
+    H_GAPS.map((n) => `.gap-h${n}{width:${w(n)}px;flex-shrink:0}`).join('') +
+    V_GAPS.map((n) => `.gap-v${n}{height:${h(n)}px;flex-shrink:0}`).join('') +
+    '.gap-empty{width:0;height:0}' +
+    `.gap-line{height:0.6px;background-color:${Colours.background};flex-shrink:0}` +
+    `.gap-divider{height:0.6px;background-color:${Colours.divider};flex-shrink:0}`,
+);
 
 const made = new Map<string, ReactElement>();
 function shared(key: string, make: () => ReactElement): ReactElement {
+  ensureStyle();
   let el = made.get(key);
   if (!el) {
     el = make();
@@ -11,8 +28,8 @@ function shared(key: string, make: () => ReactElement): ReactElement {
   }
   return el;
 }
-const hGap = (n: number) => shared(`h${n}`, () => <div style={{ width: w(n), flexShrink: 0 }} />);
-const vGap = (n: number) => shared(`v${n}`, () => <div style={{ height: h(n), flexShrink: 0 }} />);
+const hGap = (n: number) => shared(`h${n}`, () => <div className={`gap-h${n}`} />);
+const vGap = (n: number) => shared(`v${n}`, () => <div className={`gap-v${n}`} />);
 
 /** Shared spacers (each made once, at its first use), the empty box and the default divider. */
 export const Gaps = {
@@ -158,18 +175,14 @@ export const Gaps = {
     return vGap(50);
   },
   get empty() {
-    return shared('empty', () => <div style={{ width: 0, height: 0 }} />);
+    return shared('empty', () => <div className="gap-empty" />);
   },
   /** The default divider: the theme's divider colour 0xFFF7FAFD, 0.6 thick. */
   get line() {
-    return shared('line', () => (
-      <div style={{ height: 0.6, backgroundColor: Colours.background, flexShrink: 0 }} role="separator" />
-    ));
+    return shared('line', () => <div className="gap-line" role="separator" />);
   },
   /** The hairline between rows and cards: the divider colour, 0.6 thick. */
   get divider() {
-    return shared('divider', () => (
-      <div style={{ height: 0.6, backgroundColor: Colours.divider, flexShrink: 0 }} role="separator" />
-    ));
+    return shared('divider', () => <div className="gap-divider" role="separator" />);
   },
 };

@@ -1,5 +1,6 @@
 import { Dimens, Radii } from '@/res/dimens';
 import { Gaps } from '@/res/gaps';
+import { scaledSheet } from '@/res/scaled_sheet';
 import { h, w } from '@/utils/size_extension_util';
 import { BaseNormalDialog } from '@/ui/widgets/modal/base_normal_dialog';
 import { showTransparentDialogRoute } from '@/ui/widgets/modal/base_dialog';
@@ -10,52 +11,44 @@ export interface ConfirmDialogOptions {
   confirmLabel: string;
   onCancel?: () => void;
   onConfirm?: () => void;
-  /** Design width of the confirm button. */
-  confirmWidth: number;
-  confirmFill: string;
-  confirmShadow: string;
+  /** `confirm`: a blue confirm button 114 wide; `delete`: a red one 112 wide. */
+  tone: 'confirm' | 'delete';
 }
+
+const ensureStyle = scaledSheet(
+  () =>
+    // As wide as the frame lets it be (the screen less 40 on either side).
+    `.bk-dialog{width:${w(295)}px;max-width:100%;box-sizing:border-box;` +
+    `padding:${h(34)}px ${w(25)}px ${h(19)}px;display:flex;flex-direction:column}` +
+    `.bk-dialog-question{font-size:${Dimens.fontSp16}px;color:${Colours.title}}` +
+    '.bk-dialog-buttons{display:flex;justify-content:space-between;align-items:center}' +
+    `.bk-dialog-button{height:${h(40)}px;border-radius:${Radii.r20}px;border:0;margin:0;padding:0;` +
+    `font-family:inherit;font-size:${Dimens.fontSp16}px;cursor:pointer;flex-shrink:0}` +
+    `.bk-dialog-cancel{width:${w(114)}px;background-color:${Colours.fill};color:${Colours.title}}` +
+    `.bk-dialog-ok{color:${Colours.white}}` +
+    `.bk-dialog-ok--confirm{width:${w(114)}px;background:${Colours.blue};` +
+    `box-shadow:0 2px 6px 0.1px ${argb(Argb.tealShadow)}}` +
+    `.bk-dialog-ok--delete{width:${w(112)}px;background:${Colours.red};` +
+    `box-shadow:0 2px 6px 0.1px ${argb(Argb.redShadow)}}`,
+);
 
 function ConfirmDialogContent({
   question,
   confirmLabel,
-  confirmWidth,
-  confirmFill,
-  confirmShadow,
+  tone,
   onCancel,
   onConfirm,
   close,
 }: ConfirmDialogOptions & { close: () => void }) {
-  const button = {
-    height: h(40),
-    borderRadius: Radii.r20,
-    border: 0,
-    margin: 0,
-    padding: 0,
-    fontFamily: 'inherit',
-    fontSize: Dimens.fontSp16,
-    cursor: 'pointer',
-    flexShrink: 0,
-  } as const;
+  ensureStyle();
   return (
-    <div
-      className="confirm-dialog"
-      style={{
-        // As wide as the frame lets it be (the screen less 40 on either side).
-        width: w(295),
-        maxWidth: '100%',
-        boxSizing: 'border-box',
-        padding: `${h(34)}px ${w(25)}px ${h(19)}px`,
-        display: 'flex',
-        flexDirection: 'column',
-      }}
-    >
-      <div style={{ fontSize: Dimens.fontSp16, color: Colours.title }}>{question}</div>
+    <div className="confirm-dialog bk-dialog">
+      <div className="bk-dialog-question">{question}</div>
       {Gaps.vGap32}
-      <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>
+      <div className="bk-dialog-buttons">
         <button
           type="button"
-          style={{ ...button, width: w(114), backgroundColor: Colours.fill, color: Colours.title }}
+          className="bk-dialog-button bk-dialog-cancel"
           onClick={() => {
             // Closed first; the action runs once the dialog has been asked to go.
             close();
@@ -66,13 +59,7 @@ function ConfirmDialogContent({
         </button>
         <button
           type="button"
-          style={{
-            ...button,
-            width: w(confirmWidth),
-            background: confirmFill,
-            color: Colours.white,
-            boxShadow: `0 2px 6px 0.1px ${confirmShadow}`,
-          }}
+          className={`bk-dialog-button bk-dialog-ok bk-dialog-ok--${tone}`}
           onClick={() => {
             close();
             onConfirm?.();
@@ -117,9 +104,7 @@ export function showDialog(
     confirmLabel,
     onCancel,
     onConfirm,
-    confirmWidth: 114,
-    confirmFill: Colours.blue,
-    confirmShadow: argb(Argb.tealShadow),
+    tone: 'confirm',
   });
 }
 
@@ -137,8 +122,6 @@ export function showDialog2(
     confirmLabel: '删除',
     onCancel,
     onConfirm,
-    confirmWidth: 112,
-    confirmFill: Colours.red,
-    confirmShadow: argb(Argb.redShadow),
+    tone: 'delete',
   });
 }

@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
-import { Dimens, Radii } from '@/res/dimens';
-import { h, w } from '@/utils/size_extension_util';
+import { w } from '@/utils/size_extension_util';
+import { ensureBuilderStyle } from '@/shared/builders/builder_styles';
 import { getDateDetails3 } from '@/shared/date';
 import { getSVGIco, getStarTxtImage4 } from '@/shared/builders/texts';
 import type { MessageBean } from '@/shared/model/message_bean';
@@ -23,6 +23,7 @@ const orDash = (t: string | undefined) => (t === undefined || t === '' ? '-' : t
 export function getBacklogView(message: MessageBean, kind: number, onTap?: () => void): ReactElement {
   const action = backlogAction(message, kind);
   const body = orDash(message.appContent).split(',').join('\n');
+  ensureBuilderStyle();
   return (
     <div
       role="button"
@@ -35,37 +36,14 @@ export function getBacklogView(message: MessageBean, kind: number, onTap?: () =>
           onTap?.();
         }
       }}
-      style={{
-        margin: `${h(10)}px ${w(12)}px 0`,
-        padding: `${w(14)}px ${w(14)}px 0`,
-        backgroundColor: Colours.white,
-        borderRadius: Radii.r6,
-        cursor: 'pointer',
-        textAlign: 'start',
-      }}
+      className="bk-backlog"
     >
       {getStarTxtImage4(orDash(message.title), message.readFlag !== 1)}
-      <div
-        style={{
-          marginTop: h(8),
-          fontSize: Dimens.fontSp14,
-          lineHeight: 1.6,
-          color: Colours.grey,
-          whiteSpace: 'pre-line',
-          wordBreak: 'break-all',
-        }}
-      >
-        {body}
-      </div>
-      <div
-        style={{ height: 0.6, backgroundColor: Colours.divider, margin: `${h(12)}px 0 0` }}
-        role="separator"
-      />
-      <div style={{ display: 'flex', alignItems: 'center', height: h(42) }}>
-        <span style={{ flex: 1, fontSize: Dimens.fontSp12, color: Colours.light }}>
-          {getDateDetails3(message.createTime)}
-        </span>
-        <span data-action="" style={{ fontSize: Dimens.fontSp13, color: action.color }}>
+      <div className="bk-backlog-body">{body}</div>
+      <div className="bk-backlog-rule" role="separator" />
+      <div className="bk-backlog-foot">
+        <span className="bk-backlog-time">{getDateDetails3(message.createTime)}</span>
+        <span data-action="" className="bk-backlog-action" style={{ color: action.color }}>
           {action.label}
         </span>
         {getSVGIco(w(16), w(16), 'right_down.svg', action.color)}

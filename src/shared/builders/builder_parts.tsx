@@ -1,9 +1,11 @@
 // The small parts every page builder is drawn with: colour and tap types, the tappable area,
-// the tinted vector icon, the unread dot and the plain button.
+// the tinted vector icon, the unread dot and the plain button. Their fixed looks are the classes
+// of `builder_styles.ts`.
 import type { CSSProperties, ReactNode } from 'react';
-import { Colours, argb } from '@/res/colors';
+import { argb } from '@/res/colors';
 import { Dimens } from '@/res/dimens';
 import { w } from '@/utils/size_extension_util';
+import { ensureBuilderStyle } from '@/shared/builders/builder_styles';
 
 /** A colour: a CSS colour text or a 0xAARRGGBB number. */
 export type ColorValue = string | number;
@@ -16,43 +18,35 @@ export const col = (c: ColorValue | undefined): string | undefined =>
 const SVG_DIR = 'assets/images/clientdetails/';
 export const svgPath = (p: string) => (p.startsWith('assets/') ? p : SVG_DIR + p);
 
-export const reset: CSSProperties = {
-  borderStyle: 'none',
-  margin: 0,
-  padding: 0,
-  backgroundColor: 'transparent',
-  font: 'inherit',
-  cursor: 'pointer',
-  textAlign: 'center',
-  display: 'block',
-};
-
-export const oneLine: CSSProperties = {
-  whiteSpace: 'nowrap',
-  overflow: 'hidden',
-  textOverflow: 'ellipsis',
-  minWidth: 0,
-};
-
 /** A tappable area; without an action it has no tap response. */
 export function TapArea({
   onTap,
+  className,
   style,
   children,
   label,
 }: {
   onTap: Tap;
+  className?: string;
   style?: CSSProperties;
   children: ReactNode;
   label?: string;
 }) {
-  if (!onTap) return <div style={style}>{children}</div>;
+  ensureBuilderStyle();
+  if (!onTap) {
+    return (
+      <div className={className} style={style}>
+        {children}
+      </div>
+    );
+  }
   return (
     <div
       role="button"
       tabIndex={0}
       aria-label={label}
-      style={{ cursor: 'pointer', ...style }}
+      className={className ? `bk-tap ${className}` : 'bk-tap'}
+      style={style}
       onClick={() => onTap()}
       onKeyDown={(e) => {
         if (e.key === 'Enter' || e.key === ' ') {
@@ -66,52 +60,64 @@ export function TapArea({
   );
 }
 
-export const span = (text: ReactNode, size: number, color: string, bold = false, extra?: CSSProperties) => (
-  <span style={{ fontSize: size, color, fontWeight: bold ? 700 : 400, ...extra }}>{text}</span>
-);
+/** A text run in the given size and colour, bold or not, with more classes if given. */
+export const span = (text: ReactNode, size: number, color: string, bold = false, className?: string) => {
+  ensureBuilderStyle();
+  const weight = bold ? 'bk-bold' : 'bk-normal';
+  return (
+    <span className={className ? `${weight} ${className}` : weight} style={{ fontSize: size, color }}>
+      {text}
+    </span>
+  );
+};
 
 export function SvgIcon({
   width,
   height,
   path,
   color,
+  className,
   style,
 }: {
   width: number;
   height: number;
   path: string;
   color?: ColorValue;
+  className?: string;
   style?: CSSProperties;
 }) {
+  ensureBuilderStyle();
   const src = svgPath(path);
-  const box: CSSProperties = { width, height, flexShrink: 0, display: 'inline-block', ...style };
   const c = col(color);
+  const box = className ? `bk-icon ${className}` : 'bk-icon';
   if (c === undefined) {
     return (
-      <img src={src} alt="" aria-hidden="true" style={{ ...box, objectFit: 'contain' }} draggable={false} />
+      <img
+        src={src}
+        alt=""
+        aria-hidden="true"
+        className={`${box} bk-icon--img`}
+        style={{ width, height, ...style }}
+        draggable={false}
+      />
     );
   }
   // A tinted icon: the vector shape masks a box filled with the colour.
   const mask = `url("${src}") center / contain no-repeat`;
   return (
-    <span aria-hidden="true" data-icon={src} style={{ ...box, backgroundColor: c, WebkitMask: mask, mask }} />
+    <span
+      aria-hidden="true"
+      data-icon={src}
+      className={box}
+      style={{ width, height, ...style, backgroundColor: c, WebkitMask: mask, mask }}
+    />
   );
 }
 
-export const Dot = ({ on }: { on: boolean }) => (
-  <span
-    data-dot={on ? 'on' : 'off'}
-    style={{
-      display: 'inline-block',
-      width: w(6),
-      height: w(6),
-      borderRadius: '50%',
-      backgroundColor: on ? Colours.unread : 'transparent',
-      verticalAlign: 'top',
-      marginLeft: w(2),
-    }}
-  />
-);
+export const Dot = ({ on }: { on: boolean }) => {
+  ensureBuilderStyle();
+  return <span data-dot={on ? 'on' : 'off'} className={on ? 'bk-dot bk-dot--on' : 'bk-dot'} />;
+};
 
 export function Button({
   text,
@@ -120,10 +126,9 @@ export function Button({
   color,
   fill,
   radius = w(4),
-  padding,
   size,
   bold = false,
-  style,
+  className,
 }: {
   text: string;
   onTap: Tap;
@@ -131,26 +136,23 @@ export function Button({
   color: string;
   fill?: string;
   radius?: number;
-  padding: string;
   size: number;
   bold?: boolean;
-  style?: CSSProperties;
+  /** The button's padding and place in its row (a `bk-btn--…` class). */
+  className: string;
 }) {
+  ensureBuilderStyle();
   return (
     <button
       type="button"
       onClick={onTap ? () => onTap() : undefined}
+      className={`bk-reset bk-btn ${bold ? 'bk-bold' : 'bk-normal'} ${className}`}
       style={{
-        ...reset,
         border: border ? `1px solid ${border}` : 0,
         background: fill ?? 'transparent',
         borderRadius: radius,
-        padding,
         fontSize: size,
         color,
-        fontWeight: bold ? 700 : 400,
-        whiteSpace: 'nowrap',
-        ...style,
       }}
     >
       {text}

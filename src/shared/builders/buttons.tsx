@@ -2,9 +2,10 @@
 import type { ReactElement } from 'react';
 import type { ColorValue, Tap } from '@/shared/builders/builder_parts';
 import { Colours } from '@/res/colors';
-import { Dimens, Radii } from '@/res/dimens';
+import { Dimens } from '@/res/dimens';
 import { Button, col, filledButton } from '@/shared/builders/builder_parts';
-import { h, w } from '@/utils/size_extension_util';
+import { ensureBuilderStyle } from '@/shared/builders/builder_styles';
+import { w } from '@/utils/size_extension_util';
 
 export function oneBut(
   text: string,
@@ -13,13 +14,7 @@ export function oneBut(
   color: ColorValue,
   fill: ColorValue,
 ): ReactElement {
-  return (
-    <Button
-      {...filledButton(text, onTap, border, color, fill)}
-      padding={`${h(10)}px 0`}
-      style={{ flex: 1, minWidth: 0 }}
-    />
-  );
+  return <Button {...filledButton(text, onTap, border, color, fill)} className="bk-btn--one" />;
 }
 
 export function oneBut5(
@@ -29,7 +24,7 @@ export function oneBut5(
   color: ColorValue,
   fill: ColorValue,
 ): ReactElement {
-  return <Button {...filledButton(text, onTap, border, color, fill)} padding={`${h(12)}px ${w(42)}px`} />;
+  return <Button {...filledButton(text, onTap, border, color, fill)} className="bk-btn--wide" />;
 }
 
 /** Always "提交修改图片" in white on blue; only the action is taken from the arguments. */
@@ -47,7 +42,7 @@ export function oneBut4(
       border={Colours.blue}
       color={Colours.white}
       fill={Colours.blue}
-      padding={`${h(10)}px ${w(10)}px`}
+      className="bk-btn--photos"
       size={Dimens.fontSp13}
     />
   );
@@ -62,7 +57,7 @@ export function oneButList(text: string, onTap: Tap, border: ColorValue, color: 
       border={col(border)}
       color={col(color)!}
       radius={w(20)}
-      padding={`${h(6)}px ${w(22)}px`}
+      className="bk-btn--pill"
       size={Dimens.fontSp14}
     />
   );
@@ -71,20 +66,9 @@ export function oneButList(text: string, onTap: Tap, border: ColorValue, color: 
 /** A filter chip without a tap of its own. */
 export function getTopButList(text: string, selected?: boolean): ReactElement {
   const on = selected === true;
-  const fill = on ? Colours.chip : Colours.white;
+  ensureBuilderStyle();
   return (
-    <div
-      data-selected={on}
-      style={{
-        borderRadius: Radii.r20,
-        padding: `${h(5)}px 0`,
-        border: `1px solid ${fill}`,
-        background: fill,
-        textAlign: 'center',
-        fontSize: Dimens.fontSp15,
-        color: on ? Colours.blue : Colours.dark,
-      }}
-    >
+    <div data-selected={on} className={on ? 'bk-chip bk-chip--on' : 'bk-chip bk-chip--off'}>
       {text}
     </div>
   );
@@ -92,22 +76,9 @@ export function getTopButList(text: string, selected?: boolean): ReactElement {
 
 export function getTopButList2(text: string, selected?: boolean): ReactElement {
   const on = selected === true;
-  const fill = on ? Colours.chip : 'transparent';
+  ensureBuilderStyle();
   return (
-    <div
-      data-selected={on}
-      style={{
-        display: 'inline-block',
-        borderRadius: Radii.r16,
-        padding: `${h(4)}px ${w(12)}px`,
-        border: `1px solid ${fill}`,
-        background: fill,
-        textAlign: 'center',
-        fontSize: Dimens.fontSp14,
-        color: on ? Colours.blue : Colours.grey,
-        fontWeight: on ? 700 : 400,
-      }}
-    >
+    <div data-selected={on} className={on ? 'bk-chip2 bk-chip2--on' : 'bk-chip2 bk-chip2--off'}>
       {text}
     </div>
   );
@@ -120,15 +91,9 @@ export function getButView(
   onDraft: Tap,
   onSubmit: Tap,
 ): ReactElement {
+  ensureBuilderStyle();
   return (
-    <div
-      style={{
-        backgroundColor: Colours.white,
-        padding: `${h(7)}px ${w(16)}px`,
-        display: 'flex',
-        alignItems: 'center',
-      }}
-    >
+    <div className="bk-bar">
       {draftLabel.length > 0 ? (
         <>
           <Button
@@ -136,10 +101,10 @@ export function getButView(
             onTap={onDraft}
             border={Colours.border}
             color={Colours.dark}
-            padding={`${h(12)}px ${w(28)}px`}
+            className="bk-btn--draft"
             size={Dimens.fontSp18}
           />
-          <div style={{ width: w(8), flexShrink: 0 }} />
+          <div className="bk-w8" />
         </>
       ) : null}
       <Button
@@ -148,9 +113,8 @@ export function getButView(
         border={Colours.blue}
         color={Colours.white}
         fill={Colours.blue}
-        padding={`${h(12)}px 0`}
+        className="bk-btn--fill"
         size={Dimens.fontSp18}
-        style={{ flex: 1, minWidth: 0 }}
       />
     </div>
   );
@@ -163,35 +127,28 @@ export function getButView4(
   onReset: Tap,
   onConfirm: Tap,
 ): ReactElement {
+  ensureBuilderStyle();
   return (
-    <div
-      style={{
-        backgroundColor: Colours.white,
-        padding: `${h(10)}px 0`,
-        display: 'flex',
-        alignItems: 'center',
-      }}
-    >
+    <div className="bk-bar4">
       <Button
         text="重置"
         onTap={onReset}
         border={Colours.border}
         color={Colours.title}
-        padding={`${h(12)}px ${w(35)}px`}
+        className="bk-btn--reset"
         size={Dimens.fontSp18}
         bold
       />
-      <div style={{ width: w(12), flexShrink: 0 }} />
+      <div className="bk-w12" />
       <Button
         text="确定"
         onTap={onConfirm}
         border={Colours.blue}
         color={Colours.white}
         fill={Colours.blue}
-        padding={`${h(12)}px 0`}
+        className="bk-btn--fill"
         size={Dimens.fontSp18}
         bold
-        style={{ flex: 1, minWidth: 0 }}
       />
     </div>
   );

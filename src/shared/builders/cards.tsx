@@ -1,24 +1,12 @@
 // The white cards the detail pages are made of.
 import { createElement } from 'react';
-import type { CSSProperties, ReactElement, ReactNode } from 'react';
-import { Argb, Colours, argb } from '@/res/colors';
-import { h, w } from '@/utils/size_extension_util';
+import type { ReactElement, ReactNode } from 'react';
+import { ensureBuilderStyle } from '@/shared/builders/builder_styles';
 import { Card } from '@/ui/widgets/layout/card';
 
-function card(children: ReactNode[], style: CSSProperties, row = false): ReactElement {
-  return createElement(
-    'div',
-    {
-      style: {
-        background: Colours.white,
-        display: 'flex',
-        flexDirection: row ? 'row' : 'column',
-        alignItems: 'flex-start',
-        ...style,
-      },
-    },
-    ...children,
-  );
+function card(children: ReactNode[], className: string): ReactElement {
+  ensureBuilderStyle();
+  return createElement('div', { className: `bk-card ${className}` }, ...children);
 }
 
 export function getCardView(children: ReactNode[]): ReactElement {
@@ -26,15 +14,8 @@ export function getCardView(children: ReactNode[]): ReactElement {
 }
 
 export function getCardView2(children: ReactNode[]): ReactElement {
-  return createElement(
-    Card,
-    {
-      padded: true,
-      className: 'stack-start',
-      style: { boxShadow: `0 2px 6px 0.1px ${argb(Argb.cardShadow)}` },
-    },
-    ...children,
-  );
+  ensureBuilderStyle();
+  return createElement(Card, { padded: true, className: 'stack-start bk-card-shadow' }, ...children);
 }
 
 export function getCardView6(children: ReactNode[]): ReactElement {
@@ -46,20 +27,13 @@ export function getCardView7(children: ReactNode[]): ReactElement {
 }
 
 export function getCardViewbottom3(children: ReactNode[]): ReactElement {
-  return card(children, { borderRadius: `0 0 ${w(4)}px ${w(4)}px` });
+  return card(children, 'bk-card--bottom');
 }
 
 export function getCardViewbottom4(children: ReactNode[]): ReactElement {
-  return card(children, {
-    borderRadius: `${w(4)}px ${w(4)}px 0 0`,
-    padding: `${h(12)}px ${w(12)}px 0 ${w(12)}px`,
-  });
+  return card(children, 'bk-card--top');
 }
 
 export function getCardViewbottom5(children: ReactNode[]): ReactElement {
-  return card(
-    children,
-    { borderRadius: `${w(4)}px ${w(4)}px 0 0`, padding: `${h(12)}px ${w(12)}px 0 ${w(12)}px` },
-    true,
-  );
+  return card(children, 'bk-card--row bk-card--top');
 }

@@ -4,7 +4,9 @@ import type { ColorValue } from '@/shared/builders/builder_parts';
 import { Colours } from '@/res/colors';
 import { Dimens } from '@/res/dimens';
 import { getAbnormalTitile } from '@/shared/builders/section_titles';
+import { ensureBuilderStyle } from '@/shared/builders/builder_styles';
 import { getText, getText6, getTextBlon } from '@/shared/builders/texts';
+import { FormRow } from '@/ui/widgets/form/form_row';
 import { LoadAssetImage } from '@/ui/widgets/media/load_image';
 import { h, w } from '@/utils/size_extension_util';
 
@@ -18,7 +20,7 @@ export function getAbnormalBody7(label: string, value: string): ReactElement {
 
 function labelValue(label: string, value: string, size: number): ReactElement {
   return (
-    <div style={{ display: 'flex', alignItems: 'flex-start' }}>
+    <div className="row-start">
       <div className="no-shrink">{getText(label, size, Colours.grey)}</div>
       <div className="grow">{getText6(value, size, Colours.grey)}</div>
     </div>
@@ -27,19 +29,17 @@ function labelValue(label: string, value: string, size: number): ReactElement {
 
 export function getAbnormalBody3(label: string, value: string, color: ColorValue): ReactElement {
   return (
-    <div style={{ display: 'flex', alignItems: 'flex-start' }}>
-      <div className="grow">{getText(label, Dimens.fontSp15, Colours.title)}</div>
+    <FormRow kind="spread" top label={getText(label, Dimens.fontSp15, Colours.title)}>
       {getText(value, Dimens.fontSp13, color)}
-    </div>
+    </FormRow>
   );
 }
 
 export function getAbnormalBody4(title: string, value: string, color: ColorValue): ReactElement {
   return (
-    <div style={{ display: 'flex', alignItems: 'flex-start' }}>
-      <div className="grow">{getAbnormalTitile(title)}</div>
+    <FormRow kind="spread" top label={getAbnormalTitile(title)}>
       {getText(value, Dimens.fontSp13, color)}
-    </div>
+    </FormRow>
   );
 }
 
@@ -49,26 +49,19 @@ export function getAbnormalBody6(
   color: ColorValue,
   certified?: number | null,
 ): ReactElement {
+  ensureBuilderStyle();
   return (
     <div className="row-center">
       {/* A long name wraps; the badge and the tag keep their width. */}
-      <div style={{ minWidth: 0, overflowWrap: 'anywhere' }}>
-        {getTextBlon(name, Dimens.fontSp15, Colours.dark)}
-      </div>
+      <div className="bk-name-wrap">{getTextBlon(name, Dimens.fontSp15, Colours.dark)}</div>
       {certified === 1 ? (
         <>
-          <div style={{ width: h(7), flexShrink: 0 }} />
-          <LoadAssetImage
-            image="clientdetails/certified"
-            width={w(14)}
-            height={h(16)}
-            fit="cover"
-            style={{ flexShrink: 0 }}
-          />
+          <div className="bk-w-h7" />
+          <LoadAssetImage image="clientdetails/certified" width={w(14)} height={h(16)} fit="cover" />
         </>
       ) : null}
-      <div style={{ flex: 1, minWidth: w(8) }} />
-      <div style={{ flexShrink: 0, whiteSpace: 'nowrap' }}>{getTextBlon(value, Dimens.fontSp13, color)}</div>
+      <div className="bk-spring8" />
+      <div className="bk-keep">{getTextBlon(value, Dimens.fontSp13, color)}</div>
     </div>
   );
 }
@@ -79,27 +72,20 @@ export function getIndustryViewItem(
   label2: string,
   value2: string,
 ): ReactElement {
+  ensureBuilderStyle();
   const column = (l: string, v: string) => (
-    <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column' }}>
+    <div className="bk-col">
       {getText(l, Dimens.fontSp12, Colours.light)}
-      <div style={{ height: h(3) }} />
+      <div className="bk-h3" />
       {getText(v, Dimens.fontSp14, Colours.dark)}
     </div>
   );
   return (
-    <div style={{ display: 'flex', alignItems: 'flex-start', padding: `${h(7)}px 0` }}>
+    <div className="bk-industry-row">
       {column(label1, value1)}
       {label2.length > 0 ? (
         <>
-          <div
-            style={{
-              width: w(0.5),
-              height: h(30),
-              backgroundColor: Colours.divider,
-              margin: `0 ${w(12)}px`,
-              flexShrink: 0,
-            }}
-          />
+          <div className="bk-industry-rule" />
           {column(label2, value2)}
         </>
       ) : null}

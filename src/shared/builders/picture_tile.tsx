@@ -1,13 +1,12 @@
 // The cover picture tile with its count badge.
 import type { ReactElement } from 'react';
 import type { FileEntity } from '@/shared/model/file_entity';
-import { Argb, Colours, argb } from '@/res/colors';
-import { Dimens, Radii } from '@/res/dimens';
 import { Gaps } from '@/res/gaps';
 import { TapArea } from '@/shared/builders/builder_parts';
+import { ensureBuilderStyle } from '@/shared/builders/builder_styles';
 import { openPictureGallery } from '@/shared/open_picture_gallery';
 import { LoadAssetImage, LoadImage } from '@/ui/widgets/media/load_image';
-import { h, w } from '@/utils/size_extension_util';
+import { w } from '@/utils/size_extension_util';
 
 /**
  * The cover picture with its count badge. Nothing for no cover address; a tap opens the gallery
@@ -24,33 +23,18 @@ export function getClientImage(
   if (cover === undefined || cover === null || cover === '') return Gaps.empty;
   const list = pictures ?? [];
   const open = count >= 2 ? () => openPictureGallery([...list]) : undefined;
+  ensureBuilderStyle();
   return (
-    <div data-client-image style={{ width, height, backgroundColor: Colours.pictureTile, flexShrink: 0 }}>
-      <TapArea onTap={open} style={{ position: 'relative', width: '100%', height: '100%' }}>
-        <div style={{ width: '100%', height: '100%', borderRadius: Radii.r8, overflow: 'hidden' }}>
+    <div data-client-image className="bk-tile" style={{ width, height }}>
+      <TapArea onTap={open} className="bk-tile-tap">
+        <div className="bk-tile-frame">
           <LoadImage image={cover} width={width} height={height} fit="cover" />
         </div>
         {count >= 1 ? (
-          <div
-            data-badge
-            style={{
-              position: 'absolute',
-              left: 0,
-              right: 0,
-              bottom: 0,
-              height: h(16),
-              background: argb(Argb.cover),
-              borderRadius: `0 0 ${w(8)}px ${w(8)}px`,
-              display: 'flex',
-              alignItems: 'center',
-              justifyContent: 'center',
-            }}
-          >
+          <div data-badge className="bk-tile-badge">
             <LoadAssetImage image="devices/picture" width={w(12)} height={w(12)} />
-            <div style={{ width: w(4), flexShrink: 0 }} />
-            <span
-              style={{ fontSize: Dimens.fontSp11, color: Colours.white, lineHeight: 1 }}
-            >{`${count}张`}</span>
+            <div className="bk-w4" />
+            <span className="bk-tile-count">{`${count}张`}</span>
           </div>
         ) : null}
       </TapArea>

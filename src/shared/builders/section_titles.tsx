@@ -4,6 +4,7 @@ import type { Tap } from '@/shared/builders/builder_parts';
 import { Colours } from '@/res/colors';
 import { Dimens } from '@/res/dimens';
 import { SvgIcon, TapArea } from '@/shared/builders/builder_parts';
+import { ensureBuilderStyle } from '@/shared/builders/builder_styles';
 import { getText, getTextBlon } from '@/shared/builders/texts';
 import { LoadAssetImage } from '@/ui/widgets/media/load_image';
 import { h, w } from '@/utils/size_extension_util';
@@ -34,13 +35,14 @@ export function getTypeTitle(title: string, link: string, onTap?: Tap): ReactEle
 }
 
 export function getTypeTitleEdit(title: string, link: string, onTap?: Tap): ReactElement {
+  ensureBuilderStyle();
   return titleRow(
     title,
     link,
     onTap,
     Colours.blue,
     <>
-      <div style={{ width: w(5), flexShrink: 0 }} />
+      <div className="bk-w5" />
       <LoadAssetImage image="devices/edit" width={w(12)} height={h(12)} />
     </>,
   );
@@ -66,16 +68,17 @@ export function getAbnormalTitile2(_unused?: unknown): ReactElement {
 
 export function getIsUnfold(expanded: boolean | undefined, onTap?: Tap): ReactElement {
   const open = expanded === true;
+  ensureBuilderStyle();
   return (
-    <TapArea onTap={onTap} style={{ display: 'flex', justifyContent: 'center', paddingTop: h(10) }}>
-      <div style={{ display: 'inline-flex', alignItems: 'center' }}>
+    <TapArea onTap={onTap} className="bk-unfold">
+      <div className="bk-unfold-inner">
         {getText(open ? '收起内容' : '展开更多', Dimens.fontSp12, Colours.light)}
         <SvgIcon
           width={w(16)}
           height={h(16)}
           path="down.svg"
           color={Colours.light}
-          style={{ transform: `rotate(${open ? 180 : 360}deg)` }}
+          className={open ? 'bk-turn-open' : 'bk-turn-shut'}
         />
       </div>
     </TapArea>

@@ -1,10 +1,9 @@
 // Status words and the registration-status tag.
 import type { ReactElement } from 'react';
-import { Radii } from '@/res/dimens';
 import { Gaps } from '@/res/gaps';
+import { ensureBuilderStyle } from '@/shared/builders/builder_styles';
 import { getTextBlon } from '@/shared/builders/texts';
 import { custStatus, textBoxColors, textStateColor } from '@/shared/client_details_format';
-import { h, w } from '@/utils/size_extension_util';
 
 /** The customer status in bold, or an empty box for a status without a text. */
 export function getCustStatusView(status: number | null | undefined, size: number): ReactElement {
@@ -21,19 +20,9 @@ export function getTextState(text: string | null | undefined, size: number): Rea
 /** The registration-status tag. */
 export function getTextBox(tag: string | null | undefined, size: number): ReactElement {
   const { color, fill } = textBoxColors(tag);
+  ensureBuilderStyle();
   return (
-    <span
-      data-tag={tag ?? ''}
-      style={{
-        display: 'inline-block',
-        padding: `${h(1)}px ${w(4)}px`,
-        borderRadius: Radii.r2,
-        background: fill,
-        fontSize: size,
-        color,
-        fontWeight: 400,
-      }}
-    >
+    <span data-tag={tag ?? ''} className="bk-status-tag" style={{ background: fill, fontSize: size, color }}>
       {tag ?? ''}
     </span>
   );

@@ -1,16 +1,53 @@
 // The enterprise search boxes and the text fields (components, so that they follow the
 // page's controller and notifier).
-import type { CSSProperties, ReactElement } from 'react';
+import type { ReactElement } from 'react';
 import type { TextEditingController } from '@/base/text_editing_controller';
 import type { ValueNotifier } from '@/base/value_notifier';
 import { useListenable } from '@/base/change_notifier';
 import { Colours } from '@/res/colors';
 import { Dimens, Radii } from '@/res/dimens';
-import { SvgIcon, reset } from '@/shared/builders/builder_parts';
+import { scaledSheet } from '@/res/scaled_sheet';
+import { SvgIcon } from '@/shared/builders/builder_parts';
+import { ensureBuilderStyle } from '@/shared/builders/builder_styles';
 import { PlaceholderStyle } from '@/ui/widgets/search/search_input';
 import { h, w } from '@/utils/size_extension_util';
 
 const SEARCH_HINT = '请输入企业名称、社会信用代码';
+/** The line height of the multi-line fields, and their texts' sizes. */
+const LINE = 1.4;
+const NOTE_SIZE = () => Dimens.fontSp14;
+const REASON_SIZE = () => Dimens.fontSp16;
+
+const ensureStyle = scaledSheet(
+  () =>
+    `.bk-search{display:flex;align-items:center;background-color:${Colours.white};` +
+    `border:1px solid ${Colours.border};border-radius:${Radii.r5}px}` +
+    '.bk-search--button{padding:0}' +
+    `.bk-search--plain{padding:${h(15)}px ${w(10)}px}` +
+    `.bk-search-ico--button{margin:${h(12)}px ${w(8)}px ${h(12)}px ${w(12)}px}` +
+    `.bk-search-ico--plain{margin-right:${w(8)}px}` +
+    '.bk-search-input{flex:1;min-width:0;border-style:none;outline:none;' +
+    `background-color:${Colours.white};padding:0 2px;font-size:${Dimens.fontSp14}px;color:${Colours.title};` +
+    `--ph-color:${Colours.light};--ph-size:${Dimens.fontSp14}px}` +
+    '.bk-reset.bk-search-clear{display:flex}' +
+    `.bk-search-rule{width:1px;height:${h(40)}px;background-color:${Colours.border};flex-shrink:0}` +
+    `.bk-reset.bk-search-go{padding:0 ${w(17)}px;font-size:${Dimens.fontSp13}px;font-weight:700;` +
+    `color:${Colours.blue};white-space:nowrap}` +
+    `.bk-area-frame--note{padding:${h(12)}px;border:1px solid ${Colours.border};border-radius:${h(1)}px;` +
+    `background:${Colours.white}}` +
+    `.bk-area-frame--reason{padding:0 ${w(16)}px}` +
+    '.bk-area{display:block;width:100%;border-style:none;outline:none;resize:none;' +
+    `background-color:transparent;padding:${h(7)}px 0 ${h(13)}px;line-height:${LINE}}` +
+    // As tall as its number of lines; longer text scrolls inside.
+    `.bk-area--note{font-size:${NOTE_SIZE()}px;height:${NOTE_SIZE() * LINE * 3 + h(20)}px;` +
+    `--ph-color:${Colours.border};--ph-size:${NOTE_SIZE()}px;color:${Colours.blackText}}` +
+    `.bk-area--reason{font-size:${REASON_SIZE()}px;height:${REASON_SIZE() * LINE * 5 + h(20)}px;` +
+    `--ph-color:${Colours.hint};--ph-size:${REASON_SIZE()}px;color:${Colours.dark}}` +
+    '.bk-field{width:100%;min-width:0;border-style:none;outline:none;' +
+    `background-color:${Colours.white};padding:0 2px;font-size:${Dimens.fontSp16}px;color:${Colours.grey};` +
+    `-webkit-text-fill-color:${Colours.grey};opacity:1;` +
+    `--ph-color:${Colours.hint};--ph-size:${Dimens.fontSp16}px}`,
+);
 
 function EditViewSearch({
   controller,
@@ -25,23 +62,20 @@ function EditViewSearch({
 }) {
   useListenable(controller);
   useListenable(hasText);
-  const box: CSSProperties = {
-    display: 'flex',
-    alignItems: 'center',
-    backgroundColor: Colours.white,
-    border: `1px solid ${Colours.border}`,
-    borderRadius: Radii.r5,
-    padding: withButton ? 0 : `${h(15)}px ${w(10)}px`,
-  };
+  ensureStyle();
+  ensureBuilderStyle();
   return (
-    <div style={box} data-search-box={withButton ? 'button' : 'plain'}>
+    <div
+      className={withButton ? 'bk-search bk-search--button' : 'bk-search bk-search--plain'}
+      data-search-box={withButton ? 'button' : 'plain'}
+    >
       <PlaceholderStyle />
       <SvgIcon
         width={w(14.5)}
         height={h(14.5)}
         path="search.svg"
         color={Colours.light}
-        style={withButton ? { margin: `${h(12)}px ${w(8)}px ${h(12)}px ${w(12)}px` } : { marginRight: w(8) }}
+        className={withButton ? 'bk-search-ico--button' : 'bk-search-ico--plain'}
       />
       <input
         type="text"
@@ -59,19 +93,7 @@ function EditViewSearch({
             onSubmit?.();
           }
         }}
-        className="ph-field"
-        style={{
-          flex: 1,
-          minWidth: 0,
-          borderStyle: 'none',
-          outline: 'none',
-          backgroundColor: Colours.white,
-          padding: '0 2px',
-          fontSize: Dimens.fontSp14,
-          color: Colours.title,
-          ['--ph-color' as string]: Colours.light,
-          ['--ph-size' as string]: `${Dimens.fontSp14}px`,
-        }}
+        className="ph-field bk-search-input"
       />
       {hasText.value ? (
         <button
@@ -81,26 +103,19 @@ function EditViewSearch({
             controller.text = '';
             hasText.value = false;
           }}
-          style={{ ...reset, display: 'flex' }}
+          className="bk-reset bk-search-clear"
         >
           <SvgIcon width={w(14.5)} height={h(14.5)} path="clear.svg" />
         </button>
       ) : null}
       {withButton ? (
         <>
-          <div style={{ width: w(12), flexShrink: 0 }} />
-          <div style={{ width: 1, height: h(40), backgroundColor: Colours.border, flexShrink: 0 }} />
+          <div className="bk-w12" />
+          <div className="bk-search-rule" />
           <button
             type="button"
             onClick={onSubmit ? () => onSubmit() : undefined}
-            style={{
-              ...reset,
-              padding: `0 ${w(17)}px`,
-              fontSize: Dimens.fontSp13,
-              fontWeight: 700,
-              color: Colours.blue,
-              whiteSpace: 'nowrap',
-            }}
+            className="bk-reset bk-search-go"
           >
             查询
           </button>
@@ -110,58 +125,34 @@ function EditViewSearch({
   );
 }
 
+/** `note`: a bordered field of 3 lines at 14 sp; `reason`: 5 lines at 16 sp. */
 function MultiLineField({
   controller,
   hint,
-  hintSize,
-  hintColor,
-  textStyle,
-  lines,
+  kind,
   maxLength,
-  frame,
   onChanged,
 }: {
   controller: TextEditingController;
   hint: string;
-  hintSize: number;
-  hintColor: string;
-  textStyle: CSSProperties;
-  lines: number;
+  kind: 'note' | 'reason';
   maxLength: number;
-  frame: CSSProperties;
   onChanged?: (text: string) => void;
 }) {
   useListenable(controller);
-  const lineHeight = 1.4;
-  const size = (textStyle.fontSize as number | undefined) ?? 14;
+  ensureStyle();
   return (
-    <div style={frame}>
+    <div className={`bk-area-frame--${kind}`}>
       <PlaceholderStyle />
       <textarea
-        className="ph-field"
-        rows={lines}
+        className={`ph-field bk-area bk-area--${kind}`}
+        rows={kind === 'note' ? 3 : 5}
         placeholder={hint}
         maxLength={maxLength}
         value={controller.text}
         onChange={(e) => {
           controller.text = e.target.value;
           onChanged?.(e.target.value);
-        }}
-        style={{
-          display: 'block',
-          width: '100%',
-          borderStyle: 'none',
-          outline: 'none',
-          resize: 'none',
-          backgroundColor: 'transparent',
-          padding: `${h(7)}px 0 ${h(13)}px`,
-          lineHeight,
-          fontSize: size,
-          // As tall as its number of lines; longer text scrolls inside.
-          height: size * lineHeight * lines + h(20),
-          ['--ph-color' as string]: hintColor,
-          ['--ph-size' as string]: `${hintSize}px`,
-          ...textStyle,
         }}
       />
     </div>
@@ -180,12 +171,13 @@ function EditNull({
   maxLength: number;
 }) {
   useListenable(controller);
+  ensureStyle();
   return (
     <>
       <PlaceholderStyle />
       <input
         type="text"
-        className="ph-field"
+        className="ph-field bk-field"
         placeholder={hint}
         disabled={!enabled}
         readOnly={!enabled}
@@ -193,20 +185,6 @@ function EditNull({
         value={controller.text}
         onChange={(e) => {
           controller.text = e.target.value;
-        }}
-        style={{
-          width: '100%',
-          minWidth: 0,
-          borderStyle: 'none',
-          outline: 'none',
-          backgroundColor: Colours.white,
-          padding: '0 2px',
-          fontSize: Dimens.fontSp16,
-          color: Colours.grey,
-          WebkitTextFillColor: Colours.grey,
-          opacity: 1,
-          ['--ph-color' as string]: Colours.hint,
-          ['--ph-size' as string]: `${Dimens.fontSp16}px`,
         }}
       />
     </>
@@ -244,23 +222,7 @@ export function getEditViewSearch2(
 
 /** A bordered field of up to 3 lines and 400 characters. */
 export function getEditView(controller: TextEditingController, hint: string): ReactElement {
-  return (
-    <MultiLineField
-      controller={controller}
-      hint={hint}
-      hintSize={Dimens.fontSp14}
-      hintColor={Colours.border}
-      textStyle={{ fontSize: Dimens.fontSp14, color: Colours.blackText }}
-      lines={3}
-      maxLength={400}
-      frame={{
-        padding: h(12),
-        border: `1px solid ${Colours.border}`,
-        borderRadius: h(1),
-        background: Colours.white,
-      }}
-    />
-  );
+  return <MultiLineField controller={controller} hint={hint} kind="note" maxLength={400} />;
 }
 
 /** The adjustment-reason field: up to 5 lines and 200 characters, reporting every change. */
@@ -273,12 +235,8 @@ export function getEditView2(
     <MultiLineField
       controller={controller}
       hint="请填写需要调整的原因"
-      hintSize={Dimens.fontSp16}
-      hintColor={Colours.hint}
-      textStyle={{ fontSize: Dimens.fontSp16, color: Colours.dark }}
-      lines={5}
+      kind="reason"
       maxLength={200}
-      frame={{ padding: `0 ${w(16)}px` }}
       onChanged={onChanged}
     />
   );

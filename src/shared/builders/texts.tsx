@@ -1,40 +1,55 @@
 // Plain and rich texts and the vector icons of the page builders.
 import type { ReactElement } from 'react';
 import type { ColorValue } from '@/shared/builders/builder_parts';
-import { Argb, Colours, argb } from '@/res/colors';
-import { Dimens, Radii } from '@/res/dimens';
-import { Dot, SvgIcon, col, oneLine, span } from '@/shared/builders/builder_parts';
-import { h, w } from '@/utils/size_extension_util';
+import { Colours } from '@/res/colors';
+import { Dimens } from '@/res/dimens';
+import { Dot, SvgIcon, col, span } from '@/shared/builders/builder_parts';
+import { ensureBuilderStyle } from '@/shared/builders/builder_styles';
 
-export function getText(text: string, size: number, color: ColorValue): ReactElement {
-  return <div style={{ fontSize: size, color: col(color) }}>{text}</div>;
+/** A block of text in the size and colour handed over, with the classes of its kind. */
+function text(className: string | undefined, value: string, size: number, color: string | undefined) {
+  ensureBuilderStyle();
+  return (
+    <div className={className} style={{ fontSize: size, color }}>
+      {value}
+    </div>
+  );
 }
 
-export function getTextBlon(text: string, size: number, color: ColorValue): ReactElement {
-  return <div style={{ fontSize: size, color: col(color), fontWeight: 700 }}>{text}</div>;
+export function getText(value: string, size: number, color: ColorValue): ReactElement {
+  return text(undefined, value, size, col(color));
 }
 
-export function getTextCenter(text: string, size: number, color: ColorValue): ReactElement {
-  return <div style={{ fontSize: size, color: col(color), textAlign: 'center' }}>{text}</div>;
+export function getTextBlon(value: string, size: number, color: ColorValue): ReactElement {
+  return text('bk-bold', value, size, col(color));
 }
 
-export function getTextRight(text: string, size: number, color: ColorValue): ReactElement {
-  return <div style={{ fontSize: size, color: col(color), textAlign: 'right' }}>{text}</div>;
+export function getTextCenter(value: string, size: number, color: ColorValue): ReactElement {
+  return text('bk-center', value, size, col(color));
 }
 
-export function getText6(text: string, size: number, color: ColorValue): ReactElement {
-  return <div style={{ fontSize: size, color: col(color), ...oneLine }}>{text}</div>;
+export function getTextRight(value: string, size: number, color: ColorValue): ReactElement {
+  return text('bk-right', value, size, col(color));
+}
+
+export function getText6(value: string, size: number, color: ColorValue): ReactElement {
+  return text('bk-one-line', value, size, col(color));
 }
 
 /** Bold, one line; always in the title black whatever colour is given. */
-export function getText7(text: string, size: number, _color?: ColorValue): ReactElement {
-  return <div style={{ fontSize: size, color: Colours.title, fontWeight: 700, ...oneLine }}>{text}</div>;
+export function getText7(value: string, size: number, _color?: ColorValue): ReactElement {
+  ensureBuilderStyle();
+  return (
+    <div className="bk-title-one-line bk-one-line" style={{ fontSize: size }}>
+      {value}
+    </div>
+  );
 }
 
 /** The caption of a required form field: the label and a red "*". */
 export function getStarTxt(label: string): ReactElement {
   return (
-    <div style={{ textAlign: 'start', whiteSpace: 'pre-wrap' }}>
+    <div className="bk-pre">
       {span(label, Dimens.fontSp14, Colours.grey)}
       {span('*', Dimens.fontSp16, Colours.red)}
     </div>
@@ -44,22 +59,10 @@ export function getStarTxt(label: string): ReactElement {
 /** A bold title followed by a blue tag box (the enterprise header). */
 export function getStarTxtImage2(title: string, tag: string): ReactElement {
   return (
-    <div style={{ textAlign: 'start' }}>
-      {span(title, Dimens.fontSp15, Colours.title, true, { verticalAlign: 'middle' })}
-      <span style={{ display: 'inline-block', width: w(7) }} />
-      <span
-        style={{
-          display: 'inline-block',
-          verticalAlign: 'middle',
-          padding: `${h(1)}px ${w(4)}px`,
-          borderRadius: Radii.r2,
-          background: argb(Argb.blueTint),
-          fontSize: Dimens.fontSp12,
-          color: Colours.blue,
-        }}
-      >
-        {tag}
-      </span>
+    <div className="bk-start">
+      {span(title, Dimens.fontSp15, Colours.title, true, 'bk-middle')}
+      <span className="bk-gap7-inline" />
+      <span className="bk-tag-blue">{tag}</span>
     </div>
   );
 }
@@ -68,7 +71,7 @@ export function getStarTxtImage2(title: string, tag: string): ReactElement {
 export function getStarTxtImage3(title: string, dot?: boolean, bold?: boolean): ReactElement {
   const isBold = bold === true;
   return (
-    <div style={{ textAlign: 'start' }}>
+    <div className="bk-start">
       {span(title, isBold ? Dimens.fontSp18 : Dimens.fontSp16, Colours.dark, isBold)}
       <Dot on={dot === true} />
     </div>
@@ -77,7 +80,7 @@ export function getStarTxtImage3(title: string, dot?: boolean, bold?: boolean): 
 
 export function getStarTxtImage4(title: string, dot?: boolean): ReactElement {
   return (
-    <div style={{ textAlign: 'start' }}>
+    <div className="bk-start">
       {span(title, Dimens.fontSp16, Colours.title, true)}
       <Dot on={dot === true} />
     </div>
@@ -86,7 +89,7 @@ export function getStarTxtImage4(title: string, dot?: boolean): ReactElement {
 
 export function getSelectNumber(count: number): ReactElement {
   return (
-    <div style={{ textAlign: 'start', whiteSpace: 'pre-wrap' }}>
+    <div className="bk-pre">
       {span('已选 ', Dimens.fontSp16, Colours.ink)}
       {span(String(count), Dimens.fontSp16, Colours.blue)}
       {span(' 台', Dimens.fontSp16, Colours.ink)}
@@ -96,7 +99,7 @@ export function getSelectNumber(count: number): ReactElement {
 
 export function getSearchTxt(count: number | string): ReactElement {
   return (
-    <div style={{ textAlign: 'start', whiteSpace: 'pre-wrap' }}>
+    <div className="bk-pre">
       {span('为您查询到 ', Dimens.fontSp12, Colours.grey)}
       {span(String(count), Dimens.fontSp12, Colours.red)}
       {span(' 条结果', Dimens.fontSp12, Colours.grey)}
@@ -111,7 +114,7 @@ export function getSVGIco(width: number, height: number, path: string, color?: C
 /** The right-down arrow with a small top padding (whatever path is given). */
 export function getSVGIco2(width: number, height: number, _path: string, color?: ColorValue): ReactElement {
   return (
-    <span style={{ display: 'inline-flex', paddingTop: h(2), flexShrink: 0 }}>
+    <span className="bk-ico2">
       <SvgIcon width={width} height={height} path="right_down.svg" color={color} />
     </span>
   );

@@ -4,17 +4,18 @@ import type { ColorValue } from '@/shared/builders/builder_parts';
 import { Colours } from '@/res/colors';
 import { Dimens } from '@/res/dimens';
 import { col } from '@/shared/builders/builder_parts';
+import { ensureBuilderStyle } from '@/shared/builders/builder_styles';
 import { getCardView, getCardView6 } from '@/shared/builders/cards';
 import { getText } from '@/shared/builders/texts';
 import { getMoneyStyel } from '@/shared/client_details_format';
-import { h, w } from '@/utils/size_extension_util';
 
 export function getRevenueItem(label: string, value: string, color: ColorValue): ReactElement {
+  ensureBuilderStyle();
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>
+    <div className="bk-revenue-item">
       {getText(label, Dimens.fontSp13, Colours.title)}
-      <div style={{ height: h(4) }} />
-      <div style={{ fontSize: Dimens.fontSp20, color: col(color), fontFamily: 'Roboto, sans-serif' }}>
+      <div className="bk-h4" />
+      <div className="bk-amount" style={{ color: col(color) }}>
         {value}
       </div>
     </div>
@@ -26,14 +27,15 @@ export function getRevenueNumber(
   actual: string | null | undefined,
   contracts: number,
 ): ReactElement {
+  ensureBuilderStyle();
   return getCardView([
     getText('预计租金', Dimens.fontSp13, Colours.title),
-    <div key="g1" style={{ height: h(6) }} />,
-    <div key="v" style={{ fontSize: Dimens.fontSp20, color: Colours.dark, fontFamily: 'Roboto, sans-serif' }}>
+    <div key="g1" className="bk-h6" />,
+    <div key="v" className="bk-amount bk-amount--dark">
       {getMoneyStyel(expected)}
     </div>,
-    <div key="g2" style={{ height: h(16) }} />,
-    <div key="row" style={{ display: 'flex', alignItems: 'flex-start', alignSelf: 'stretch' }}>
+    <div key="g2" className="bk-h16" />,
+    <div key="row" className="bk-revenue-row">
       <div className="flex-1">{getRevenueItem('实际租金', getMoneyStyel(actual), Colours.dark)}</div>
       <div className="flex-1">{getRevenueItem('合同数', `${contracts}个`, Colours.dark)}</div>
     </div>,
@@ -45,27 +47,19 @@ function revenueHalves(cells: [string, string | null | undefined, string][]): Re
     a: [string, string | null | undefined, string],
     b: [string, string | null | undefined, string],
   ) => (
-    <div style={{ flex: 1, display: 'flex', flexDirection: 'column' }}>
+    <div className="bk-half">
       {getRevenueItem(a[0], getMoneyStyel(a[1]), a[2])}
-      <div style={{ height: h(15) }} />
+      <div className="bk-h15" />
       {getRevenueItem(b[0], getMoneyStyel(b[1]), b[2])}
     </div>
   );
+  ensureBuilderStyle();
   return getCardView6([
-    <div key="l" style={{ flex: 1, display: 'flex' }}>
+    <div key="l" className="bk-half-box">
       {half(cells[0], cells[1])}
     </div>,
-    <div
-      key="d"
-      style={{
-        width: w(0.5),
-        height: h(114),
-        backgroundColor: Colours.divider,
-        margin: `0 ${w(20)}px`,
-        flexShrink: 0,
-      }}
-    />,
-    <div key="r" style={{ flex: 1, display: 'flex' }}>
+    <div key="d" className="bk-revenue-rule" />,
+    <div key="r" className="bk-half-box">
       {half(cells[2], cells[3])}
     </div>,
   ]);

@@ -11,7 +11,7 @@ import {
 } from '@/ui/clientdetails/page/addclient/search_add_client_page';
 import { itemsFor } from '@/ui/clientdetails/page/addclient/add_client_select_type_page';
 import { duplicateStatus } from '@/ui/clientdetails/page/addclient/search_add_client_widgets';
-import { prefill } from '@/ui/clientdetails/page/addclient/add_client_edit_page';
+import { prefill } from '@/ui/clientdetails/page/addclient/use_add_client_edit_page';
 import { Colours } from '@/res/colors';
 
 const hit = {

@@ -63,9 +63,9 @@ describe('confirmation dialogs', () => {
     expect(await screen.findByText('确认删除此合同？')).toBeTruthy();
     const buttons = screen.getAllByRole('button');
     expect(buttons.map((b) => b.textContent)).toEqual(['取消', '删除']);
-    expect(buttons[1].style.background.toLowerCase()).toMatch(/#ee5b5b|rgb\(238, 91, 91\)/);
-    expect(buttons[1].style.width).toBe('112px');
-    expect(buttons[0].style.width).toBe('114px');
+    expect(getComputedStyle(buttons[1]).background.toLowerCase()).toMatch(/#ee5b5b|rgb\(238, 91, 91\)/);
+    expect(getComputedStyle(buttons[1]).width).toBe('112px');
+    expect(getComputedStyle(buttons[0]).width).toBe('114px');
     fireEvent.click(buttons[1]);
     await waitFor(() => expect(dialog()).toBeNull());
     expect(confirm).toHaveBeenCalledTimes(1);

@@ -104,8 +104,8 @@ describe('texts, titles and rows', () => {
   ])('getStarTxtImage3 with dot %s keeps a 6 × 6 place', (dot, on) => {
     const { container } = show(U.getStarTxtImage3('系统通知', dot));
     const d = container.querySelector('[data-dot]') as HTMLElement;
-    expect(d.style.width).toBe('6px');
-    expect(d.style.height).toBe('6px');
+    expect(getComputedStyle(d).width).toBe('6px');
+    expect(getComputedStyle(d).height).toBe('6px');
     expect(d.dataset.dot).toBe(on ? 'on' : 'off');
   });
 
@@ -136,9 +136,9 @@ describe('texts, titles and rows', () => {
   ])('getIsUnfold expanded %s reads %s', (expanded, text, rotation) => {
     const { container } = show(U.getIsUnfold(expanded, () => undefined));
     expect(container.textContent).toBe(text);
-    expect((container.querySelector('[data-icon$="down.svg"]') as HTMLElement).style.transform).toBe(
-      rotation,
-    );
+    expect(
+      getComputedStyle(container.querySelector('[data-icon$="down.svg"]') as HTMLElement).transform,
+    ).toBe(rotation);
   });
 
   it('getSVGIco2 always draws the right-down arrow', () => {
@@ -167,15 +167,15 @@ describe('chips and buttons', () => {
   it('getTopButList2 when not selected has no visible fill or border', () => {
     const { container } = show(U.getTopButList2('全部', false));
     const chip = container.querySelector('[data-selected]') as HTMLElement;
-    expect(chip.style.background).toBe('transparent');
-    expect(chip.style.border).toContain('transparent');
+    expect(getComputedStyle(chip).background).toBe('transparent');
+    expect(getComputedStyle(chip).border).toContain('transparent');
     expect(colorOf(chip)).toBe(rgb('#66696F'));
   });
 
   it('getTopButList when not selected is a white chip', () => {
     const { container } = show(U.getTopButList('全部', undefined));
     const chip = container.querySelector('[data-selected]') as HTMLElement;
-    expect(norm(chip.style.background)).toBe('rgb(255, 255, 255)');
+    expect(norm(getComputedStyle(chip).background)).toBe('rgb(255, 255, 255)');
     expect(colorOf(chip)).toBe(rgb('#333536'));
   });
 
@@ -334,7 +334,7 @@ describe('totals cards and staff grid', () => {
   it('getGridName with three entries lays out three cells in two columns', () => {
     const { container } = show(U.getGridName(['张三丰,董事长', '李四,监事', '王小明(代),经理']));
     const grid = container.querySelector('[data-staff-grid]') as HTMLElement;
-    expect(grid.style.gridTemplateColumns).toBe('1fr 1fr');
+    expect(getComputedStyle(grid).gridTemplateColumns).toBe('1fr 1fr');
     expect([...container.querySelectorAll('[data-staff]')].map((e) => e.getAttribute('data-staff'))).toEqual([
       '张三丰',
       '李四',

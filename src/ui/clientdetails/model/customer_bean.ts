@@ -11,7 +11,8 @@ import {
   readTextFields,
 } from './profile_json';
 import { ChangeList, ReportList } from './registry_records';
-import { Abnormal, Equity, Mort, PunishList } from './risk_records';
+import { Abnormal, PunishList } from './risk_listings';
+import { Equity, Mort } from './risk_pledges';
 import { StaffList } from './staff_list';
 
 /** The plain fields of a row, from "createBy" to "createById", in reading order. */

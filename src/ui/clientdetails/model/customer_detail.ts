@@ -14,7 +14,9 @@ import {
   readTextOr,
 } from './profile_json';
 import { ChangeList, ReportList } from './registry_records';
-import { Abnormal, Equity, Illegal, Judicial, Mort, PunishList } from './risk_records';
+import { Abnormal, Illegal, PunishList } from './risk_listings';
+import { Equity, Mort } from './risk_pledges';
+import { Judicial } from './risk_judicial';
 import { StaffList } from './staff_list';
 
 /** Texts that stay unset when absent. */

@@ -5,14 +5,9 @@ import { NavigatorUtils } from '@/routers/fluro_navigator';
 import { h, w } from '@/utils/size_extension_util';
 import { ClientDetailsUtils } from '@/shared/client_details_utils';
 import { routeObject } from '@/ui/clientdetails/client_details_links';
-import type {
-  Abnormal,
-  Equity,
-  Illegal,
-  Judicial,
-  Mort,
-  PunishList,
-} from '@/ui/clientdetails/model/risk_records';
+import type { Abnormal, Illegal, PunishList } from '@/ui/clientdetails/model/risk_listings';
+import type { Equity, Mort } from '@/ui/clientdetails/model/risk_pledges';
+import type { Judicial } from '@/ui/clientdetails/model/risk_judicial';
 import type { RiskDetailsPageProvider } from '@/ui/clientdetails/provider/risk_details_page_provider';
 import { orDash } from '@/ui/clientdetails/widgets/basic_info_cards';
 import { SliverButDelegate } from '@/ui/clientdetails/widgets/sliver_but_delegate';

@@ -1,12 +1,7 @@
 import { ChangeNotifier } from '@/base/change_notifier';
-import type {
-  Abnormal,
-  Equity,
-  Illegal,
-  Judicial,
-  Mort,
-  PunishList,
-} from '@/ui/clientdetails/model/risk_records';
+import type { Abnormal, Illegal, PunishList } from '@/ui/clientdetails/model/risk_listings';
+import type { Equity, Mort } from '@/ui/clientdetails/model/risk_pledges';
+import type { Judicial } from '@/ui/clientdetails/model/risk_judicial';
 
 /** The risk record page's state: one slot per record kind, each empty until the record is read. */
 export class AdministrativeDetailsPageProvider extends ChangeNotifier {
