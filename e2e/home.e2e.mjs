@@ -158,6 +158,8 @@ test('the to-do preview: count, lines, labels, "更多" and the hidden empty pre
   assert.deepEqual(await cards.nth(0).locator('.home-todo-content > div').allTextContents(), ['a,b', 'c']);
   assert.deepEqual(await home.locator('.home-todo-action').allTextContents(), ['去处理', '去修改']);
   assert.equal(await home.getByText('已读的待办').count(), 0);
+  // The messages tab's badge counts both kinds.
+  await topPage(page).locator('[data-badge]', { hasText: '4' }).waitFor();
   await screenshot(page, 'home-dashboard');
 
   // "更多" switches the frame to the messages tab, on its to-do list.

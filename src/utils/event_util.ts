@@ -21,12 +21,15 @@ class Listener<T> implements EventSubscription {
 
 /**
  * One named bus: posting returns at once; every subscriber listening at the moment of the post gets
- * the event later, in a microtask of its own, filtered by record type. Nothing is buffered.
+ * the event later, in a microtask of its own, filtered by record type. Only the last event posted is
+ * kept, for `XEvent.latest`.
  */
 export class EventBus {
   private listeners: Listener<unknown>[] = [];
+  last: unknown;
 
   fire(event: unknown): void {
+    this.last = event;
     const now = this.listeners.slice();
     for (const l of now) {
       if (!(event instanceof l.type)) continue;
@@ -65,6 +68,12 @@ export class XEvent {
 
   static post(name: string, event: object): void {
     XEvent.getEvent(name).fire(event);
+  }
+
+  /** The last event of the type posted on the bus, for a subscriber that comes after it. */
+  static latest<T>(name: string, type: EventType<T>): T | undefined {
+    const last = XEvent.sEventPool.get(name)?.last;
+    return last instanceof type ? last : undefined;
   }
 
   static on<T>(name: string, type: EventType<T>, handler: (event: T) => void): EventSubscription {

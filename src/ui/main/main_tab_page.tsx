@@ -8,7 +8,6 @@ import { useBasePage } from '@/base/base_page';
 import { useSubmitGuard } from '@/base/submit_guard';
 import { Application } from '@/routers/application';
 import { XEvent } from '@/utils/event_util';
-import type { EventSubscription } from '@/utils/event_util';
 import { MainTabIndexEvent } from '@/events/maintabindex_event';
 import { MessageCountEvent } from '@/events/message_count_event';
 import { useDoubleTapBackExitApp } from '@/utils/double_tap_back_exit_app';
@@ -107,24 +106,28 @@ export function MainTabPage() {
   useLayoutEffect(() => markDrawn('start:shell'), []);
 
   useEffect(() => {
-    let onTab: EventSubscription | undefined;
-    let onCount: EventSubscription | undefined;
     // The version name is read first: the requests of the frame wait for it.
     DioUtils.setVersion(Utils.getPackageInfo().then((info) => info.version));
-    const afterFirstFrame = requestAnimationFrame(() => {
-      void presenter.getUserInfo();
-      onTab ??= XEvent.on('main_tabindex', MainTabIndexEvent, (e) => jumpTo(e.index));
-      onCount ??= XEvent.on('message_count', MessageCountEvent, (e) => {
-        const sum = (e.sysCount ?? 0) + (e.backlogCount ?? 0);
-        if (sum !== provider.messageCount) provider.messageCount = sum;
-      });
-    });
+    const afterFirstFrame = requestAnimationFrame(() => void presenter.getUserInfo());
+    return () => cancelAnimationFrame(afterFirstFrame);
+  }, [presenter]);
+
+  useEffect(() => {
+    const onTab = XEvent.on('main_tabindex', MainTabIndexEvent, (e) => jumpTo(e.index));
+    const count = (e: MessageCountEvent) => {
+      const sum = (e.sysCount ?? 0) + (e.backlogCount ?? 0);
+      if (sum !== provider.messageCount) provider.messageCount = sum;
+    };
+    const onCount = XEvent.on('message_count', MessageCountEvent, count);
+    // The first tab posts its counts in its own first effect when the start-up fetched them, which
+    // is before this one.
+    const posted = XEvent.latest('message_count', MessageCountEvent);
+    if (posted) count(posted);
     return () => {
-      cancelAnimationFrame(afterFirstFrame);
       XEvent.cancel('main_tabindex', onTab);
       XEvent.cancel('message_count', onCount);
     };
-  }, [presenter, provider, jumpTo]);
+  }, [provider, jumpTo]);
 
   const current = provider.tabIndex;
   const items: BottomTabBarItem[] = presenter.iconPairs.map(([icon, selected], i) => ({
