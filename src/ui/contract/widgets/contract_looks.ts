@@ -40,5 +40,8 @@ export const ensureContractLooks = scaledSheet(
     '.ct-plain{border:0;padding:0;margin:0;background:transparent;cursor:pointer;font-family:inherit;text-align:left}' +
     // The padding around a button under a list.
     `.ct-button-pad{padding:${h(10)}px ${w(16)}px}` +
-    `.ct-save-pad{padding:0 ${w(16)}px ${h(20)}px}`,
+    `.ct-save-pad{padding:0 ${w(16)}px ${h(20)}px}` +
+    // Spacers that, unlike `Gaps`, may shrink.
+    `.ct-space-12{height:${h(12)}px}` +
+    `.ct-space-20{height:${h(20)}px}`,
 );
