@@ -9,6 +9,7 @@ import type { ContractDeviceEntity } from '@/ui/contract/model/contract_device_e
 import { fixed2 } from '@/ui/contract/model/contract_money';
 import { RowDivider } from '@/ui/widgets/form/contract_form_label';
 import { BareButton } from '@/ui/widgets/form/bare_button';
+import { ensureContractLooks } from './contract_looks';
 
 export interface ContractDeviceViewProps {
   dataList: readonly ContractDeviceEntity[];
@@ -34,8 +35,6 @@ const ensureStyle = scaledSheet(
     `.ct-dv-count{flex-shrink:0;font-size:${Dimens.fontSp13}px;color:${GREY};margin-left:${w(8)}px}` +
     `.ct-dv-edit{display:flex;margin-left:${w(8)}px}` +
     `.ct-dv-dates{font-size:${Dimens.fontSp13}px;color:${GREY}}` +
-    `.ct-dv-empty{background-color:${Colours.white};height:${h(80)}px;display:flex;align-items:center;` +
-    `justify-content:center;gap:${w(6)}px;cursor:pointer;font-size:${Dimens.fontSp14}px;color:${GREY}}` +
     `.ct-dv-top{display:flex;align-items:center;height:${h(46)}px;padding:0 ${w(16)}px}` +
     `.ct-dv-chosen{flex:1;font-weight:700;font-size:${Dimens.fontSp15}px;color:${DARK}}` +
     `.ct-dv-blue{color:${BLUE}}`,
@@ -82,6 +81,7 @@ function DeviceLine({ line, onTap }: { line: ContractDeviceEntity; onTap: () => 
 
 /** The device section of the base-information page: the lines, their count and the add actions. */
 export function ContractDeviceView({ dataList, onAddPressed, onItemEditPressed }: ContractDeviceViewProps) {
+  ensureContractLooks();
   ensureStyle();
   if (dataList.length === 0) {
     return (
@@ -90,7 +90,7 @@ export function ContractDeviceView({ dataList, onAddPressed, onItemEditPressed }
         role="button"
         tabIndex={0}
         onClick={onAddPressed}
-        className="ct-dv-empty"
+        className="ct-add-tile"
       >
         <LoadAssetImage image="contract/plus_circle" width={w(16)} height={w(16)} />
         添加设备

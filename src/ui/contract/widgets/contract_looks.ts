@@ -38,6 +38,13 @@ export const ensureContractLooks = scaledSheet(
     `.ct-blue-button--icon{display:flex;align-items:center;justify-content:center;gap:${w(6)}px}` +
     // A button drawn only by what it holds, in its parent's font (the sheets' rows).
     '.ct-plain{border:0;padding:0;margin:0;background:transparent;cursor:pointer;font-family:inherit;text-align:left}' +
+    // A tappable row of a list of persons or accounts.
+    `.ct-list-row{padding:${h(12)}px ${w(16)}px 0;cursor:pointer}` +
+    // The add row under a list, and the add tile of an empty section.
+    `.ct-add-row{height:${h(55)}px;display:flex;align-items:center;justify-content:center;gap:${w(6)}px;` +
+    `font-size:${Dimens.fontSp13}px;color:${Colours.grey};cursor:pointer}` +
+    `.ct-add-tile{height:${h(80)}px;background-color:${Colours.white};display:flex;align-items:center;` +
+    `justify-content:center;gap:${w(6)}px;font-size:${Dimens.fontSp14}px;color:${Colours.grey};cursor:pointer}` +
     // The padding around a button under a list.
     `.ct-button-pad{padding:${h(10)}px ${w(16)}px}` +
     `.ct-save-pad{padding:0 ${w(16)}px ${h(20)}px}` +
