@@ -8,7 +8,7 @@ import { ensureSheetStyle } from './contract_sheet_frame';
 const ensureStyle = scaledSheet(
   () =>
     `.ct-days{width:100vw;max-width:100%;background-color:${Colours.white};` +
-    `border-radius:${w(10)}px ${w(10)}px 0 0;` +
+    `border-radius:${Radii.r10}px ${Radii.r10}px 0 0;` +
     `padding:0 ${w(16)}px calc(${h(20)}px + env(safe-area-inset-bottom));box-sizing:border-box}` +
     `.ct-days-handle{width:${w(36)}px;height:${w(4)}px;border-radius:${Radii.r2}px;` +
     `background-color:${Colours.divider};margin:${h(8)}px auto 0}` +

@@ -12,7 +12,7 @@ import { ensureContractLooks } from './contract_looks';
 export const ensureSheetStyle = scaledSheet(
   () =>
     `.ct-sheet{width:100vw;max-width:100%;min-height:${h(272)}px;max-height:${ScreenUtils.screenHeight * 0.65}px;` +
-    `background-color:${Colours.white};border-radius:${w(10)}px ${w(10)}px 0 0;display:flex;` +
+    `background-color:${Colours.white};border-radius:${Radii.r10}px ${Radii.r10}px 0 0;display:flex;` +
     'flex-direction:column;padding-bottom:env(safe-area-inset-bottom);box-sizing:border-box}' +
     `.ct-sheet-handle{width:${w(85)}px;height:${w(6)}px;border-radius:${Radii.r3}px;` +
     `background-color:${Colours.divider};margin:${h(10)}px auto 0}` +
