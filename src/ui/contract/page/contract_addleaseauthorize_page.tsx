@@ -4,7 +4,6 @@ import { useListenable } from '@/base/change_notifier';
 import { ValueNotifier } from '@/base/value_notifier';
 import { Gaps } from '@/res/gaps';
 import { NavigatorUtils } from '@/routers/fluro_navigator';
-import { h, w } from '@/utils/size_extension_util';
 import { AppBarTextAction, MyAppBar } from '@/ui/widgets/layout/app_bar';
 import { MyScrollView } from '@/ui/widgets/layout/my_scroll_view';
 import { DevicesPaths } from '@/ui/devices';
@@ -16,6 +15,7 @@ import { ContractAddLeaseAuthorizePagePresenter } from '@/ui/contract/presenter/
 import { decodeRecord } from '@/shared/route_params';
 import { ContractPrimaryButton, useDelayedAction } from '@/ui/widgets/form/contract_buttons';
 import { PageFrame } from '@/ui/widgets/layout/page_frame';
+import { ensureContractLooks } from '@/ui/contract/widgets/contract_looks';
 
 function AddressRow({ address }: { address: ValueNotifier<string> }) {
   const value = useListenable(address).value;
@@ -72,6 +72,7 @@ export function ContractAddLeaseAuthorizePage({ authorizeInfoStr }: { authorizeI
   );
   const save = useDelayedAction(() => presenter.addAuthorized(address.value));
   const editing = (record.id ?? '') !== '';
+  ensureContractLooks();
   return (
     <PageFrame data-page="contract-lease-authorize">
       <MyAppBar
@@ -107,7 +108,7 @@ export function ContractAddLeaseAuthorizePage({ authorizeInfoStr }: { authorizeI
         />
         <AddressRow address={address} />
         {Gaps.vGap40}
-        <div style={{ padding: `0 ${w(16)}px ${h(20)}px` }}>
+        <div className="ct-save-pad">
           <ContractPrimaryButton text="保存" onTap={save} />
         </div>
       </MyScrollView>

@@ -4,6 +4,7 @@ import { useListenable } from '@/base/change_notifier';
 import { ContractCustomerEvent } from '@/events/contract_customer_event';
 import { Colours } from '@/res/colors';
 import { Dimens, Radii } from '@/res/dimens';
+import { scaledSheet } from '@/res/scaled_sheet';
 import { Application } from '@/routers/application';
 import { NavigatorUtils } from '@/routers/fluro_navigator';
 import { XEvent } from '@/utils/event_util';
@@ -22,6 +23,18 @@ import { ContractCustomerListProvider } from '@/ui/contract/provider/contract_cu
 import { ContractRouter } from '@/ui/contract/contract_router';
 import { decodeText } from '@/shared/route_params';
 import { PageFrame } from '@/ui/widgets/layout/page_frame';
+import { ensureContractLooks } from '@/ui/contract/widgets/contract_looks';
+
+const ensureStyle = scaledSheet(
+  () =>
+    `.ct-cust-pad{padding:${h(6)}px ${w(16)}px}` +
+    `.ct-cust{background-color:${Colours.white};border-radius:${Radii.r6}px;padding:${h(14)}px ${w(14)}px;` +
+    'display:flex;align-items:center;cursor:pointer}' +
+    `.ct-cust-col{flex:1;min-width:0;display:flex;flex-direction:column;gap:${h(5)}px}` +
+    `.ct-cust-name{font-size:${Dimens.fontSp15}px;font-weight:600;color:${Colours.title}}` +
+    `.ct-cust-legal{font-size:${Dimens.fontSp13}px;color:${Colours.grey}}` +
+    `.ct-cust-search{background-color:${Colours.white};padding:${h(8)}px ${w(16)}px}`,
+);
 
 function CustomerRow({
   customer,
@@ -34,29 +47,13 @@ function CustomerRow({
   chosen: boolean;
   onTap: () => void;
 }) {
+  ensureStyle();
   return (
-    <div style={{ padding: `${h(6)}px ${w(16)}px` }}>
-      <div
-        data-customer-row
-        role="button"
-        tabIndex={0}
-        onClick={onTap}
-        style={{
-          backgroundColor: Colours.white,
-          borderRadius: Radii.r6,
-          padding: `${h(14)}px ${w(14)}px`,
-          display: 'flex',
-          alignItems: 'center',
-          cursor: 'pointer',
-        }}
-      >
-        <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: h(5) }}>
-          {kind !== 1 && (
-            <span style={{ fontSize: Dimens.fontSp15, fontWeight: 600, color: Colours.title }}>
-              {customer.name ?? ''}
-            </span>
-          )}
-          <span style={{ fontSize: Dimens.fontSp13, color: Colours.grey }}>
+    <div className="ct-cust-pad">
+      <div data-customer-row role="button" tabIndex={0} onClick={onTap} className="ct-cust">
+        <div className="ct-cust-col">
+          {kind !== 1 && <span className="ct-cust-name">{customer.name ?? ''}</span>}
+          <span className="ct-cust-legal">
             {(kind !== 1 ? '法人代表: ' : '') +
               `${customer.legalPersonName ?? ''}-${TextUtil.formatSpace4(customer.phone ?? '') ?? ''}`}
           </span>
@@ -129,10 +126,12 @@ export function ContractCustomerPage({
 
   const chosenName = decodeText(selectName);
   const rows = provider.customerList;
+  ensureContractLooks();
+  ensureStyle();
   return (
     <PageFrame data-page="contract-customer">
       <MyAppBar title="选择客户名称" />
-      <div style={{ backgroundColor: Colours.white, padding: `${h(8)}px ${w(16)}px` }}>
+      <div className="ct-cust-search">
         <SearchInput
           hintText={customerType === 1 ? '搜索客户名称' : '搜索客户名称/法人姓名'}
           onSearch={(t) => void first(t)}
@@ -166,33 +165,14 @@ export function ContractCustomerPage({
           padding={`${h(6)}px 0`}
         />
       </div>
-      <div
-        style={{
-          backgroundColor: Colours.white,
-          padding: `${h(8)}px ${w(16)}px calc(${h(8)}px + env(safe-area-inset-bottom))`,
-        }}
-      >
+      <div className="ct-bottom-bar">
         <button
           type="button"
           onClick={() => {
             Application.routerClientName = ContractRouter.contractCustomerPage;
             NavigatorUtils.push(`/selectClientType?isEnterprise=${customerType - 1}`);
           }}
-          style={{
-            width: '100%',
-            height: h(44),
-            borderStyle: 'none',
-            borderRadius: Radii.r4,
-            backgroundColor: Colours.blue,
-            color: Colours.white,
-            fontSize: Dimens.fontSp16,
-            fontFamily: 'inherit',
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-            gap: w(6),
-            cursor: 'pointer',
-          }}
+          className="ct-blue-button ct-blue-button--icon"
         >
           <LoadAssetImage image="contract/plus_circle" width={w(16)} height={w(16)} color={Colours.white} />
           创建客户

@@ -3,6 +3,7 @@ import { useBasePage } from '@/base/base_page';
 import { useListenable } from '@/base/change_notifier';
 import { Colours } from '@/res/colors';
 import { Dimens, Radii } from '@/res/dimens';
+import { scaledSheet } from '@/res/scaled_sheet';
 import { Application } from '@/routers/application';
 import { NavigatorUtils } from '@/routers/fluro_navigator';
 import { h, w } from '@/utils/size_extension_util';
@@ -21,41 +22,24 @@ import { PageFrame } from '@/ui/widgets/layout/page_frame';
 const ROUTE = '/contractPage';
 const indicator = new MyUnderlineTabIndicator({ borderSide: { color: Colours.blue, width: 3 } });
 
+const ensureStyle = scaledSheet(
+  () =>
+    `.ct-tab{position:relative;display:inline-block;padding:${h(4)}px 0}` +
+    `.ct-tab-text{font-size:${Dimens.fontSp15}px;font-weight:400;color:${Colours.grey}}` +
+    `.ct-tab-text--on{font-weight:600;color:${Colours.dark}}` +
+    `.ct-tab-badge{position:absolute;top:${-h(4)}px;right:${-w(14)}px;min-width:${w(16)}px;height:${w(16)}px;` +
+    `padding:0 ${w(4)}px;box-sizing:border-box;border-radius:${Radii.r8}px;background-color:${Colours.red};` +
+    `color:${Colours.white};font-size:${Dimens.fontSp10}px;line-height:${w(16)}px;text-align:center}`,
+);
+
 /** A tab title with its red pending badge at the top right (none for an absent or 0 count). */
 function tabTitle(title: string, selected: boolean, count: number | undefined) {
+  ensureStyle();
   return (
-    <span
-      data-tab-title={title}
-      style={{ position: 'relative', display: 'inline-block', padding: `${h(4)}px 0` }}
-    >
-      <span
-        style={{
-          fontSize: Dimens.fontSp15,
-          fontWeight: selected ? 600 : 400,
-          color: selected ? Colours.dark : Colours.grey,
-        }}
-      >
-        {title}
-      </span>
+    <span data-tab-title={title} className="ct-tab">
+      <span className={selected ? 'ct-tab-text ct-tab-text--on' : 'ct-tab-text'}>{title}</span>
       {count !== undefined && count !== 0 ? (
-        <span
-          data-badge={title}
-          style={{
-            position: 'absolute',
-            top: -h(4),
-            right: -w(14),
-            minWidth: w(16),
-            height: w(16),
-            padding: `0 ${w(4)}px`,
-            boxSizing: 'border-box',
-            borderRadius: Radii.r8,
-            backgroundColor: Colours.red,
-            color: Colours.white,
-            fontSize: Dimens.fontSp10,
-            lineHeight: `${w(16)}px`,
-            textAlign: 'center',
-          }}
-        >
+        <span data-badge={title} className="ct-tab-badge">
           {count}
         </span>
       ) : null}

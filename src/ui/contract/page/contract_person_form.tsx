@@ -3,10 +3,11 @@ import type { BaseIView } from '@/base/base_iview';
 import { Colours } from '@/res/colors';
 import { Dimens } from '@/res/dimens';
 import { Gaps } from '@/res/gaps';
+import { scaledSheet } from '@/res/scaled_sheet';
 import { NavigatorUtils } from '@/routers/fluro_navigator';
 import { IDCardAliyunOcrUtil } from '@/utils/idcard_aliyunocr_util';
 import { print } from '@/common/print';
-import { h, w } from '@/utils/size_extension_util';
+import { w } from '@/utils/size_extension_util';
 import type { PickedMedia } from '@/utils/media_picker';
 import { AppBarTextAction, MyAppBar } from '@/ui/widgets/layout/app_bar';
 import { MyScrollView } from '@/ui/widgets/layout/my_scroll_view';
@@ -27,6 +28,13 @@ import { ContractPrimaryButton, useDelayedAction } from '@/ui/widgets/form/contr
 import { hasPhoneLength } from '@/utils/phone';
 import { BareButton } from '@/ui/widgets/form/bare_button';
 import { PageFrame } from '@/ui/widgets/layout/page_frame';
+import { ensureContractLooks } from '@/ui/contract/widgets/contract_looks';
+
+const ensureStyle = scaledSheet(
+  () =>
+    `.ct-pf-light{font-size:${Dimens.fontSp14}px;color:${Colours.light}}` +
+    `.ct-choice.ct-pf-off{color:${Colours.light};cursor:default}`,
+);
 
 // The form of one person of the lessee: an authorised representative (with scopes) or a
 // guarantor. It works on a copy of the list's record; the copy goes back only on "确认", so the
@@ -143,23 +151,23 @@ function ScopeTiles({
   required: readonly ScopeName[];
   selectable: readonly ScopeName[];
 }) {
+  ensureStyle();
   const chosen = useSelect(prov, (p) => p.selectAuthorizeList);
   return (
-    <div style={{ backgroundColor: Colours.white, padding: `${h(15)}px ${w(16)}px` }}>
+    <div className="ct-block">
       <div>
-        <span style={{ fontSize: Dimens.fontSp14, color: Colours.grey }}>授权范围</span>
-        <span style={{ fontSize: Dimens.fontSp14, color: Colours.light }}>（多选）</span>
-        <span style={{ fontSize: Dimens.fontSp16, color: Colours.red, whiteSpace: 'pre' }}>{' *'}</span>
+        <span className="ct-label">授权范围</span>
+        <span className="ct-pf-light">（多选）</span>
+        <span className="ct-star">{' *'}</span>
       </div>
       {Gaps.vGap12}
-      <div style={{ display: 'grid', gridTemplateColumns: '1fr 1fr', rowGap: h(14), columnGap: w(10) }}>
+      <div className="ct-tiles">
         {required.map((s) => {
           const can = selectable.includes(s);
           const on = chosen.includes(s);
           return (
             <BareButton
               key={s}
-
               role="checkbox"
               aria-checked={on}
               aria-disabled={!can}
@@ -167,15 +175,7 @@ function ScopeTiles({
                 if (!can) return;
                 prov.setSelectAuthorizeList(on ? chosen.filter((x) => x !== s) : [...chosen, s]);
               }}
-              style={{
-                display: 'flex',
-                alignItems: 'center',
-                gap: w(6),
-                fontSize: Dimens.fontSp14,
-                color: can ? Colours.dark : Colours.light,
-                cursor: can ? 'pointer' : 'default',
-                textAlign: 'left',
-              }}
+              className={can ? 'ct-choice ct-choice--left' : 'ct-choice ct-choice--left ct-pf-off'}
             >
               <LoadAssetImage
                 image={
@@ -285,6 +285,7 @@ export function ContractPersonForm({
   required?: readonly ScopeName[];
   selectable?: readonly ScopeName[];
 }) {
+  ensureContractLooks();
   const [showDelete] = useState(() => record.name !== undefined);
   const scoped = setup.kind === 'authorize' ? (prov as ContractAddLesseAuthorizeProvider) : undefined;
   const same = useSelect(prov, (p) => p.samePerson);
@@ -331,12 +332,7 @@ export function ContractPersonForm({
       <MyScrollView
         dismissKeyboardOnTap
         bottomBar={
-          <div
-            style={{
-              backgroundColor: Colours.white,
-              padding: `${h(8)}px ${w(16)}px calc(${h(8)}px + env(safe-area-inset-bottom))`,
-            }}
-          >
+          <div className="ct-bottom-bar">
             <ContractPrimaryButton text="确认" onTap={confirm} />
           </div>
         }

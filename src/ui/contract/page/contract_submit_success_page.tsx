@@ -2,6 +2,7 @@ import { RefreshContractEvent } from '@/events/refresh_contract_event';
 import { Colours } from '@/res/colors';
 import { Dimens, Radii } from '@/res/dimens';
 import { Gaps } from '@/res/gaps';
+import { scaledSheet } from '@/res/scaled_sheet';
 import { Application } from '@/routers/application';
 import { NavigatorUtils } from '@/routers/fluro_navigator';
 import { XEvent } from '@/utils/event_util';
@@ -12,14 +13,17 @@ import { ContractRouter } from '@/ui/contract/contract_router';
 import { plain } from '@/shared/route_params';
 import { PageFrame } from '@/ui/widgets/layout/page_frame';
 
-const button = {
-  flex: 1,
-  height: h(44),
-  borderRadius: Radii.r4,
-  fontSize: Dimens.fontSp16,
-  fontFamily: 'inherit',
-  cursor: 'pointer',
-} as const;
+const ensureStyle = scaledSheet(
+  () =>
+    `.ct-done{display:flex;flex-direction:column;align-items:center;padding-top:${h(60)}px}` +
+    `.ct-done-title{font-size:${Dimens.fontSp18}px;font-weight:700;color:${Colours.title}}` +
+    `.ct-done-note{font-size:${Dimens.fontSp14}px;color:${Colours.light}}` +
+    `.ct-done-buttons{display:flex;gap:${w(16)}px;width:100%;padding:0 ${w(32)}px;box-sizing:border-box}` +
+    `.ct-done-button{flex:1;height:${h(44)}px;border-radius:${Radii.r4}px;font-size:${Dimens.fontSp16}px;` +
+    'font-family:inherit;cursor:pointer}' +
+    `.ct-done-button--outlined{border:1px solid ${Colours.blue};background-color:${Colours.white};color:${Colours.blue}}` +
+    `.ct-done-button--filled{border-style:none;background-color:${Colours.blue};color:${Colours.white}}`,
+);
 
 /** Closes pages until one whose route begins with `path`; the bottom page always stays. */
 function backTo(path: string): void {
@@ -47,6 +51,7 @@ export function ContractSubmitSuccessPage({ contractId = '' }: { contractId?: st
     backTo(routerName === '' ? '/' : routerName);
     NavigatorUtils.push(list);
   };
+  ensureStyle();
   return (
     <PageFrame data-page="contract-submit-success" white>
       <MyAppBar
@@ -56,41 +61,18 @@ export function ContractSubmitSuccessPage({ contractId = '' }: { contractId?: st
           XEvent.post('contract_refresh', new RefreshContractEvent());
         }}
       />
-      <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', paddingTop: h(60) }}>
+      <div className="ct-done">
         <LoadAssetImage image="contract/contra_success" />
         {Gaps.vGap20}
-        <span style={{ fontSize: Dimens.fontSp18, fontWeight: 700, color: Colours.title }}>合同提交成功</span>
+        <span className="ct-done-title">合同提交成功</span>
         {Gaps.vGap7}
-        <span style={{ fontSize: Dimens.fontSp14, color: Colours.light }}>
-          已提交审批，合同详情可查看合同进度
-        </span>
+        <span className="ct-done-note">已提交审批，合同详情可查看合同进度</span>
         {Gaps.vGap40}
-        <div
-          style={{
-            display: 'flex',
-            gap: w(16),
-            width: '100%',
-            padding: `0 ${w(32)}px`,
-            boxSizing: 'border-box',
-          }}
-        >
-          <button
-            type="button"
-            onClick={details}
-            style={{
-              ...button,
-              border: `1px solid ${Colours.blue}`,
-              backgroundColor: Colours.white,
-              color: Colours.blue,
-            }}
-          >
+        <div className="ct-done-buttons">
+          <button type="button" onClick={details} className="ct-done-button ct-done-button--outlined">
             查看详情
           </button>
-          <button
-            type="button"
-            onClick={another}
-            style={{ ...button, borderStyle: 'none', backgroundColor: Colours.blue, color: Colours.white }}
-          >
+          <button type="button" onClick={another} className="ct-done-button ct-done-button--filled">
             再来一份
           </button>
         </div>

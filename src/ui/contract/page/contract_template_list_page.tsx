@@ -3,6 +3,7 @@ import { useBasePage } from '@/base/base_page';
 import { useListenable } from '@/base/change_notifier';
 import { ValueNotifier } from '@/base/value_notifier';
 import { Gaps } from '@/res/gaps';
+import { scaledSheet } from '@/res/scaled_sheet';
 import { NavigatorUtils } from '@/routers/fluro_navigator';
 import { h, w } from '@/utils/size_extension_util';
 import { MyAppBar } from '@/ui/widgets/layout/app_bar';
@@ -13,30 +14,26 @@ import { ContractTemplateItem } from '@/ui/contract/widgets/contract_template_it
 import { ContractRouter } from '@/ui/contract/contract_router';
 import { plain } from '@/shared/route_params';
 import { PageFrame } from '@/ui/widgets/layout/page_frame';
+import { ensureContractLooks } from '@/ui/contract/widgets/contract_looks';
+
+const ensureStyle = scaledSheet(
+  () =>
+    `.ct-templates{flex:1;min-height:0;overflow-y:auto;overscroll-behavior-y:none;padding:0 ${w(16)}px ${h(16)}px;` +
+    `display:flex;flex-direction:column;gap:${h(16)}px}`,
+);
 
 function TemplateList({ list }: { list: ValueNotifier<ContractTemplateEntity[]> }) {
   const templates = useListenable(list).value;
+  ensureContractLooks();
+  ensureStyle();
   return (
-    <div
-      data-key="template_list"
-      style={{
-        flex: 1,
-        minHeight: 0,
-        overflowY: 'auto',
-        overscrollBehaviorY: 'none',
-        padding: `0 ${w(16)}px ${h(16)}px`,
-        display: 'flex',
-        flexDirection: 'column',
-        gap: h(16),
-      }}
-    >
+    <div data-key="template_list" className="ct-templates">
       {templates.map((t, i) => (
         <div
           key={t.id ?? i}
           role="button"
           tabIndex={0}
-          className="tap-ripple"
-          style={{ cursor: 'pointer' }}
+          className="tap-ripple ct-tappable"
           onClick={() =>
             NavigatorUtils.push(
               `${ContractRouter.contractAddBaseInfoPage}?templateId=${plain(t.id)}&contractId=`,

@@ -4,6 +4,7 @@ import { useListenable } from '@/base/change_notifier';
 import { RefreshContractEvent } from '@/events/refresh_contract_event';
 import { Colours } from '@/res/colors';
 import { Dimens } from '@/res/dimens';
+import { scaledSheet } from '@/res/scaled_sheet';
 import { Application } from '@/routers/application';
 import { NavigatorUtils } from '@/routers/fluro_navigator';
 import { XEvent } from '@/utils/event_util';
@@ -19,6 +20,12 @@ import { ContractAddBaseInfoPagePresenter } from '@/ui/contract/presenter/contra
 import { ContractRouter } from '@/ui/contract/contract_router';
 
 type P = ContractAddBaseInfoPagePresenter;
+
+const ensureStyle = scaledSheet(
+  () =>
+    `.ct-draft-question{text-align:center;font-size:${Dimens.fontSp16}px;color:${Colours.dark};` +
+    `padding:0 ${w(16)}px}`,
+);
 
 /**
  * Whether leaving a new contract loses anything: its JSON without `settlementType`, empty texts,
@@ -73,6 +80,7 @@ export function useContractAddBaseInfoPage(templateId: string, contractId: strin
       return;
     }
     let leave = false;
+    ensureStyle();
     void showTransparentDialog(undefined, (close) => (
       <OptionTipsDialog
         leftText="不保存退出"
@@ -84,16 +92,7 @@ export function useContractAddBaseInfoPage(templateId: string, contractId: strin
           void presenter.postContractDraft(true);
         }}
       >
-        <div
-          style={{
-            textAlign: 'center',
-            fontSize: Dimens.fontSp16,
-            color: Colours.dark,
-            padding: `0 ${w(16)}px`,
-          }}
-        >
-          将当前编辑保存草稿？
-        </div>
+        <div className="ct-draft-question">将当前编辑保存草稿？</div>
       </OptionTipsDialog>
     )).then(() => {
       if (!leave) return;

@@ -1,9 +1,17 @@
 import { Colours } from '@/res/colors';
 import { Dimens } from '@/res/dimens';
 import { Gaps } from '@/res/gaps';
+import { scaledSheet } from '@/res/scaled_sheet';
 import { h, w } from '@/utils/size_extension_util';
 import { LoadAssetImage } from '@/ui/widgets/media/load_image';
 import { ContractFormLabel, RowDivider } from '@/ui/widgets/form/contract_form_label';
+import { ensureContractLooks } from './contract_looks';
+
+const ensureStyle = scaledSheet(
+  () =>
+    `.ct-bank-value{line-height:${h(30)}px}` +
+    `.ct-bank-tip{font-size:${Dimens.fontSp13}px;color:${Colours.light};line-height:1.5}`,
+);
 
 export interface ContractAddBaseInfoBankItemProps {
   /** The main line; empty shows the placeholder. */
@@ -24,37 +32,30 @@ export function ContractAddBaseInfoBankItem({
   isRequired = true,
   onPressed,
 }: ContractAddBaseInfoBankItemProps) {
+  ensureContractLooks();
+  ensureStyle();
   return (
     <div
       data-widget="contract-bank-row"
       role="button"
       tabIndex={0}
       onClick={() => onPressed?.()}
-      style={{ backgroundColor: Colours.white, padding: `${h(15)}px ${w(16)}px 0`, cursor: 'pointer' }}
+      className="ct-row ct-tappable"
     >
       <ContractFormLabel title="银行账户信息" isRequired={isRequired} />
       <div className="row-center">
-        <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column' }}>
+        <div className="ct-grow-column">
           <span
             data-value
-            style={{
-              lineHeight: `${h(30)}px`,
-              fontSize: Dimens.fontSp16,
-              fontWeight: filled(contentTitle) ? 600 : 400,
-              color: filled(contentTitle) ? Colours.dark : Colours.hint,
-            }}
+            className={
+              filled(contentTitle) ? 'ct-bank-value ct-value' : 'ct-bank-value ct-value ct-value--hint'
+            }
           >
             {filled(contentTitle) ? contentTitle : '请选择银行账户信息'}
           </span>
-          {filled(contentTitle) && filled(contentTips) && (
-            <span style={{ fontSize: Dimens.fontSp13, color: Colours.light, lineHeight: 1.5 }}>
-              {contentTips}
-            </span>
-          )}
+          {filled(contentTitle) && filled(contentTips) && <span className="ct-bank-tip">{contentTips}</span>}
           {filled(contentTitle) && filled(contentTips1) && (
-            <span style={{ fontSize: Dimens.fontSp13, color: Colours.light, lineHeight: 1.5 }}>
-              {contentTips1}
-            </span>
+            <span className="ct-bank-tip">{contentTips1}</span>
           )}
         </div>
         {onPressed && <LoadAssetImage image="ic_arrow_right" width={w(20)} height={w(20)} />}

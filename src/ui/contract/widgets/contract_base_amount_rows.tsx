@@ -2,7 +2,6 @@
 // the quote includes tax, the deposit, freight and estimated rent, and the computed total.
 import { useListenable } from '@/base/change_notifier';
 import { NavigatorUtils } from '@/routers/fluro_navigator';
-import { w } from '@/utils/size_extension_util';
 import { DeviceInputOrClickItem } from '@/ui/widgets/form/device_inputorclick_item';
 import { RowDivider } from '@/ui/widgets/form/contract_form_label';
 import { encodeRecord, plain } from '@/shared/route_params';
@@ -69,7 +68,7 @@ export function ContractTaxRow({ prov }: { prov: BaseInfoProvider }) {
   return (
     <>
       <RowFrame title="报价是否含税">
-        <div role="radiogroup" style={{ display: 'flex', gap: w(40) }}>
+        <div role="radiogroup" className="ct-radios">
           <Choice selected={tax === 1} text="是" onTap={() => changed(prov, (c) => (c.taxIncluded = 1))} />
           <Choice selected={tax === 0} text="否" onTap={() => changed(prov, (c) => (c.taxIncluded = 0))} />
         </div>

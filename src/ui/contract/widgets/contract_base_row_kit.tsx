@@ -1,10 +1,8 @@
 // What the rows of the contract's base-information step share: the edit of the contract record,
 // the string picker over a service list, the amount text, the choice button and the titled frame.
 import type { ReactNode } from 'react';
-import { Colours } from '@/res/colors';
-import { Dimens } from '@/res/dimens';
 import { Gaps } from '@/res/gaps';
-import { h, w } from '@/utils/size_extension_util';
+import { w } from '@/utils/size_extension_util';
 import { LoadAssetImage } from '@/ui/widgets/media/load_image';
 import { VantorPickerTool } from '@/ui/widgets/form/vantor_picker_tool';
 import type { ContractEntity } from '@/ui/contract/model/contract_entity';
@@ -13,6 +11,7 @@ import type { ServiceItemEntity } from '@/ui/contract/model/service_item_entity'
 import type { ContractAddBaseInfoPagePresenter } from '@/ui/contract/presenter/contract_addbaseinfo_presenter';
 import type { ContractAddBaseInfoProvider } from '@/ui/contract/provider/contract_addbaseinfo_provider';
 import { BareButton } from '@/ui/widgets/form/bare_button';
+import { ensureContractLooks } from './contract_looks';
 
 export type BaseInfoPresenter = ContractAddBaseInfoPagePresenter;
 export type BaseInfoProvider = ContractAddBaseInfoProvider;
@@ -52,20 +51,9 @@ export function Choice({
   onTap: () => void;
   image?: string;
 }) {
+  ensureContractLooks();
   return (
-    <BareButton
-      role="radio"
-      aria-checked={selected}
-      onClick={onTap}
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        gap: w(6),
-        fontSize: Dimens.fontSp14,
-        color: Colours.dark,
-        textAlign: 'left',
-      }}
-    >
+    <BareButton role="radio" aria-checked={selected} onClick={onTap} className="ct-choice ct-choice--left">
       <LoadAssetImage
         image={image ?? (selected ? 'ic_select_blue' : 'ic_select_gray')}
         width={w(16)}
@@ -86,13 +74,12 @@ export function RowFrame({
   required?: boolean;
   children: ReactNode;
 }) {
+  ensureContractLooks();
   return (
-    <div style={{ backgroundColor: Colours.white, padding: `${h(15)}px ${w(16)}px` }}>
-      <div style={{ lineHeight: 1.3 }}>
-        <span style={{ fontSize: Dimens.fontSp14, color: Colours.grey }}>{title}</span>
-        {required && (
-          <span style={{ fontSize: Dimens.fontSp16, color: Colours.red, whiteSpace: 'pre' }}>{' *'}</span>
-        )}
+    <div className="ct-block">
+      <div className="ct-title-line">
+        <span className="ct-label">{title}</span>
+        {required && <span className="ct-star">{' *'}</span>}
       </div>
       {Gaps.vGap12}
       {children}

@@ -1,6 +1,5 @@
 // The settlement rows of the contract's base-information step: the settlement kinds the template
 // offers, the prepayment, the settlement and payment days, and the pay mode.
-import { h, w } from '@/utils/size_extension_util';
 import { SpUtil } from '@/utils/sp_util';
 import { DeviceInputOrClickItem } from '@/ui/widgets/form/device_inputorclick_item';
 import { RowDivider } from '@/ui/widgets/form/contract_form_label';
@@ -25,7 +24,7 @@ export function ContractSettleTiles({
   return (
     <>
       <RowFrame title="结算方式" required>
-        <div style={{ display: 'grid', gridTemplateColumns: '1fr 1fr', rowGap: h(14), columnGap: w(10) }}>
+        <div className="ct-tiles">
           {settleChoices(template).map((s) =>
             s.code === undefined ? null : (
               <Choice

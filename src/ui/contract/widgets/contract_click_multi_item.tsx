@@ -1,9 +1,19 @@
 import { Colours } from '@/res/colors';
 import { Dimens } from '@/res/dimens';
 import { Gaps } from '@/res/gaps';
+import { scaledSheet } from '@/res/scaled_sheet';
 import { h, w } from '@/utils/size_extension_util';
 import { LoadAssetImage } from '@/ui/widgets/media/load_image';
 import { ContractFormLabel, RowDivider } from '@/ui/widgets/form/contract_form_label';
+import { ensureContractLooks } from './contract_looks';
+
+const ensureStyle = scaledSheet(
+  () =>
+    `.ct-multi-line{display:flex;align-items:center;min-height:${h(30)}px}` +
+    '.ct-multi-value{flex:1;min-width:0;line-height:1.4;word-break:break-all}' +
+    `.ct-multi-sub{padding-right:${w(26)}px;font-size:${Dimens.fontSp14}px;color:${Colours.grey};` +
+    'line-height:1.4;word-break:break-all}',
+);
 
 export interface ContractClickMultiItemProps {
   title: string;
@@ -27,6 +37,8 @@ export function ContractClickMultiItem({
   isRequired,
 }: ContractClickMultiItemProps) {
   const hasContent = content !== undefined && content !== null && content !== '';
+  ensureContractLooks();
+  ensureStyle();
   return (
     <div
       data-widget="contract-click-multi-item"
@@ -34,27 +46,13 @@ export function ContractClickMultiItem({
       role="button"
       tabIndex={0}
       onClick={() => onPressed?.()}
-      style={{
-        backgroundColor: Colours.white,
-        padding: `${h(15)}px ${w(16)}px 0`,
-        display: 'flex',
-        flexDirection: 'column',
-        cursor: 'pointer',
-      }}
+      className="ct-row ct-column ct-tappable"
     >
       <ContractFormLabel title={title} isRequired={isRequired} />
-      <div style={{ display: 'flex', alignItems: 'center', minHeight: h(30) }}>
+      <div className="ct-multi-line">
         <span
           data-value
-          style={{
-            flex: 1,
-            minWidth: 0,
-            fontSize: Dimens.fontSp16,
-            fontWeight: hasContent ? 600 : 400,
-            color: hasContent ? Colours.dark : Colours.hint,
-            lineHeight: 1.4,
-            wordBreak: 'break-all',
-          }}
+          className={hasContent ? 'ct-multi-value ct-value' : 'ct-multi-value ct-value ct-value--hint'}
         >
           {hasContent ? content : hintText}
         </span>
@@ -62,16 +60,7 @@ export function ContractClickMultiItem({
         <LoadAssetImage image={rightIcon} width={w(20)} height={w(20)} />
       </div>
       {subContent !== undefined && subContent !== null && subContent !== '' && (
-        <div
-          data-sub-content
-          style={{
-            paddingRight: w(26),
-            fontSize: Dimens.fontSp14,
-            color: Colours.grey,
-            lineHeight: 1.4,
-            wordBreak: 'break-all',
-          }}
-        >
+        <div data-sub-content className="ct-multi-sub">
           {subContent}
         </div>
       )}

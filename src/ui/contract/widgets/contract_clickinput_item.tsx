@@ -1,12 +1,26 @@
 import { Colours } from '@/res/colors';
 import { useLayoutEffect, useRef, useState } from 'react';
-import type { CSSProperties, KeyboardEvent } from 'react';
+import type { KeyboardEvent } from 'react';
 import { Dimens } from '@/res/dimens';
 import { Gaps } from '@/res/gaps';
+import { scaledSheet } from '@/res/scaled_sheet';
 import { h, w } from '@/utils/size_extension_util';
 import { PlaceholderStyle } from '@/ui/widgets/search/search_input';
 import { ContractFormLabel, RowDivider } from '@/ui/widgets/form/contract_form_label';
 import { BareButton } from '@/ui/widgets/form/bare_button';
+import { ensureContractLooks } from './contract_looks';
+
+const ensureStyle = scaledSheet(
+  () =>
+    `.ct-ci-line{display:flex;align-items:center;height:${h(30)}px}` +
+    `.ct-ci-input{flex:1;min-width:0;height:${h(30)}px;border-style:none;outline:none;padding:0;margin:0;` +
+    `background-color:transparent;font-size:${Dimens.fontSp16}px;font-weight:600;color:${Colours.dark};` +
+    `font-family:inherit;--ph-color:${Colours.hint};--ph-size:${Dimens.fontSp16}px}` +
+    '.ct-ci-input--empty{font-weight:400}' +
+    `.ct-ci-input--read{color:${Colours.light}}` +
+    `.ct-ci-bar{width:1px;height:${h(16)}px;background-color:${Colours.divider};margin:0 ${w(12)}px}` +
+    `.ct-ci-pick{color:${Colours.blue};font-size:${Dimens.fontSp16}px;flex-shrink:0}`,
+);
 
 export interface ContractInputClickItemProps {
   /** The label; an empty text shows no label line. A non-empty label always carries the red mark. */
@@ -52,23 +66,19 @@ export function ContractInputClickItem(props: ContractInputClickItemProps) {
     input.current?.blur();
   };
 
+  ensureContractLooks();
+  ensureStyle();
+  const looks = ['ph-field ct-ci-input'];
+  if (text === '') looks.push('ct-ci-input--empty');
+  if (!isInputValue) looks.push('ct-ci-input--read');
   return (
-    <div
-      data-widget="contract-input-click-item"
-      data-title={title}
-      style={{
-        backgroundColor: Colours.white,
-        padding: `${h(15)}px ${w(16)}px 0`,
-        display: 'flex',
-        flexDirection: 'column',
-      }}
-    >
+    <div data-widget="contract-input-click-item" data-title={title} className="ct-row ct-column">
       <PlaceholderStyle />
       <ContractFormLabel title={title} isRequired />
-      <div style={{ display: 'flex', alignItems: 'center', height: h(30) }}>
+      <div className="ct-ci-line">
         <input
           ref={input}
-          className="ph-field"
+          className={looks.join(' ')}
           aria-label={title === '' ? hintText : title}
           value={text}
           readOnly={!isInputValue}
@@ -78,34 +88,11 @@ export function ContractInputClickItem(props: ContractInputClickItemProps) {
           onChange={(e) => setText(e.target.value)}
           onBlur={submit}
           onKeyDown={onKeyDown}
-          style={
-            {
-              flex: 1,
-              minWidth: 0,
-              height: h(30),
-              borderStyle: 'none',
-              outline: 'none',
-              padding: 0,
-              margin: 0,
-              backgroundColor: 'transparent',
-              fontSize: Dimens.fontSp16,
-              fontWeight: text === '' ? 400 : 600,
-              color: isInputValue ? Colours.dark : Colours.light,
-              fontFamily: 'inherit',
-              '--ph-color': Colours.hint,
-              '--ph-size': `${Dimens.fontSp16}px`,
-            } as CSSProperties
-          }
         />
         {onPressed && (
           <>
-            <div
-              style={{ width: 1, height: h(16), backgroundColor: Colours.divider, margin: `0 ${w(12)}px` }}
-            />
-            <BareButton
-              onClick={() => onPressed()}
-              style={{ color: Colours.blue, fontSize: Dimens.fontSp16, flexShrink: 0 }}
-            >
+            <div className="ct-ci-bar" />
+            <BareButton onClick={() => onPressed()} className="ct-ci-pick">
               选择
             </BareButton>
           </>

@@ -1,45 +1,34 @@
 import { Colours } from '@/res/colors';
 import { Dimens, Radii } from '@/res/dimens';
+import { scaledSheet } from '@/res/scaled_sheet';
 import { h, w } from '@/utils/size_extension_util';
 import { showModalBottomSheet, usePop } from '@/ui/widgets/modal/base_dialog';
+import { ensureSheetStyle } from './contract_sheet_frame';
+
+const ensureStyle = scaledSheet(
+  () =>
+    `.ct-days{width:100vw;max-width:100%;background-color:${Colours.white};` +
+    `border-radius:${Radii.r10}px ${Radii.r10}px 0 0;` +
+    `padding:0 ${w(16)}px calc(${h(20)}px + env(safe-area-inset-bottom));box-sizing:border-box}` +
+    `.ct-days-handle{width:${w(36)}px;height:${w(4)}px;border-radius:${Radii.r2}px;` +
+    `background-color:${Colours.divider};margin:${h(8)}px auto 0}` +
+    `.ct-days-grid{display:grid;grid-template-columns:repeat(6, 1fr);gap:${w(8)}px}` +
+    `.ct-day{height:${h(40)}px;border-style:none;border-radius:${Radii.r4}px;` +
+    `background-color:${Colours.background};color:${Colours.dark};font-size:${Dimens.fontSp15}px;` +
+    'font-family:inherit;cursor:pointer}',
+);
 
 const DAYS = Array.from({ length: 28 }, (_, i) => i + 1);
 
 function DaySheet({ title, onDay }: { title: string; onDay: (day: number) => void }) {
   const pop = usePop();
+  ensureSheetStyle();
+  ensureStyle();
   return (
-    <div
-      data-sheet="days"
-      style={{
-        width: '100vw',
-        maxWidth: '100%',
-        backgroundColor: Colours.white,
-        borderRadius: `${w(10)}px ${w(10)}px 0 0`,
-        padding: `0 ${w(16)}px calc(${h(20)}px + env(safe-area-inset-bottom))`,
-        boxSizing: 'border-box',
-      }}
-    >
-      <div
-        style={{
-          width: w(36),
-          height: w(4),
-          borderRadius: Radii.r2,
-          backgroundColor: Colours.divider,
-          margin: `${h(8)}px auto 0`,
-        }}
-      />
-      <div
-        style={{
-          textAlign: 'center',
-          fontWeight: 700,
-          fontSize: Dimens.fontSp16,
-          color: Colours.title,
-          padding: `${h(14)}px 0`,
-        }}
-      >
-        {title}
-      </div>
-      <div style={{ display: 'grid', gridTemplateColumns: 'repeat(6, 1fr)', gap: w(8) }}>
+    <div data-sheet="days" className="ct-days">
+      <div className="ct-days-handle" />
+      <div className="ct-sheet-title">{title}</div>
+      <div className="ct-days-grid">
         {DAYS.map((d) => (
           <button
             key={d}
@@ -48,16 +37,7 @@ function DaySheet({ title, onDay }: { title: string; onDay: (day: number) => voi
               onDay(d);
               pop();
             }}
-            style={{
-              height: h(40),
-              borderStyle: 'none',
-              borderRadius: Radii.r4,
-              backgroundColor: Colours.background,
-              color: Colours.dark,
-              fontSize: Dimens.fontSp15,
-              fontFamily: 'inherit',
-              cursor: 'pointer',
-            }}
+            className="ct-day"
           >
             {d}
           </button>

@@ -1,5 +1,6 @@
 import { Colours } from '@/res/colors';
 import { Dimens } from '@/res/dimens';
+import { scaledSheet } from '@/res/scaled_sheet';
 import { h, w } from '@/utils/size_extension_util';
 import { TextUtil } from '@/utils/text_util';
 import { LoadAssetImage } from '@/ui/widgets/media/load_image';
@@ -8,6 +9,15 @@ import type { ContractBankEntity } from '@/ui/contract/model/contract_bank_entit
 import type { ContractLeaseAuthorizeEntity } from '@/ui/contract/model/contract_lease_authorize_entity';
 import type { ContractPromiseInfoEntity } from '@/ui/contract/model/contract_promise_info_entity';
 import { RowDivider } from '@/ui/widgets/form/contract_form_label';
+import { ensureContractLooks } from './contract_looks';
+
+const ensureStyle = scaledSheet(
+  () =>
+    '.ct-deputy-head{display:flex;align-items:flex-end}' +
+    `.ct-deputy-col{flex:1;min-width:0;display:flex;flex-direction:column;gap:${h(4)}px}` +
+    `.ct-deputy-title{font-weight:700;font-size:${Dimens.fontSp15}px;color:${Colours.title}}` +
+    `.ct-deputy-line{font-size:${Dimens.fontSp13}px;color:${Colours.light};word-break:break-all}`,
+);
 
 /** The records of each mode: 1 and 5 persons, 2 guarantors, 3 bank accounts, 4 warehouses. */
 export type DeputyRecord =
@@ -88,6 +98,8 @@ const ADD_TEXT: Record<number, string> = {
  * row and an add tile below. A mode outside 1 to 5 shows the legal representatives' layout.
  */
 export function ContractDeputyView({ dataList, type, onAddPressed, onItemPressed }: ContractDeputyViewProps) {
+  ensureContractLooks();
+  ensureStyle();
   return (
     <div data-widget="contract-deputy-view" className="on-white">
       <div data-key="deputy_list">
@@ -100,27 +112,22 @@ export function ContractDeputyView({ dataList, type, onAddPressed, onItemPressed
               role="button"
               tabIndex={0}
               onClick={() => onItemPressed?.(i)}
-              style={{ padding: `${h(12)}px ${w(16)}px 0`, cursor: 'pointer' }}
+              className="ct-list-row"
             >
-              <div style={{ display: 'flex', alignItems: 'flex-end' }}>
-                <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: h(4) }}>
-                  <span style={{ fontWeight: 700, fontSize: Dimens.fontSp15, color: Colours.title }}>
-                    {row.title}
-                  </span>
+              <div className="ct-deputy-head">
+                <div className="ct-deputy-col">
+                  <span className="ct-deputy-title">{row.title}</span>
                   {row.lines
                     .filter(([, value]) => value !== '')
                     .map(([label, value], k) => (
-                      <span
-                        key={k}
-                        style={{ fontSize: Dimens.fontSp13, color: Colours.light, wordBreak: 'break-all' }}
-                      >
+                      <span key={k} className="ct-deputy-line">
                         {label + value}
                       </span>
                     ))}
                 </div>
                 <LoadAssetImage image="devices/edit" width={w(16)} height={w(16)} />
               </div>
-              <div style={{ height: h(12) }} />
+              <div className="ct-space-12" />
               {i < dataList.length - 1 && <RowDivider />}
             </div>
           );
@@ -134,23 +141,9 @@ export function ContractDeputyView({ dataList, type, onAddPressed, onItemPressed
 
 /** The add row under a list section: the plus picture and its text, 55 high, centred. */
 export function DeputyAddRow({ text, onPressed }: { text: string; onPressed?: () => void }) {
+  ensureContractLooks();
   return (
-    <div
-      role="button"
-      tabIndex={0}
-      data-add-row={text}
-      onClick={() => onPressed?.()}
-      style={{
-        height: h(55),
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        gap: w(6),
-        fontSize: Dimens.fontSp13,
-        color: Colours.grey,
-        cursor: 'pointer',
-      }}
-    >
+    <div role="button" tabIndex={0} data-add-row={text} onClick={() => onPressed?.()} className="ct-add-row">
       <LoadAssetImage image="contract/plus_circle" width={w(14)} height={w(14)} />
       {text}
     </div>
@@ -167,23 +160,14 @@ export function DeputyAddTile({
   onPressed?: () => void;
   iconSize?: number;
 }) {
+  ensureContractLooks();
   return (
     <div
       role="button"
       tabIndex={0}
       data-add-tile={text}
       onClick={() => onPressed?.()}
-      style={{
-        height: h(80),
-        backgroundColor: Colours.white,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        gap: w(6),
-        fontSize: Dimens.fontSp14,
-        color: Colours.grey,
-        cursor: 'pointer',
-      }}
+      className="ct-add-tile"
     >
       <LoadAssetImage image="contract/plus_circle" width={w(iconSize)} height={w(iconSize)} />
       {text}

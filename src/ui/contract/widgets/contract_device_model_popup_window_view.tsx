@@ -1,13 +1,11 @@
 import { useState } from 'react';
-import { Colours } from '@/res/colors';
-import { Dimens } from '@/res/dimens';
 import { NavigatorUtils } from '@/routers/fluro_navigator';
-import { h, w } from '@/utils/size_extension_util';
+import { w } from '@/utils/size_extension_util';
 import { LoadAssetImage } from '@/ui/widgets/media/load_image';
 import { DeviceEntity } from '@/shared/model/device_entity';
 import { DevicesPaths } from '@/ui/devices';
 import { encodeRecord } from '@/shared/route_params';
-import { ContractSheetFrame, SheetAddButton } from './contract_sheet_frame';
+import { ContractSheetFrame, SheetAddButton, ensureSheetStyle } from './contract_sheet_frame';
 import { BareButton } from '@/ui/widgets/form/bare_button';
 
 export interface ContractDeviceModelPopupWindowViewProps {
@@ -27,6 +25,7 @@ export function ContractDeviceModelPopupWindowView({
   onAdded,
 }: ContractDeviceModelPopupWindowViewProps) {
   const [names, setNames] = useState(() => [...dataList]);
+  ensureSheetStyle();
   const add = () =>
     NavigatorUtils.pushResult(
       `${DevicesPaths.devicesAddOrEditPage}?itemStr=${encodeRecord(new DeviceEntity())}`,
@@ -47,20 +46,9 @@ export function ContractDeviceModelPopupWindowView({
         return (
           <BareButton
             key={i}
-
             data-model-row
             onClick={() => onPressed(name)}
-            style={{
-              width: '100%',
-              borderBottom: `0.6px solid ${Colours.divider}`,
-              backgroundColor: Colours.white,
-              display: 'flex',
-              alignItems: 'center',
-              padding: `${h(14)}px ${w(16)}px`,
-              fontSize: Dimens.fontSp15,
-              color: current ? Colours.blue : Colours.dark,
-              textAlign: 'left',
-            }}
+            className={current ? 'ct-sheet-row ct-sheet-row--on' : 'ct-sheet-row'}
           >
             <span className="flex-1">{name}</span>
             {current && <LoadAssetImage image="ic_selected_fill_blue" width={w(18)} height={w(18)} />}

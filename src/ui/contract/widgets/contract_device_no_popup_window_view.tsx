@@ -1,10 +1,9 @@
 import { useState } from 'react';
-import { Colours } from '@/res/colors';
-import { Dimens, Radii } from '@/res/dimens';
-import { h, w } from '@/utils/size_extension_util';
+import { w } from '@/utils/size_extension_util';
 import { LoadAssetImage } from '@/ui/widgets/media/load_image';
 import { usePop } from '@/ui/widgets/modal/base_dialog';
-import { ContractSheetFrame } from './contract_sheet_frame';
+import { ContractSheetFrame, ensureSheetStyle } from './contract_sheet_frame';
+import { ensureContractLooks } from './contract_looks';
 import { BareButton } from '@/ui/widgets/form/bare_button';
 
 export interface ContractDeviceNoPopupWindowViewProps {
@@ -24,30 +23,22 @@ export function ContractDeviceNoPopupWindowView({
 }: ContractDeviceNoPopupWindowViewProps) {
   const [chosen, setChosen] = useState(() => [...selectDataList]);
   const pop = usePop();
+  ensureContractLooks();
+  ensureSheetStyle();
   const toggle = (no: string) => setChosen((c) => (c.includes(no) ? c.filter((x) => x !== no) : [...c, no]));
   return (
     <ContractSheetFrame
       name="device-numbers"
       title="选择设备编号"
       bottom={
-        <div style={{ padding: `${h(10)}px ${w(16)}px` }}>
+        <div className="ct-button-pad">
           <button
             type="button"
             onClick={() => {
               onPressed(chosen);
               pop();
             }}
-            style={{
-              width: '100%',
-              height: h(44),
-              borderStyle: 'none',
-              borderRadius: Radii.r4,
-              backgroundColor: Colours.blue,
-              color: Colours.white,
-              fontSize: Dimens.fontSp16,
-              fontFamily: 'inherit',
-              cursor: 'pointer',
-            }}
+            className="ct-blue-button"
           >
             {`确定（${chosen.length}台)`}
           </button>
@@ -59,21 +50,10 @@ export function ContractDeviceNoPopupWindowView({
         return (
           <BareButton
             key={no}
-
             role="checkbox"
             aria-checked={on}
             onClick={() => toggle(no)}
-            style={{
-              width: '100%',
-              borderBottom: `0.6px solid ${Colours.divider}`,
-              backgroundColor: Colours.white,
-              display: 'flex',
-              alignItems: 'center',
-              padding: `${h(14)}px ${w(16)}px`,
-              fontSize: Dimens.fontSp15,
-              color: on ? Colours.blue : Colours.dark,
-              textAlign: 'left',
-            }}
+            className={on ? 'ct-sheet-row ct-sheet-row--on' : 'ct-sheet-row'}
           >
             <span className="flex-1">{no}</span>
             <LoadAssetImage

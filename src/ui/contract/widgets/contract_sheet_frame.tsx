@@ -2,9 +2,28 @@ import { Colours } from '@/res/colors';
 import { ChangeNotifier, useListenable } from '@/base/change_notifier';
 import type { ReactNode } from 'react';
 import { Dimens, Radii } from '@/res/dimens';
+import { scaledSheet } from '@/res/scaled_sheet';
 import { h, w } from '@/utils/size_extension_util';
 import { ScreenUtils } from '@/utils/screen_util';
 import { LoadAssetImage } from '@/ui/widgets/media/load_image';
+import { ensureContractLooks } from './contract_looks';
+
+/** The choosers' frame and the look of their rows (`.ct-sheet-row`). */
+export const ensureSheetStyle = scaledSheet(
+  () =>
+    `.ct-sheet{width:100vw;max-width:100%;min-height:${h(272)}px;max-height:${ScreenUtils.screenHeight * 0.65}px;` +
+    `background-color:${Colours.white};border-radius:${Radii.r10}px ${Radii.r10}px 0 0;display:flex;` +
+    'flex-direction:column;padding-bottom:env(safe-area-inset-bottom);box-sizing:border-box}' +
+    `.ct-sheet-handle{width:${w(85)}px;height:${w(6)}px;border-radius:${Radii.r3}px;` +
+    `background-color:${Colours.divider};margin:${h(10)}px auto 0}` +
+    `.ct-sheet-title{text-align:center;font-weight:700;font-size:${Dimens.fontSp16}px;color:${Colours.title};` +
+    `padding:${h(14)}px 0}` +
+    // A row of a chooser's list.
+    `.ct-sheet-row{width:100%;border-bottom:0.6px solid ${Colours.divider};background-color:${Colours.white};` +
+    `display:flex;align-items:center;padding:${h(14)}px ${w(16)}px;font-size:${Dimens.fontSp15}px;` +
+    `color:${Colours.dark};text-align:left}` +
+    `.ct-sheet-row--on{color:${Colours.blue}}`,
+);
 
 /**
  * The frame of the contract choosers: a white panel with rounded top corners, a grab handle and a
@@ -21,42 +40,12 @@ export function ContractSheetFrame({
   bottom?: ReactNode;
   name: string;
 }) {
+  ensureContractLooks();
+  ensureSheetStyle();
   return (
-    <div
-      data-sheet={name}
-      style={{
-        width: '100vw',
-        maxWidth: '100%',
-        minHeight: h(272),
-        maxHeight: ScreenUtils.screenHeight * 0.65,
-        backgroundColor: Colours.white,
-        borderRadius: `${w(10)}px ${w(10)}px 0 0`,
-        display: 'flex',
-        flexDirection: 'column',
-        paddingBottom: 'env(safe-area-inset-bottom)',
-        boxSizing: 'border-box',
-      }}
-    >
-      <div
-        style={{
-          width: w(85),
-          height: w(6),
-          borderRadius: Radii.r3,
-          backgroundColor: Colours.divider,
-          margin: `${h(10)}px auto 0`,
-        }}
-      />
-      <div
-        style={{
-          textAlign: 'center',
-          fontWeight: 700,
-          fontSize: Dimens.fontSp16,
-          color: Colours.title,
-          padding: `${h(14)}px 0`,
-        }}
-      >
-        {title}
-      </div>
+    <div data-sheet={name} className="ct-sheet">
+      <div className="ct-sheet-handle" />
+      <div className="ct-sheet-title">{title}</div>
       <div data-sheet-list className="fill-scroll">
         {children}
       </div>
@@ -67,27 +56,10 @@ export function ContractSheetFrame({
 
 /** The blue button under a chooser's list, with the picture "contract/plus_circle" in white. */
 export function SheetAddButton({ text, onTap }: { text: string; onTap: () => void }) {
+  ensureContractLooks();
   return (
-    <div style={{ padding: `${h(10)}px ${w(16)}px` }}>
-      <button
-        type="button"
-        onClick={onTap}
-        style={{
-          width: '100%',
-          height: h(44),
-          borderStyle: 'none',
-          borderRadius: Radii.r4,
-          backgroundColor: Colours.blue,
-          color: Colours.white,
-          fontSize: Dimens.fontSp16,
-          fontFamily: 'inherit',
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-          gap: w(6),
-          cursor: 'pointer',
-        }}
-      >
+    <div className="ct-button-pad">
+      <button type="button" onClick={onTap} className="ct-blue-button ct-blue-button--icon">
         <LoadAssetImage image="contract/plus_circle" width={w(16)} height={w(16)} color={Colours.white} />
         {text}
       </button>

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Colours } from '@/res/colors';
 import { Dimens, Radii } from '@/res/dimens';
+import { scaledSheet } from '@/res/scaled_sheet';
 import { h, w } from '@/utils/size_extension_util';
 import { LoadAssetImage } from '@/ui/widgets/media/load_image';
 
@@ -12,14 +13,15 @@ export interface NumberControlViewProps {
   onChanged: (count: number) => void;
 }
 
-const plainButton = {
-  border: 0,
-  padding: 0,
-  margin: 0,
-  background: 'transparent',
-  display: 'flex',
-  cursor: 'pointer',
-} as const;
+const ensureStyle = scaledSheet(
+  () =>
+    `.ct-count{display:flex;align-items:center;gap:${w(8)}px}` +
+    '.ct-count-step{border:0;padding:0;margin:0;background:transparent;display:flex;cursor:pointer}' +
+    `.ct-count-field{width:${w(44)}px;height:${h(28)}px;border-style:none;outline:none;` +
+    `border-radius:${Radii.r4}px;background-color:${Colours.fill};text-align:center;` +
+    `font-size:${Dimens.fontSp15}px;color:${Colours.dark};font-family:inherit;padding:0}` +
+    `.ct-count-field--off{color:${Colours.light}}`,
+);
 
 /**
  * The count stepper: minus, a three-digit field and plus. Plus adds 1 without a limit, minus
@@ -64,9 +66,10 @@ export function NumberControlView({ count, enabled, onChanged }: NumberControlVi
     onChanged(Number.parseInt(v, 10));
   };
 
+  ensureStyle();
   return (
-    <div data-widget="number-control-view" style={{ display: 'flex', alignItems: 'center', gap: w(8) }}>
-      <button type="button" aria-label="减少" onClick={() => step(-1)} style={plainButton}>
+    <div data-widget="number-control-view" className="ct-count">
+      <button type="button" aria-label="减少" onClick={() => step(-1)} className="ct-count-step">
         <LoadAssetImage image="contract/minus_circle_thin" width={w(24)} height={w(24)} />
       </button>
       <input
@@ -81,21 +84,9 @@ export function NumberControlView({ count, enabled, onChanged }: NumberControlVi
         onContextMenu={(e) => e.preventDefault()}
         onCopy={(e) => e.preventDefault()}
         onPaste={(e) => e.preventDefault()}
-        style={{
-          width: w(44),
-          height: h(28),
-          borderStyle: 'none',
-          outline: 'none',
-          borderRadius: Radii.r4,
-          backgroundColor: Colours.fill,
-          textAlign: 'center',
-          fontSize: Dimens.fontSp15,
-          color: enabled ? Colours.dark : Colours.light,
-          fontFamily: 'inherit',
-          padding: 0,
-        }}
+        className={enabled ? 'ct-count-field' : 'ct-count-field ct-count-field--off'}
       />
-      <button type="button" aria-label="增加" onClick={() => step(1)} style={plainButton}>
+      <button type="button" aria-label="增加" onClick={() => step(1)} className="ct-count-step">
         <LoadAssetImage image="contract/plus_circle_fill" width={w(24)} height={w(24)} />
       </button>
     </div>

@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
 import { Gaps } from '@/res/gaps';
-import { h, w } from '@/utils/size_extension_util';
 import { AppBarTextAction, MyAppBar } from '@/ui/widgets/layout/app_bar';
 import { MyScrollView } from '@/ui/widgets/layout/my_scroll_view';
 import { ContractPrimaryButton } from '@/ui/widgets/form/contract_buttons';
 import { PageFrame } from '@/ui/widgets/layout/page_frame';
+import { ensureContractLooks } from './contract_looks';
 
 /**
  * The frame of a record form of the lessor (company, person, bank account, warehouse): "添加"/"编辑" and the kind as its title, "删除" at the right of
@@ -25,6 +25,7 @@ export function RecordFormFrame({
   onDelete: () => void;
   children: ReactNode;
 }) {
+  ensureContractLooks();
   return (
     <PageFrame data-page={page}>
       <MyAppBar
@@ -34,7 +35,7 @@ export function RecordFormFrame({
       <MyScrollView dismissKeyboardOnTap>
         {children}
         {Gaps.vGap40}
-        <div style={{ padding: `0 ${w(16)}px ${h(20)}px` }}>
+        <div className="ct-save-pad">
           <ContractPrimaryButton text="保存" onTap={onSave} />
         </div>
       </MyScrollView>

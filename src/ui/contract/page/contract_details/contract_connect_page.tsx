@@ -1,11 +1,12 @@
 import { useRef, useState } from 'react';
 import { useAfterFirstFrame } from '@/base/after_first_frame';
 import { useListenable } from '@/base/change_notifier';
-import { h, w } from '@/utils/size_extension_util';
+import { h } from '@/utils/size_extension_util';
 import type { ContractDetailsPagePresenter } from '@/ui/contract/presenter/contract_details_presenter';
 import type { ContractDetailsPageProvider } from '@/ui/contract/provider/contract_details_provider';
 import { HandoverListItem } from '@/ui/handover';
 import { TabPager, TabPaneList } from '@/ui/widgets/layout/tab_pane_list';
+import { ensureDetailsStyle } from './contract_details_styles';
 
 export interface ContractConnectItemPageProps {
   id: string;
@@ -33,6 +34,7 @@ export function ContractConnectItemPage({ id, presenter, provider }: ContractCon
   const loadMore = () => pager.more((next) => presenter.postHandoverList('', next, id));
 
   const forms = provider.dataHandoverList;
+  ensureDetailsStyle();
   return (
     <TabPaneList
       name="handover"
@@ -43,10 +45,7 @@ export function ContractConnectItemPage({ id, presenter, provider }: ContractCon
       itemCount={forms.length}
       estimatedItemExtent={h(200)}
       itemBuilder={(i) => (
-        <div
-          data-handover-row={forms[i].id ?? ''}
-          style={{ padding: `${h(i === 0 ? 12 : 2)}px ${w(4)}px 0` }}
-        >
+        <div data-handover-row={forms[i].id ?? ''} className={i === 0 ? 'ct-dt-form--first' : 'ct-dt-form'}>
           <HandoverListItem
             data={forms[i]}
             presenter={presenter}

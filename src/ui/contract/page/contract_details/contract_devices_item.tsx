@@ -1,10 +1,8 @@
 import { useRef, useState } from 'react';
 import { useAfterFirstFrame } from '@/base/after_first_frame';
 import { useListenable } from '@/base/change_notifier';
-import { Colours } from '@/res/colors';
-import { Dimens } from '@/res/dimens';
 import { NavigatorUtils } from '@/routers/fluro_navigator';
-import { h, w } from '@/utils/size_extension_util';
+import { h } from '@/utils/size_extension_util';
 import { ClientDetailsUtils } from '@/shared/client_details_utils';
 import type { DevicesDetailsListBean } from '@/ui/clientdetails';
 import type { ContractDetailsPagePresenter } from '@/ui/contract/presenter/contract_details_presenter';
@@ -13,6 +11,7 @@ import { devicesDetailPath } from '@/ui/devices';
 import { ExchangeSheet, getDevicesItem } from '@/ui/clientdetails';
 import { FilterWord, TabPager, TabPaneList, showTabMenu } from '@/ui/widgets/layout/tab_pane_list';
 import { showModalBottomSheet } from '@/ui/widgets/modal/modal_api';
+import { ensureDetailsStyle } from './contract_details_styles';
 
 /** A figure of the counts answer as text; "0" when missing or null. */
 export function countOf(map: Record<string, unknown>, key: string): string {
@@ -106,22 +105,10 @@ export function ContractDevicesItemPage({
   };
 
   const devices = provider.listDevices;
+  ensureDetailsStyle();
   const top = (
-    <div
-      ref={row}
-      data-devices-header=""
-      style={{
-        minHeight: h(40),
-        padding: `0 ${w(16)}px`,
-        display: 'flex',
-        alignItems: 'center',
-        gap: w(8),
-      }}
-    >
-      <span
-        data-device-counts=""
-        style={{ flex: 1, minWidth: 0, whiteSpace: 'pre', fontSize: Dimens.fontSp12, color: Colours.grey }}
-      >
+    <div ref={row} data-devices-header="" className="ct-dt-counts-row">
+      <span data-device-counts="" className="ct-dt-counts">
         {devicesCountsText(provider.devicesNumberMap)}
       </span>
       <FilterWord text={provider.deviceType} open={provider.isShowDevicesDialog} onTap={showSortMenu} />

@@ -7,7 +7,6 @@ import { Colours } from '@/res/colors';
 import { Dimens } from '@/res/dimens';
 import { XEvent } from '@/utils/event_util';
 import type { EventSubscription } from '@/utils/event_util';
-import { h, w } from '@/utils/size_extension_util';
 import { ClientDetailsUtils } from '@/shared/client_details_utils';
 import { ContractEntity } from '@/ui/contract/model/contract_entity';
 import { contractStatusLabel } from '@/ui/contract/model/contract_status';
@@ -16,6 +15,7 @@ import type { ContractDetailsPageProvider } from '@/ui/contract/provider/contrac
 import { WebView } from '@/ui/init/web_view/web_view';
 import { HeaderBand } from '@/ui/widgets/layout/header_band';
 import { settlementDayText, settlementWayText } from './contract_details_bar';
+import { ensureDetailsStyle } from './contract_details_styles';
 
 const orDash = (t: string | null | undefined) => (t === undefined || t === null || t === '' ? '-' : t);
 
@@ -25,7 +25,7 @@ export function contractPreviewUrl(id: string): string {
 }
 
 const smallLine = (text: string, key: string) => (
-  <div key={key} data-card-line={key} style={{ marginTop: h(8), alignSelf: 'stretch' }}>
+  <div key={key} data-card-line={key} className="ct-dt-line">
     {ClientDetailsUtils.getText(text, Dimens.fontSp13, Colours.grey)}
   </div>
 );
@@ -34,8 +34,9 @@ const smallLine = (text: string, key: string) => (
 export function getContractInfoItem(details: ContractEntity | null) {
   const c = details ?? new ContractEntity();
   const label = contractStatusLabel(c.status);
+  ensureDetailsStyle();
   return ClientDetailsUtils.getCardView([
-    <div key="name" style={{ alignSelf: 'stretch', display: 'flex', alignItems: 'center', gap: w(8) }}>
+    <div key="name" className="ct-dt-name-row">
       <div data-contract-name className="grow">
         {ClientDetailsUtils.getText7(orDash(c.contractName), Dimens.fontSp16)}
       </div>
@@ -95,28 +96,16 @@ export function ContractExamineItemPage({ id, presenter, provider }: ContractExa
     }
   }, [url]);
 
+  ensureDetailsStyle();
   return (
-    <div
-      data-tab="contract-examine"
-      style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' }}
-    >
-      <div style={{ position: 'relative', flexShrink: 0 }}>
+    <div data-tab="contract-examine" className="ct-dt-pane">
+      <div className="ct-dt-head">
         <HeaderBand />
-        <div style={{ position: 'relative', padding: `${h(8)}px ${w(12)}px 0` }}>
-          {getContractInfoItem(provider.details)}
-        </div>
+        <div className="ct-dt-card">{getContractInfoItem(provider.details)}</div>
       </div>
-      <div
-        data-preview-area
-        style={{ flex: 1, minHeight: 0, display: 'flex', margin: `${h(12)}px ${w(16)}px 0` }}
-      >
+      <div data-preview-area className="ct-dt-preview">
         {url !== '' ? (
-          <WebView
-            key={`${url}#${reloads}`}
-            title="合同预览"
-            initialUrl={url}
-            style={{ flex: 1, minHeight: 0 }}
-          />
+          <WebView key={`${url}#${reloads}`} title="合同预览" initialUrl={url} className="ct-dt-web" />
         ) : null}
       </div>
     </div>

@@ -4,8 +4,7 @@ import { useAfterFirstFrame } from '@/base/after_first_frame';
 import { useListenable } from '@/base/change_notifier';
 import { isJsonMap } from '@/network/json_reader';
 import type { JsonMap } from '@/network/json_reader';
-import { Colours } from '@/res/colors';
-import { h, w } from '@/utils/size_extension_util';
+import { h } from '@/utils/size_extension_util';
 import { ClientDetailsUtils } from '@/shared/client_details_utils';
 import { BillSelectBean } from '@/ui/clientdetails';
 import { BillInfoItem } from '@/ui/receivable';
@@ -13,7 +12,7 @@ import type { ContractDetailsPagePresenter } from '@/ui/contract/presenter/contr
 import type { ContractDetailsPageProvider } from '@/ui/contract/provider/contract_details_provider';
 import { FilterWord, TabPager, TabPaneList, showTabMenu } from '@/ui/widgets/layout/tab_pane_list';
 import { HeaderBand } from '@/ui/widgets/layout/header_band';
-import { Radii } from '@/res/dimens';
+import { ensureDetailsStyle } from './contract_details_styles';
 
 /** The four figures of a group of the statistics as texts: a missing figure or group reads "0". */
 export function groupFigures(map: JsonMap, group: string, keys: readonly string[]): string[] {
@@ -34,21 +33,10 @@ const ACTUAL_KEYS = ['receivableAmt', 'payingAmt', 'confirmAmt', 'overduePayment
 
 /** The two dots under a summary page; `first` marks the first. */
 export function getIndexTag(first: boolean) {
-  const dot = (on: boolean) => (
-    <span
-      style={{
-        width: w(on ? 12 : 6),
-        height: w(4),
-        borderRadius: Radii.r2,
-        backgroundColor: on ? Colours.blue : Colours.border,
-      }}
-    />
-  );
+  const dot = (on: boolean) => <span className={on ? 'ct-dt-dot ct-dt-dot--on' : 'ct-dt-dot'} />;
+  ensureDetailsStyle();
   return (
-    <div
-      data-index-tag={first ? 1 : 2}
-      style={{ display: 'flex', justifyContent: 'center', gap: w(4), marginTop: h(8) }}
-    >
+    <div data-index-tag={first ? 1 : 2} className="ct-dt-dots">
       {dot(first)}
       {dot(!first)}
     </div>
@@ -139,6 +127,7 @@ export function ContractFinalItemPage({
     provider.notifyListenersData();
   };
 
+  ensureDetailsStyle();
   const receivable = groupFigures(provider.billDataMap, 'receivable', RECEIVABLE_KEYS);
   const actual = groupFigures(provider.billDataMap, 'actual', ACTUAL_KEYS);
   const kind = provider.billType;
@@ -149,9 +138,9 @@ export function ContractFinalItemPage({
     <>
       <div data-bill-summary className="relative">
         <HeaderBand />
-        <Swiper indicator={() => null} style={{ position: 'relative' }}>
+        <Swiper indicator={() => null} className="relative">
           <Swiper.Item key="receivable">
-            <div data-summary-page="1" style={{ padding: `${h(8)}px ${w(12)}px 0` }}>
+            <div data-summary-page="1" className="ct-dt-summary">
               {ClientDetailsUtils.getRevenueNumber2(
                 receivable[0],
                 receivable[1],
@@ -162,28 +151,18 @@ export function ContractFinalItemPage({
             </div>
           </Swiper.Item>
           <Swiper.Item key="actual">
-            <div data-summary-page="2" style={{ padding: `${h(8)}px ${w(12)}px 0` }}>
+            <div data-summary-page="2" className="ct-dt-summary">
               {ClientDetailsUtils.getRevenueNumber3(actual[0], actual[1], actual[2], actual[3])}
               {getIndexTag(false)}
             </div>
           </Swiper.Item>
         </Swiper>
       </div>
-      <div
-        ref={row}
-        data-bill-filter-row=""
-        style={{
-          minHeight: h(44),
-          padding: `0 ${w(16)}px`,
-          display: 'flex',
-          alignItems: 'center',
-          gap: w(8),
-        }}
-      >
-        <div data-bill-kind="2" role="button" onClick={() => switchKind(2)} style={{ cursor: 'pointer' }}>
+      <div ref={row} data-bill-filter-row="" className="ct-dt-kinds">
+        <div data-bill-kind="2" role="button" onClick={() => switchKind(2)} className="ct-dt-kind">
           {ClientDetailsUtils.getTopButList2('实际应收', kind === 2)}
         </div>
-        <div data-bill-kind="3" role="button" onClick={() => switchKind(3)} style={{ cursor: 'pointer' }}>
+        <div data-bill-kind="3" role="button" onClick={() => switchKind(3)} className="ct-dt-kind">
           {ClientDetailsUtils.getTopButList2('实际收款', kind === 3)}
         </div>
         <div className="flex-1" />

@@ -1,7 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { useAfterFirstFrame } from '@/base/after_first_frame';
 import { useListenable } from '@/base/change_notifier';
-import { h, w } from '@/utils/size_extension_util';
 import { ClientDetailsUtils } from '@/shared/client_details_utils';
 import type { ContractDetailsPagePresenter } from '@/ui/contract/presenter/contract_details_presenter';
 import type { ContractDetailsPageProvider } from '@/ui/contract/provider/contract_details_provider';
@@ -10,6 +9,7 @@ import { tapTakenByControl, unfocus } from '@/ui/widgets/layout/my_scroll_view';
 import { RefreshController, RefreshList } from '@/ui/widgets/refresh/refresh_list';
 import { StateLayout, StateType } from '@/ui/widgets/layout/state_layout';
 import { HeaderBand } from '@/ui/widgets/layout/header_band';
+import { ensureDetailsStyle } from './contract_details_styles';
 
 export interface ContractProgressItemPageProps {
   provider: ContractDetailsPageProvider;
@@ -37,23 +37,24 @@ export function ContractProgressItemPage({ provider, presenter }: ContractProgre
   useAfterFirstFrame(() => latest.current());
 
   const steps = provider.listProgress ?? [];
+  ensureDetailsStyle();
   return (
     <div
       data-tab="contract-progress"
-      style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' }}
+      className="ct-dt-pane"
       onClick={(e) => {
         if (!tapTakenByControl(e.target, e.currentTarget)) unfocus();
       }}
     >
       <RefreshList controller={controller} onRefresh={() => latest.current()}>
         {steps.length === 0 ? (
-          <div style={{ minHeight: h(400), display: 'flex', flexDirection: 'column' }}>
+          <div className="ct-dt-empty">
             <StateLayout type={StateType.empty} />
           </div>
         ) : (
-          <div style={{ position: 'relative', paddingBottom: h(80) }}>
+          <div className="ct-dt-steps">
             <HeaderBand />
-            <div data-progress-card style={{ position: 'relative', padding: `${h(8)}px ${w(12)}px 0` }}>
+            <div data-progress-card className="ct-dt-card">
               {ClientDetailsUtils.getCardView([
                 <div key="steps" className="stretch">
                   {steps.map((s, i) => (

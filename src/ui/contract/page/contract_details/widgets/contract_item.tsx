@@ -10,6 +10,15 @@ import { getContractListItem } from '@/ui/contract/widgets/contract_list_card';
 import { invokeWebH5, usesNativeWebH5 } from '@/shared/start_web_h5';
 import { showApprovalPopupWindow } from '@/ui/widgets/modal/approval_popup_window';
 import { webAddress } from '@/utils/web_address';
+import { scaledSheet } from '@/res/scaled_sheet';
+
+// A card of a list: the first one further down; flush with the sides on the detail pages.
+const ensureStyle = scaledSheet(
+  () =>
+    `.ct-item{padding:0 ${w(12)}px ${h(10)}px;cursor:pointer}` +
+    `.ct-item--first{padding:${h(10)}px ${w(12)}px ${h(10)}px;cursor:pointer}` +
+    `.ct-item--flush{padding:0 0 ${h(10)}px;cursor:pointer}`,
+);
 
 export { webAddress };
 
@@ -108,18 +117,10 @@ export function ContractItem(props: ContractItemProps) {
     NavigatorUtils.pushResult(`/contractDetails?id=${encodeRouteValue(id)}`, () => onRefresh?.());
   };
 
-  const padding = paddingDetails === true ? 0 : w(12);
+  ensureStyle();
+  const look = paddingDetails === true ? 'ct-item--flush' : index === 0 ? 'ct-item--first' : 'ct-item';
   return (
-    <div
-      data-contract-row={id}
-      role="button"
-      tabIndex={0}
-      onClick={onTap}
-      style={{
-        padding: `${index === 0 && paddingDetails !== true ? h(10) : 0}px ${padding}px ${h(10)}px`,
-        cursor: 'pointer',
-      }}
-    >
+    <div data-contract-row={id} role="button" tabIndex={0} onClick={onTap} className={look}>
       {getContractListItem(routersIndex, e, onAction)}
     </div>
   );
