@@ -9,7 +9,7 @@ import type { HandoverDeviceListIView } from '@/ui/handover/iview/handover_devic
 import type { CustomerDeviceEntity } from '@/ui/handover/model/customer_device_entity';
 import { HandoverDeviceListPagePresenter } from '@/ui/handover/presenter/handover_device_list_presenter';
 import { HandoverDeviceListProvider } from '@/ui/handover/provider/handover_device_list_provider';
-import { PickerQuestion } from './handover_customer_list_page';
+import { PickerQuestion } from './picker_question';
 
 /** What the device picker asks for: the form's contract, customer and kind, and the source. */
 export interface DeviceListQuery {
