@@ -2,8 +2,6 @@ import { useEffect, useRef, useState } from 'react';
 import { useBasePage } from '@/base/base_page';
 import type { BaseIView } from '@/base/base_iview';
 import { useListenable } from '@/base/change_notifier';
-import { Application } from '@/routers/application';
-import { FluroConvertUtils } from '@/routers/fluro_convert_utils';
 import { NavigatorUtils } from '@/routers/fluro_navigator';
 import { useWillPop } from '@/routers/navigator_view';
 import { ClientDetailsUtils } from '@/shared/client_details_utils';
@@ -12,13 +10,8 @@ import type { HandoverDetailsPageIView } from '@/ui/handover/iview/handover_deta
 import type { HandoverEntity } from '@/ui/handover/model/handover_entity';
 import { HandoverDetailsPagePresenter } from '@/ui/handover/presenter/handover_details_page_presenter';
 import { HandoverDetailsPageProvider } from '@/ui/handover/provider/handover_details_page_provider';
-import { showApprovalPopupWindow } from '@/ui/widgets/modal/approval_popup_window';
 import type { BarCode } from './handover_details_bar';
-
-/** The route of this page, the route to return to after an exit form started here. */
-export const HANDOVER_DETAILS_ROUTE = '/handoverDetails';
-
-const present = (v: string | null | undefined): v is string => v !== undefined && v !== null && v !== '';
+import { runDetailsBarAction } from './handover_details_actions';
 
 /**
  * The state and actions of the handover details page: its provider and presenter, the loads
@@ -114,82 +107,9 @@ export function useHandoverDetailsPage(formId: string) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const showExamineDialog = (examineId: string) => {
-    void showApprovalPopupWindow({
-      keepOpen: true,
-      onResult: (state, reason, close) => {
-        if (reason === '') {
-          presenter.view?.showToast('请填写理由!');
-          return;
-        }
-        close();
-        presenter.getHandoverApprove(examineId, String(state), reason);
-      },
-    });
-  };
-
   /** The action of a bottom-bar button. */
-  const contractBut = (code: BarCode, form: HandoverEntity | null) => {
-    const toast = (t: string) => presenter.view?.showToast(t);
-    switch (code) {
-      case 1:
-        NavigatorUtils.push(
-          `/HandoverDetailsPreview?pdfUrl=${encodeURIComponent(FluroConvertUtils.fluroCnParamsEncode(formId))}`,
-        );
-        return;
-      case 2:
-        ClientDetailsUtils.showDialog(null, '确认撤回交接单？', '取消', '撤回', undefined, () =>
-          presenter.getHandoverCancel(formId),
-        );
-        return;
-      case 3:
-        showExamineDialog(formId);
-        return;
-      case 4:
-        ClientDetailsUtils.showDialog(null, '确认删除交接单？', '取消', '删除', undefined, () =>
-          presenter.getHandoverDelete(formId),
-        );
-        return;
-      case 5:
-        presenter.gotoDeviceAlteration(provider.deliveryType ?? 0, formId);
-        return;
-      case 6:
-        presenter.getDeliveryNotify(formId);
-        return;
-      case 7:
-        presenter.getHandoverSignature(formId);
-        return;
-      case 8:
-        if (form?.isAllReturn === 1) {
-          toast('设备已提交退场，请查看退场单！');
-          return;
-        }
-        Application.routerName = HANDOVER_DETAILS_ROUTE;
-        presenter.gotoDeviceOut(formId);
-        return;
-      case 9:
-        if (!form) {
-          toast('无详情数据');
-          return;
-        }
-        presenter.gotoRecoverHandover(
-          formId,
-          FluroConvertUtils.fluroCnParamsEncode(JSON.stringify(form.toJson())),
-        );
-        return;
-      case 10:
-        if (!form) {
-          toast('无详情数据');
-          return;
-        }
-        if (present(form.auditResult) && present(form.auditRemark)) {
-          presenter.getHandoverApprove(formId, form.auditResult, form.auditRemark);
-        } else {
-          toast('数据不全，无法提交！');
-        }
-        return;
-    }
-  };
+  const contractBut = (code: BarCode, form: HandoverEntity | null) =>
+    runDetailsBarAction(code, form, { presenter, provider, formId });
 
   return { provider, presenter, onRefresh, gotoBack, contractBut };
 }
