@@ -1,5 +1,8 @@
 import type { CSSProperties } from 'react';
+import { Colours } from '@/res/colors';
+import { Dimens, Radii } from '@/res/dimens';
 import { scaledSheet } from '@/res/scaled_sheet';
+import { h } from '@/utils/size_extension_util';
 
 // The properties whose plain numbers carry no unit (the others are lengths in px), as React writes
 // them into an element's style.
@@ -50,3 +53,18 @@ export function handoverSheet(build: () => Record<string, CSSProperties>): () =>
       .join(''),
   );
 }
+
+/** The area's blue button (save, submit, confirm, "知道了"); `--full` spans its bar. */
+export const blueButtonSheet = handoverSheet(() => ({
+  '.ho-blue-button': {
+    height: h(44),
+    borderStyle: 'none',
+    borderRadius: Radii.r4,
+    backgroundColor: Colours.blue,
+    color: Colours.white,
+    fontSize: Dimens.fontSp16,
+    fontFamily: 'inherit',
+    cursor: 'pointer',
+  },
+  '.ho-blue-button--full': { width: '100%' },
+}));

@@ -8,7 +8,7 @@ import type { CustomerDeviceEntity } from '@/ui/handover/model/customer_device_e
 import type { HandoverDeviceListPagePresenter } from '@/ui/handover/presenter/handover_device_list_presenter';
 import type { HandoverDeviceListProvider } from '@/ui/handover/provider/handover_device_list_provider';
 import { holdTypeText } from '@/ui/handover/widgets/handover_device_view';
-import { handoverSheet } from '@/ui/handover/handover_sheet';
+import { blueButtonSheet, handoverSheet } from '@/ui/handover/handover_sheet';
 
 const text = (v: string | number | null | undefined) => (v === undefined || v === null ? '' : String(v));
 
@@ -64,17 +64,7 @@ export const deviceListSheet = handoverSheet(() => ({
     fontSize: Dimens.fontSp15,
     color: Colours.dark,
   },
-  '.ho-dl-confirm': {
-    flex: 1,
-    height: h(44),
-    borderStyle: 'none',
-    borderRadius: Radii.r4,
-    backgroundColor: Colours.blue,
-    color: Colours.white,
-    fontSize: Dimens.fontSp16,
-    fontFamily: 'inherit',
-    cursor: 'pointer',
-  },
+  '.ho-dl-confirm': { flex: 1 },
 }));
 
 /** The confirm caption: "确定", or "确定（n台)" with n devices chosen. */
@@ -151,6 +141,7 @@ export function PickerBar({
   provider: HandoverDeviceListProvider;
   presenter: HandoverDeviceListPagePresenter;
 }) {
+  blueButtonSheet();
   return (
     <div data-picker-bar className="ho-dl-bar">
       {withAll && (
@@ -171,7 +162,7 @@ export function PickerBar({
         type="button"
         data-confirm
         onClick={() => NavigatorUtils.goBackWithParams([...presenter.selectList])}
-        className="ho-dl-confirm"
+        className="ho-blue-button ho-dl-confirm"
       >
         {confirmCaption(presenter.selectList.length)}
       </button>

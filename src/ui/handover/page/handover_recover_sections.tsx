@@ -1,5 +1,5 @@
 import { Colours } from '@/res/colors';
-import { Dimens, Radii } from '@/res/dimens';
+import { Dimens } from '@/res/dimens';
 import { Gaps } from '@/res/gaps';
 import type { TextEditingController } from '@/base/text_editing_controller';
 import { h, w } from '@/utils/size_extension_util';
@@ -7,7 +7,7 @@ import { ClientDetailsUtils } from '@/shared/client_details_utils';
 import type { HandoverEntity } from '@/ui/handover/model/handover_entity';
 import type { HandoverRecoverPageProvider } from '@/ui/handover/provider/handover_recover_provider';
 import { deviceSubtitle, deviceTitle } from '@/ui/handover/page/details/widgets/handover_details_text';
-import { handoverSheet } from '@/ui/handover/handover_sheet';
+import { blueButtonSheet, handoverSheet } from '@/ui/handover/handover_sheet';
 import { LoadAssetImage } from '@/ui/widgets/media/load_image';
 import { BareButton } from '@/ui/widgets/form/bare_button';
 
@@ -36,17 +36,6 @@ export const recoverPageSheet = handoverSheet(() => ({
   '.ho-rc-bar': {
     backgroundColor: Colours.white,
     padding: `${h(10)}px ${w(16)}px calc(${h(10)}px + env(safe-area-inset-bottom))`,
-  },
-  '.ho-rc-submit': {
-    width: '100%',
-    height: h(44),
-    borderStyle: 'none',
-    borderRadius: Radii.r4,
-    backgroundColor: Colours.blue,
-    color: Colours.white,
-    fontSize: Dimens.fontSp16,
-    fontFamily: 'inherit',
-    cursor: 'pointer',
   },
 }));
 
@@ -173,9 +162,15 @@ export function RecoverNote() {
 
 /** The bar with "提交复机". */
 export function RecoverSubmitBar({ onSubmit }: { onSubmit: () => void }) {
+  blueButtonSheet();
   return (
     <div className="ho-rc-bar">
-      <button type="button" data-submit-recover onClick={onSubmit} className="ho-rc-submit">
+      <button
+        type="button"
+        data-submit-recover
+        onClick={onSubmit}
+        className="ho-blue-button ho-blue-button--full"
+      >
         提交复机
       </button>
     </div>

@@ -6,7 +6,7 @@ import { ToastUtils } from '@/utils/toast_util';
 import { showModalBottomSheet, usePop } from '@/ui/widgets/modal/base_dialog';
 import { decodeChecklist } from './device_checklist';
 import type { ChecklistSelection } from './device_checklist';
-import { handoverSheet } from '@/ui/handover/handover_sheet';
+import { blueButtonSheet, handoverSheet } from '@/ui/handover/handover_sheet';
 
 const ensureStyle = handoverSheet(() => ({
   '.ho-abn': {
@@ -42,17 +42,6 @@ const ensureStyle = handoverSheet(() => ({
   '.ho-abn-key': { fontSize: Dimens.fontSp14, fontWeight: 700, color: Colours.title, lineHeight: 1.4 },
   '.ho-abn-text': { fontSize: Dimens.fontSp14, color: Colours.dark, lineHeight: 1.5, wordBreak: 'break-all' },
   '.ho-abn-foot': { padding: `${h(8)}px ${w(16)}px`, flexShrink: 0 },
-  '.ho-abn-ok': {
-    width: '100%',
-    height: h(44),
-    borderStyle: 'none',
-    borderRadius: Radii.r4,
-    backgroundColor: Colours.blue,
-    color: Colours.white,
-    fontSize: Dimens.fontSp16,
-    fontFamily: 'inherit',
-    cursor: 'pointer',
-  },
 }));
 
 export interface DeviceAbnormalPopupWindowProps {
@@ -66,6 +55,7 @@ export interface DeviceAbnormalPopupWindowProps {
  */
 export function DeviceAbnormalPopupWindow({ data }: DeviceAbnormalPopupWindowProps) {
   ensureStyle();
+  blueButtonSheet();
   const pop = usePop();
   return (
     <div data-sheet="device-abnormal" className="ho-abn">
@@ -88,7 +78,7 @@ export function DeviceAbnormalPopupWindow({ data }: DeviceAbnormalPopupWindowPro
       </div>
       {Gaps.divider}
       <div className="ho-abn-foot">
-        <button type="button" onClick={() => pop()} className="ho-abn-ok">
+        <button type="button" onClick={() => pop()} className="ho-blue-button ho-blue-button--full">
           知道了
         </button>
       </div>
