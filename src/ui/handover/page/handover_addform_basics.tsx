@@ -1,10 +1,6 @@
 // The basic choices of the handover add form: the contract (a confirm first where a change
 // clears the devices of another contract), the two times and the place.
-import { Colours } from '@/res/colors';
-import { Dimens } from '@/res/dimens';
-import { Gaps } from '@/res/gaps';
 import { NavigatorUtils } from '@/routers/fluro_navigator';
-import { w } from '@/utils/size_extension_util';
 import { showTransparentDialog } from '@/ui/widgets/modal/base_dialog';
 import { OptionTipsDialog } from '@/ui/widgets/modal/option_tips_dialog';
 import { DateType, VantorPickerTool } from '@/ui/widgets/form/vantor_picker_tool';
@@ -13,17 +9,8 @@ import { PoiModel } from '@/shared/model/poi_model';
 import { parseLocalDateTime, ymdHm } from '@/shared/date';
 import type { HandoverContractEntity } from '@/ui/handover/model/handover_contract_entity';
 import type { HandoverKindTexts } from '@/ui/handover/model/handover_form_kinds';
+import { PickerQuestion } from './picker_question';
 import type { HandoverAddFormPagePresenter } from '@/ui/handover/presenter/handover_addform_presenter';
-
-function ContractDialogText() {
-  return (
-    <div style={{ textAlign: 'center', padding: `0 ${w(16)}px` }}>
-      <div style={{ fontSize: Dimens.fontSp16, color: Colours.dark }}>确定选择此合同号？</div>
-      {Gaps.vGap8}
-      <div style={{ fontSize: Dimens.fontSp13, color: Colours.light }}>其他已选中合同的设备将会被清空</div>
-    </div>
-  );
-}
 
 /** The choices of the form of kind `type` as it stands now. */
 export function handoverBasicChoices(
@@ -66,7 +53,7 @@ export function handoverBasicChoices(
                 close();
               }}
             >
-              <ContractDialogText />
+              <PickerQuestion title="确定选择此合同号？" note="其他已选中合同的设备将会被清空" />
             </OptionTipsDialog>
           ));
         }, 600);

@@ -9,9 +9,70 @@ import { h, w } from '@/utils/size_extension_util';
 import { LoadAssetImage } from '@/ui/widgets/media/load_image';
 import { DeviceInputOrClickItem } from '@/ui/widgets/form/device_inputorclick_item';
 import { withoutSeconds } from '@/ui/handover/model/handover_times';
+import { handoverSheet } from '@/ui/handover/handover_sheet';
 
 /** The longest reason or remark, in characters. */
 const FORM_TEXT_MAX_LENGTH = 100;
+
+const bottomButton = (primary: boolean): CSSProperties => ({
+  flex: primary ? 2 : 1,
+  height: h(44),
+  borderRadius: Radii.r4,
+  border: primary ? 0 : `1px solid ${Colours.border}`,
+  backgroundColor: primary ? Colours.blue : Colours.white,
+  color: primary ? Colours.white : Colours.dark,
+  fontSize: Dimens.fontSp16,
+  fontFamily: 'inherit',
+  cursor: 'pointer',
+});
+
+/** The height of a line of the free-text fields. */
+const textLineHeight = () => Math.round(Dimens.fontSp15 * 1.4);
+
+/** The fixed look of the parts of the add form. */
+const formPartsSheet = handoverSheet(() => ({
+  '.ho-ft': { backgroundColor: Colours.white, padding: `${h(15)}px ${w(16)}px ${h(10)}px` },
+  '.ho-ft-label': { fontSize: Dimens.fontSp14, color: Colours.grey, lineHeight: 1.3 },
+  '.ho-ft-star': { color: Colours.red },
+  '.handover-form-text': {
+    display: 'block',
+    width: '100%',
+    boxSizing: 'border-box',
+    resize: 'none',
+    borderStyle: 'none',
+    outline: 'none',
+    padding: 0,
+    fontSize: Dimens.fontSp15,
+    lineHeight: `${textLineHeight()}px`,
+    color: Colours.dark,
+    fontFamily: 'inherit',
+    backgroundColor: 'transparent',
+    overflowY: 'auto',
+  },
+  '.ho-ft-counter': { textAlign: 'right', fontSize: Dimens.fontSp12, color: Colours.light },
+  '.ho-add-devices': {
+    display: 'flex',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: w(6),
+    width: '100%',
+    height: h(56),
+    borderStyle: 'none',
+    backgroundColor: Colours.white,
+    color: Colours.blue,
+    fontSize: Dimens.fontSp15,
+    fontFamily: 'inherit',
+    cursor: 'pointer',
+  },
+  '.ho-form-bar': {
+    display: 'flex',
+    gap: w(10),
+    backgroundColor: Colours.white,
+    padding: `${h(8)}px ${w(16)}px calc(${h(8)}px + env(safe-area-inset-bottom))`,
+  },
+  '.ho-form-draft': bottomButton(false),
+  '.ho-form-next': bottomButton(true),
+}));
 
 /** A value as a row's content. */
 export const shown = (v: string | null | undefined) => (v ?? '').trim();
@@ -34,7 +95,8 @@ export function FormTextField({
   onChange: (v: string) => void;
 }) {
   const ref = useRef<HTMLTextAreaElement>(null);
-  const lineHeight = Math.round(Dimens.fontSp15 * 1.4);
+  formPartsSheet();
+  const lineHeight = textLineHeight();
   useLayoutEffect(() => {
     const el = ref.current;
     if (!el) return;
@@ -42,10 +104,10 @@ export function FormTextField({
     el.style.height = `${Math.min(el.scrollHeight, lineHeight * 6)}px`;
   }, [value, lineHeight]);
   return (
-    <div style={{ backgroundColor: Colours.white, padding: `${h(15)}px ${w(16)}px ${h(10)}px` }}>
-      <div style={{ fontSize: Dimens.fontSp14, color: Colours.grey, lineHeight: 1.3 }}>
+    <div className="ho-ft">
+      <div className="ho-ft-label">
         {label}
-        {required && <span style={{ color: Colours.red }}>*</span>}
+        {required && <span className="ho-ft-star">*</span>}
       </div>
       {Gaps.vGap8}
       <textarea
@@ -56,23 +118,8 @@ export function FormTextField({
         placeholder={hint}
         onChange={(e) => onChange(Array.from(e.target.value).slice(0, FORM_TEXT_MAX_LENGTH).join(''))}
         className="handover-form-text"
-        style={{
-          display: 'block',
-          width: '100%',
-          boxSizing: 'border-box',
-          resize: 'none',
-          borderStyle: 'none',
-          outline: 'none',
-          padding: 0,
-          fontSize: Dimens.fontSp15,
-          lineHeight: `${lineHeight}px`,
-          color: Colours.dark,
-          fontFamily: 'inherit',
-          backgroundColor: 'transparent',
-          overflowY: 'auto',
-        }}
       />
-      <div data-counter style={{ textAlign: 'right', fontSize: Dimens.fontSp12, color: Colours.light }}>
+      <div data-counter className="ho-ft-counter">
         {`${Array.from(value).length}/${FORM_TEXT_MAX_LENGTH}`}
       </div>
       <style>{`.handover-form-text::placeholder{color:${Colours.hint};opacity:1}`}</style>
@@ -81,26 +128,9 @@ export function FormTextField({
 }
 
 export function AddDevicesTile({ onTap }: { onTap: () => void }) {
+  formPartsSheet();
   return (
-    <button
-      type="button"
-      data-add-devices
-      onClick={onTap}
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        gap: w(6),
-        width: '100%',
-        height: h(56),
-        borderStyle: 'none',
-        backgroundColor: Colours.white,
-        color: Colours.blue,
-        fontSize: Dimens.fontSp15,
-        fontFamily: 'inherit',
-        cursor: 'pointer',
-      }}
-    >
+    <button type="button" data-add-devices onClick={onTap} className="ho-add-devices">
       <LoadAssetImage image="contract/plus_circle" width={w(18)} height={w(18)} />
       添加设备
     </button>
@@ -129,32 +159,14 @@ export function TimeRow({
   );
 }
 
-const bottomButton = (primary: boolean): CSSProperties => ({
-  flex: primary ? 2 : 1,
-  height: h(44),
-  borderRadius: Radii.r4,
-  border: primary ? 0 : `1px solid ${Colours.border}`,
-  backgroundColor: primary ? Colours.blue : Colours.white,
-  color: primary ? Colours.white : Colours.dark,
-  fontSize: Dimens.fontSp16,
-  fontFamily: 'inherit',
-  cursor: 'pointer',
-});
-
 export function DraftNextBar({ onDraft, onNext }: { onDraft: () => void; onNext: () => void }) {
+  formPartsSheet();
   return (
-    <div
-      style={{
-        display: 'flex',
-        gap: w(10),
-        backgroundColor: Colours.white,
-        padding: `${h(8)}px ${w(16)}px calc(${h(8)}px + env(safe-area-inset-bottom))`,
-      }}
-    >
-      <button type="button" data-draft onClick={onDraft} style={bottomButton(false)}>
+    <div className="ho-form-bar">
+      <button type="button" data-draft onClick={onDraft} className="ho-form-draft">
         存草稿
       </button>
-      <button type="button" data-next onClick={onNext} style={bottomButton(true)}>
+      <button type="button" data-next onClick={onNext} className="ho-form-next">
         下一步
       </button>
     </div>

@@ -1,10 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import type { ReactNode } from 'react';
 import { useBasePage } from '@/base/base_page';
 import { useListenable } from '@/base/change_notifier';
 import { Colours } from '@/res/colors';
 import { Dimens } from '@/res/dimens';
-import { Gaps } from '@/res/gaps';
 import { NavigatorUtils } from '@/routers/fluro_navigator';
 import { h, w } from '@/utils/size_extension_util';
 import { MyAppBar } from '@/ui/widgets/layout/app_bar';
@@ -19,48 +17,35 @@ import type { HandoverCustomerListIView } from '@/ui/handover/iview/handover_cus
 import { HandoverCustomerListPagePresenter } from '@/ui/handover/presenter/handover_customer_list_presenter';
 import { HandoverCustomerListProvider } from '@/ui/handover/provider/handover_customer_list_provider';
 import { PageFrame } from '@/ui/widgets/layout/page_frame';
+import { handoverSheet } from '@/ui/handover/handover_sheet';
+import { PickerQuestion } from './picker_question';
 
-/** The title and grey note of a picker's confirmation. */
-export function PickerQuestion({ title, note }: { title: string; note: string }): ReactNode {
-  return (
-    <div style={{ textAlign: 'center', padding: `0 ${w(16)}px` }}>
-      <div style={{ fontSize: Dimens.fontSp16, color: Colours.dark }}>{title}</div>
-      {Gaps.vGap8}
-      <div style={{ fontSize: Dimens.fontSp13, color: Colours.light }}>{note}</div>
-    </div>
-  );
-}
+const ensureStyle = handoverSheet(() => ({
+  '.ho-cl-row': {
+    display: 'flex',
+    alignItems: 'center',
+    gap: w(10),
+    minHeight: h(52),
+    padding: `${h(12)}px ${w(16)}px`,
+    boxSizing: 'border-box',
+    backgroundColor: Colours.white,
+    borderBottom: `0.5px solid ${Colours.divider}`,
+    cursor: 'pointer',
+  },
+  '.ho-cl-name': {
+    flex: 1,
+    minWidth: 0,
+    fontSize: Dimens.fontSp15,
+    color: Colours.dark,
+    wordBreak: 'break-all',
+  },
+  '.ho-cl-search': { backgroundColor: Colours.white, padding: `${h(8)}px ${w(16)}px` },
+}));
 
 function CustomerRow({ name, chosen, onTap }: { name: string; chosen: boolean; onTap: () => void }) {
   return (
-    <div
-      data-customer-row
-      role="button"
-      tabIndex={0}
-      onClick={onTap}
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        gap: w(10),
-        minHeight: h(52),
-        padding: `${h(12)}px ${w(16)}px`,
-        boxSizing: 'border-box',
-        backgroundColor: Colours.white,
-        borderBottom: `0.5px solid ${Colours.divider}`,
-        cursor: 'pointer',
-      }}
-    >
-      <span
-        style={{
-          flex: 1,
-          minWidth: 0,
-          fontSize: Dimens.fontSp15,
-          color: Colours.dark,
-          wordBreak: 'break-all',
-        }}
-      >
-        {name}
-      </span>
+    <div data-customer-row role="button" tabIndex={0} onClick={onTap} className="ho-cl-row">
+      <span className="ho-cl-name">{name}</span>
       {chosen && <LoadAssetImage image="ic_selected_fill_blue" width={w(18)} height={w(18)} />}
     </div>
   );
@@ -79,6 +64,7 @@ export interface HandoverCustomerListPageProps {
  * form then drops the devices chosen so far.
  */
 export function HandoverCustomerListPage({ deliveryType, customerId }: HandoverCustomerListPageProps) {
+  ensureStyle();
   const [provider] = useState(() => new HandoverCustomerListProvider());
   const [controller] = useState(() => new RefreshController());
   const [more, setMore] = useState(false);
@@ -144,7 +130,7 @@ export function HandoverCustomerListPage({ deliveryType, customerId }: HandoverC
   return (
     <PageFrame data-page="handover-customer-list">
       <MyAppBar title="选择客户名称" />
-      <div style={{ backgroundColor: Colours.white, padding: `${h(8)}px ${w(16)}px` }}>
+      <div className="ho-cl-search">
         <SearchInput hintText="搜索客户名称" onSearch={(t) => void first(t)} onChanged={() => {}} />
       </div>
       <div className="fill-column">

@@ -27,54 +27,64 @@ import { HandoverRadioItemView } from '@/ui/handover/widgets/handover_radio_item
 import { holdTypeText } from '@/ui/handover/widgets/handover_device_view';
 import { HandoverSaveBar } from '@/ui/handover/widgets/handover_save_bar';
 import { PageFrame } from '@/ui/widgets/layout/page_frame';
+import { handoverSheet } from '@/ui/handover/handover_sheet';
 
 type Prov = HandoverDeviceAddOrEditProvider;
 
 const text = (v: string | number | null | undefined) => (v === undefined || v === null ? '' : String(v));
 
+/** The side of the heading's picture. */
+const PICTURE = 64;
+
+const headingSheet = handoverSheet(() => ({
+  '.ho-ed-head': {
+    display: 'flex',
+    gap: w(12),
+    backgroundColor: Colours.white,
+    padding: `${h(15)}px ${w(16)}px`,
+  },
+  '.ho-ed-picture': {
+    width: w(PICTURE),
+    height: w(PICTURE),
+    borderRadius: Radii.r4,
+    overflow: 'hidden',
+    flexShrink: 0,
+  },
+  '.ho-ed-body': {
+    flex: 1,
+    minWidth: 0,
+    display: 'flex',
+    flexDirection: 'column',
+    justifyContent: 'center',
+    gap: h(8),
+  },
+  '.ho-ed-title': {
+    fontSize: Dimens.fontSp15,
+    fontWeight: 700,
+    color: Colours.title,
+    wordBreak: 'break-all',
+  },
+  '.ho-ed-facts': { display: 'flex', alignItems: 'center', fontSize: Dimens.fontSp13, color: Colours.light },
+  '.ho-ed-vline': { width: 1, height: h(10), backgroundColor: Colours.border, margin: `0 ${w(6)}px` },
+}));
+
 function DeviceHeading({ line }: { line: HandoverDeviceEntity }) {
-  const size = w(64);
+  headingSheet();
+  const size = w(PICTURE);
   return (
-    <div
-      data-device-heading
-      style={{
-        display: 'flex',
-        gap: w(12),
-        backgroundColor: Colours.white,
-        padding: `${h(15)}px ${w(16)}px`,
-      }}
-    >
-      <div style={{ width: size, height: size, borderRadius: Radii.r4, overflow: 'hidden', flexShrink: 0 }}>
+    <div data-device-heading className="ho-ed-head">
+      <div className="ho-ed-picture">
         <LoadImage image={line.deviceFile} width={size} height={size} fit="cover" />
       </div>
-      <div
-        style={{
-          flex: 1,
-          minWidth: 0,
-          display: 'flex',
-          flexDirection: 'column',
-          justifyContent: 'center',
-          gap: h(8),
-        }}
-      >
-        <div
-          style={{ fontSize: Dimens.fontSp15, fontWeight: 700, color: Colours.title, wordBreak: 'break-all' }}
-        >
+      <div className="ho-ed-body">
+        <div className="ho-ed-title">
           {`${text(line.deviceNo)}-${text(line.deviceHeight)}米${text(line.deviceType)}`}
         </div>
-        <div
-          style={{ display: 'flex', alignItems: 'center', fontSize: Dimens.fontSp13, color: Colours.light }}
-        >
+        <div className="ho-ed-facts">
           <span>{text(line.deviceBrand)}</span>
-          <span
-            aria-hidden
-            style={{ width: 1, height: h(10), backgroundColor: Colours.border, margin: `0 ${w(6)}px` }}
-          />
+          <span aria-hidden className="ho-ed-vline" />
           <span>{text(line.deviceModel)}</span>
-          <span
-            aria-hidden
-            style={{ width: 1, height: h(10), backgroundColor: Colours.border, margin: `0 ${w(6)}px` }}
-          />
+          <span aria-hidden className="ho-ed-vline" />
           <span>{holdTypeText(line.deviceHoldType)}</span>
         </div>
       </div>

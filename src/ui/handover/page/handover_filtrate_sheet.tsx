@@ -19,9 +19,75 @@ import {
   startPickerOptions,
 } from './handover_filter';
 import { BareButton } from '@/ui/widgets/form/bare_button';
+import { handoverSheet } from '@/ui/handover/handover_sheet';
 
 /** How far the sheet is dragged down before it closes on release. */
 const DRAG_CLOSE = 80;
+
+const ensureStyle = handoverSheet(() => ({
+  '.ho-filter-cell': {
+    height: h(34),
+    borderRadius: Radii.r4,
+    padding: `0 ${w(4)}px`,
+    backgroundColor: Colours.background,
+    color: Colours.dark,
+    fontSize: Dimens.fontSp14,
+    fontWeight: 400,
+    whiteSpace: 'nowrap',
+    overflow: 'hidden',
+    textOverflow: 'ellipsis',
+  },
+  '.ho-filter-cell--on': { backgroundColor: Colours.chosenTile, color: Colours.blue, fontWeight: 700 },
+  '.ho-filter-grid': { display: 'grid', gridTemplateColumns: 'repeat(4, minmax(0, 1fr))', gap: w(10) },
+  '.ho-filter-label': {
+    fontSize: Dimens.fontSp15,
+    fontWeight: 600,
+    color: Colours.title,
+    margin: `${h(18)}px 0 ${h(12)}px`,
+  },
+  '.ho-filter-date': {
+    flex: 1,
+    minWidth: 0,
+    height: h(36),
+    borderStyle: 'none',
+    borderRadius: Radii.r4,
+    backgroundColor: Colours.background,
+    color: Colours.grey,
+    fontSize: Dimens.fontSp14,
+    fontFamily: 'inherit',
+    textAlign: 'center',
+    cursor: 'pointer',
+  },
+  '.ho-filter-date--empty': { color: Colours.light },
+  '.ho-filter': {
+    width: '100vw',
+    maxWidth: '100%',
+    backgroundColor: Colours.white,
+    borderRadius: `${w(12)}px ${w(12)}px 0 0`,
+    padding: `0 ${w(16)}px`,
+    boxSizing: 'border-box',
+  },
+  '.ho-filter--eased': { transition: 'transform 150ms ease-out' },
+  '.ho-filter-handle': { touchAction: 'none', cursor: 'grab', paddingTop: h(8) },
+  '.ho-filter-knob-row': { display: 'flex', justifyContent: 'center' },
+  '.ho-filter-knob': { width: w(40), height: h(5), borderRadius: h(3), backgroundColor: Colours.inputFill },
+  '.ho-filter-title': {
+    fontSize: Dimens.fontSp18,
+    fontWeight: 700,
+    color: Colours.title,
+    textAlign: 'center',
+    padding: `${h(12)}px 0 0`,
+  },
+  '.ho-filter-dash': {
+    width: w(10),
+    height: 1,
+    backgroundColor: Colours.light,
+    margin: `0 ${w(8)}px`,
+    flexShrink: 0,
+  },
+  '.ho-filter-gap': { height: h(20) },
+  '.ho-filter-safe': { height: 'env(safe-area-inset-bottom, 0px)' },
+}));
 
 function Cell({ text, selected, onTap }: { text: string; selected: boolean; onTap: () => void }) {
   return (
@@ -29,40 +95,16 @@ function Cell({ text, selected, onTap }: { text: string; selected: boolean; onTa
       data-filter-cell={text}
       data-selected={selected ? 'true' : 'false'}
       onClick={onTap}
-      style={{
-        height: h(34),
-        borderRadius: Radii.r4,
-        padding: `0 ${w(4)}px`,
-        backgroundColor: selected ? Colours.chosenTile : Colours.background,
-        color: selected ? Colours.blue : Colours.dark,
-        fontSize: Dimens.fontSp14,
-        fontWeight: selected ? 700 : 400,
-        whiteSpace: 'nowrap',
-        overflow: 'hidden',
-        textOverflow: 'ellipsis',
-      }}
+      className={selected ? 'ho-filter-cell ho-filter-cell--on' : 'ho-filter-cell'}
     >
       {text}
     </BareButton>
   );
 }
 
-const grid = (cells: ReactNode[]) => (
-  <div style={{ display: 'grid', gridTemplateColumns: 'repeat(4, minmax(0, 1fr))', gap: w(10) }}>{cells}</div>
-);
+const grid = (cells: ReactNode[]) => <div className="ho-filter-grid">{cells}</div>;
 
-const label = (text: string) => (
-  <div
-    style={{
-      fontSize: Dimens.fontSp15,
-      fontWeight: 600,
-      color: Colours.title,
-      margin: `${h(18)}px 0 ${h(12)}px`,
-    }}
-  >
-    {text}
-  </div>
-);
+const label = (text: string) => <div className="ho-filter-label">{text}</div>;
 
 function DateBox({ text, hint, onTap }: { text: string; hint: string; onTap: () => void }) {
   return (
@@ -70,19 +112,7 @@ function DateBox({ text, hint, onTap }: { text: string; hint: string; onTap: () 
       type="button"
       data-date-box={hint}
       onClick={onTap}
-      style={{
-        flex: 1,
-        minWidth: 0,
-        height: h(36),
-        borderStyle: 'none',
-        borderRadius: Radii.r4,
-        backgroundColor: Colours.background,
-        color: text === '' ? Colours.light : Colours.grey,
-        fontSize: Dimens.fontSp14,
-        fontFamily: 'inherit',
-        textAlign: 'center',
-        cursor: 'pointer',
-      }}
+      className={text === '' ? 'ho-filter-date ho-filter-date--empty' : 'ho-filter-date'}
     >
       {text === '' ? hint : text}
     </button>
@@ -101,6 +131,7 @@ export interface HandoverFiltrateSheetProps {
  * copy; any other way of closing (the barrier, dragging it down, the system back) drops the edits.
  */
 export function HandoverFiltrateSheet({ provider, statuses, close }: HandoverFiltrateSheetProps) {
+  ensureStyle();
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const panel = useRef<HTMLDivElement>(null);
   const drag = useRef<{ id: number; y: number; dy: number } | undefined>(undefined);
@@ -153,15 +184,7 @@ export function HandoverFiltrateSheet({ provider, statuses, close }: HandoverFil
     <div
       ref={panel}
       data-sheet="handover-filter"
-      style={{
-        width: '100vw',
-        maxWidth: '100%',
-        backgroundColor: Colours.white,
-        borderRadius: `${w(12)}px ${w(12)}px 0 0`,
-        padding: `0 ${w(16)}px`,
-        boxSizing: 'border-box',
-        transition: drag.current ? undefined : 'transform 150ms ease-out',
-      }}
+      className={drag.current ? 'ho-filter' : 'ho-filter ho-filter--eased'}
     >
       <div
         data-drag-handle=""
@@ -169,24 +192,12 @@ export function HandoverFiltrateSheet({ provider, statuses, close }: HandoverFil
         onPointerMove={onMove}
         onPointerUp={onUp}
         onPointerCancel={onUp}
-        style={{ touchAction: 'none', cursor: 'grab', paddingTop: h(8) }}
+        className="ho-filter-handle"
       >
-        <div style={{ display: 'flex', justifyContent: 'center' }}>
-          <div
-            style={{ width: w(40), height: h(5), borderRadius: h(3), backgroundColor: Colours.inputFill }}
-          />
+        <div className="ho-filter-knob-row">
+          <div className="ho-filter-knob" />
         </div>
-        <div
-          style={{
-            fontSize: Dimens.fontSp18,
-            fontWeight: 700,
-            color: Colours.title,
-            textAlign: 'center',
-            padding: `${h(12)}px 0 0`,
-          }}
-        >
-          筛选
-        </div>
+        <div className="ho-filter-title">筛选</div>
       </div>
       {label('类型')}
       {grid(
@@ -219,18 +230,10 @@ export function HandoverFiltrateSheet({ provider, statuses, close }: HandoverFil
       {label('创建时间')}
       <div className="row-center">
         <DateBox text={e.startTime} hint="开始时间" onTap={() => pick(false)} />
-        <div
-          style={{
-            width: w(10),
-            height: 1,
-            backgroundColor: Colours.light,
-            margin: `0 ${w(8)}px`,
-            flexShrink: 0,
-          }}
-        />
+        <div className="ho-filter-dash" />
         <DateBox text={e.endTime} hint="结束时间" onTap={() => pick(true)} />
       </div>
-      <div style={{ height: h(20) }} />
+      <div className="ho-filter-gap" />
       {ClientDetailsUtils.getButView4(
         '重置',
         '确定',
@@ -240,7 +243,7 @@ export function HandoverFiltrateSheet({ provider, statuses, close }: HandoverFil
           saveData(provider);
         },
       )}
-      <div style={{ height: 'env(safe-area-inset-bottom, 0px)' }} />
+      <div className="ho-filter-safe" />
     </div>
   );
 }

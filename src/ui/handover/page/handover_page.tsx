@@ -21,6 +21,21 @@ import { showFiltratePopup } from './handover_filtrate_sheet';
 import { HandoverListPage } from './handover_list_page';
 import { BareButton } from '@/ui/widgets/form/bare_button';
 import { PageFrame } from '@/ui/widgets/layout/page_frame';
+import { handoverSheet } from '@/ui/handover/handover_sheet';
+
+const ensureStyle = handoverSheet(() => ({
+  '.ho-tabs-strip': { display: 'flex', alignItems: 'stretch', backgroundColor: Colours.white },
+  '.ho-filter-action': {
+    display: 'flex',
+    alignItems: 'center',
+    gap: w(2),
+    padding: `0 ${w(16)}px 0 ${w(12)}px`,
+    color: Colours.grey,
+    fontSize: Dimens.fontSp13,
+    flexShrink: 0,
+  },
+  '.ho-filter-action--on': { color: Colours.blue },
+}));
 
 const ROUTE = '/handoverPage';
 /** The tab bar's own height: the tabs and the indicator's line. */
@@ -32,6 +47,7 @@ const indicator = new MyUnderlineTabIndicator({ borderSide: { color: Colours.blu
  * own filter, the search preset to handover forms and the create button.
  */
 export function HandoverPage() {
+  ensureStyle();
   const [provider] = useState(() => new HandoverProvider());
   useListenable(provider);
   const [built, setBuilt] = useState<readonly number[]>([0]);
@@ -75,9 +91,8 @@ export function HandoverPage() {
   };
 
   const selected = isSelectData(provider);
-  const filterColor = selected ? Colours.blue : Colours.grey;
   const strip = (
-    <div style={{ display: 'flex', alignItems: 'stretch', backgroundColor: Colours.white }}>
+    <div className="ho-tabs-strip">
       <div className="grow">
         <MyTabbarView
           tabs={presenter.tabTitles.map((t) => (
@@ -99,15 +114,7 @@ export function HandoverPage() {
         data-handover-filter=""
         data-active={selected ? 'true' : 'false'}
         onClick={onFilter}
-        style={{
-          display: 'flex',
-          alignItems: 'center',
-          gap: w(2),
-          padding: `0 ${w(16)}px 0 ${w(12)}px`,
-          color: filterColor,
-          fontSize: Dimens.fontSp13,
-          flexShrink: 0,
-        }}
+        className={selected ? 'ho-filter-action ho-filter-action--on' : 'ho-filter-action'}
       >
         筛选
         <LoadAssetImage

@@ -1,8 +1,6 @@
-import { Colours } from '@/res/colors';
-import { Dimens } from '@/res/dimens';
 import { Gaps } from '@/res/gaps';
 import { TextUtil } from '@/utils/text_util';
-import { h, w } from '@/utils/size_extension_util';
+import { readOnlyRowSheet } from './handover_addentryform_number_item';
 
 export interface AuthorizedDeputyItemViewProps {
   name?: string | null;
@@ -12,30 +10,20 @@ export interface AuthorizedDeputyItemViewProps {
 
 /** The read-only row "交接机授权代表": name, phone in groups of four and the ID-card number. */
 export function AuthorizedDeputyItemView({ name, phone, idCard }: AuthorizedDeputyItemViewProps) {
+  readOnlyRowSheet();
   return (
-    <div
-      data-widget="authorized-deputy"
-      style={{
-        backgroundColor: Colours.white,
-        padding: `0 ${w(16)}px`,
-        display: 'flex',
-        flexDirection: 'column',
-      }}
-    >
-      <div style={{ padding: `${h(14)}px 0` }}>
-        <div style={{ fontSize: Dimens.fontSp14, color: Colours.grey, lineHeight: 1.3 }}>
+    <div data-widget="authorized-deputy" className="ho-ro">
+      <div className="ho-ro-body">
+        <div className="ho-ro-label">
           交接机授权代表
-          <span style={{ color: Colours.red }}>*</span>
+          <span className="ho-ro-star">*</span>
         </div>
         {Gaps.vGap8}
-        <div
-          data-person
-          style={{ fontSize: Dimens.fontSp15, fontWeight: 700, color: Colours.dark, lineHeight: 1.3 }}
-        >
+        <div data-person className="ho-ro-value">
           {`${name ?? ''}-${TextUtil.formatSpace4(phone) ?? ''}`}
         </div>
         {Gaps.vGap5}
-        <div data-idcard style={{ fontSize: Dimens.fontSp13, color: Colours.light, lineHeight: 1.3 }}>
+        <div data-idcard className="ho-ro-small">
           {`身份证号：${idCard ?? ''}`}
         </div>
       </div>

@@ -6,6 +6,43 @@ import { ToastUtils } from '@/utils/toast_util';
 import { showModalBottomSheet, usePop } from '@/ui/widgets/modal/base_dialog';
 import { decodeChecklist } from './device_checklist';
 import type { ChecklistSelection } from './device_checklist';
+import { blueButtonSheet, handoverSheet } from '@/ui/handover/handover_sheet';
+
+const ensureStyle = handoverSheet(() => ({
+  '.ho-abn': {
+    width: '100vw',
+    maxWidth: '100%',
+    height: '60vh',
+    display: 'flex',
+    flexDirection: 'column',
+    backgroundColor: Colours.white,
+    borderRadius: `${w(10)}px ${w(10)}px 0 0`,
+    boxSizing: 'border-box',
+    paddingBottom: 'env(safe-area-inset-bottom)',
+  },
+  '.ho-abn-handle': {
+    alignSelf: 'center',
+    width: w(40),
+    height: h(4),
+    marginTop: h(10),
+    backgroundColor: Colours.inputFill,
+    borderRadius: Radii.r2,
+    flexShrink: 0,
+  },
+  '.ho-abn-title': {
+    textAlign: 'center',
+    fontSize: Dimens.fontSp16,
+    fontWeight: 700,
+    color: Colours.title,
+    padding: `${h(12)}px 0`,
+    flexShrink: 0,
+  },
+  '.ho-abn-sections': { flex: 1, minHeight: 0, overflowY: 'auto', padding: `0 ${w(16)}px ${h(10)}px` },
+  '.ho-abn-section': { marginBottom: h(12) },
+  '.ho-abn-key': { fontSize: Dimens.fontSp14, fontWeight: 700, color: Colours.title, lineHeight: 1.4 },
+  '.ho-abn-text': { fontSize: Dimens.fontSp14, color: Colours.dark, lineHeight: 1.5, wordBreak: 'break-all' },
+  '.ho-abn-foot': { padding: `${h(8)}px ${w(16)}px`, flexShrink: 0 },
+}));
 
 export interface DeviceAbnormalPopupWindowProps {
   /** The decoded checklist text: key → its texts, in the text's order. */
@@ -17,70 +54,22 @@ export interface DeviceAbnormalPopupWindowProps {
  * numbered from 1; "知道了" closes it.
  */
 export function DeviceAbnormalPopupWindow({ data }: DeviceAbnormalPopupWindowProps) {
+  ensureStyle();
+  blueButtonSheet();
   const pop = usePop();
   return (
-    <div
-      data-sheet="device-abnormal"
-      style={{
-        width: '100vw',
-        maxWidth: '100%',
-        height: '60vh',
-        display: 'flex',
-        flexDirection: 'column',
-        backgroundColor: Colours.white,
-        borderRadius: `${w(10)}px ${w(10)}px 0 0`,
-        boxSizing: 'border-box',
-        paddingBottom: 'env(safe-area-inset-bottom)',
-      }}
-    >
-      <div
-        data-handle
-        style={{
-          alignSelf: 'center',
-          width: w(40),
-          height: h(4),
-          marginTop: h(10),
-          backgroundColor: Colours.inputFill,
-          borderRadius: Radii.r2,
-          flexShrink: 0,
-        }}
-      />
-      <div
-        role="heading"
-        aria-level={2}
-        style={{
-          textAlign: 'center',
-          fontSize: Dimens.fontSp16,
-          fontWeight: 700,
-          color: Colours.title,
-          padding: `${h(12)}px 0`,
-          flexShrink: 0,
-        }}
-      >
+    <div data-sheet="device-abnormal" className="ho-abn">
+      <div data-handle className="ho-abn-handle" />
+      <div role="heading" aria-level={2} className="ho-abn-title">
         异常说明
       </div>
-      <div
-        data-sections
-        style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: `0 ${w(16)}px ${h(10)}px` }}
-      >
+      <div data-sections className="ho-abn-sections">
         {[...data].map(([key, texts]) => (
-          <section key={key} aria-label={key} style={{ marginBottom: h(12) }}>
-            <div
-              style={{ fontSize: Dimens.fontSp14, fontWeight: 700, color: Colours.title, lineHeight: 1.4 }}
-            >
-              {key}
-            </div>
+          <section key={key} aria-label={key} className="ho-abn-section">
+            <div className="ho-abn-key">{key}</div>
             {Gaps.vGap5}
             {texts.map((t, i) => (
-              <div
-                key={`${i}-${t}`}
-                style={{
-                  fontSize: Dimens.fontSp14,
-                  color: Colours.dark,
-                  lineHeight: 1.5,
-                  wordBreak: 'break-all',
-                }}
-              >
+              <div key={`${i}-${t}`} className="ho-abn-text">
                 {`${i + 1}、${t}`}
               </div>
             ))}
@@ -88,22 +77,8 @@ export function DeviceAbnormalPopupWindow({ data }: DeviceAbnormalPopupWindowPro
         ))}
       </div>
       {Gaps.divider}
-      <div style={{ padding: `${h(8)}px ${w(16)}px`, flexShrink: 0 }}>
-        <button
-          type="button"
-          onClick={() => pop()}
-          style={{
-            width: '100%',
-            height: h(44),
-            borderStyle: 'none',
-            borderRadius: Radii.r4,
-            backgroundColor: Colours.blue,
-            color: Colours.white,
-            fontSize: Dimens.fontSp16,
-            fontFamily: 'inherit',
-            cursor: 'pointer',
-          }}
-        >
+      <div className="ho-abn-foot">
+        <button type="button" onClick={() => pop()} className="ho-blue-button ho-blue-button--full">
           知道了
         </button>
       </div>

@@ -1,8 +1,7 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { Argb, Colours, argb } from '@/res/colors';
-import { Dimens, Radii } from '@/res/dimens';
+import { Colours } from '@/res/colors';
 import { Gaps } from '@/res/gaps';
-import { h, w } from '@/utils/size_extension_util';
+import { w } from '@/utils/size_extension_util';
 import { LoadAssetImage, LoadImage } from '@/ui/widgets/media/load_image';
 import { ExtendedImageView } from '@/ui/widgets/media/extended_image_view';
 import type { PhotoItem } from '@/ui/widgets/media/extended_image_view';
@@ -10,6 +9,7 @@ import type { FileEntity } from '@/shared/model/file_entity';
 import { hasWebAddress } from '@/ui/handover/model/handover_device_photos';
 import type { HandoverDeviceEntity } from '@/ui/handover/model/handover_device_entity';
 import { BareButton } from '@/ui/widgets/form/bare_button';
+import { THUMB, deviceViewSheet } from './handover_device_view_styles';
 
 export interface HandoverDeviceViewProps {
   /** The form's device lines, in the form's order. */
@@ -30,8 +30,6 @@ export const holdTypeText = (t: number | null | undefined): string =>
 
 const text = (v: string | number | null | undefined): string =>
   v === undefined || v === null ? '' : String(v);
-
-const THUMB = 70;
 
 /** One device as the card reads it: the plain fields of a line or its "old" fields. */
 interface DeviceSide {
@@ -103,37 +101,10 @@ function Thumbnail({ side }: { side: DeviceSide }) {
     picture = <LoadImage image="" width={size} height={size} fit="cover" style={box} />;
   }
   return (
-    <div
-      data-thumbnail
-      style={{
-        position: 'relative',
-        width: size,
-        height: size,
-        flexShrink: 0,
-        borderRadius: Radii.r4,
-        overflow: 'hidden',
-        backgroundColor: Colours.pictureTile,
-      }}
-    >
+    <div data-thumbnail className="ho-dv-thumb">
       {picture}
       {side.count >= 1 && (
-        <div
-          data-photo-band
-          style={{
-            position: 'absolute',
-            left: 0,
-            right: 0,
-            bottom: 0,
-            height: h(18),
-            background: argb(Argb.cover),
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-            gap: w(3),
-            color: Colours.white,
-            fontSize: Dimens.fontSp11,
-          }}
-        >
+        <div data-photo-band className="ho-dv-band">
           <LoadAssetImage image="devices/picture" width={w(12)} height={w(12)} />
           <span>{`${side.count}张`}</span>
         </div>
@@ -143,44 +114,20 @@ function Thumbnail({ side }: { side: DeviceSide }) {
 }
 
 function VLine() {
-  return (
-    <span
-      aria-hidden
-      style={{
-        width: 1,
-        height: h(10),
-        backgroundColor: Colours.border,
-        margin: `0 ${w(6)}px`,
-        flexShrink: 0,
-      }}
-    />
-  );
+  return <span aria-hidden className="ho-dv-vline" />;
 }
 
 function DeleteButton({ onTap }: { onTap: () => void }) {
   return (
-    <BareButton
-      aria-label="删除设备"
-      onClick={onTap}
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        width: w(26),
-        height: w(26),
-        borderRadius: w(13),
-        backgroundColor: Colours.fill,
-        flexShrink: 0,
-      }}
-    >
+    <BareButton aria-label="删除设备" onClick={onTap} className="ho-dv-del">
       <LoadAssetImage image="delete" width={w(14)} height={w(14)} />
     </BareButton>
   );
 }
 
 function statusLabel(status: number | null | undefined): ReactNode {
-  if (status === 1) return <span style={{ color: Colours.green }}>正常</span>;
-  if (status === 2) return <span style={{ color: Colours.red }}>异常</span>;
+  if (status === 1) return <span className="ho-dv-green">正常</span>;
+  if (status === 2) return <span className="ho-dv-red">异常</span>;
   return <span />;
 }
 
@@ -201,46 +148,23 @@ function DeviceEntry({
   onAbnormal: (text: string) => void;
 }) {
   return (
-    <div data-device-entry style={{ display: 'flex', gap: w(10), padding: `${h(12)}px 0` }}>
+    <div data-device-entry className="ho-dv-entry">
       <Thumbnail side={side} />
-      <div
-        style={{
-          flex: 1,
-          minWidth: 0,
-          display: 'flex',
-          flexDirection: 'column',
-          justifyContent: 'center',
-          gap: h(6),
-        }}
-      >
-        <div style={{ display: 'flex', alignItems: 'center', minHeight: w(26) }}>
-          <span
-            data-device-no
-            style={{
-              flex: 1,
-              minWidth: 0,
-              fontSize: Dimens.fontSp15,
-              fontWeight: 700,
-              color: Colours.title,
-              overflow: 'hidden',
-              textOverflow: 'ellipsis',
-              whiteSpace: 'nowrap',
-            }}
-          >
+      <div className="ho-dv-body">
+        <div className="ho-dv-top">
+          <span data-device-no className="ho-dv-no">
             {title}
           </span>
           {showStatus && (
-            <span data-status style={{ fontSize: Dimens.fontSp13, display: 'flex', alignItems: 'center' }}>
+            <span data-status className="ho-dv-status">
               {statusLabel(side.status)}
               {onDelete && <VLine />}
             </span>
           )}
           {onDelete && <DeleteButton onTap={onDelete} />}
         </div>
-        <div
-          style={{ display: 'flex', alignItems: 'center', fontSize: Dimens.fontSp13, color: Colours.light }}
-        >
-          <span data-facts style={{ flex: 1, minWidth: 0, display: 'flex', alignItems: 'center' }}>
+        <div className="ho-dv-facts-row">
+          <span data-facts className="ho-dv-facts">
             <span>{side.brand}</span>
             <VLine />
             <span>{side.model}</span>
@@ -248,7 +172,7 @@ function DeviceEntry({
             <span>{holdTypeText(side.holdType)}</span>
           </span>
           {onEdit && (
-            <BareButton aria-label="编辑设备" onClick={onEdit} style={{ padding: w(4), margin: -w(4) }}>
+            <BareButton aria-label="编辑设备" onClick={onEdit} className="ho-dv-edit">
               <LoadAssetImage image="devices/edit" width={w(16)} height={w(16)} />
             </BareButton>
           )}
@@ -257,13 +181,7 @@ function DeviceEntry({
           <BareButton
             data-abnormal-link
             onClick={() => onAbnormal(side.exception)}
-            style={{
-              alignSelf: 'flex-start',
-              display: 'flex',
-              alignItems: 'center',
-              fontSize: Dimens.fontSp13,
-              color: Colours.red,
-            }}
+            className="ho-dv-abnormal"
           >
             异常内容说明
             <LoadAssetImage image="ic_arrow_right" width={w(12)} height={w(12)} color={Colours.red} />
@@ -286,47 +204,27 @@ export function HandoverDeviceView({
   onItemEditPressed,
   onAbnormalPressed,
 }: HandoverDeviceViewProps) {
+  deviceViewSheet();
   const editable = onItemEditPressed !== undefined;
   return (
-    <div
-      data-widget="handover-device-view"
-      style={{ backgroundColor: Colours.white, padding: `0 ${w(16)}px` }}
-    >
-      <div style={{ display: 'flex', alignItems: 'center', height: h(48) }}>
-        <span
-          data-count-line
-          style={{ flex: 1, fontSize: Dimens.fontSp15, fontWeight: 700, color: Colours.title }}
-        >
+    <div data-widget="handover-device-view" className="ho-dv">
+      <div className="ho-dv-head">
+        <span data-count-line className="ho-dv-count">
           {'已选 '}
-          <span style={{ color: Colours.blue }}>{dataList.length}</span>台
+          <span className="ho-dv-blue">{dataList.length}</span>台
         </span>
-        <BareButton
-          onClick={onAddPressed}
-          style={{
-            display: 'flex',
-            alignItems: 'center',
-            gap: w(4),
-            color: Colours.blue,
-            fontSize: Dimens.fontSp14,
-          }}
-        >
+        <BareButton onClick={onAddPressed} className="ho-dv-add">
           <LoadAssetImage image="contract/plus_circle" width={w(16)} height={w(16)} />
           继续添加
         </BareButton>
       </div>
       {Gaps.divider}
       {dataList.map((line, p) => (
-        <div
-          key={p}
-          data-line={p}
-          style={{ borderBottom: p < dataList.length - 1 ? `0.5px solid ${Colours.divider}` : undefined }}
-        >
+        <div key={p} data-line={p} className={p < dataList.length - 1 ? 'ho-dv-line--ruled' : undefined}>
           {isMulti ? (
             <>
-              <div style={{ display: 'flex', alignItems: 'center', paddingTop: h(12) }}>
-                <span style={{ flex: 1, fontSize: Dimens.fontSp15, fontWeight: 700, color: Colours.title }}>
-                  {`${text(line.deviceHeight)}米剪叉车`}
-                </span>
+              <div className="ho-dv-pair">
+                <span className="ho-dv-pair-title">{`${text(line.deviceHeight)}米剪叉车`}</span>
                 <DeleteButton onTap={() => onDelPressed(p)} />
               </div>
               <DeviceEntry

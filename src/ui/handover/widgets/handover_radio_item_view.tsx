@@ -1,5 +1,4 @@
 import { useRef, useState } from 'react';
-import type { CSSProperties } from 'react';
 import { Colours } from '@/res/colors';
 import { Dimens, Radii } from '@/res/dimens';
 import { Gaps } from '@/res/gaps';
@@ -18,6 +17,7 @@ import {
 } from './device_checklist';
 import type { ChecklistSelection } from './device_checklist';
 import { BareButton } from '@/ui/widgets/form/bare_button';
+import { handoverSheet } from '@/ui/handover/handover_sheet';
 
 export interface HandoverRadioItemViewProps {
   /** The row's label, such as "设备状态". */
@@ -32,21 +32,62 @@ export interface HandoverRadioItemViewProps {
   onItemPressed?: (text: string) => void;
 }
 
-const LABEL: CSSProperties = { fontSize: Dimens.fontSp14, color: Colours.dark, lineHeight: 1.3 };
 /** Height of one item row and of the scrolling item list. */
 const ITEM_HEIGHT = 40;
 const LIST_HEIGHT = 200;
 
+const LABEL = { fontSize: Dimens.fontSp14, color: Colours.dark, lineHeight: 1.3 } as const;
+
+const ensureStyle = handoverSheet(() => ({
+  '.ho-radio-choice': { display: 'flex', alignItems: 'center', gap: w(6) },
+  '.ho-radio-label': LABEL,
+  '.ho-radio': { backgroundColor: Colours.white, padding: `0 ${w(16)}px` },
+  '.ho-radio-head': { display: 'flex', alignItems: 'center', minHeight: h(50) },
+  '.ho-radio-title': { ...LABEL, color: Colours.grey, flex: 1 },
+  '.ho-radio-star': { color: Colours.red },
+  '.ho-radio-group': { display: 'flex', gap: w(30) },
+  '.ho-radio-checklist': {
+    border: `0.5px solid ${Colours.border}`,
+    borderRadius: Radii.r4,
+    overflow: 'hidden',
+    marginBottom: h(15),
+  },
+  '.ho-radio-items': { height: h(LIST_HEIGHT), overflowY: 'auto', overscrollBehavior: 'contain' },
+  '.ho-radio-item': {
+    display: 'flex',
+    alignItems: 'center',
+    minHeight: h(ITEM_HEIGHT),
+    padding: `${h(4)}px ${w(12)}px`,
+    boxSizing: 'border-box',
+    fontSize: Dimens.fontSp14,
+    lineHeight: 1.3,
+    color: Colours.dark,
+    cursor: 'pointer',
+  },
+  '.ho-radio-item--on': { color: Colours.blue },
+  '.ho-radio-other': { padding: `${h(10)}px ${w(12)}px` },
+  '.ho-radio-other-label': { ...LABEL, color: Colours.grey },
+  '.handover-other-field': {
+    display: 'block',
+    width: '100%',
+    boxSizing: 'border-box',
+    resize: 'none',
+    borderStyle: 'none',
+    outline: 'none',
+    padding: 0,
+    fontSize: Dimens.fontSp14,
+    lineHeight: 1.4,
+    color: Colours.dark,
+    fontFamily: 'inherit',
+    backgroundColor: 'transparent',
+  },
+}));
+
 function Choice({ label, selected, onTap }: { label: string; selected: boolean; onTap: () => void }) {
   return (
-    <BareButton
-      role="radio"
-      aria-checked={selected}
-      onClick={onTap}
-      style={{ display: 'flex', alignItems: 'center', gap: w(6) }}
-    >
+    <BareButton role="radio" aria-checked={selected} onClick={onTap} className="ho-radio-choice">
       <LoadAssetImage image={selected ? 'ic_select_blue' : 'ic_select_gray'} width={w(16)} height={w(16)} />
-      <span style={LABEL}>{label}</span>
+      <span className="ho-radio-label">{label}</span>
     </BareButton>
   );
 }
@@ -76,6 +117,7 @@ export function HandoverRadioItemView({
   onPressed,
   onItemPressed,
 }: HandoverRadioItemViewProps) {
+  ensureStyle();
   const [start] = useState(() => initialState(defalutIndex, selectAbnormalData));
   const selection = start.selection;
   const [choice, setChoice] = useState(start.choice);
@@ -111,16 +153,13 @@ export function HandoverRadioItemView({
   });
 
   return (
-    <div
-      data-widget="handover-radio-item-view"
-      style={{ backgroundColor: Colours.white, padding: `0 ${w(16)}px` }}
-    >
-      <div style={{ display: 'flex', alignItems: 'center', minHeight: h(50) }}>
-        <span style={{ ...LABEL, color: Colours.grey, flex: 1 }}>
+    <div data-widget="handover-radio-item-view" className="ho-radio">
+      <div className="ho-radio-head">
+        <span className="ho-radio-title">
           {title}
-          <span style={{ color: Colours.red }}>*</span>
+          <span className="ho-radio-star">*</span>
         </span>
-        <div role="radiogroup" aria-label={title} style={{ display: 'flex', gap: w(30) }}>
+        <div role="radiogroup" aria-label={title} className="ho-radio-group">
           <Choice label="正常" selected={choice === 0} onTap={() => choose(0)} />
           <Choice label="异常" selected={choice === 1} onTap={() => choose(1)} />
         </div>
@@ -128,15 +167,7 @@ export function HandoverRadioItemView({
       {choice === 1 && (
         <>
           {Gaps.vGap5}
-          <div
-            data-checklist
-            style={{
-              border: `0.5px solid ${Colours.border}`,
-              borderRadius: Radii.r4,
-              overflow: 'hidden',
-              marginBottom: h(15),
-            }}
-          >
+          <div data-checklist className="ho-radio-checklist">
             <MyTabbarView
               tabs={tabs}
               index={category}
@@ -153,7 +184,7 @@ export function HandoverRadioItemView({
               role="listbox"
               aria-multiselectable
               aria-label={current.name}
-              style={{ height: h(LIST_HEIGHT), overflowY: 'auto', overscrollBehavior: 'contain' }}
+              className="ho-radio-items"
             >
               {current.items.map((item) => {
                 const on = picked.includes(item);
@@ -163,17 +194,7 @@ export function HandoverRadioItemView({
                     role="option"
                     aria-selected={on}
                     onClick={() => tick(item)}
-                    style={{
-                      display: 'flex',
-                      alignItems: 'center',
-                      minHeight: h(ITEM_HEIGHT),
-                      padding: `${h(4)}px ${w(12)}px`,
-                      boxSizing: 'border-box',
-                      fontSize: Dimens.fontSp14,
-                      lineHeight: 1.3,
-                      color: on ? Colours.blue : Colours.dark,
-                      cursor: 'pointer',
-                    }}
+                    className={on ? 'ho-radio-item ho-radio-item--on' : 'ho-radio-item'}
                   >
                     <span className="flex-1">{item}</span>
                     {on && <LoadAssetImage image="handover/ic_tick" width={w(16)} height={w(16)} />}
@@ -182,8 +203,8 @@ export function HandoverRadioItemView({
               })}
             </div>
             {Gaps.divider}
-            <div style={{ padding: `${h(10)}px ${w(12)}px` }}>
-              <div style={{ ...LABEL, color: Colours.grey }}>{CHECKLIST_OTHER_KEY}</div>
+            <div className="ho-radio-other">
+              <div className="ho-radio-other-label">{CHECKLIST_OTHER_KEY}</div>
               {Gaps.vGap5}
               <textarea
                 aria-label="其他异常内容"
@@ -192,20 +213,6 @@ export function HandoverRadioItemView({
                 placeholder="请填写其他异常内容"
                 onChange={(e) => editOther(e.target.value)}
                 className="handover-other-field"
-                style={{
-                  display: 'block',
-                  width: '100%',
-                  boxSizing: 'border-box',
-                  resize: 'none',
-                  borderStyle: 'none',
-                  outline: 'none',
-                  padding: 0,
-                  fontSize: Dimens.fontSp14,
-                  lineHeight: 1.4,
-                  color: Colours.dark,
-                  fontFamily: 'inherit',
-                  backgroundColor: 'transparent',
-                }}
               />
               <style>{`.handover-other-field::placeholder{color:${Colours.hint};opacity:1}`}</style>
             </div>

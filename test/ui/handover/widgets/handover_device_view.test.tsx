@@ -54,7 +54,8 @@ describe('HandoverDeviceView', () => {
     fireEvent.click(within(a).getByRole('button', { name: '编辑设备' }));
     fireEvent.click(within(b).getByText('异常内容说明'));
     expect(calls).toEqual(['add', 'del:1', 'edit:0', 'abnormal:{"发动机":["x"]}']);
-    expect(b.style.borderBottom).toBe('');
+    expect(getComputedStyle(b).borderBottomStyle || 'none').toBe('none');
+    expect(getComputedStyle(a).borderBottomStyle).toBe('solid');
   });
 
   it('without an edit handler (stop form) shows no condition and no edit icon, but delete and the link', () => {
@@ -142,7 +143,8 @@ describe('rows', () => {
     render(<HandoverAddentryFromNumberItem number={no} />);
     const value = document.querySelector('[data-value]') as HTMLElement;
     expect(value.textContent).toBe(text);
-    expect(value.style.fontWeight || '400').toBe(weight);
+    const drawn = getComputedStyle(value).fontWeight;
+    expect(drawn === '' || drawn === 'normal' ? '400' : drawn).toBe(weight);
     const label = document.querySelector('[data-widget="handover-entry-number"] div div') as HTMLElement;
     expect(label.textContent).toBe('进场单号  *');
   });

@@ -56,7 +56,7 @@ export function HandoverDetailsPreviewPage({ pdfUrl }: { pdfUrl?: string }) {
         <WebView
           title="PDF文件预览"
           initialUrl={target.url}
-          style={{ flex: 1, minHeight: 0 }}
+          className="fill-box"
           onPageStarted={() => {
             loading.current = true;
             presenter.view?.showProgress('加载PDF中...');

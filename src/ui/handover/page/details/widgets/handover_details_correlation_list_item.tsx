@@ -7,6 +7,13 @@ import { ClientDetailsUtils } from '@/shared/client_details_utils';
 import type { HandoverDetailsPagePresenter } from '@/ui/handover/presenter/handover_details_page_presenter';
 import type { HandoverDetailsPageProvider } from '@/ui/handover/provider/handover_details_page_provider';
 import { HandoverListItem } from '@/ui/handover/page/details/widgets/handover_list_item_view';
+import { handoverSheet } from '@/ui/handover/handover_sheet';
+
+const relatedSheet = handoverSheet(() => ({
+  '.ho-related': { paddingTop: h(16) },
+  '.ho-related-title': { padding: `0 ${w(12)}px ${h(10)}px` },
+  '.ho-related-none': { padding: `${h(24)}px 0`, textAlign: 'center' },
+}));
 
 /** The related forms of the shown form, as handover rows (or the card "暂无相关交接单-_-"). */
 export function HandoverDetailsCorrelationListItem({
@@ -18,15 +25,16 @@ export function HandoverDetailsCorrelationListItem({
   presenter: HandoverDetailsPagePresenter;
   onRefresh: () => void;
 }) {
+  relatedSheet();
   useListenable(provider);
   const list = provider.handoverList;
   return (
-    <div data-section="related" style={{ paddingTop: h(16) }}>
-      <div style={{ padding: `0 ${w(12)}px ${h(10)}px` }}>
+    <div data-section="related" className="ho-related">
+      <div className="ho-related-title">
         {ClientDetailsUtils.getTextBlon('相关交接单', Dimens.fontSp16, Colours.title)}
       </div>
       {list.length === 0 ? (
-        <Card data-no-related style={{ padding: `${h(24)}px 0`, textAlign: 'center' }}>
+        <Card data-no-related className="ho-related-none">
           {ClientDetailsUtils.getTextCenter('暂无相关交接单-_-', Dimens.fontSp14, Colours.light)}
         </Card>
       ) : (

@@ -12,11 +12,52 @@ import type { HandoverDetailsPagePresenter } from '@/ui/handover/presenter/hando
 import type { HandoverDetailsPageProvider } from '@/ui/handover/provider/handover_details_page_provider';
 import { LoadAssetImage, LoadImage } from '@/ui/widgets/media/load_image';
 import { openDeviceAbnormalPopup } from '@/ui/handover/widgets/device_abnormal_popup_window';
+import { handoverSheet } from '@/ui/handover/handover_sheet';
 import { dash, deviceSubtitle, deviceTitle } from './handover_details_text';
 
 /** Lines shown while an entry or stop form's inventory is folded. */
 const FOLDED_LINES = 8;
 const THUMB = 64;
+
+/** The fixed look of the inventory section. */
+const devicesSheet = handoverSheet(() => ({
+  '.ho-inv-thumb': {
+    position: 'relative',
+    width: w(THUMB),
+    height: w(THUMB),
+    flexShrink: 0,
+    borderRadius: Radii.r8,
+    overflow: 'hidden',
+    backgroundColor: Colours.pictureTile,
+  },
+  '.ho-inv-thumb--open': { cursor: 'pointer' },
+  '.ho-inv-band': {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    height: h(16),
+    background: argb(Argb.cover),
+    display: 'flex',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  '.ho-inv-count': { fontSize: Dimens.fontSp11, color: Colours.white, lineHeight: 1 },
+  '.ho-inv-row': { display: 'flex', alignItems: 'center', padding: `${h(10)}px 0`, cursor: 'pointer' },
+  '.ho-inv-body': {
+    flex: 1,
+    minWidth: 0,
+    marginLeft: w(10),
+    display: 'flex',
+    flexDirection: 'column',
+    alignItems: 'flex-start',
+    gap: h(4),
+  },
+  '.ho-inv-label': { fontSize: Dimens.fontSp13, fontWeight: 600, flexShrink: 0 },
+  '.ho-inv-pair': { paddingTop: h(8) },
+  '.ho-inv': { padding: `${h(10)}px ${w(12)}px 0` },
+  '.ho-inv-title': { display: 'flex', alignItems: 'center', alignSelf: 'stretch' },
+}));
 
 /** The label of a line and its colour. */
 interface LineLabel {
@@ -58,37 +99,14 @@ function Thumbnail({
     <div
       data-device-thumb
       onClick={open}
-      style={{
-        position: 'relative',
-        width: w(THUMB),
-        height: w(THUMB),
-        flexShrink: 0,
-        borderRadius: Radii.r8,
-        overflow: 'hidden',
-        backgroundColor: Colours.pictureTile,
-        cursor: open ? 'pointer' : undefined,
-      }}
+      className={open ? 'ho-inv-thumb ho-inv-thumb--open' : 'ho-inv-thumb'}
     >
       <LoadImage image={cover} width={w(THUMB)} height={w(THUMB)} fit="cover" />
       {photos.length > 0 ? (
-        <div
-          style={{
-            position: 'absolute',
-            left: 0,
-            right: 0,
-            bottom: 0,
-            height: h(16),
-            background: argb(Argb.cover),
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-          }}
-        >
+        <div className="ho-inv-band">
           <LoadAssetImage image="devices/picture" width={w(12)} height={w(12)} />
           {Gaps.hGap4}
-          <span
-            style={{ fontSize: Dimens.fontSp11, color: Colours.white, lineHeight: 1 }}
-          >{`${photos.length}张`}</span>
+          <span className="ho-inv-count">{`${photos.length}张`}</span>
         </div>
       ) : null}
     </div>
@@ -109,32 +127,15 @@ interface RowProps {
 /** One device row: picture, title, brand line, the abnormal caption and the label at the right. */
 function ItemViewBody({ title, subtitle, photos, picture, label, abnormal, onTap }: RowProps) {
   return (
-    <div
-      data-device-row
-      onClick={onTap}
-      style={{ display: 'flex', alignItems: 'center', padding: `${h(10)}px 0`, cursor: 'pointer' }}
-    >
+    <div data-device-row onClick={onTap} className="ho-inv-row">
       <Thumbnail photos={photos} picture={picture} />
-      <div
-        style={{
-          flex: 1,
-          minWidth: 0,
-          marginLeft: w(10),
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: 'flex-start',
-          gap: h(4),
-        }}
-      >
+      <div className="ho-inv-body">
         {ClientDetailsUtils.getTextBlon(title, Dimens.fontSp14, Colours.title)}
         {ClientDetailsUtils.getText6(subtitle, Dimens.fontSp12, Colours.grey)}
         {abnormal ? ClientDetailsUtils.getAbnormalTitile2() : null}
       </div>
       {Gaps.hGap8}
-      <span
-        data-line-label
-        style={{ fontSize: Dimens.fontSp13, fontWeight: 600, color: label.color, flexShrink: 0 }}
-      >
+      <span data-line-label className="ho-inv-label" style={{ color: label.color }}>
         {label.text}
       </span>
     </div>
@@ -150,6 +151,7 @@ export function HandoverDetailsDevicesListItem({
   /** The page's presenter (the sections' requests and toasts belong to the page). */
   presenter: HandoverDetailsPagePresenter;
 }) {
+  devicesSheet();
   useListenable(provider);
   const form = provider.handoverEntity;
   const kind = provider.deliveryType;
@@ -182,7 +184,7 @@ export function HandoverDetailsDevicesListItem({
     const oldLabel = conditionLabel(d.oldDeviceStatus);
     const newLabel = conditionLabel(d.deviceStatus);
     return (
-      <div key={i} data-exchange-line style={{ paddingTop: h(8) }}>
+      <div key={i} data-exchange-line className="ho-inv-pair">
         {ClientDetailsUtils.getTextBlon(
           `${dash(d.deviceHeight)}米${dash(d.deviceType)}`,
           Dimens.fontSp14,
@@ -216,9 +218,9 @@ export function HandoverDetailsDevicesListItem({
   const shown = folded ? lines.slice(0, FOLDED_LINES) : lines;
 
   return (
-    <div data-section="devices" style={{ padding: `${h(10)}px ${w(12)}px 0` }}>
+    <div data-section="devices" className="ho-inv">
       {ClientDetailsUtils.getCardView([
-        <div key="title" style={{ display: 'flex', alignItems: 'center', alignSelf: 'stretch' }}>
+        <div key="title" className="ho-inv-title">
           <div className="flex-1">
             {ClientDetailsUtils.getTextBlon('设备清单', Dimens.fontSp16, Colours.title)}
           </div>

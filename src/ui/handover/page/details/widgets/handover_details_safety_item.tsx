@@ -13,6 +13,12 @@ import type {
 import { HandoverImageItemView } from '@/ui/widgets/media/handover_image_item_view';
 import { ClientDetailsUtils } from '@/shared/client_details_utils';
 import { showPhotoSources } from '@/ui/widgets/media/contract_photo_source_sheet';
+import { handoverSheet } from '@/ui/handover/handover_sheet';
+
+const safetySheet = handoverSheet(() => ({
+  '.ho-safety': { padding: `${h(10)}px ${w(12)}px 0` },
+  '.ho-safety-submit': { display: 'flex', justifyContent: 'flex-end', marginTop: h(12) },
+}));
 
 /** The most safety-notice photos a form holds. */
 export const SAFETY_MAX = 3;
@@ -80,6 +86,7 @@ export function HandoverDetailsSafetyItem({
   clientProvider: HandoverDetailsPageProvider;
   id: string;
 }) {
+  safetySheet();
   useListenable(provider);
   const guard = useSubmitGuard();
   const set = provider.upServerFileList;
@@ -136,7 +143,7 @@ export function HandoverDetailsSafetyItem({
   };
 
   return (
-    <div data-section="safety" style={{ padding: `${h(10)}px ${w(12)}px 0` }}>
+    <div data-section="safety" className="ho-safety">
       <Card padded>
         <HandoverImageItemView<SafetyPhoto>
           title="上传安全告知书"
@@ -151,7 +158,7 @@ export function HandoverDetailsSafetyItem({
           isBigTitle
         />
         {provider.isAlterSafety ? (
-          <div style={{ display: 'flex', justifyContent: 'flex-end', marginTop: h(12) }}>
+          <div className="ho-safety-submit">
             {ClientDetailsUtils.oneBut4('提交修改图片', () => {
               guard.run(() => submitSafetyPhotos(presenter, provider, id));
             })}

@@ -10,20 +10,25 @@ import type { HandoverDetailsPageProvider } from '@/ui/handover/provider/handove
 import { handoverStatusLabel } from '@/ui/handover/model/handover_status';
 import { dash } from './handover_details_text';
 import { HeaderBand } from '@/ui/widgets/layout/header_band';
+import { handoverSheet } from '@/ui/handover/handover_sheet';
 
 const date = (v: string | null | undefined) => ClientDetailsUtils.getDateDetails3(v ?? '');
+
+/** The fixed look of the information block. */
+const topSheet = handoverSheet(() => ({
+  '.ho-top-row': { display: 'flex', alignItems: 'flex-start', marginTop: h(8), alignSelf: 'stretch' },
+  '.ho-top-value': { flex: 1, minWidth: 0, wordBreak: 'break-all' },
+  '.ho-top-folded': { marginTop: h(8), alignSelf: 'stretch' },
+  '.ho-top-card': { position: 'relative', padding: `${h(10)}px ${w(12)}px 0` },
+  '.ho-top-head': { display: 'flex', alignItems: 'center', alignSelf: 'stretch' },
+}));
 
 /** One "label：value" line that wraps. */
 function row(label: string, value: string): ReactNode {
   return (
-    <div
-      key={label}
-      style={{ display: 'flex', alignItems: 'flex-start', marginTop: h(8), alignSelf: 'stretch' }}
-    >
+    <div key={label} className="ho-top-row">
       <div className="no-shrink">{ClientDetailsUtils.getText(label, Dimens.fontSp13, Colours.grey)}</div>
-      <div style={{ flex: 1, minWidth: 0, wordBreak: 'break-all' }}>
-        {ClientDetailsUtils.getText(value, Dimens.fontSp13, Colours.dark)}
-      </div>
+      <div className="ho-top-value">{ClientDetailsUtils.getText(value, Dimens.fontSp13, Colours.dark)}</div>
     </div>
   );
 }
@@ -65,7 +70,7 @@ function kindRows(
         ...(open
           ? [row(reasonLabel, dash(f.operReason)), row('备注：', dash(f.remark))]
           : [
-              <div key="reason" data-folded-reason style={{ marginTop: h(8), alignSelf: 'stretch' }}>
+              <div key="reason" data-folded-reason className="ho-top-folded">
                 {ClientDetailsUtils.getAbnormalBody7(reasonLabel, dash(f.operReason))}
               </div>,
             ]),
@@ -81,15 +86,16 @@ function kindRows(
 
 /** The information block: number and status, customer, contract and the rows of the form's kind. */
 export function HandoverDetailsTopItem({ provider }: { provider: HandoverDetailsPageProvider }) {
+  topSheet();
   useListenable(provider);
   const f = provider.handoverEntity ?? new HandoverEntity();
   return (
     <div data-section="top" className="relative">
       {/* The header blue goes on behind the top of the card. */}
       <HeaderBand />
-      <div style={{ position: 'relative', padding: `${h(10)}px ${w(12)}px 0` }}>
+      <div className="ho-top-card">
         {ClientDetailsUtils.getCardView([
-          <div key="head" style={{ display: 'flex', alignItems: 'center', alignSelf: 'stretch' }}>
+          <div key="head" className="ho-top-head">
             <div className="grow">
               {ClientDetailsUtils.getTextBlon(dash(f.deliveryNo), Dimens.fontSp16, Colours.title)}
             </div>

@@ -21,6 +21,7 @@ import type { RowButton } from '@/ui/handover/model/handover_status';
 import { HandoverPostUtils } from '@/ui/handover/page/details/handover_post_utils';
 import { runHandoverSigning } from '@/ui/handover/page/details/handover_signing';
 import { showApprovalPopupWindow } from '@/ui/widgets/modal/approval_popup_window';
+import { handoverSheet } from '@/ui/handover/handover_sheet';
 
 export interface HandoverListItemProps {
   data: HandoverEntity;
@@ -44,16 +45,40 @@ const oneLine = {
   whiteSpace: 'nowrap',
 } as const;
 
+/** The fixed look of a form row. */
+const rowSheet = handoverSheet(() => ({
+  '.ho-row': { padding: `0 ${w(12)}px ${h(10)}px`, cursor: 'pointer' },
+  '.ho-row-line': { minWidth: 0, fontSize: Dimens.fontSp13, color: Colours.grey, ...oneLine },
+  '.ho-row-line--grow': { flex: 1 },
+  '.ho-row-value': { color: Colours.dark },
+  '.ho-row-pair': { display: 'flex', gap: w(10), alignSelf: 'stretch', marginTop: h(8) },
+  '.ho-row-button': { display: 'inline-flex' },
+  '.ho-row-buttons': {
+    display: 'flex',
+    justifyContent: 'flex-end',
+    gap: w(10),
+    marginTop: h(12),
+    alignSelf: 'stretch',
+  },
+  '.ho-row-head': { display: 'flex', alignItems: 'center', gap: w(8), alignSelf: 'stretch' },
+  '.ho-row-number': {
+    flex: 1,
+    minWidth: 0,
+    fontSize: Dimens.fontSp15,
+    fontWeight: 600,
+    color: Colours.title,
+    ...oneLine,
+  },
+  '.ho-row-status': { flexShrink: 0, whiteSpace: 'nowrap' },
+  '.ho-row-single': { alignSelf: 'stretch', marginTop: h(8), display: 'flex' },
+}));
+
 /** A label followed by its value on one line, cut with an ellipsis. */
-function getAbnormalBody7(label: string, value: string, flex?: number): ReactElement {
+function getAbnormalBody7(label: string, value: string, grow = false): ReactElement {
   return (
-    <div
-      key={label}
-      data-line={label}
-      style={{ flex, minWidth: 0, fontSize: Dimens.fontSp13, color: Colours.grey, ...oneLine }}
-    >
+    <div key={label} data-line={label} className={grow ? 'ho-row-line ho-row-line--grow' : 'ho-row-line'}>
       {label}
-      <span style={{ color: Colours.dark }}>{value}</span>
+      <span className="ho-row-value">{value}</span>
     </div>
   );
 }
@@ -61,7 +86,7 @@ function getAbnormalBody7(label: string, value: string, flex?: number): ReactEle
 /** A label and value at the left and another at the right edge. */
 function getAbnormalBody(left: ReactElement, right: ReactElement | null): ReactElement {
   return (
-    <div style={{ display: 'flex', gap: w(10), alignSelf: 'stretch', marginTop: h(8) }}>
+    <div className="ho-row-pair">
       {left}
       {right}
     </div>
@@ -92,6 +117,7 @@ export function handoverRowContent(e: HandoverEntity, typeWidget: number) {
  * host's presenter and reload the host through `onRefresh` once they succeeded.
  */
 export function HandoverListItem({ data: e, onRefresh, presenter, typeWidget }: HandoverListItemProps) {
+  rowSheet();
   const utils = useRef<HandoverPostUtils | undefined>(undefined);
   const post = () => (utils.current ??= new HandoverPostUtils(presenter));
   const toast = (msg: string) => presenter.view?.showToast(msg);
@@ -170,7 +196,7 @@ export function HandoverListItem({ data: e, onRefresh, presenter, typeWidget }: 
   const c = handoverRowContent(e, typeWidget);
   const button = (b: RowButton | undefined, first: boolean) =>
     b === undefined ? null : (
-      <span key={b.code} onClick={(ev) => ev.stopPropagation()} style={{ display: 'inline-flex' }}>
+      <span key={b.code} onClick={(ev) => ev.stopPropagation()} className="ho-row-button">
         {first
           ? ClientDetailsUtils.oneButList(b.text, () => onClick(b.code), Colours.light, Colours.grey)
           : ClientDetailsUtils.oneButList(b.text, () => onClick(b.code), Colours.blue, Colours.blue)}
@@ -178,17 +204,7 @@ export function HandoverListItem({ data: e, onRefresh, presenter, typeWidget }: 
     );
   const getButList = () =>
     c.buttons.first === undefined && c.buttons.second === undefined ? null : (
-      <div
-        key="buttons"
-        data-row-buttons=""
-        style={{
-          display: 'flex',
-          justifyContent: 'flex-end',
-          gap: w(10),
-          marginTop: h(12),
-          alignSelf: 'stretch',
-        }}
-      >
+      <div key="buttons" data-row-buttons="" className="ho-row-buttons">
         {button(c.buttons.first, true)}
         {button(c.buttons.second, false)}
       </div>
@@ -196,43 +212,33 @@ export function HandoverListItem({ data: e, onRefresh, presenter, typeWidget }: 
 
   const getContractInfoItem = () =>
     ClientDetailsUtils.getCardView([
-      <div key="head" style={{ display: 'flex', alignItems: 'center', gap: w(8), alignSelf: 'stretch' }}>
-        <div
-          data-row-number=""
-          style={{
-            flex: 1,
-            minWidth: 0,
-            fontSize: Dimens.fontSp15,
-            fontWeight: 600,
-            color: Colours.title,
-            ...oneLine,
-          }}
-        >
+      <div key="head" className="ho-row-head">
+        <div data-row-number="" className="ho-row-number">
           {c.number}
         </div>
-        <span data-row-status={c.label} style={{ flexShrink: 0, whiteSpace: 'nowrap' }}>
+        <span data-row-status={c.label} className="ho-row-status">
           {ClientDetailsUtils.getTextState(c.label, Dimens.fontSp14)}
         </span>
       </div>,
       c.customer === undefined ? null : (
-        <div key="customer" style={{ alignSelf: 'stretch', marginTop: h(8), display: 'flex' }}>
-          {getAbnormalBody7('客户名称：', c.customer, 1)}
+        <div key="customer" className="ho-row-single">
+          {getAbnormalBody7('客户名称：', c.customer, true)}
         </div>
       ),
       <div key="devices" className="stretch">
         {getAbnormalBody(
-          getAbnormalBody7('设备类型：', c.deviceType, 1),
+          getAbnormalBody7('设备类型：', c.deviceType, true),
           <div className="no-shrink">{getAbnormalBody7('相关设备数量：', c.deviceNum)}</div>,
         )}
       </div>,
       c.dateLine === undefined ? null : (
-        <div key="date" style={{ alignSelf: 'stretch', marginTop: h(8), display: 'flex' }}>
-          {getAbnormalBody7(c.dateLine.label, c.dateLine.value, 1)}
+        <div key="date" className="ho-row-single">
+          {getAbnormalBody7(c.dateLine.label, c.dateLine.value, true)}
         </div>
       ),
       <div key="creator" className="stretch">
         {getAbnormalBody(
-          getAbnormalBody7('创建者：', c.creator, 1),
+          getAbnormalBody7('创建者：', c.creator, true),
           c.rightDate === undefined ? null : (
             <div className="no-shrink">{getAbnormalBody7(c.rightDate.label, c.rightDate.value)}</div>
           ),
@@ -242,13 +248,7 @@ export function HandoverListItem({ data: e, onRefresh, presenter, typeWidget }: 
     ]);
 
   return (
-    <div
-      data-handover-row={id}
-      role="button"
-      tabIndex={0}
-      onClick={onTap}
-      style={{ padding: `0 ${w(12)}px ${h(10)}px`, cursor: 'pointer' }}
-    >
+    <div data-handover-row={id} role="button" tabIndex={0} onClick={onTap} className="ho-row">
       {getContractInfoItem()}
     </div>
   );

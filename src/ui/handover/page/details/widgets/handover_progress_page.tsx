@@ -6,9 +6,42 @@ import { h, w } from '@/utils/size_extension_util';
 import { ClientDetailsUtils } from '@/shared/client_details_utils';
 import { ContractProgressBean } from '@/shared/model/contract_progress_bean';
 import { HandoverDetailsProgressEntity } from '@/ui/handover/model/handover_details_progress_entity';
+import { handoverSheet } from '@/ui/handover/handover_sheet';
 
 /** Steps shown while the list is folded. */
 const FOLDED_STEPS = 4;
+
+/** The fixed look of the timeline. */
+const timelineSheet = handoverSheet(() => ({
+  '.ho-step': { display: 'flex', alignItems: 'stretch' },
+  '.ho-step-rail': {
+    width: w(20),
+    display: 'flex',
+    flexDirection: 'column',
+    alignItems: 'center',
+    flexShrink: 0,
+  },
+  '.ho-step-marker': {
+    width: w(14),
+    height: w(14),
+    boxSizing: 'border-box',
+    borderRadius: '50%',
+    backgroundColor: Colours.blue,
+    marginTop: h(3),
+    flexShrink: 0,
+  },
+  '.ho-step-marker--first': { border: `${w(3)}px solid ${Colours.stepRing}` },
+  '.ho-step-marker--other': {
+    border: `${w(3)}px solid ${Colours.white}`,
+    boxShadow: `0 0 0 0.5px ${Colours.stepRing}`,
+  },
+  '.ho-step-line': { flex: 1, width: 1, backgroundColor: Colours.blue },
+  '.ho-step-body': { flex: 1, minWidth: 0, marginLeft: w(10), paddingBottom: h(16) },
+  '.ho-step-head': { display: 'flex', alignItems: 'center', gap: w(8) },
+  '.ho-step-remark': { marginTop: h(6), wordBreak: 'break-all' },
+  '.ho-steps-title': { marginBottom: h(14) },
+  '.ho-steps--margin': { margin: `${h(12)}px ${w(12)}px 0` },
+}));
 
 /** What one step row shows. */
 export interface ProgressStepTexts {
@@ -64,47 +97,26 @@ export interface HandoverDetailsProgressItemProps {
 
 /** One step of a timeline: the dot and its line on the left, name, state, time and remark. */
 export function ProgressItem({ step, first, last }: { step: unknown; first: boolean; last: boolean }) {
+  timelineSheet();
   const t = progressStepTexts(step);
   return (
-    <div
-      data-progress-step
-      data-last={last ? 'true' : 'false'}
-      style={{ display: 'flex', alignItems: 'stretch' }}
-    >
-      <div
-        style={{
-          width: w(20),
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: 'center',
-          flexShrink: 0,
-        }}
-      >
+    <div data-progress-step data-last={last ? 'true' : 'false'} className="ho-step">
+      <div className="ho-step-rail">
         <div
           data-marker={first ? 'first' : 'other'}
-          style={{
-            width: w(14),
-            height: w(14),
-            boxSizing: 'border-box',
-            borderRadius: '50%',
-            backgroundColor: Colours.blue,
-            border: `${w(3)}px solid ${first ? Colours.stepRing : Colours.white}`,
-            boxShadow: first ? undefined : `0 0 0 0.5px ${Colours.stepRing}`,
-            marginTop: h(3),
-            flexShrink: 0,
-          }}
+          className={first ? 'ho-step-marker ho-step-marker--first' : 'ho-step-marker ho-step-marker--other'}
         />
-        {!last && <div data-rail-line style={{ flex: 1, width: 1, backgroundColor: Colours.blue }} />}
+        {!last && <div data-rail-line className="ho-step-line" />}
       </div>
-      <div style={{ flex: 1, minWidth: 0, marginLeft: w(10), paddingBottom: h(16) }}>
-        <div style={{ display: 'flex', alignItems: 'center', gap: w(8) }}>
+      <div className="ho-step-body">
+        <div className="ho-step-head">
           <div className="grow">{ClientDetailsUtils.getText7(t.name, Dimens.fontSp15)}</div>
           {ClientDetailsUtils.getTextState(t.state, Dimens.fontSp13)}
         </div>
         {Gaps.vGap4}
         {ClientDetailsUtils.getText(t.time, Dimens.fontSp12, Colours.light)}
         {t.remark !== '' ? (
-          <div style={{ marginTop: h(6), wordBreak: 'break-all' }}>
+          <div className="ho-step-remark">
             {ClientDetailsUtils.getText(t.remark, Dimens.fontSp13, Colours.grey)}
           </div>
         ) : null}
@@ -124,10 +136,11 @@ export function HandoverDetailsProgressItem({
   onUnfold,
   margin = false,
 }: HandoverDetailsProgressItemProps): ReactElement {
+  timelineSheet();
   const all = showAll || steps.length <= FOLDED_STEPS;
   const shown = all ? steps : steps.slice(0, FOLDED_STEPS);
   const card = ClientDetailsUtils.getCardView([
-    <div key="title" style={{ marginBottom: h(14) }}>
+    <div key="title" className="ho-steps-title">
       {ClientDetailsUtils.getTextBlon(title, Dimens.fontSp18, Colours.title)}
     </div>,
     <div key="steps" className="stretch">
@@ -142,7 +155,7 @@ export function HandoverDetailsProgressItem({
     ),
   ]);
   return (
-    <div data-widget="progress-item" style={margin ? { margin: `${h(12)}px ${w(12)}px 0` } : undefined}>
+    <div data-widget="progress-item" className={margin ? 'ho-steps--margin' : undefined}>
       {card}
     </div>
   );
