@@ -1,5 +1,4 @@
 import { useState } from 'react';
-import type { CSSProperties } from 'react';
 import { useAfterFirstFrame } from '@/base/after_first_frame';
 import { useBasePage } from '@/base/base_page';
 import { useListenable } from '@/base/change_notifier';
@@ -7,6 +6,7 @@ import { FocusNode, TextEditingController } from '@/base/text_editing_controller
 import { Colours } from '@/res/colors';
 import { Dimens } from '@/res/dimens';
 import { Gaps } from '@/res/gaps';
+import { scaledSheet } from '@/res/scaled_sheet';
 import { NavigatorUtils } from '@/routers/fluro_navigator';
 import { useChangeNotifiers } from '@/utils/change_notifier_manage';
 import type { DisposableListenable } from '@/utils/change_notifier_manage';
@@ -27,6 +27,7 @@ import { ReceiavbleAddcollectionProvider } from '@/ui/receivable/provider/receiv
 import type { PaymentWay } from '@/ui/receivable/provider/receivable_addcollection_provider';
 import {
   RecBarAmount,
+  RecBlank,
   RecBottomBar,
   RecButton,
   RecRadio,
@@ -64,14 +65,13 @@ const KINDS: readonly [string, string][] = [
 
 const wayName = (way: PaymentWay) => PAYMENT_WAYS.find(([v]) => v === way)?.[1] ?? '';
 
-const BLOCK: CSSProperties = {
-  backgroundColor: Colours.white,
-  padding: `${h(15)}px ${w(16)}px ${h(10)}px`,
-  display: 'flex',
-  flexDirection: 'column',
-  gap: h(10),
-};
-const ROW_TEXT: CSSProperties = { fontSize: Dimens.fontSp14, color: Colours.dark, marginLeft: w(6) };
+const ensureStyle = scaledSheet(
+  () =>
+    `.rc-block{background-color:${Colours.white};padding:${h(15)}px ${w(16)}px ${h(10)}px;display:flex;` +
+    `flex-direction:column;gap:${h(10)}px}` +
+    `.rc-choices{display:flex;gap:${w(40)}px}` +
+    `.rc-kind-label{font-size:${Dimens.fontSp14}px;color:${Colours.light};margin-left:${w(6)}px}`,
+);
 
 /** A kind indicator: marked when the payment kinds hold its code. Not tappable. */
 function KindIndicator({ label, marked }: { label: string; marked: boolean }) {
@@ -82,7 +82,7 @@ function KindIndicator({ label, marked }: { label: string; marked: boolean }) {
         width={w(16)}
         height={w(16)}
       />
-      <span style={{ ...ROW_TEXT, color: Colours.light }}>{label}</span>
+      <span className="rc-kind-label">{label}</span>
     </span>
   );
 }
@@ -93,6 +93,7 @@ function KindIndicator({ label, marked }: { label: string; marked: boolean }) {
  * code whose picture is uploaded. Closes with true after the save.
  */
 export function ReceivableAddCollectionPage(props: ReceivableAddCollectionPageProps) {
+  ensureStyle();
   const { customerName, contractNo, settlementNo, paymentType, unReceiveAmt } = props;
   const [provider] = useState(() => new ReceiavbleAddcollectionProvider());
   useListenable(provider);
@@ -180,7 +181,7 @@ export function ReceivableAddCollectionPage(props: ReceivableAddCollectionPagePr
         bottomBar={
           <RecBottomBar>
             <RecBarAmount amount={receivableYuan(unReceiveAmt)} caption="收款金额" />
-            <RecButton text="确认" onTap={confirm} style={{ flex: 1, height: h(44) }} />
+            <RecButton text="确认" onTap={confirm} height={44} grow />
           </RecBottomBar>
         }
       >
@@ -202,24 +203,24 @@ export function ReceivableAddCollectionPage(props: ReceivableAddCollectionPagePr
           isInputValue={false}
           isRequired={false}
         />
-        <div data-block="kinds" style={BLOCK}>
+        <div data-block="kinds" className="rc-block">
           <RequiredCaption text="租金标准" />
-          <div style={{ display: 'flex', gap: w(40) }}>
+          <div className="rc-choices">
             {KINDS.map(([code, label]) => (
               <KindIndicator key={code} label={label} marked={kinds.includes(code)} />
             ))}
           </div>
         </div>
         {Gaps.line}
-        <div data-block="ways" style={BLOCK}>
+        <div data-block="ways" className="rc-block">
           <RequiredCaption text="收款方式" />
-          <div role="radiogroup" aria-label="收款方式" style={{ display: 'flex', gap: w(40) }}>
+          <div role="radiogroup" aria-label="收款方式" className="rc-choices">
             {PAYMENT_WAYS.map(([v, label]) => (
               <RecRadio key={v} label={label} chosen={way === v} onTap={() => (provider.paymentWay = v)} />
             ))}
           </div>
         </div>
-        <div style={{ height: h(10) }} />
+        <RecBlank small />
         {way === 1 ? (
           <ContractAddBaseInfoBankItem
             contentTitle={bank.bankAccountName}
@@ -241,7 +242,7 @@ export function ReceivableAddCollectionPage(props: ReceivableAddCollectionPagePr
             onDeletePressed={() => (provider.images = [])}
           />
         )}
-        <div style={{ height: h(10) }} />
+        <RecBlank small />
         <InputMultiItem
           title="收款明细"
           hintText="请填写收款明细"
@@ -259,7 +260,7 @@ export function ReceivableAddCollectionPage(props: ReceivableAddCollectionPagePr
           maxLines={6}
           maxLength={200}
         />
-        <div style={{ height: h(20) }} />
+        <RecBlank />
       </MyScrollView>
     </PageFrame>
   );
