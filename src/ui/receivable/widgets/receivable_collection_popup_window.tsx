@@ -38,7 +38,7 @@ function typedCents(text: string) {
 const ensureStyle = scaledSheet(
   () =>
     '.rc-sheet{width:100vw;max-width:100%;max-height:100%;overflow-y:auto}' +
-    `.rc-sheet__panel{background-color:${Colours.white};border-radius:${w(10)}px ${w(10)}px 0 0;min-height:${h(380)}px;` +
+    `.rc-sheet__panel{background-color:${Colours.white};border-radius:${Radii.r10}px ${Radii.r10}px 0 0;min-height:${h(380)}px;` +
     `box-sizing:border-box;padding:${h(13)}px ${w(16)}px calc(${h(16)}px + env(safe-area-inset-bottom));` +
     'display:flex;flex-direction:column}' +
     `.rc-sheet__handle{align-self:center;width:${w(40)}px;height:${h(5)}px;background-color:${Colours.inputFill};` +
