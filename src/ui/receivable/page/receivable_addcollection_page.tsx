@@ -1,29 +1,12 @@
-import { useState } from 'react';
-import { useAfterFirstFrame } from '@/base/after_first_frame';
-import { useBasePage } from '@/base/base_page';
-import { useListenable } from '@/base/change_notifier';
-import { FocusNode, TextEditingController } from '@/base/text_editing_controller';
 import { Colours } from '@/res/colors';
 import { Dimens } from '@/res/dimens';
 import { Gaps } from '@/res/gaps';
 import { scaledSheet } from '@/res/scaled_sheet';
-import { NavigatorUtils } from '@/routers/fluro_navigator';
-import { useChangeNotifiers } from '@/utils/change_notifier_manage';
-import type { DisposableListenable } from '@/utils/change_notifier_manage';
-import type { PickedMedia } from '@/utils/media_picker';
 import { h, w } from '@/utils/size_extension_util';
-import { ToastUtils } from '@/utils/toast_util';
-import type { ContractBankEntity } from '@/ui/contract';
 import { ContractAddBaseInfoBankItem } from '@/ui/contract';
-import { ContractBankPopUpWindowView } from '@/ui/contract';
-import { useDelayedAction } from '@/ui/widgets/form/contract_buttons';
-import { showPhotoSourceSheet } from '@/ui/widgets/media/contract_photo_source_sheet';
 import { DeviceInputOrClickItem } from '@/ui/widgets/form/device_inputorclick_item';
 import { HandoverImageItemView } from '@/ui/widgets/media/handover_image_item_view';
-import type { ReceivableAddcollectionIView } from '@/ui/receivable/iview/receivable_addcollection_iview';
 import { receivableYuan } from '@/ui/receivable/model/receivable_money';
-import { ReceivableAddCollectionPagePresenter } from '@/ui/receivable/presenter/receivable_addcollection_page_presenter';
-import { ReceiavbleAddcollectionProvider } from '@/ui/receivable/provider/receivable_addcollection_provider';
 import type { PaymentWay } from '@/ui/receivable/provider/receivable_addcollection_provider';
 import {
   RecBarAmount,
@@ -34,11 +17,11 @@ import {
   RequiredCaption,
 } from '@/ui/receivable/widgets/receivable_detail_parts';
 import { MyAppBar } from '@/ui/widgets/layout/app_bar';
-import { showModalBottomSheet } from '@/ui/widgets/modal/base_dialog';
 import { InputMultiItem } from '@/ui/widgets/form/input_multi_item';
 import { LoadAssetImage } from '@/ui/widgets/media/load_image';
 import { MyScrollView } from '@/ui/widgets/layout/my_scroll_view';
 import { PageFrame } from '@/ui/widgets/layout/page_frame';
+import { useReceivableAddCollectionPage } from './use_receivable_addcollection_page';
 
 export interface ReceivableAddCollectionPageProps {
   customerName?: string | null;
@@ -95,81 +78,9 @@ function KindIndicator({ label, marked }: { label: string; marked: boolean }) {
 export function ReceivableAddCollectionPage(props: ReceivableAddCollectionPageProps) {
   ensureStyle();
   const { customerName, contractNo, settlementNo, paymentType, unReceiveAmt } = props;
-  const [provider] = useState(() => new ReceiavbleAddcollectionProvider());
-  useListenable(provider);
-  const [inputs] = useState(() => ({
-    detail: new TextEditingController(),
-    detailFocus: new FocusNode(),
-    remark: new TextEditingController(),
-    remarkFocus: new FocusNode(),
-  }));
-  useChangeNotifiers(
-    () =>
-      new Map<DisposableListenable, null>([
-        [inputs.detail, null],
-        [inputs.detailFocus, null],
-        [inputs.remark, null],
-        [inputs.remarkFocus, null],
-        [provider, null],
-      ]),
-  );
-
-  const presenter = useBasePage<ReceivableAddcollectionIView, ReceivableAddCollectionPagePresenter>(
-    () => new ReceivableAddCollectionPagePresenter(),
-    { createPaymentSuccess: () => NavigatorUtils.goBackWithParams(true) },
-    'ReceivableAddCollectionPage',
-  );
-  useAfterFirstFrame(() => void presenter.getBankList());
-
+  const { provider, inputs, showBankPopup, addPicture, confirm } = useReceivableAddCollectionPage(props);
   const way = provider.paymentWay;
   const bank = provider.bankEntity;
-
-  const showBankPopup = () =>
-    void showModalBottomSheet((route) => (
-      <ContractBankPopUpWindowView
-        dataList={presenter.bankList}
-        selectBankAccount={provider.bankEntity.bankAccount}
-        onPressed={(chosen: ContractBankEntity) => {
-          provider.bankEntity = chosen;
-          provider.refresh();
-          route.close();
-        }}
-      />
-    ));
-
-  const addPicture = () =>
-    showPhotoSourceSheet((item: PickedMedia) => {
-      if (provider.images.length >= 1) {
-        ToastUtils.toast('超过最大限制');
-        return;
-      }
-      provider.images = [item];
-    });
-
-  const confirm = useDelayedAction(() => {
-    const b = provider.bankEntity;
-    if (provider.paymentWay === 1 && (b.bankName ?? '') === '') {
-      ToastUtils.toast('请选择银行信息');
-      return;
-    }
-    if (provider.paymentWay !== 1 && provider.images.length === 0) {
-      ToastUtils.toast('请添加收款码');
-      return;
-    }
-    return presenter.postCreatePayment({
-      detailDescp: inputs.detail.text,
-      paymentType: paymentType ?? '',
-      paymentWay: provider.paymentWay,
-      amount: unReceiveAmt,
-      remark: inputs.remark.text,
-      settlementNo: settlementNo ?? '',
-      bankName: b.bankName ?? '',
-      bankAccountName: b.bankAccountName ?? '',
-      bankAccount: b.bankAccount ?? '',
-      images: provider.images,
-    });
-  });
-
   const kinds = paymentType ?? '';
   const name = wayName(way);
 
