@@ -11,7 +11,7 @@ import { ToastUtils } from '@/utils/toast_util';
 import { ReceivableListEvent } from '@/events/receivable_list_event';
 import { ModalRoutes } from '@/ui/widgets/modal/base_dialog';
 import { VantorPickerTool } from '@/ui/widgets/form/vantor_picker_tool';
-import { mainButtonLabel } from '@/ui/receivable/page/receivable_actual_detail_page';
+import { mainButtonLabel } from '@/ui/receivable/page/use_receivable_actual_detail_page';
 import { ActualReceivableEntity } from '@/ui/receivable/model/actual_receivable_entity';
 import { StatementDetailEntity } from '@/ui/receivable/model/statement_detail_entity';
 import { ReceivableDeviceRentChangePage } from '@/ui/receivable/page/receivable_device_rent_change_page';

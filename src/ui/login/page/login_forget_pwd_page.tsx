@@ -8,6 +8,7 @@ import { ToastUtils } from '@/utils/toast_util';
 import { MyAppBar } from '@/ui/widgets/layout/app_bar';
 import { MyScrollView } from '@/ui/widgets/layout/my_scroll_view';
 import { Dimens } from '@/res/dimens';
+import { scaledSheet } from '@/res/scaled_sheet';
 import { h, w } from '@/utils/size_extension_util';
 import { LoginForgetPwdPagePresenter } from '@/ui/login/presenter/login_forget_pwd_page_presenter';
 import type { LoginForgetPwdIView } from '@/ui/login/iview/login_forget_pwd_iview';
@@ -21,8 +22,16 @@ export function canSubmitNewPwd(phone: string, code: string, password: string): 
   return phone.length >= 11 && code.length >= 6 && password.length >= 6;
 }
 
+const ensureStyle = scaledSheet(
+  () =>
+    `.login-fp-page{flex:1;display:flex;flex-direction:column;background-color:${Colours.white};min-height:0}` +
+    [10, 16, 32].map((n) => `.login-fp-gap${n}{height:${h(n)}px;flex-shrink:0}`).join('') +
+    `.login-fp-rule{font-size:${Dimens.fontSp12}px;color:${Colours.caption};line-height:1.5}`,
+);
+
 /** Password recovery: a new password set with a code sent by SMS. */
 export function LoginForgetPwdPage() {
+  ensureStyle();
   const [fields] = useState(() => ({
     phone: new TextEditingController(),
     code: new TextEditingController(),
@@ -76,19 +85,10 @@ export function LoginForgetPwdPage() {
     submit.run(() => presenter.saveNewPwd(phone.text, code.text, password.text));
   };
 
-  const gap = (n: number) => <div style={{ height: h(n), flexShrink: 0 }} />;
+  const gap = (n: 10 | 16 | 32) => <div className={`login-fp-gap${n}`} />;
 
   return (
-    <div
-      data-page="login-forget-pwd"
-      style={{
-        flex: 1,
-        display: 'flex',
-        flexDirection: 'column',
-        backgroundColor: Colours.white,
-        minHeight: 0,
-      }}
-    >
+    <div data-page="login-forget-pwd" className="login-fp-page">
       <MyAppBar title="找回密码" />
       <MyScrollView padding={`${h(24)}px ${w(24)}px`} dismissKeyboardOnTap>
         <MyTextField
@@ -117,9 +117,7 @@ export function LoginForgetPwdPage() {
           isInputPwd
         />
         {gap(10)}
-        <div style={{ fontSize: Dimens.fontSp12, color: Colours.caption, lineHeight: 1.5 }}>
-          密码长度6-20位，数字+字母组合
-        </div>
+        <div className="login-fp-rule">密码长度6-20位，数字+字母组合</div>
         {gap(32)}
         <LoginButton text="提交" enabled={clickable} onClick={onSubmit} />
       </MyScrollView>

@@ -1,21 +1,21 @@
 import { memo } from 'react';
-import type { CSSProperties } from 'react';
 import { LoadAssetImage } from '@/ui/widgets/media/load_image';
 import { NavigatorUtils } from '@/routers/fluro_navigator';
 import { HttpApi } from '@/network/http_api';
 import { Dimens } from '@/res/dimens';
 import { w } from '@/utils/size_extension_util';
 import { Colours } from '@/res/colors';
+import { scaledSheet } from '@/res/scaled_sheet';
 import { BareButton } from '@/ui/widgets/form/bare_button';
 
-const link: CSSProperties = {
-  borderStyle: 'none',
-  padding: 0,
-  backgroundColor: 'transparent',
-  color: Colours.blue,
-  fontSize: 'inherit',
-  cursor: 'pointer',
-};
+const ensureStyle = scaledSheet(
+  () =>
+    `.login-bottom{display:flex;align-items:center;font-size:${Dimens.fontSp12}px;color:${Colours.loginSubtitle}}` +
+    `.login-bottom__tick{display:flex;padding:${w(4)}px;margin:${-w(4)}px;margin-right:${w(2)}px}` +
+    `.login-bottom__lead{margin-left:${w(4)}px}` +
+    '.login-bottom__link{border-style:none;padding:0;background-color:transparent;' +
+    `color:${Colours.blue};font-size:inherit;cursor:pointer}`,
+);
 
 /** The consent row: only the tick icon toggles the consent; the links open the two agreements. */
 export const LoginBottom = memo(function LoginBottom({
@@ -25,22 +25,15 @@ export const LoginBottom = memo(function LoginBottom({
   isAgreement: boolean;
   onTap: () => void;
 }) {
+  ensureStyle();
   return (
-    <div
-      className="login-bottom"
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        fontSize: Dimens.fontSp12,
-        color: Colours.loginSubtitle,
-      }}
-    >
+    <div className="login-bottom">
       <BareButton
         role="checkbox"
         aria-checked={isAgreement}
         aria-label="同意用户协议和隐私协议"
         onClick={onTap}
-        style={{ display: 'flex', padding: w(4), margin: -w(4), marginRight: w(2) }}
+        className="login-bottom__tick"
       >
         <LoadAssetImage
           image={isAgreement ? 'ic_selected_fill_blue' : 'ic_select_gray'}
@@ -48,10 +41,10 @@ export const LoginBottom = memo(function LoginBottom({
           height={w(16)}
         />
       </BareButton>
-      <span style={{ marginLeft: w(4) }}>已阅读并同意</span>
+      <span className="login-bottom__lead">已阅读并同意</span>
       <button
         type="button"
-        style={link}
+        className="login-bottom__link"
         onClick={() => NavigatorUtils.goWebViewPage('用户协议', HttpApi.userHtml)}
       >
         《用户协议》
@@ -59,7 +52,7 @@ export const LoginBottom = memo(function LoginBottom({
       <span>、</span>
       <button
         type="button"
-        style={link}
+        className="login-bottom__link"
         onClick={() => NavigatorUtils.goWebViewPage('隐私协议', HttpApi.privacyHtml)}
       >
         《隐私协议》

@@ -6,6 +6,7 @@ import { MessageCountEvent } from '@/events/message_count_event';
 import { MessageGotoEvent } from '@/events/message_goto_event';
 import { MessageReadallEvent } from '@/events/message_readall_event';
 import { Dimens } from '@/res/dimens';
+import { scaledSheet } from '@/res/scaled_sheet';
 import { JpushServer } from '@/server/jpush_server';
 import { XEvent } from '@/utils/event_util';
 import type { EventSubscription } from '@/utils/event_util';
@@ -23,6 +24,14 @@ import { MessageTypePage } from './message_type_page';
 import { Colours } from '@/res/colors';
 import { BareButton } from '@/ui/widgets/form/bare_button';
 
+const ensureStyle = scaledSheet(
+  () =>
+    `.message-head{display:flex;align-items:flex-end;background-color:${Colours.white};` +
+    'padding-top:env(safe-area-inset-top, 0px);flex-shrink:0}' +
+    `.message-read-all{color:${Colours.blue};font-size:${Dimens.fontSp14}px;padding:0 ${w(16)}px;height:${h(46)}px;` +
+    'min-height:46px;flex-shrink:0}',
+);
+
 const indicator = new MyUnderlineTabIndicator({ borderSide: { color: Colours.blue, width: 3 } });
 
 /**
@@ -30,6 +39,7 @@ const indicator = new MyUnderlineTabIndicator({ borderSide: { color: Colours.blu
  * "全部已读", and the unread counts handed on to the app badge and the main frame.
  */
 export function MessagePage() {
+  ensureStyle();
   const [provider] = useState(() => new MessagePageProvider());
   useListenable(provider);
   const [built, setBuilt] = useState<readonly number[]>([0]);
@@ -92,15 +102,7 @@ export function MessagePage() {
 
   return (
     <div data-page="message" className="fill-column">
-      <header
-        style={{
-          display: 'flex',
-          alignItems: 'flex-end',
-          backgroundColor: Colours.white,
-          paddingTop: 'env(safe-area-inset-top, 0px)',
-          flexShrink: 0,
-        }}
-      >
+      <header className="message-head">
         <div className="grow">
           <MyTabbarView
             tabs={tabs}
@@ -111,17 +113,7 @@ export function MessagePage() {
             onTap={show}
           />
         </div>
-        <BareButton
-          onClick={readAll}
-          style={{
-            color: Colours.blue,
-            fontSize: Dimens.fontSp14,
-            padding: `0 ${w(16)}px`,
-            height: h(46),
-            minHeight: 46,
-            flexShrink: 0,
-          }}
-        >
+        <BareButton onClick={readAll} className="message-read-all">
           全部已读
         </BareButton>
       </header>

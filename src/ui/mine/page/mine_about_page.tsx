@@ -3,6 +3,7 @@ import { useBasePage } from '@/base/base_page';
 import { HttpApi } from '@/network/http_api';
 import { Colours } from '@/res/colors';
 import { Dimens } from '@/res/dimens';
+import { scaledSheet } from '@/res/scaled_sheet';
 import { NavigatorUtils } from '@/routers/fluro_navigator';
 import { h, w } from '@/utils/size_extension_util';
 import { MyAppBar } from '@/ui/widgets/layout/app_bar';
@@ -19,8 +20,22 @@ export const MAKER_LINES = [
   'Brovanta Lessor Edition · Sample App Team',
 ] as const;
 
+const ensureStyle = scaledSheet(
+  () =>
+    `.mine-about-gap48{height:${h(48)}px}` +
+    `.mine-about-gap25{height:${h(25)}px}` +
+    '.mine-about-logo-row{display:flex;justify-content:center}' +
+    '.mine-about-logo{border-radius:6px;overflow:hidden}' +
+    `.mine-version{text-align:center;color:${Colours.grey};font-size:${Dimens.fontSp14}px}` +
+    `.mine-about-card{margin:0 ${w(16)}px;border-radius:16px;background-color:${Colours.white};` +
+    `box-shadow:0 2px 12px ${Colours.shadow};overflow:hidden}` +
+    `.mine-maker{flex-shrink:0;text-align:center;color:${Colours.grey};font-size:${Dimens.fontSp12}px;` +
+    `line-height:1.6;padding:${h(12)}px 0 calc(${h(16)}px + env(safe-area-inset-bottom, 0px))}`,
+);
+
 /** About: logo, the installed version, the update check and the privacy policy. */
 export function MineAboutPage() {
+  ensureStyle();
   const [version, setVersion] = useState('');
   const presenter = useBasePage<MineAboutIView, MineAboutPagePresenter>(
     () => new MineAboutPagePresenter(),
@@ -32,32 +47,14 @@ export function MineAboutPage() {
     <PageFrame data-page="mine-about" white>
       <MyAppBar title="关于我们" />
       <MyScrollView dismissKeyboardOnTap={false} style={{ backgroundColor: Colours.white }}>
-        <div style={{ height: h(48) }} />
-        <div style={{ display: 'flex', justifyContent: 'center' }}>
-          <LoadAssetImage
-            image="logo"
-            width={w(84)}
-            height={w(84)}
-            style={{ borderRadius: 6, overflow: 'hidden' }}
-          />
+        <div className="mine-about-gap48" />
+        <div className="mine-about-logo-row">
+          <LoadAssetImage image="logo" width={w(84)} height={w(84)} className="mine-about-logo" />
         </div>
-        <div style={{ height: h(25) }} />
-        <div
-          className="mine-version"
-          style={{ textAlign: 'center', color: Colours.grey, fontSize: Dimens.fontSp14 }}
-        >
-          {`v${version}`}
-        </div>
-        <div style={{ height: h(48) }} />
-        <div
-          style={{
-            margin: `0 ${w(16)}px`,
-            borderRadius: 16,
-            backgroundColor: Colours.white,
-            boxShadow: `0 2px 12px ${Colours.shadow}`,
-            overflow: 'hidden',
-          }}
-        >
+        <div className="mine-about-gap25" />
+        <div className="mine-version">{`v${version}`}</div>
+        <div className="mine-about-gap48" />
+        <div className="mine-about-card">
           <ClickItem title="版本更新" onTap={() => void presenter.checkUpdate({ isShowToast: true })} />
           <ClickItem
             title="隐私政策协议"
@@ -65,17 +62,7 @@ export function MineAboutPage() {
           />
         </div>
       </MyScrollView>
-      <div
-        className="mine-maker"
-        style={{
-          flexShrink: 0,
-          textAlign: 'center',
-          color: Colours.grey,
-          fontSize: Dimens.fontSp12,
-          lineHeight: 1.6,
-          padding: `${h(12)}px 0 calc(${h(16)}px + env(safe-area-inset-bottom, 0px))`,
-        }}
-      >
+      <div className="mine-maker">
         {MAKER_LINES.map((l) => (
           <div key={l}>{l}</div>
         ))}

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useBasePage } from '@/base/base_page';
 import { Colours } from '@/res/colors';
 import { Dimens } from '@/res/dimens';
+import { scaledSheet } from '@/res/scaled_sheet';
 import { NavigatorUtils } from '@/routers/fluro_navigator';
 import { FileCacheUtils } from '@/utils/file_cache_util';
 import { useAppModel } from '@/utils/provider_util';
@@ -28,11 +29,20 @@ function UserRows() {
   );
 }
 
+const ensureStyle = scaledSheet(
+  () =>
+    `.mine-logout{flex-shrink:0;border-style:none;border-top:0.6px solid ${Colours.divider};` +
+    `background-color:${Colours.white};color:${Colours.blue};font-size:${Dimens.fontSp16}px;` +
+    `height:calc(${h(50)}px + env(safe-area-inset-bottom, 0px));padding-bottom:env(safe-area-inset-bottom, 0px);` +
+    'cursor:pointer}',
+);
+
 /**
  * The account information: the user's data, the password change, the cache size with its
  * clearing, and the sign-out bar.
  */
 export function MineAcountinfoPage() {
+  ensureStyle();
   const [cacheSize, setCacheSize] = useState('');
   const alive = useRef(true);
 
@@ -82,22 +92,7 @@ export function MineAcountinfoPage() {
         />
         <ClickItem title="清除缓存" value={cacheSize} onTap={() => void clearCache()} />
       </MyScrollView>
-      <button
-        type="button"
-        className="mine-logout"
-        onClick={() => void presenter.logout()}
-        style={{
-          flexShrink: 0,
-          borderStyle: 'none',
-          borderTop: `0.6px solid ${Colours.divider}`,
-          backgroundColor: Colours.white,
-          color: Colours.blue,
-          fontSize: Dimens.fontSp16,
-          height: `calc(${h(50)}px + env(safe-area-inset-bottom, 0px))`,
-          paddingBottom: 'env(safe-area-inset-bottom, 0px)',
-          cursor: 'pointer',
-        }}
-      >
+      <button type="button" className="mine-logout" onClick={() => void presenter.logout()}>
         退出登录
       </button>
     </PageFrame>

@@ -3,6 +3,7 @@ import { useBasePage } from '@/base/base_page';
 import { FocusNode, TextEditingController } from '@/base/text_editing_controller';
 import { Colours } from '@/res/colors';
 import { Dimens } from '@/res/dimens';
+import { scaledSheet } from '@/res/scaled_sheet';
 import { useChangeNotifiers } from '@/utils/change_notifier_manage';
 import type { DisposableListenable, VoidCallback } from '@/utils/change_notifier_manage';
 import { h, w } from '@/utils/size_extension_util';
@@ -23,8 +24,21 @@ export function canChangePwd(oldPwd: string, newPwd: string): boolean {
   return chars(oldPwd) >= MIN_LENGTH && chars(newPwd) >= MIN_LENGTH;
 }
 
+const ensureStyle = scaledSheet(
+  () =>
+    `.mine-pwd-gap16{height:${h(16)}px}` +
+    `.mine-pwd-gap10{height:${h(10)}px}` +
+    `.mine-pwd-gap40{height:${h(40)}px}` +
+    `.mine-pwd-rule{font-size:${Dimens.fontSp12}px;color:${Colours.light};line-height:1.5}` +
+    `.mine-changepwd-button{display:block;width:100%;height:${h(50)}px;border-style:none;border-radius:${h(25)}px;` +
+    `background-color:${Colours.blueFaded};color:${Colours.whiteFaded};font-size:${Dimens.fontSp16}px;` +
+    'font-weight:700;cursor:default}' +
+    `.mine-changepwd-button--enabled{background-color:${Colours.blue};color:${Colours.white};cursor:pointer}`,
+);
+
 /** The password change: old and new password, then the user signs in again. */
 export function MineChangepwdPage() {
+  ensureStyle();
   const [fields] = useState(() => ({
     oldPwd: new TextEditingController(),
     newPwd: new TextEditingController(),
@@ -75,7 +89,7 @@ export function MineChangepwdPage() {
           hintText="请输入旧密码"
           isInputPwd
         />
-        <div style={{ height: h(16) }} />
+        <div className="mine-pwd-gap16" />
         <MyTextField
           controller={fields.newPwd}
           focusNode={fields.newFocus}
@@ -84,29 +98,17 @@ export function MineChangepwdPage() {
           hintText="请输入新密码"
           isInputPwd
         />
-        <div style={{ height: h(10) }} />
-        <div style={{ fontSize: Dimens.fontSp12, color: Colours.light, lineHeight: 1.5 }}>
-          密码长度6-20位，数字+字母组合
-        </div>
-        <div style={{ height: h(40) }} />
+        <div className="mine-pwd-gap10" />
+        <div className="mine-pwd-rule">密码长度6-20位，数字+字母组合</div>
+        <div className="mine-pwd-gap40" />
         <button
           type="button"
-          className="mine-changepwd-button"
+          className={
+            enabled ? 'mine-changepwd-button mine-changepwd-button--enabled' : 'mine-changepwd-button'
+          }
           aria-disabled={!enabled}
           data-enabled={enabled ? 'true' : 'false'}
           onClick={onTap}
-          style={{
-            display: 'block',
-            width: '100%',
-            height: h(50),
-            borderStyle: 'none',
-            borderRadius: h(25),
-            backgroundColor: enabled ? Colours.blue : Colours.blueFaded,
-            color: enabled ? Colours.white : Colours.whiteFaded,
-            fontSize: Dimens.fontSp16,
-            fontWeight: 700,
-            cursor: enabled ? 'pointer' : 'default',
-          }}
         >
           确定修改
         </button>

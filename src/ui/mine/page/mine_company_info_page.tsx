@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { useBasePage } from '@/base/base_page';
 import { useListenable } from '@/base/change_notifier';
 import { NavigatorUtils } from '@/routers/fluro_navigator';
+import { scaledSheet } from '@/res/scaled_sheet';
 import { h } from '@/utils/size_extension_util';
 import { MyAppBar } from '@/ui/widgets/layout/app_bar';
 import { MyScrollView } from '@/ui/widgets/layout/my_scroll_view';
@@ -27,11 +28,14 @@ function open(path: string, name: string, record: { toJson(): unknown }, reload:
   });
 }
 
+const ensureStyle = scaledSheet(() => `.mine-info-end{height:${h(20)}px}`);
+
 /**
  * The lessor's own records: companies, legal and authorised representatives, bank accounts and
  * warehouses, each section reloaded alone after its form has saved or deleted.
  */
 export function MineCompanyInfoPage() {
+  ensureStyle();
   const [provider] = useState(() => new MineCompanyInfoProvider());
   useListenable(provider);
   const presenter = useBasePage<MineCompanyinfoIView, MineCompanyInfoPagePresenter>(
@@ -127,7 +131,7 @@ export function MineCompanyInfoPage() {
             <DeputyAddTile text="添加仓库" onPressed={() => gotoWarehouse(new WarehouseEntity())} />
           )}
         </section>
-        <div style={{ height: h(20) }} />
+        <div className="mine-info-end" />
       </MyScrollView>
     </PageFrame>
   );

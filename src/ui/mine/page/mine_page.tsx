@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { useBasePage } from '@/base/base_page';
 import { Colours } from '@/res/colors';
 import { Dimens } from '@/res/dimens';
+import { scaledSheet } from '@/res/scaled_sheet';
 import { NavigatorUtils } from '@/routers/fluro_navigator';
 import { ImageUtils } from '@/utils/image_util';
 import { useAppModel } from '@/utils/provider_util';
@@ -21,64 +22,44 @@ export const MINE_ROWS: readonly { icon: string; title: string; route: string }[
   { icon: 'mine/ic_setting', title: '关于Brovanta租赁商版', route: MineRouter.mineAboutPage },
 ];
 
+// The tab's fixed look; only the blank under a row is in the element.
+const ensureStyle = scaledSheet(
+  () =>
+    '.mine-page{flex:1;min-height:0;overflow-y:auto;display:flex;flex-direction:column;' +
+    `background-color:${Colours.background}}` +
+    `.mine-header{position:relative;height:${h(192)}px;flex-shrink:0;display:flex;align-items:center;` +
+    `padding-left:${w(16)}px;padding-top:env(safe-area-inset-top, 0px);overflow:hidden}` +
+    '.mine-header__bg{position:absolute;inset:0}' +
+    `.mine-header__ring{position:relative;width:${w(64)}px;height:${w(64)}px;border-radius:${w(37)}px;` +
+    `border:1px solid ${Colours.white};background-color:${Colours.white};display:flex;align-items:center;` +
+    'justify-content:center;flex-shrink:0}' +
+    `.mine-avatar{width:${w(51)}px;height:${w(51)}px;border-radius:50%;object-fit:cover}` +
+    `.mine-header__names{position:relative;margin-left:${w(14)}px;min-width:0}` +
+    `.mine-nick{color:${Colours.white};font-size:${Dimens.fontSp20}px;font-weight:500}` +
+    `.mine-tenant{margin-top:${h(4)}px;color:${Colours.white};font-size:${Dimens.fontSp13}px}` +
+    `.mine-row{display:block;width:100%;background-color:${Colours.white};font:inherit}` +
+    `.mine-row__line{height:${h(58)}px;display:flex;align-items:center;padding:0 ${w(16)}px}` +
+    `.mine-row__title{margin-left:${w(8)}px;flex:1;font-size:${Dimens.fontSp16}px;color:${Colours.dark};text-align:left}`,
+);
+
 /** The signed-in user and the lessor over the header picture; rebuilt whenever the user changes. */
 function MineHeader() {
   const user = useAppModel(LoginProvider).userEntity;
   return (
-    <div
-      className="mine-header"
-      style={{
-        position: 'relative',
-        height: h(192),
-        flexShrink: 0,
-        display: 'flex',
-        alignItems: 'center',
-        paddingLeft: w(16),
-        paddingTop: 'env(safe-area-inset-top, 0px)',
-        overflow: 'hidden',
-      }}
-    >
+    <div className="mine-header">
       <LoadAssetImage
         image="mine/mine_bg"
         width="100%"
         height="100%"
         fit="fill"
-        style={{ position: 'absolute', inset: 0 }}
+        className="mine-header__bg"
       />
-      <div
-        style={{
-          position: 'relative',
-          width: w(64),
-          height: w(64),
-          borderRadius: w(37),
-          border: `1px solid ${Colours.white}`,
-          backgroundColor: Colours.white,
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-          flexShrink: 0,
-        }}
-      >
-        <img
-          className="mine-avatar"
-          src={ImageUtils.getImageProvider(user?.avatar)}
-          alt=""
-          style={{ width: w(51), height: w(51), borderRadius: '50%', objectFit: 'cover' }}
-        />
+      <div className="mine-header__ring">
+        <img className="mine-avatar" src={ImageUtils.getImageProvider(user?.avatar)} alt="" />
       </div>
-      <div style={{ position: 'relative', marginLeft: w(14), minWidth: 0 }}>
-        <div
-          className="mine-nick"
-          style={{ color: Colours.white, fontSize: Dimens.fontSp20, fontWeight: 500 }}
-        >
-          {user?.nickName ?? ''}
-        </div>
-        <div
-          className="mine-tenant"
-          style={{ marginTop: h(4), color: Colours.white, fontSize: Dimens.fontSp13 }}
-        >
-          {user?.tenant?.tenantName ?? ''}
-        </div>
+      <div className="mine-header__names">
+        <div className="mine-nick">{user?.nickName ?? ''}</div>
+        <div className="mine-tenant">{user?.tenant?.tenantName ?? ''}</div>
       </div>
     </div>
   );
@@ -96,19 +77,9 @@ function MineRow({
   extra?: number;
 }) {
   const content: ReactNode = (
-    <div style={{ height: h(58), display: 'flex', alignItems: 'center', padding: `0 ${w(16)}px` }}>
+    <div className="mine-row__line">
       <LoadAssetImage image={icon} width={w(18)} height={w(18)} />
-      <span
-        style={{
-          marginLeft: w(8),
-          flex: 1,
-          fontSize: Dimens.fontSp16,
-          color: Colours.dark,
-          textAlign: 'left',
-        }}
-      >
-        {title}
-      </span>
+      <span className="mine-row__title">{title}</span>
       <LoadAssetImage image="ic_arrow_right" width={16} height={16} />
     </div>
   );
@@ -116,13 +87,8 @@ function MineRow({
     <BareButton
       className="mine-row"
       onClick={onTap}
-      style={{
-        display: 'block',
-        width: '100%',
-        padding: `0 0 ${h(extra)}px`,
-        backgroundColor: Colours.white,
-        font: 'inherit',
-      }}
+      // The blank under the row differs by row (the last has one); the test of the tab reads it here.
+      style={{ padding: `0 0 ${h(extra)}px` }}
     >
       {content}
     </BareButton>
@@ -131,20 +97,11 @@ function MineRow({
 
 /** The account tab: who is signed in, and the account, lessor and about rows. */
 export function MinePage() {
+  ensureStyle();
   useBasePage<MineIView, MinePagePresenter>(() => new MinePagePresenter(), {}, 'MinePage');
   useStatusBarStyle(true);
   return (
-    <div
-      data-page="mine"
-      style={{
-        flex: 1,
-        minHeight: 0,
-        overflowY: 'auto',
-        display: 'flex',
-        flexDirection: 'column',
-        backgroundColor: Colours.background,
-      }}
-    >
+    <div data-page="mine" className="mine-page">
       <MineHeader />
       {MINE_ROWS.map((r, i) => (
         <MineRow

@@ -1,5 +1,6 @@
 import { Colours } from '@/res/colors';
 import { Dimens } from '@/res/dimens';
+import { scaledSheet } from '@/res/scaled_sheet';
 import { h, w } from '@/utils/size_extension_util';
 import { LoadAssetImage } from '@/ui/widgets/media/load_image';
 import { RowDivider } from '@/ui/widgets/form/contract_form_label';
@@ -12,14 +13,24 @@ export interface CompanyListViewProps {
   onItemPressed?: (index: number) => void;
 }
 
+const ensureStyle = scaledSheet(
+  () =>
+    `.mine-company{padding:${h(12)}px ${w(16)}px 0;cursor:pointer}` +
+    '.mine-company__body{display:flex;align-items:flex-end}' +
+    `.mine-company__texts{flex:1;min-width:0;display:flex;flex-direction:column;gap:${h(4)}px}` +
+    `.mine-company__name{font-weight:700;font-size:${Dimens.fontSp15}px;color:${Colours.title}}` +
+    '.mine-company__certified{display:inline-flex;flex-shrink:0}' +
+    `.mine-company__line{font-size:${Dimens.fontSp13}px;color:${Colours.light};word-break:break-all}` +
+    `.mine-company__end{height:${h(12)}px}`,
+);
+
 const line = (label: string, value: string | undefined) => (
-  <span style={{ fontSize: Dimens.fontSp13, color: Colours.light, wordBreak: 'break-all' }}>
-    {label + (value ?? '')}
-  </span>
+  <span className="mine-company__line">{label + (value ?? '')}</span>
 );
 
 /** The lessor's companies: one row each (name, certified mark, code, legal person) and "添加公司". */
 export function CompanyListView({ companyList, onAddPressed, onItemPressed }: CompanyListViewProps) {
+  ensureStyle();
   return (
     <div data-widget="company-list-view" className="on-white">
       {companyList.map((c, i) => (
@@ -29,16 +40,14 @@ export function CompanyListView({ companyList, onAddPressed, onItemPressed }: Co
           role="button"
           tabIndex={0}
           onClick={() => onItemPressed?.(i)}
-          style={{ padding: `${h(12)}px ${w(16)}px 0`, cursor: 'pointer' }}
+          className="mine-company"
         >
-          <div style={{ display: 'flex', alignItems: 'flex-end' }}>
-            <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: h(4) }}>
+          <div className="mine-company__body">
+            <div className="mine-company__texts">
               <div className="row-center">
-                <span style={{ fontWeight: 700, fontSize: Dimens.fontSp15, color: Colours.title }}>
-                  {c.companyName ?? ''}
-                </span>
+                <span className="mine-company__name">{c.companyName ?? ''}</span>
                 {c.authStatus === 1 && (
-                  <span data-certified="" style={{ display: 'inline-flex', flexShrink: 0 }}>
+                  <span data-certified="" className="mine-company__certified">
                     <LoadAssetImage image="clientdetails/certified" width={w(24)} height={w(24)} />
                   </span>
                 )}
@@ -49,7 +58,7 @@ export function CompanyListView({ companyList, onAddPressed, onItemPressed }: Co
             </div>
             <LoadAssetImage image="devices/edit" width={w(16)} height={w(16)} />
           </div>
-          <div style={{ height: h(12) }} />
+          <div className="mine-company__end" />
           {i < companyList.length - 1 && <RowDivider />}
         </div>
       ))}

@@ -1,43 +1,27 @@
-import { useState } from 'react';
-import type { CSSProperties } from 'react';
-import { useAfterFirstFrame } from '@/base/after_first_frame';
-import { useBasePage } from '@/base/base_page';
-import { useListenable } from '@/base/change_notifier';
-import { FocusNode, TextEditingController } from '@/base/text_editing_controller';
 import { Colours } from '@/res/colors';
 import { Dimens } from '@/res/dimens';
 import { Gaps } from '@/res/gaps';
-import { NavigatorUtils } from '@/routers/fluro_navigator';
-import { useChangeNotifiers } from '@/utils/change_notifier_manage';
-import type { DisposableListenable } from '@/utils/change_notifier_manage';
-import type { PickedMedia } from '@/utils/media_picker';
+import { scaledSheet } from '@/res/scaled_sheet';
 import { h, w } from '@/utils/size_extension_util';
-import { ToastUtils } from '@/utils/toast_util';
-import type { ContractBankEntity } from '@/ui/contract';
 import { ContractAddBaseInfoBankItem } from '@/ui/contract';
-import { ContractBankPopUpWindowView } from '@/ui/contract';
-import { useDelayedAction } from '@/ui/widgets/form/contract_buttons';
-import { showPhotoSourceSheet } from '@/ui/widgets/media/contract_photo_source_sheet';
 import { DeviceInputOrClickItem } from '@/ui/widgets/form/device_inputorclick_item';
 import { HandoverImageItemView } from '@/ui/widgets/media/handover_image_item_view';
-import type { ReceivableAddcollectionIView } from '@/ui/receivable/iview/receivable_addcollection_iview';
 import { receivableYuan } from '@/ui/receivable/model/receivable_money';
-import { ReceivableAddCollectionPagePresenter } from '@/ui/receivable/presenter/receivable_addcollection_page_presenter';
-import { ReceiavbleAddcollectionProvider } from '@/ui/receivable/provider/receivable_addcollection_provider';
 import type { PaymentWay } from '@/ui/receivable/provider/receivable_addcollection_provider';
 import {
   RecBarAmount,
+  RecBlank,
   RecBottomBar,
   RecButton,
   RecRadio,
   RequiredCaption,
 } from '@/ui/receivable/widgets/receivable_detail_parts';
 import { MyAppBar } from '@/ui/widgets/layout/app_bar';
-import { showModalBottomSheet } from '@/ui/widgets/modal/base_dialog';
 import { InputMultiItem } from '@/ui/widgets/form/input_multi_item';
 import { LoadAssetImage } from '@/ui/widgets/media/load_image';
 import { MyScrollView } from '@/ui/widgets/layout/my_scroll_view';
 import { PageFrame } from '@/ui/widgets/layout/page_frame';
+import { useReceivableAddCollectionPage } from './use_receivable_addcollection_page';
 
 export interface ReceivableAddCollectionPageProps {
   customerName?: string | null;
@@ -64,14 +48,13 @@ const KINDS: readonly [string, string][] = [
 
 const wayName = (way: PaymentWay) => PAYMENT_WAYS.find(([v]) => v === way)?.[1] ?? '';
 
-const BLOCK: CSSProperties = {
-  backgroundColor: Colours.white,
-  padding: `${h(15)}px ${w(16)}px ${h(10)}px`,
-  display: 'flex',
-  flexDirection: 'column',
-  gap: h(10),
-};
-const ROW_TEXT: CSSProperties = { fontSize: Dimens.fontSp14, color: Colours.dark, marginLeft: w(6) };
+const ensureStyle = scaledSheet(
+  () =>
+    `.rc-block{background-color:${Colours.white};padding:${h(15)}px ${w(16)}px ${h(10)}px;display:flex;` +
+    `flex-direction:column;gap:${h(10)}px}` +
+    `.rc-choices{display:flex;gap:${w(40)}px}` +
+    `.rc-kind-label{font-size:${Dimens.fontSp14}px;color:${Colours.light};margin-left:${w(6)}px}`,
+);
 
 /** A kind indicator: marked when the payment kinds hold its code. Not tappable. */
 function KindIndicator({ label, marked }: { label: string; marked: boolean }) {
@@ -82,7 +65,7 @@ function KindIndicator({ label, marked }: { label: string; marked: boolean }) {
         width={w(16)}
         height={w(16)}
       />
-      <span style={{ ...ROW_TEXT, color: Colours.light }}>{label}</span>
+      <span className="rc-kind-label">{label}</span>
     </span>
   );
 }
@@ -93,82 +76,11 @@ function KindIndicator({ label, marked }: { label: string; marked: boolean }) {
  * code whose picture is uploaded. Closes with true after the save.
  */
 export function ReceivableAddCollectionPage(props: ReceivableAddCollectionPageProps) {
+  ensureStyle();
   const { customerName, contractNo, settlementNo, paymentType, unReceiveAmt } = props;
-  const [provider] = useState(() => new ReceiavbleAddcollectionProvider());
-  useListenable(provider);
-  const [inputs] = useState(() => ({
-    detail: new TextEditingController(),
-    detailFocus: new FocusNode(),
-    remark: new TextEditingController(),
-    remarkFocus: new FocusNode(),
-  }));
-  useChangeNotifiers(
-    () =>
-      new Map<DisposableListenable, null>([
-        [inputs.detail, null],
-        [inputs.detailFocus, null],
-        [inputs.remark, null],
-        [inputs.remarkFocus, null],
-        [provider, null],
-      ]),
-  );
-
-  const presenter = useBasePage<ReceivableAddcollectionIView, ReceivableAddCollectionPagePresenter>(
-    () => new ReceivableAddCollectionPagePresenter(),
-    { createPaymentSuccess: () => NavigatorUtils.goBackWithParams(true) },
-    'ReceivableAddCollectionPage',
-  );
-  useAfterFirstFrame(() => void presenter.getBankList());
-
+  const { provider, inputs, showBankPopup, addPicture, confirm } = useReceivableAddCollectionPage(props);
   const way = provider.paymentWay;
   const bank = provider.bankEntity;
-
-  const showBankPopup = () =>
-    void showModalBottomSheet((route) => (
-      <ContractBankPopUpWindowView
-        dataList={presenter.bankList}
-        selectBankAccount={provider.bankEntity.bankAccount}
-        onPressed={(chosen: ContractBankEntity) => {
-          provider.bankEntity = chosen;
-          provider.refresh();
-          route.close();
-        }}
-      />
-    ));
-
-  const addPicture = () =>
-    showPhotoSourceSheet((item: PickedMedia) => {
-      if (provider.images.length >= 1) {
-        ToastUtils.toast('超过最大限制');
-        return;
-      }
-      provider.images = [item];
-    });
-
-  const confirm = useDelayedAction(() => {
-    const b = provider.bankEntity;
-    if (provider.paymentWay === 1 && (b.bankName ?? '') === '') {
-      ToastUtils.toast('请选择银行信息');
-      return;
-    }
-    if (provider.paymentWay !== 1 && provider.images.length === 0) {
-      ToastUtils.toast('请添加收款码');
-      return;
-    }
-    return presenter.postCreatePayment({
-      detailDescp: inputs.detail.text,
-      paymentType: paymentType ?? '',
-      paymentWay: provider.paymentWay,
-      amount: unReceiveAmt,
-      remark: inputs.remark.text,
-      settlementNo: settlementNo ?? '',
-      bankName: b.bankName ?? '',
-      bankAccountName: b.bankAccountName ?? '',
-      bankAccount: b.bankAccount ?? '',
-      images: provider.images,
-    });
-  });
-
   const kinds = paymentType ?? '';
   const name = wayName(way);
 
@@ -180,7 +92,7 @@ export function ReceivableAddCollectionPage(props: ReceivableAddCollectionPagePr
         bottomBar={
           <RecBottomBar>
             <RecBarAmount amount={receivableYuan(unReceiveAmt)} caption="收款金额" />
-            <RecButton text="确认" onTap={confirm} style={{ flex: 1, height: h(44) }} />
+            <RecButton text="确认" onTap={confirm} height={44} grow />
           </RecBottomBar>
         }
       >
@@ -202,24 +114,24 @@ export function ReceivableAddCollectionPage(props: ReceivableAddCollectionPagePr
           isInputValue={false}
           isRequired={false}
         />
-        <div data-block="kinds" style={BLOCK}>
+        <div data-block="kinds" className="rc-block">
           <RequiredCaption text="租金标准" />
-          <div style={{ display: 'flex', gap: w(40) }}>
+          <div className="rc-choices">
             {KINDS.map(([code, label]) => (
               <KindIndicator key={code} label={label} marked={kinds.includes(code)} />
             ))}
           </div>
         </div>
         {Gaps.line}
-        <div data-block="ways" style={BLOCK}>
+        <div data-block="ways" className="rc-block">
           <RequiredCaption text="收款方式" />
-          <div role="radiogroup" aria-label="收款方式" style={{ display: 'flex', gap: w(40) }}>
+          <div role="radiogroup" aria-label="收款方式" className="rc-choices">
             {PAYMENT_WAYS.map(([v, label]) => (
               <RecRadio key={v} label={label} chosen={way === v} onTap={() => (provider.paymentWay = v)} />
             ))}
           </div>
         </div>
-        <div style={{ height: h(10) }} />
+        <RecBlank small />
         {way === 1 ? (
           <ContractAddBaseInfoBankItem
             contentTitle={bank.bankAccountName}
@@ -241,7 +153,7 @@ export function ReceivableAddCollectionPage(props: ReceivableAddCollectionPagePr
             onDeletePressed={() => (provider.images = [])}
           />
         )}
-        <div style={{ height: h(10) }} />
+        <RecBlank small />
         <InputMultiItem
           title="收款明细"
           hintText="请填写收款明细"
@@ -259,7 +171,7 @@ export function ReceivableAddCollectionPage(props: ReceivableAddCollectionPagePr
           maxLines={6}
           maxLength={200}
         />
-        <div style={{ height: h(20) }} />
+        <RecBlank />
       </MyScrollView>
     </PageFrame>
   );

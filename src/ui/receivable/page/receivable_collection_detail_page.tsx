@@ -4,6 +4,7 @@ import { ReceivableListEvent } from '@/events/receivable_list_event';
 import { Colours } from '@/res/colors';
 import { Dimens } from '@/res/dimens';
 import { XEvent } from '@/utils/event_util';
+import { scaledSheet } from '@/res/scaled_sheet';
 import { h } from '@/utils/size_extension_util';
 import type { ReceivableCollectionDetailIView } from '@/ui/receivable/iview/receivable_collection_detail_iview';
 import type { ActualcollectionEntity } from '@/ui/receivable/model/actualcollection_entity';
@@ -16,6 +17,8 @@ import { receivableFixed, receivableMoney, receivableYuan } from '@/ui/receivabl
 import { ReceivableCollectionDetailPagePresenter } from '@/ui/receivable/presenter/receivable_collection_detail_page_presenter';
 import { pushAddCollection } from '@/ui/receivable/receivable_pages';
 import {
+  RecBarSlot,
+  RecBlank,
   RecBottomBar,
   RecButton,
   RecCard,
@@ -42,6 +45,11 @@ export const RECEIVABLE_LIST_BUS = 'receivable_list';
 
 const t = (v: string | null | undefined) => v ?? '';
 
+const ensureStyle = scaledSheet(
+  () =>
+    `.rc-pay-title{font-size:${Dimens.fontSp16}px;font-weight:700;color:${Colours.dark};margin-bottom:${h(4)}px}`,
+);
+
 function BaseInfoCard({ c, kind }: { c: ActualcollectionEntity; kind: string }) {
   return (
     <RecCard name="collection-base">
@@ -63,11 +71,8 @@ function BaseInfoCard({ c, kind }: { c: ActualcollectionEntity; kind: string }) 
 }
 
 function PaymentInfoCard({ c }: { c: ActualcollectionEntity }) {
-  const title = (text: string) => (
-    <div style={{ fontSize: Dimens.fontSp16, fontWeight: 700, color: Colours.dark, marginBottom: h(4) }}>
-      {text}
-    </div>
-  );
+  ensureStyle();
+  const title = (text: string) => <div className="rc-pay-title">{text}</div>;
   if (c.paymentWay === 1) {
     return (
       <RecCard name="collection-payment">
@@ -172,23 +177,23 @@ export function ReceivableCollectionDetailPage({ subPaymentId }: ReceivableColle
           bottomBar={
             hasBar ? (
               <RecBottomBar>
-                <span style={{ flex: 1, display: 'flex' }}>
+                <RecBarSlot>
                   {status !== 3 && (
                     <RecButton
                       text="重新发送"
                       outlined
-                      style={{ flex: 1 }}
+                      grow
                       onTap={() => void presenter.sendPaymentMsg(c.subPaymentNo ?? '')}
                     />
                   )}
-                </span>
-                <span style={{ flex: 1, display: 'flex' }}>
+                </RecBarSlot>
+                <RecBarSlot>
                   {status === 3 ? (
-                    <RecButton text="再次发起收款" style={{ flex: 1 }} onTap={() => collectAgain(c)} />
+                    <RecButton text="再次发起收款" grow onTap={() => collectAgain(c)} />
                   ) : (
-                    <RecButton text="确认收款" style={{ flex: 1 }} onTap={() => confirm(c)} />
+                    <RecButton text="确认收款" grow onTap={() => confirm(c)} />
                   )}
-                </span>
+                </RecBarSlot>
               </RecBottomBar>
             ) : undefined
           }
@@ -203,7 +208,7 @@ export function ReceivableCollectionDetailPage({ subPaymentId }: ReceivableColle
               ))}
             </>
           )}
-          <div style={{ height: h(20) }} />
+          <RecBlank />
         </MyScrollView>
       )}
     </PageFrame>

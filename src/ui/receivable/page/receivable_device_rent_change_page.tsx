@@ -7,6 +7,7 @@ import { ValueNotifier } from '@/base/value_notifier';
 import { Colours } from '@/res/colors';
 import { Dimens, Radii } from '@/res/dimens';
 import { Gaps } from '@/res/gaps';
+import { scaledSheet } from '@/res/scaled_sheet';
 import { NavigatorUtils } from '@/routers/fluro_navigator';
 import { useChangeNotifiers } from '@/utils/change_notifier_manage';
 import type { DisposableListenable } from '@/utils/change_notifier_manage';
@@ -20,6 +21,7 @@ import type { StatementDetailEntity } from '@/ui/receivable/model/statement_deta
 import { ReceivableDeviceRentChangePagePresenter } from '@/ui/receivable/presenter/receivable_device_rent_change_page_presenter';
 import {
   RecBarAmount,
+  RecBlank,
   RecBottomBar,
   RecButton,
   RecCard,
@@ -44,6 +46,22 @@ export interface ReceivableDeviceRentChangePageProps {
 export const OVER_BOUND = '输入金额大于结算金额';
 const REASON_MAX = 200;
 
+const ensureStyle = scaledSheet(
+  () =>
+    `.rc-amount-row{display:flex;align-items:center;gap:${w(10)}px}` +
+    `.rc-symbol{display:flex;align-items:center;gap:${w(4)}px;height:${h(32)}px;padding:0 ${w(10)}px;` +
+    `border:0.5px solid ${Colours.border};border-radius:${Radii.r4}px;background-color:${Colours.white};` +
+    `font-family:inherit;font-size:${Dimens.fontSp16}px;color:${Colours.dark};cursor:pointer}` +
+    `.rc-amount-field{flex:1;min-width:0;height:${h(40)}px;border-style:none;outline:none;padding:0;` +
+    `background-color:transparent;font-size:${Dimens.fontSp16}px;color:${Colours.dark};font-family:inherit;` +
+    `--ph-color:${Colours.hint};--ph-size:${Dimens.fontSp16}px}` +
+    `.rc-unit{font-size:${Dimens.fontSp14}px;color:${Colours.dark}}` +
+    `.rc-reason-caption{margin-top:${h(6)}px}` +
+    `.rc-reason-field{display:block;width:100%;box-sizing:border-box;border-style:none;outline:none;resize:none;` +
+    `padding:${h(4)}px 0;font-size:${Dimens.fontSp14}px;line-height:1.4;color:${Colours.dark};` +
+    `font-family:inherit;background-color:transparent;--ph-color:${Colours.hint};--ph-size:${Dimens.fontSp14}px}`,
+);
+
 /** A typed whole-yuan amount (digits only) in cents; an empty text is 0. */
 const typedCents = (text: string): Big => (text === '' ? new Big(0) : new Big(text).times(100));
 
@@ -61,6 +79,7 @@ export const deviceTitle = (e: StatementDetailEntity): string =>
  * shows the settlement amount that would result. Closes with true after the save.
  */
 export function ReceivableDeviceRentChangePage({ entity: e }: ReceivableDeviceRentChangePageProps) {
+  ensureStyle();
   const [state] = useState(() => ({
     amount: new TextEditingController(),
     amountFocus: new FocusNode(),
@@ -142,7 +161,7 @@ export function ReceivableDeviceRentChangePage({ entity: e }: ReceivableDeviceRe
         bottomBar={
           <RecBottomBar>
             <RecBarAmount amount={previewText(state.preview.value)} caption="结算金额" />
-            <RecButton text="确认" onTap={confirm} style={{ flex: 1, height: h(44) }} />
+            <RecButton text="确认" onTap={confirm} height={44} grow />
           </RecBottomBar>
         }
       >
@@ -159,26 +178,13 @@ export function ReceivableDeviceRentChangePage({ entity: e }: ReceivableDeviceRe
         </RecCard>
         <RecCard name="input">
           <RequiredCaption text="调整金额" />
-          <div style={{ display: 'flex', alignItems: 'center', gap: w(10) }}>
+          <div className="rc-amount-row">
             <button
               type="button"
               data-symbol
               aria-label="选择加减"
               onClick={showSymbolPopup}
-              style={{
-                display: 'flex',
-                alignItems: 'center',
-                gap: w(4),
-                height: h(32),
-                padding: `0 ${w(10)}px`,
-                border: `0.5px solid ${Colours.border}`,
-                borderRadius: Radii.r4,
-                backgroundColor: Colours.white,
-                fontFamily: 'inherit',
-                fontSize: Dimens.fontSp16,
-                color: Colours.dark,
-                cursor: 'pointer',
-              }}
+              className="rc-symbol"
             >
               <span>{state.symbol.value === 0 ? '+' : '-'}</span>
               <LoadAssetImage image="ic_search_down" width={8} height={8} color={Colours.light} />
@@ -190,7 +196,7 @@ export function ReceivableDeviceRentChangePage({ entity: e }: ReceivableDeviceRe
               inputMode="numeric"
               enterKeyHint="done"
               autoComplete="off"
-              className="ph-field"
+              className="ph-field rc-amount-field"
               onChange={(ev) => {
                 state.amount.text = ev.target.value.replace(/[^0-9]/g, '');
                 updataMoney();
@@ -198,25 +204,11 @@ export function ReceivableDeviceRentChangePage({ entity: e }: ReceivableDeviceRe
               onKeyDown={(ev) => {
                 if (ev.key === 'Enter') (ev.target as HTMLInputElement).blur();
               }}
-              style={{
-                flex: 1,
-                minWidth: 0,
-                height: h(40),
-                borderStyle: 'none',
-                outline: 'none',
-                padding: 0,
-                backgroundColor: 'transparent',
-                fontSize: Dimens.fontSp16,
-                color: Colours.dark,
-                fontFamily: 'inherit',
-                ['--ph-color' as string]: Colours.hint,
-                ['--ph-size' as string]: `${Dimens.fontSp16}px`,
-              }}
             />
-            <span style={{ fontSize: Dimens.fontSp14, color: Colours.dark }}>元</span>
+            <span className="rc-unit">元</span>
           </div>
           {Gaps.line}
-          <div style={{ marginTop: h(6) }}>
+          <div className="rc-reason-caption">
             <RequiredCaption text="调整原因" />
           </div>
           <textarea
@@ -225,27 +217,11 @@ export function ReceivableDeviceRentChangePage({ entity: e }: ReceivableDeviceRe
             value={state.reason.text}
             maxLength={REASON_MAX}
             placeholder="请填写为什么需要调整的原因"
-            className="ph-field"
+            className="ph-field rc-reason-field"
             onChange={(ev) => (state.reason.text = Array.from(ev.target.value).slice(0, REASON_MAX).join(''))}
-            style={{
-              display: 'block',
-              width: '100%',
-              boxSizing: 'border-box',
-              borderStyle: 'none',
-              outline: 'none',
-              resize: 'none',
-              padding: `${h(4)}px 0`,
-              fontSize: Dimens.fontSp14,
-              lineHeight: 1.4,
-              color: Colours.dark,
-              fontFamily: 'inherit',
-              backgroundColor: 'transparent',
-              ['--ph-color' as string]: Colours.hint,
-              ['--ph-size' as string]: `${Dimens.fontSp14}px`,
-            }}
           />
         </RecCard>
-        <div style={{ height: h(20) }} />
+        <RecBlank />
       </MyScrollView>
     </PageFrame>
   );

@@ -1,9 +1,10 @@
 import { Colours } from '@/res/colors';
 import { useEffect, useMemo, useState } from 'react';
-import type { CSSProperties, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { useBasePage } from '@/base/base_page';
 import { useListenable } from '@/base/change_notifier';
 import { Dimens } from '@/res/dimens';
+import { scaledSheet } from '@/res/scaled_sheet';
 import { NavigatorUtils } from '@/routers/fluro_navigator';
 import { h, w } from '@/utils/size_extension_util';
 import type { JsonMap } from '@/network/json_reader';
@@ -37,8 +38,31 @@ export function ledgerMoney(map: JsonMap, key: string): string {
   return totalsMoney(map, key);
 }
 
-/** The space above each card after the first. */
-const below: CSSProperties = { marginTop: h(12) };
+// The ledger's fixed look; only the legend's line colours are in the elements.
+const ensureStyle = scaledSheet(
+  () =>
+    `.rc-ledger-below{margin-top:${h(12)}px}` +
+    `.rc-ledger-pad{padding:${h(15)}px ${w(12)}px}` +
+    `.rc-ledger-title{flex:1;font-size:${Dimens.fontSp15}px;color:${DARK};font-weight:500}` +
+    `.rc-ledger-link{display:flex;align-items:center;color:${GREY};font-size:${Dimens.fontSp13}px}` +
+    `.rc-ledger-amount{margin-top:${h(8)}px;font-size:${Dimens.fontSp24}px;font-weight:700;color:${DARK};font-family:Roboto}` +
+    `.rc-ledger-note{margin-top:${h(6)}px;font-size:${Dimens.fontSp12}px;color:${GREY}}` +
+    '.rc-ledger-money{flex:1;min-width:0}' +
+    `.rc-ledger-money__title{font-size:${Dimens.fontSp12}px;color:${GREY}}` +
+    `.rc-ledger-money__value{margin-top:${h(4)}px;font-size:${Dimens.fontSp16}px;font-weight:600;color:${DARK};` +
+    'font-family:Roboto;overflow:hidden;text-overflow:ellipsis;white-space:nowrap}' +
+    `.rc-ledger-money__value--orange{color:${ORANGE}}` +
+    `.rc-ledger-money__value--red{color:${RED}}` +
+    `.rc-ledger-chart-card{padding:${h(15)}px ${w(12)}px ${h(8)}px}` +
+    `.rc-ledger-chart-title{font-size:${Dimens.fontSp16}px;font-weight:700;color:${DARK}}` +
+    `.rc-ledger-legend{display:flex;justify-content:space-around;margin-top:${h(12)}px;margin-bottom:${h(6)}px}` +
+    `.rc-ledger-legend__item{font-size:${Dimens.fontSp12}px;color:${GREY}}` +
+    `.rc-ledger-column{flex:1;min-width:0;display:flex;flex-direction:column;gap:${h(14)}px}` +
+    `.rc-ledger-rule{height:0.6px;background:${DIVIDER};margin:${h(14)}px 0}` +
+    `.rc-ledger-upright{width:0.6px;background:${DIVIDER};margin:0 ${w(12)}px}` +
+    '.rc-ledger-pair{display:flex}' +
+    `.rc-ledger-single{margin-top:${h(14)}px}`,
+);
 
 function LinkTile({
   title,
@@ -54,35 +78,16 @@ function LinkTile({
   isPadding?: boolean;
 }) {
   return (
-    <div
-      className="ledger-tile"
-      data-title={title}
-      style={isPadding ? { padding: `${h(15)}px ${w(12)}px` } : undefined}
-    >
+    <div className={isPadding ? 'ledger-tile rc-ledger-pad' : 'ledger-tile'} data-title={title}>
       <div className="row-center">
-        <span style={{ flex: 1, fontSize: Dimens.fontSp15, color: DARK, fontWeight: 500 }}>{title}</span>
-        <BareButton
-          onClick={onTap}
-          className="ledger-link"
-          style={{ display: 'flex', alignItems: 'center', color: GREY, fontSize: Dimens.fontSp13 }}
-        >
+        <span className="rc-ledger-title">{title}</span>
+        <BareButton onClick={onTap} className="ledger-link rc-ledger-link">
           明细
           <LoadAssetImage image="ic_arrow_right" width={w(14)} height={w(14)} />
         </BareButton>
       </div>
-      <div
-        className="ledger-amount"
-        style={{
-          marginTop: h(8),
-          fontSize: Dimens.fontSp24,
-          fontWeight: 700,
-          color: DARK,
-          fontFamily: 'Roboto',
-        }}
-      >
-        {amount}
-      </div>
-      <div style={{ marginTop: h(6), fontSize: Dimens.fontSp12, color: GREY }}>{note}</div>
+      <div className="ledger-amount rc-ledger-amount">{amount}</div>
+      <div className="rc-ledger-note">{note}</div>
     </div>
   );
 }
@@ -90,26 +95,18 @@ function LinkTile({
 function MoneyItem({
   title,
   money,
-  moneyColor = DARK,
+  tone,
 }: {
   title: string;
   money: string;
-  moneyColor?: string;
+  /** The amount in orange or red rather than dark. */
+  tone?: 'orange' | 'red';
 }) {
   return (
-    <div className="ledger-money" data-title={title} style={{ flex: 1, minWidth: 0 }}>
-      <div style={{ fontSize: Dimens.fontSp12, color: GREY }}>{title}</div>
+    <div className="ledger-money rc-ledger-money" data-title={title}>
+      <div className="rc-ledger-money__title">{title}</div>
       <div
-        style={{
-          marginTop: h(4),
-          fontSize: Dimens.fontSp16,
-          fontWeight: 600,
-          color: moneyColor,
-          fontFamily: 'Roboto',
-          overflow: 'hidden',
-          textOverflow: 'ellipsis',
-          whiteSpace: 'nowrap',
-        }}
+        className={tone ? `rc-ledger-money__value rc-ledger-money__value--${tone}` : 'rc-ledger-money__value'}
       >
         {money}
       </div>
@@ -122,14 +119,11 @@ function ChartCard({ presenter, data }: { presenter: ReceivablePagePresenter; da
   const option = useMemo(() => ledgerLineOption(series), [series]);
   const year = new Date().getFullYear();
   return (
-    <Card className="ledger-chart-card" style={{ padding: `${h(15)}px ${w(12)}px ${h(8)}px` }}>
-      <div style={{ fontSize: Dimens.fontSp16, fontWeight: 700, color: DARK }}>{`${year}年营收趋势`}</div>
-      <div
-        className="ledger-legend"
-        style={{ display: 'flex', justifyContent: 'space-around', marginTop: h(12), marginBottom: h(6) }}
-      >
+    <Card className="ledger-chart-card rc-ledger-chart-card">
+      <div className="rc-ledger-chart-title">{`${year}年营收趋势`}</div>
+      <div className="ledger-legend rc-ledger-legend">
         {LEDGER_LINES.map((l) => (
-          <span key={l.key} style={{ fontSize: Dimens.fontSp12, color: GREY }}>
+          <span key={l.key} className="rc-ledger-legend__item">
             <b style={{ color: l.color }}>一 </b>
             {l.name}
           </span>
@@ -142,6 +136,7 @@ function ChartCard({ presenter, data }: { presenter: ReceivablePagePresenter; da
 
 /** The revenue ledger: the year's monthly chart and the money figures, each group linked to its list. */
 export function ReceivablePage() {
+  ensureStyle();
   const [provider] = useState(() => new ReceivableProvider());
   const presenter = useBasePage<ReceivableIView, ReceivablePagePresenter>(
     () => new ReceivablePagePresenter(),
@@ -157,9 +152,7 @@ export function ReceivablePage() {
 
   const m = (key: string) => ledgerMoney(data, key);
   const open = (path: string) => () => NavigatorUtils.push(path);
-  const column = (items: ReactNode) => (
-    <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: h(14) }}>{items}</div>
-  );
+  const column = (items: ReactNode) => <div className="rc-ledger-column">{items}</div>;
 
   return (
     <div data-page="receivable" className="fill-column">
@@ -171,7 +164,7 @@ export function ReceivablePage() {
         style={{ backgroundColor: Colours.background }}
       >
         <ChartCard presenter={presenter} data={data} />
-        <Card style={below}>
+        <Card className="rc-ledger-below">
           <LinkTile
             title="预计收入"
             amount={m('estimateAmt')}
@@ -179,7 +172,7 @@ export function ReceivablePage() {
             onTap={open(LEDGER_LINKS.estimate)}
           />
         </Card>
-        <Card style={below}>
+        <Card className="rc-ledger-below">
           <LinkTile
             title="实际应收"
             amount={m('actualReceivableAmt')}
@@ -187,7 +180,7 @@ export function ReceivablePage() {
             onTap={open(LEDGER_LINKS.actualList)}
           />
         </Card>
-        <Card style={{ ...below, padding: `${h(15)}px ${w(12)}px` }}>
+        <Card className="rc-ledger-below rc-ledger-pad">
           <LinkTile
             title="实际收款"
             amount={m('actualAmt')}
@@ -195,16 +188,16 @@ export function ReceivablePage() {
             onTap={open(LEDGER_LINKS.collection)}
             isPadding={false}
           />
-          <div style={{ height: 0.6, background: DIVIDER, margin: `${h(14)}px 0` }} />
-          <div style={{ display: 'flex' }}>
-            <MoneyItem title="待收款" money={m('waitingAmt')} moneyColor={ORANGE} />
-            <MoneyItem title="逾期收款" money={m('overdueAmt')} moneyColor={RED} />
+          <div className="rc-ledger-rule" />
+          <div className="rc-ledger-pair">
+            <MoneyItem title="待收款" money={m('waitingAmt')} tone="orange" />
+            <MoneyItem title="逾期收款" money={m('overdueAmt')} tone="red" />
           </div>
-          <div style={{ marginTop: h(14) }}>
+          <div className="rc-ledger-single">
             <MoneyItem title="已确认收款" money={m('confirmAmt')} />
           </div>
         </Card>
-        <Card style={{ ...below, padding: `${h(15)}px ${w(12)}px`, display: 'flex' }}>
+        <Card className="rc-ledger-below rc-ledger-pad rc-ledger-pair">
           {column(
             <>
               <MoneyItem title="应收预付租金" money={m('preReceivableAmt')} />
@@ -212,7 +205,7 @@ export function ReceivablePage() {
               <MoneyItem title="剩余预付租金" money={m('lastPreAmt')} />
             </>,
           )}
-          <div style={{ width: 0.6, background: DIVIDER, margin: `0 ${w(12)}px` }} />
+          <div className="rc-ledger-upright" />
           {column(
             <>
               <MoneyItem title="应收押金" money={m('depositReceivableAmt')} />

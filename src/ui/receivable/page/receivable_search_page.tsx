@@ -4,7 +4,8 @@ import { ReceivableListEvent } from '@/events/receivable_list_event';
 import { Colours } from '@/res/colors';
 import { XEvent } from '@/utils/event_util';
 import { HomeSearchBar } from '@/ui/widgets/search/home_search_bar';
-import { RECEIVABLE_LIST_BUS, ReceiavbleListPage } from './receivable_list_page';
+import { ReceiavbleListPage } from './receivable_list_page';
+import { RECEIVABLE_LIST_BUS } from './use_receivable_list_page';
 import { PageFrame } from '@/ui/widgets/layout/page_frame';
 
 /** The search of a receivable host: a customer-name search bar above one list of the host's kind. */

@@ -111,7 +111,7 @@ export function BillInfoItem({ billType, data, onRefresh, presenter }: BillInfoI
   };
 
   const tappable = (kind: string, onTap: () => void, card: ReactNode) => (
-    <div data-bill-row={kind} onClick={onTap} style={{ cursor: 'pointer' }}>
+    <div data-bill-row={kind} onClick={onTap} className="rc-tappable">
       {card}
     </div>
   );

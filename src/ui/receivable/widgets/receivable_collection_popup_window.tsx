@@ -1,8 +1,8 @@
 import { useRef, useState } from 'react';
-import type { CSSProperties } from 'react';
 import { Colours } from '@/res/colors';
 import { Dimens, Radii } from '@/res/dimens';
 import { Gaps } from '@/res/gaps';
+import { scaledSheet } from '@/res/scaled_sheet';
 import { NavigatorUtils } from '@/routers/fluro_navigator';
 import { readDecimal } from '@/utils/money';
 import { h, w } from '@/utils/size_extension_util';
@@ -35,8 +35,31 @@ function typedCents(text: string) {
   return d === null ? null : toCents(d.toNumber());
 }
 
-const CAPTION: CSSProperties = { fontSize: Dimens.fontSp14, color: Colours.dark };
-const STAR: CSSProperties = { color: Colours.red };
+const ensureStyle = scaledSheet(
+  () =>
+    '.rc-sheet{width:100vw;max-width:100%;max-height:100%;overflow-y:auto}' +
+    `.rc-sheet__panel{background-color:${Colours.white};border-radius:${Radii.r10}px ${Radii.r10}px 0 0;min-height:${h(380)}px;` +
+    `box-sizing:border-box;padding:${h(13)}px ${w(16)}px calc(${h(16)}px + env(safe-area-inset-bottom));` +
+    'display:flex;flex-direction:column}' +
+    `.rc-sheet__handle{align-self:center;width:${w(40)}px;height:${h(5)}px;background-color:${Colours.inputFill};` +
+    `border-radius:${Radii.r3}px}` +
+    `.rc-sheet__title{font-size:${Dimens.fontSp18}px;font-weight:700;color:${Colours.dark};margin-top:${h(16)}px}` +
+    `.rc-sheet__caption{font-size:${Dimens.fontSp14}px;color:${Colours.dark}}` +
+    `.rc-sheet__caption--type{margin-top:${h(20)}px}` +
+    `.rc-sheet__caption--amount{margin-top:${h(16)}px}` +
+    `.rc-sheet__unit{font-size:${Dimens.fontSp14}px;color:${Colours.dark};margin-left:${w(8)}px}` +
+    `.rc-sheet__star{color:${Colours.red}}` +
+    `.rc-sheet__choices{display:flex;gap:${w(40)}px;margin-top:${h(4)}px}` +
+    `.rc-sheet__rule{margin-top:${h(8)}px}` +
+    `.rc-sheet__amount-row{display:flex;align-items:center;margin-top:${h(8)}px}` +
+    `.rc-sheet__field{flex:1;min-width:0;height:${h(40)}px;border-style:none;outline:none;padding:0;` +
+    `font-size:${Dimens.fontSp16}px;color:${Colours.dark};font-family:inherit;background-color:transparent}` +
+    `.rc-sheet__warning-row{min-height:${h(24)}px;padding-top:${h(8)}px;box-sizing:border-box}` +
+    `.rc-sheet__warning{color:${Colours.red};font-size:${Dimens.fontSp12}px}` +
+    `.rc-sheet__rest{flex:1;min-height:${h(24)}px}` +
+    `.rc-sheet__confirm{width:100%;height:${h(50)}px;border-style:none;border-radius:${Radii.r4}px;` +
+    `background-color:${Colours.blue};color:${Colours.white};font-size:${Dimens.fontSp16}px;font-family:inherit;cursor:pointer}`,
+);
 
 /**
  * The sheet "确认收款": the whole amount of a collection or a part of it. The amount field takes
@@ -45,6 +68,7 @@ const STAR: CSSProperties = { color: Colours.red };
  * close the sheet. An empty field does nothing.
  */
 export function ReivableCollectionPopupWindow({ fullAmount, onConfirm }: ReivableCollectionPopupWindowProps) {
+  ensureStyle();
   const pop = usePop();
   const keyboard = useKeyboardInset();
   const [type, setType] = useState<1 | 2>(1);
@@ -83,54 +107,28 @@ export function ReivableCollectionPopupWindow({ fullAmount, onConfirm }: Reivabl
   return (
     <div
       data-sheet="collection-confirm"
-      style={{
-        width: '100vw',
-        maxWidth: '100%',
-        maxHeight: '100%',
-        overflowY: 'auto',
-        paddingBottom: keyboard,
-      }}
+      className="rc-sheet"
+      style={{ paddingBottom: keyboard }}
       onClick={(e) => {
         const t = e.target as HTMLElement;
         if (!t.closest('button, input')) NavigatorUtils.unfocus();
       }}
     >
-      <div
-        style={{
-          backgroundColor: Colours.white,
-          borderRadius: `${w(10)}px ${w(10)}px 0 0`,
-          minHeight: h(380),
-          boxSizing: 'border-box',
-          padding: `${h(13)}px ${w(16)}px calc(${h(16)}px + env(safe-area-inset-bottom))`,
-          display: 'flex',
-          flexDirection: 'column',
-        }}
-      >
-        <div
-          data-handle
-          style={{
-            alignSelf: 'center',
-            width: w(40),
-            height: h(5),
-            backgroundColor: Colours.inputFill,
-            borderRadius: Radii.r3,
-          }}
-        />
-        <div style={{ fontSize: Dimens.fontSp18, fontWeight: 700, color: Colours.dark, marginTop: h(16) }}>
-          确认收款
+      <div className="rc-sheet__panel">
+        <div data-handle className="rc-sheet__handle" />
+        <div className="rc-sheet__title">确认收款</div>
+        <div className="rc-sheet__caption rc-sheet__caption--type">
+          收款类型<span className="rc-sheet__star">*</span>
         </div>
-        <div style={{ ...CAPTION, marginTop: h(20) }}>
-          收款类型<span style={STAR}>*</span>
-        </div>
-        <div role="radiogroup" aria-label="收款类型" style={{ display: 'flex', gap: w(40), marginTop: h(4) }}>
+        <div role="radiogroup" aria-label="收款类型" className="rc-sheet__choices">
           <RecRadio label="全部收款" chosen={type === 1} onTap={() => choose(1)} />
           <RecRadio label="部分收款" chosen={type === 2} onTap={() => choose(2)} />
         </div>
-        <div style={{ marginTop: h(8) }}>{Gaps.line}</div>
-        <div style={{ ...CAPTION, marginTop: h(16) }}>
-          收款金额<span style={STAR}>{'  *'}</span>
+        <div className="rc-sheet__rule">{Gaps.line}</div>
+        <div className="rc-sheet__caption rc-sheet__caption--amount">
+          收款金额<span className="rc-sheet__star">{'  *'}</span>
         </div>
-        <div style={{ display: 'flex', alignItems: 'center', marginTop: h(8) }}>
+        <div className="rc-sheet__amount-row">
           <input
             ref={field}
             aria-label="收款金额"
@@ -143,47 +141,20 @@ export function ReivableCollectionPopupWindow({ fullAmount, onConfirm }: Reivabl
             onKeyDown={(e) => {
               if (e.key === 'Enter') e.preventDefault();
             }}
-            className="collection-amount"
-            style={{
-              flex: 1,
-              minWidth: 0,
-              height: h(40),
-              borderStyle: 'none',
-              outline: 'none',
-              padding: 0,
-              fontSize: Dimens.fontSp16,
-              color: Colours.dark,
-              fontFamily: 'inherit',
-              backgroundColor: 'transparent',
-            }}
+            className="collection-amount rc-sheet__field"
           />
-          <span style={{ ...CAPTION, marginLeft: w(8) }}>元</span>
+          <span className="rc-sheet__unit">元</span>
         </div>
         {Gaps.line}
-        <div style={{ minHeight: h(24), paddingTop: h(8), boxSizing: 'border-box' }}>
+        <div className="rc-sheet__warning-row">
           {warning && (
-            <span data-warning style={{ color: Colours.red, fontSize: Dimens.fontSp12 }}>
+            <span data-warning className="rc-sheet__warning">
               {OVER_AMOUNT_WARNING}
             </span>
           )}
         </div>
-        <div style={{ flex: 1, minHeight: h(24) }} />
-        <button
-          type="button"
-          data-confirm
-          onClick={confirm}
-          style={{
-            width: '100%',
-            height: h(50),
-            borderStyle: 'none',
-            borderRadius: Radii.r4,
-            backgroundColor: Colours.blue,
-            color: Colours.white,
-            fontSize: Dimens.fontSp16,
-            fontFamily: 'inherit',
-            cursor: 'pointer',
-          }}
-        >
+        <div className="rc-sheet__rest" />
+        <button type="button" data-confirm onClick={confirm} className="rc-sheet__confirm">
           确认
         </button>
         <style>{`.collection-amount::placeholder{color:${Colours.hint};opacity:1}`}</style>

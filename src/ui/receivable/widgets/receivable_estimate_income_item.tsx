@@ -1,4 +1,4 @@
-import { Colours } from '@/res/colors';
+import { scaledSheet } from '@/res/scaled_sheet';
 import type { EstimateIncomeContractEntity } from '@/ui/receivable/model/estimate_income_contract_entity';
 import { receivableMoney } from '@/ui/receivable/model/receivable_money';
 import { estimateStatusLabel } from '@/ui/receivable/model/receivable_status';
@@ -18,11 +18,16 @@ export interface ReceivableEstimateIncomeItemProps {
   hideCustomerName?: boolean;
 }
 
+const ensureStyle = scaledSheet(
+  () => '.rc-estimate-amounts{flex:1;min-width:0;display:flex;justify-content:space-between;gap:8px}',
+);
+
 /** The card of one contract's expected income; it has no buttons. */
 export function ReceivableEstimateIncomeItem({
   entity,
   hideCustomerName = false,
 }: ReceivableEstimateIncomeItemProps) {
+  ensureStyle();
   return (
     <CardPanel kind="estimate">
       <CardHead title={txt(entity.contractName)} label={estimateStatusLabel(entity.status)} bold={false} />
@@ -33,9 +38,9 @@ export function ReceivableEstimateIncomeItem({
       <CardDivider />
       <CardBottom
         left={
-          <div style={{ flex: 1, minWidth: 0, display: 'flex', justifyContent: 'space-between', gap: 8 }}>
+          <div className="rc-estimate-amounts">
             <CardAmount caption="预计租金" amount={receivableMoney(entity.estimateRent)} />
-            <CardAmount caption="实际租金" amount={receivableMoney(entity.rentAmount)} color={Colours.grey} />
+            <CardAmount caption="实际租金" amount={receivableMoney(entity.rentAmount)} muted />
           </div>
         }
       />

@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { useListenable } from '@/base/change_notifier';
 import { Colours } from '@/res/colors';
 import { Dimens } from '@/res/dimens';
+import { scaledSheet } from '@/res/scaled_sheet';
 import { Application } from '@/routers/application';
 import { NavigatorUtils } from '@/routers/fluro_navigator';
 import { h, w } from '@/utils/size_extension_util';
@@ -17,6 +18,14 @@ import { ReceivableRouter } from '@/ui/receivable/receivable_router';
 import { SliverTabBarDelegate } from '@/ui/widgets/layout/sliver_tab_bar_delegate';
 import { BareButton } from '@/ui/widgets/form/bare_button';
 import { PageFrame } from '@/ui/widgets/layout/page_frame';
+
+const ensureStyle = scaledSheet(
+  () =>
+    `.rc-host-heading{padding:${h(16)}px ${w(16)}px ${h(4)}px;font-size:${Dimens.fontSp16}px;font-weight:700;` +
+    `color:${Colours.title}}` +
+    '.rc-host-tabs{height:100%;display:flex;align-items:center}' +
+    `.rc-host-search{padding:0 ${w(16)}px;height:100%;display:flex;align-items:center}`,
+);
 
 const indicator = new MyUnderlineTabIndicator({ borderSide: { color: Colours.blue, width: 2 } });
 
@@ -54,6 +63,7 @@ export function ReceivableListHost({
   provider,
   totals,
 }: ReceivableListHostProps) {
+  ensureStyle();
   useListenable(provider);
   const current = provider.currentIndex;
   const [built, setBuilt] = useState<ReadonlySet<number>>(() => new Set([0]));
@@ -81,21 +91,13 @@ export function ReceivableListHost({
   const head = (
     <>
       {totals}
-      <div
-        data-host-heading=""
-        style={{
-          padding: `${h(16)}px ${w(16)}px ${h(4)}px`,
-          fontSize: Dimens.fontSp16,
-          fontWeight: 700,
-          color: Colours.title,
-        }}
-      >
+      <div data-host-heading="" className="rc-host-heading">
         {heading}
       </div>
       <SliverTabBarDelegate
         height={barHeight}
         child={
-          <div data-host-tabs="" style={{ height: '100%', display: 'flex', alignItems: 'center' }}>
+          <div data-host-tabs="" className="rc-host-tabs">
             <div className="grow">
               <MyTabbarView
                 tabs={tabTitles.map((t) => (
@@ -127,7 +129,7 @@ export function ReceivableListHost({
             aria-label="搜索"
             data-host-search=""
             onClick={() => NavigatorUtils.push(`${ReceivableRouter.receivableSearchPage}?type=${type}`)}
-            style={{ padding: `0 ${w(16)}px`, height: '100%', display: 'flex', alignItems: 'center' }}
+            className="rc-host-search"
           >
             <LoadAssetImage image="ic_search" width={w(18)} height={w(18)} />
           </BareButton>
