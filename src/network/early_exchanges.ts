@@ -5,7 +5,12 @@ import type { HttpAnswer, HttpExchange, Transport } from './transport';
 type EarlyExchange = { until: number; answer: Promise<HttpAnswer>; settled?: HttpAnswer };
 
 /** What makes two requests the same exchange: method, address, body, its type and the signed-in user. */
-export function exchangeKey(method: string, url: string, body: unknown, headers: Record<string, string>): string {
+export function exchangeKey(
+  method: string,
+  url: string,
+  body: unknown,
+  headers: Record<string, string>,
+): string {
   const text = typeof body === 'string' ? body : '';
   return [method, url, text, headers['Content-Type'] ?? '', headers.Authorization ?? ''].join('\n');
 }
