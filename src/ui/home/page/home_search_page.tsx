@@ -32,6 +32,7 @@ import { HomeSearchPageProvider } from '@/ui/home/provider/home_search_page_prov
 import { HistoryView, confirmClearHistory } from '@/ui/widgets/search/history_view';
 import { HomeSearchBar } from '@/ui/widgets/search/home_search_bar';
 import { PageFrame } from '@/ui/widgets/layout/page_frame';
+import { scaledSheet } from '@/res/scaled_sheet';
 
 export interface HomeSearchPageProps {
   /** The kind searched at first: 0 customers, 1 devices, 2 contracts, 3 handover forms. */
@@ -40,8 +41,17 @@ export interface HomeSearchPageProps {
   isChange: boolean;
 }
 
+// The result rows' fixed looks: a device row is tapped as a whole; a handover row has its insets.
+const ensureStyle = scaledSheet(
+  () =>
+    '.home-search-row{cursor:pointer}' +
+    `.home-search-handover{padding:0px ${w(4)}px ${h(2)}px}` +
+    `.home-search-handover--first{padding-top:${h(16)}px}`,
+);
+
 /** The global search: customers, devices, contracts or handover forms by a free text, with a history. */
 export function HomeSearchPage({ typeIndex, isChange }: HomeSearchPageProps) {
+  ensureStyle();
   const [searchPageProvider] = useState(() => {
     const p = new HomeSearchPageProvider();
     // The hint of the kind the page opens on.
@@ -122,7 +132,7 @@ export function HomeSearchPage({ typeIndex, isChange }: HomeSearchPageProps) {
               if (result === true) void _onRefresh();
             })
           }
-          style={{ cursor: 'pointer' }}
+          className="home-search-row"
         >
           <Deviceitem
             entity={r}
@@ -149,7 +159,9 @@ export function HomeSearchPage({ typeIndex, isChange }: HomeSearchPageProps) {
     if (r instanceof HandoverEntity)
       return (
         // 16 at the sides and 12 below, with the row's own inset (12 and 10) counted in.
-        <div style={{ padding: `${i === 0 ? h(16) : 0}px ${w(4)}px ${h(2)}px` }}>
+        <div
+          className={i === 0 ? 'home-search-handover home-search-handover--first' : 'home-search-handover'}
+        >
           <HandoverListItem
             data={r}
             presenter={presenter}
@@ -183,7 +195,6 @@ export function HomeSearchPage({ typeIndex, isChange }: HomeSearchPageProps) {
           itemBuilder={row}
           estimatedItemExtent={h(130)}
           emptyWidget={<StateLayout type={StateType.empty} text="暂无数据" />}
-          style={{ flex: 1, minHeight: 0 }}
         />
       ) : (
         <div className="page-frame page-frame--white">
