@@ -21,6 +21,7 @@ import { MapView, distanceBetween } from '@/ui/devices/widgets/map_view';
 import type { LatLng, MapController, MapMarker } from '@/ui/devices/widgets/map_view';
 import { BareButton } from '@/ui/widgets/form/bare_button';
 import { PageFrame } from '@/ui/widgets/layout/page_frame';
+import { scaledSheet } from '@/res/scaled_sheet';
 
 /** Edits within this time after the last one are searched together, for the latest text. */
 const DEBOUNCE_MS = 1000;
@@ -36,11 +37,28 @@ function resultPin(): HTMLElement {
   return img;
 }
 
+// The picker's fixed looks.
+const ensureStyle = scaledSheet(
+  () =>
+    `.dv-address-bar{height:44px;display:flex;align-items:center;padding:0 ${w(16)}px;gap:${w(8)}px}` +
+    `.bare-button.dv-address-city{min-width:${w(60)}px;max-width:${w(80)}px;display:flex;align-items:center}` +
+    `.dv-address-city__name{font-size:${Dimens.fontSp14}px;color:${Colours.dark};white-space:nowrap;overflow:hidden;` +
+    'text-overflow:ellipsis}' +
+    `.dv-address-list{flex:1;min-height:0;overflow-y:auto;background-color:${Colours.white}}` +
+    `.dv-address-pin{position:absolute;left:calc(50% - ${w(PIN) / 2}px);top:calc(50% - ${w(PIN) / 2}px);` +
+    'z-index:500;pointer-events:none}' +
+    '.dv-address-locate{position:absolute;right:12px;bottom:10px;z-index:500;width:36px;height:36px;' +
+    `border-style:none;border-radius:6px;background-color:${Colours.white};box-shadow:0 2px 6px ${Colours.shadow};` +
+    'display:flex;align-items:center;justify-content:center;cursor:pointer}' +
+    `.dv-address-panel{height:${w(342)}px;flex-shrink:0;overflow-y:auto;background-color:${Colours.white}}`,
+);
+
 /**
  * The address picker: the located map with a centre pin and the places around its centre, a
  * keyword search within a chosen city, and the tapped place as the page's result.
  */
 export function DevicesAddressPage() {
+  ensureStyle();
   const [provider] = useState(() => new DevicesAddressPageProvider());
   useListenable(provider);
   const [city] = useState(() => new ValueNotifier(''));
@@ -175,25 +193,9 @@ export function DevicesAddressPage() {
         title="选择地址"
         height={56 + 44}
         bottom={
-          <div
-            style={{ height: 44, display: 'flex', alignItems: 'center', padding: `0 ${w(16)}px`, gap: w(8) }}
-          >
-            <BareButton
-              data-address-city=""
-              onClick={openCity}
-              style={{ minWidth: w(60), maxWidth: w(80), display: 'flex', alignItems: 'center' }}
-            >
-              <span
-                style={{
-                  fontSize: Dimens.fontSp14,
-                  color: Colours.dark,
-                  whiteSpace: 'nowrap',
-                  overflow: 'hidden',
-                  textOverflow: 'ellipsis',
-                }}
-              >
-                {city.value}
-              </span>
+          <div className="dv-address-bar">
+            <BareButton data-address-city="" onClick={openCity} className="dv-address-city">
+              <span className="dv-address-city__name">{city.value}</span>
               <LoadAssetImage image="ic_down" width={24} height={24} />
             </BareButton>
             <div className="grow">
@@ -208,10 +210,7 @@ export function DevicesAddressPage() {
         }
       />
       {listMode ? (
-        <div
-          data-address-list=""
-          style={{ flex: 1, minHeight: 0, overflowY: 'auto', backgroundColor: Colours.white }}
-        >
+        <div data-address-list="" className="dv-address-list">
           {rows}
         </div>
       ) : (
@@ -225,13 +224,7 @@ export function DevicesAddressPage() {
                     image="devices/ic_loactpress"
                     width={w(PIN)}
                     height={w(PIN)}
-                    style={{
-                      position: 'absolute',
-                      left: `calc(50% - ${w(PIN) / 2}px)`,
-                      top: `calc(50% - ${w(PIN) / 2}px)`,
-                      zIndex: 500,
-                      pointerEvents: 'none',
-                    }}
+                    className="dv-address-pin"
                   />
                 )}
                 <button
@@ -239,32 +232,14 @@ export function DevicesAddressPage() {
                   data-address-locate=""
                   aria-label="定位"
                   onClick={locate}
-                  style={{
-                    position: 'absolute',
-                    right: 12,
-                    bottom: 10,
-                    zIndex: 500,
-                    width: 36,
-                    height: 36,
-                    borderStyle: 'none',
-                    borderRadius: 6,
-                    backgroundColor: Colours.white,
-                    boxShadow: `0 2px 6px ${Colours.shadow}`,
-                    display: 'flex',
-                    alignItems: 'center',
-                    justifyContent: 'center',
-                    cursor: 'pointer',
-                  }}
+                  className="dv-address-locate"
                 >
                   <LoadAssetImage image="devices/position" width={24} height={24} />
                 </button>
               </>
             )}
           </div>
-          <div
-            data-address-panel=""
-            style={{ height: w(342), flexShrink: 0, overflowY: 'auto', backgroundColor: Colours.white }}
-          >
+          <div data-address-panel="" className="dv-address-panel">
             {rows}
           </div>
         </>

@@ -24,35 +24,43 @@ import { showDeviceNavigation } from '@/ui/devices/widgets/device_navigation';
 import { MapView } from '@/ui/devices/widgets/map_view';
 import type { MapController, MapMarker } from '@/ui/devices/widgets/map_view';
 import { BareButton } from '@/ui/widgets/form/bare_button';
+import { scaledSheet } from '@/res/scaled_sheet';
+
+// The pane's fixed looks; the panel's anchors, corners and header follow its state.
+const ensureStyle = scaledSheet(
+  () =>
+    '.dv-map-counts__group{flex:1;display:flex;flex-direction:column;align-items:center}' +
+    `.dv-map-counts__caption{font-size:${Dimens.fontSp11}px;color:${Colours.grey}}` +
+    `.dv-map-counts__value{font-size:${Dimens.fontSp20}px;font-weight:600;margin-top:${h(4)}px}` +
+    `.dv-map-counts{position:absolute;left:${w(16)}px;top:${h(13)}px;width:calc(100% - ${w(32)}px);` +
+    `background-color:${Colours.white};border-radius:${Radii.r8}px;box-shadow:0 2px 8px ${Colours.shadow};` +
+    `padding:${h(10)}px 0;display:flex;z-index:500}` +
+    '.dv-map{position:absolute;inset:0;overflow:hidden}' +
+    `.bare-button.dv-map-refresh{position:absolute;right:${w(13)}px;bottom:${h(25)}px;z-index:500;` +
+    `border-radius:${Radii.r6}px;background-color:${Colours.white};box-shadow:0 2px 8px ${Colours.shadow};` +
+    `padding:${h(6)}px ${w(8)}px;display:flex;flex-direction:column;align-items:center}` +
+    `.dv-map-refresh__label{font-size:${Dimens.fontSp10}px;color:${Colours.dark};margin-top:2px}` +
+    '.dv-map-panel__handle{position:absolute;top:0;left:0;right:0;display:flex;justify-content:center}' +
+    '.dv-map-panel__row{cursor:pointer}',
+);
 
 /** Where the map opens: zoom 5.0 around Changsha. */
 const START = { zoom: 5, center: { latitude: 28.228272, longitude: 112.938888 } };
 
 /** The counts card: the tab's totals. */
 function CountsCard({ devices }: { devices: DevicesProvider }) {
+  ensureStyle();
   useListenable(devices);
   const group = (caption: string, value: number, color: string) => (
-    <div style={{ flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
-      <span style={{ fontSize: Dimens.fontSp11, color: Colours.grey }}>{caption}</span>
-      <span style={{ fontSize: Dimens.fontSp20, fontWeight: 600, color, marginTop: h(4) }}>{value}</span>
+    <div className="dv-map-counts__group">
+      <span className="dv-map-counts__caption">{caption}</span>
+      <span className="dv-map-counts__value" style={{ color }}>
+        {value}
+      </span>
     </div>
   );
   return (
-    <div
-      data-map-counts=""
-      style={{
-        position: 'absolute',
-        left: w(16),
-        top: h(13),
-        width: `calc(100% - ${w(32)}px)`,
-        backgroundColor: Colours.white,
-        borderRadius: Radii.r8,
-        boxShadow: `0 2px 8px ${Colours.shadow}`,
-        padding: `${h(10)}px 0`,
-        display: 'flex',
-        zIndex: 500,
-      }}
-    >
+    <div data-map-counts="" className="dv-map-counts">
       {group('总设备', devices.total, Colours.title)}
       {group('在租', devices.leaseNum, Colours.green)}
       {group('在库', devices.stockNum, Colours.blue)}
@@ -62,6 +70,7 @@ function CountsCard({ devices }: { devices: DevicesProvider }) {
 
 /** The "监控" pane: devices by city and around a point, the device panel, the counts and "刷新". */
 export function DevicesMapPage({ devices }: { devices: DevicesProvider }) {
+  ensureStyle();
   const [provider] = useState(() => new DevicesMapProvider());
   useListenable(provider);
   const pane = useRef<HTMLDivElement>(null);
@@ -192,29 +201,13 @@ export function DevicesMapPage({ devices }: { devices: DevicesProvider }) {
 
   const showPanel = provider.minHeight > 0;
   return (
-    <div ref={pane} data-page="devices-map" style={{ position: 'absolute', inset: 0, overflow: 'hidden' }}>
+    <div ref={pane} data-page="devices-map" className="dv-map">
       <MapView zoom={START.zoom} center={START.center} onMapCreated={onMapCreated} />
       {provider.isShowStatistics && <CountsCard devices={devices} />}
       {!showPanel && (
-        <BareButton
-          data-map-refresh=""
-          onClick={() => presenter.queryCountry()}
-          style={{
-            position: 'absolute',
-            right: w(13),
-            bottom: h(25),
-            zIndex: 500,
-            borderRadius: Radii.r6,
-            backgroundColor: Colours.white,
-            boxShadow: `0 2px 8px ${Colours.shadow}`,
-            padding: `${h(6)}px ${w(8)}px`,
-            display: 'flex',
-            flexDirection: 'column',
-            alignItems: 'center',
-          }}
-        >
+        <BareButton data-map-refresh="" onClick={() => presenter.queryCountry()} className="dv-map-refresh">
           <LoadAssetImage image="devices/ic_reload" width={w(17)} height={w(17)} />
-          <span style={{ fontSize: Dimens.fontSp10, color: Colours.dark, marginTop: 2 }}>刷新</span>
+          <span className="dv-map-refresh__label">刷新</span>
         </BareButton>
       )}
       {showPanel && (
@@ -235,16 +228,7 @@ export function DevicesMapPage({ devices }: { devices: DevicesProvider }) {
         >
           <div data-device-panel="" data-panel-rows={panelRows.length}>
             {several && provider.isShowStatistics && (
-              <div
-                style={{
-                  position: 'absolute',
-                  top: 0,
-                  left: 0,
-                  right: 0,
-                  display: 'flex',
-                  justifyContent: 'center',
-                }}
-              >
+              <div className="dv-map-panel__handle">
                 <LoadAssetImage image="devices/panel" width={w(24)} height={h(24)} />
               </div>
             )}
@@ -254,7 +238,7 @@ export function DevicesMapPage({ devices }: { devices: DevicesProvider }) {
                 role="button"
                 tabIndex={0}
                 onClick={() => NavigatorUtils.push(devicesDetailPath(d.deviceNo))}
-                style={{ cursor: 'pointer' }}
+                className="dv-map-panel__row"
               >
                 <Deviceitem
                   entity={d}
