@@ -1,102 +1,27 @@
 import { SpUtil } from '@/utils/sp_util';
 import { BaseResp } from './base_resp';
 import type { DataKind, DataOf } from './base_resp';
-import { isJsonMap } from './json_reader';
 import type { JsonMap } from './json_reader';
 import { ExceptionHandle, TimeoutError } from './error_handle';
 import { HttpApi } from './http_api';
-import { networkTransport, parseData } from './net_worker';
-import { DecodedAnswer, TransportError } from './transport';
-import type { HttpAnswer, HttpExchange, Transport } from './transport';
+import { networkTransport } from './net_worker';
+import { TransportError } from './transport';
+import type { Transport } from './transport';
+import { decodeBody, decodedMap } from './answer_body';
+import { EarlyExchanges, exchangeKey } from './early_exchanges';
+import { buildBody, headersFor, joinUrl } from './request_body';
+import { FORM_CONTENT_TYPE, METHOD_TEXT, Method } from './request_options';
+import type { NetErrorCallback, NetworkOptions } from './request_options';
+import { timedExchange } from './timed_exchange';
+import { VersionGate } from './version_gate';
 
 export type { DataKind, DataOf } from './base_resp';
 export type { HttpAnswer, HttpExchange, Transport } from './transport';
-export { DecodedAnswer, TransportError } from './transport';
+export { TransportError } from './transport';
 export { parseData } from './net_worker';
-
-/** The request methods. */
-export enum Method {
-  get,
-  post,
-  put,
-  patch,
-  delete,
-  head,
-}
-
-const METHOD_TEXT = ['GET', 'POST', 'PUT', 'PATCH', 'DELETE', 'HEAD'] as const;
-
-/** Receives the data of a successful answer: of the stated kind, or absent (missing or null). */
-export type NetSuccessCallback<K extends DataKind> = (data: DataOf<K>) => void;
-export type NetErrorCallback = (code: number, data: unknown, msg: string) => void;
-
-export interface NetworkOptions<K extends DataKind> {
-  /** The request's data: a map of fields, a text or a multipart form. GET and HEAD send none of it. */
-  params?: unknown;
-  /** Overrides the default content type ("application/x-www-form-urlencoded"). */
-  contentType?: string;
-  /** Cancels the request; it then ends with 1005. */
-  cancelToken?: AbortController;
-  /**
-   * The kind of "data" expected; another kind ends as 1001. It fixes the type `onSuccess` receives
-   * ("map" → `JsonMap`, "list" → `unknown[]`, "text" → string, "number", "bool"; "none" → nothing: its data is not read).
-   */
-  kind: K;
-  onSuccess?: NetSuccessCallback<K>;
-  onError?: NetErrorCallback;
-  /** Accepted and ignored. */
-  options?: unknown;
-}
-
-export const FORM_CONTENT_TYPE = 'application/x-www-form-urlencoded';
-
-/**
- * Joins the base URL and a path; every doubled "/" behind the scheme becomes one, so a path that
- * begins with "/" reaches the same URL. An absolute path (with its own scheme) is taken as it is.
- */
-export function joinUrl(base: string, path: string): string {
-  if (/^[a-z][a-z0-9+.-]*:\/\//i.test(path)) return path;
-  const whole = base === '' ? path : `${base}/${path}`;
-  const m = /^([a-z][a-z0-9+.-]*:\/\/|\/\/)?(.*)$/is.exec(whole)!;
-  return (m[1] ?? '') + m[2].replace(/\/{2,}/g, '/');
-}
-
-/** A map literal of fields (not a class instance such as a date or a form). */
-function isPlainMap(v: unknown): v is JsonMap {
-  if (!isJsonMap(v)) return false;
-  const proto = Object.getPrototypeOf(v);
-  return proto === Object.prototype || proto === null;
-}
-
-/** URL-encoded form fields: a list repeats its key, a nested map writes key[sub]. */
-export function encodeForm(map: Record<string, unknown>): string {
-  const parts: string[] = [];
-  const add = (key: string, value: unknown) => {
-    if (Array.isArray(value)) {
-      for (const v of value) add(key, v);
-    } else if (isPlainMap(value)) {
-      for (const [k, v] of Object.entries(value)) add(`${key}[${k}]`, v);
-    } else {
-      const text = value === undefined || value === null ? '' : String(value);
-      parts.push(`${encodeURIComponent(key)}=${encodeURIComponent(text)}`);
-    }
-  };
-  for (const [k, v] of Object.entries(map)) add(k, v);
-  return parts.join('&');
-}
-
-/** The body of a request, by the rules: multipart as is, text as is, JSON, form fields, text form. */
-export function buildBody(method: string, params: unknown, contentType: string): unknown {
-  if (method === 'GET' || method === 'HEAD') return undefined;
-  if (params === undefined) return undefined;
-  if (typeof FormData !== 'undefined' && params instanceof FormData) return params;
-  if (typeof params === 'string') return params;
-  const media = contentType.split(';')[0].trim().toLowerCase();
-  if (media === 'application/json') return JSON.stringify(params);
-  if (isPlainMap(params)) return encodeForm(params);
-  if (params === null) return undefined;
-  return String(params);
-}
+export { FORM_CONTENT_TYPE, Method } from './request_options';
+export type { NetErrorCallback, NetworkOptions } from './request_options';
+export { joinUrl } from './request_body';
 
 /** The client's settings that every request takes: the base URL and the default headers. */
 export interface ClientDefaults {
@@ -104,13 +29,14 @@ export interface ClientDefaults {
   headers: Record<string, string>;
 }
 
-/** An exchange started ahead of its page: its answer once it is in, and until when it waits. */
-type EarlyExchange = { until: number; answer: Promise<HttpAnswer>; settled?: HttpAnswer };
-
 /** Makes the client on its first use (see `DioUtils.replaceClient`). */
 export type ClientFactory = () => DioUtils;
 
-/** The one client of the REST gateway. */
+/**
+ * The one client of the REST gateway: the facade over the body rules (`request_body.ts`), the
+ * version read (`version_gate.ts`), the exchanges started ahead (`early_exchanges.ts`) and the
+ * time-outs (`timed_exchange.ts`).
+ */
 export class DioUtils {
   private static _instance: DioUtils | undefined;
   private static _factory: ClientFactory = () => new DioUtils();
@@ -122,9 +48,9 @@ export class DioUtils {
   readonly transport: Transport;
   private readonly _defaults: ClientDefaults;
   /** The version read under way, if any; requests wait for it (see `setVersion`). */
-  private _versionRead: Promise<void> | undefined;
-  /** Exchanges started ahead of the page that will ask for them, by `exchangeKey`. */
-  private readonly _early = new Map<string, EarlyExchange>();
+  private readonly _version = new VersionGate();
+  /** Exchanges started ahead of the page that will ask for them. */
+  private readonly _early = new EarlyExchanges();
 
   /**
    * The two time-outs. A browser reports neither when the connection stands nor when the request
@@ -185,30 +111,12 @@ export class DioUtils {
    */
   static setVersion(version: string | Promise<string>): void {
     const client = DioUtils.instance;
-    if (typeof version === 'string') {
-      client._versionRead = undefined;
-      client._defaults.headers.version = version;
-      return;
-    }
-    const read: Promise<void> = version.then(
-      (v) => {
-        if (client._versionRead === read) client._defaults.headers.version = v;
-      },
-      () => undefined,
-    );
-    client._versionRead = read;
-    void read.then(() => {
-      if (client._versionRead === read) client._versionRead = undefined;
-    });
+    client._version.set(version, (v) => (client._defaults.headers.version = v));
   }
 
   /** Resolves once no version read holds requests back (or after `versionWaitMs`). */
   private static _versionKnown(): Promise<void> | undefined {
-    const read = DioUtils.instance._versionRead;
-    if (!read) return undefined;
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const bound = new Promise<void>((r) => (timer = setTimeout(r, DioUtils.versionWaitMs)));
-    return Promise.race([read, bound]).finally(() => clearTimeout(timer));
+    return DioUtils.instance._version.known(DioUtils.versionWaitMs);
   }
 
   /** A default header of the client. */
@@ -218,17 +126,6 @@ export class DioUtils {
 
   /** How long an exchange started ahead waits for its page before it is dropped. */
   static earlyWindowMs = 10000;
-
-  /** What makes two requests the same exchange: method, address, body, its type and the signed-in user. */
-  private static _exchangeKey(
-    method: string,
-    url: string,
-    body: unknown,
-    headers: Record<string, string>,
-  ): string {
-    const text = typeof body === 'string' ? body : '';
-    return [method, url, text, headers['Content-Type'] ?? '', headers.Authorization ?? ''].join('\n');
-  }
 
   /**
    * Starts now an exchange that a page will ask for shortly (the first tab at start-up), so that
@@ -259,12 +156,7 @@ export class DioUtils {
         })
         .finally(() => clearTimeout(whole));
     });
-    const early: EarlyExchange = { until: Date.now() + DioUtils.earlyWindowMs, answer };
-    DioUtils.instance._early.set(key, early);
-    answer.then(
-      (a) => (early.settled = a),
-      () => undefined,
-    );
+    DioUtils.instance._early.put(key, answer, DioUtils.earlyWindowMs);
     // Nobody may ever take it: a failure here is only seen by the page's own request.
     return answer.then(
       () => undefined,
@@ -282,37 +174,16 @@ export class DioUtils {
     url: string,
     opts: NetworkOptions<K>,
   ): BaseResp<DataOf<K>> | undefined {
-    const { _versionRead, _early } = DioUtils.instance;
-    if (_versionRead || _early.size === 0 || opts.cancelToken?.signal.aborted) return undefined;
+    const { _version, _early } = DioUtils.instance;
+    if (_version.pending || _early.size === 0 || opts.cancelToken?.signal.aborted) return undefined;
     const { key } = DioUtils._outgoing(method, url, opts);
-    const early = _early.get(key);
-    const body = early?.settled?.body;
-    if (!early || early.until < Date.now() || !(body instanceof DecodedAnswer)) return undefined;
-    _early.delete(key);
+    const body = _early.takeSettled(key);
+    if (!body) return undefined;
     try {
-      return BaseResp.fromJson(DioUtils._decodedMap(body), opts.kind);
+      return BaseResp.fromJson(decodedMap(body), opts.kind);
     } catch {
       return BaseResp.unreadable();
     }
-  }
-
-  /** One exchange: the answer of the same exchange started ahead, if there is one, else a new one. */
-  private static _exchange(exchange: HttpExchange, key: string): Promise<HttpAnswer> {
-    const { _early, transport } = DioUtils.instance;
-    const early = _early.get(key);
-    if (!early) return transport(exchange);
-    _early.delete(key);
-    if (early.until < Date.now()) return transport(exchange);
-    const signal = exchange.signal;
-    return new Promise<HttpAnswer>((resolve, reject) => {
-      const onAbort = () => reject(new TransportError('canceled'));
-      if (signal?.aborted) return onAbort();
-      signal?.addEventListener('abort', onAbort, { once: true });
-      early.answer
-        .catch(() => (signal?.aborted ? Promise.reject(new TransportError('canceled')) : transport(exchange)))
-        .then(resolve, reject)
-        .finally(() => signal?.removeEventListener('abort', onAbort));
-    });
   }
 
   /**
@@ -362,7 +233,7 @@ export class DioUtils {
         body,
         signal: ctrl.signal,
       });
-      return await DioUtils._decode(answer.body);
+      return await decodeBody(answer.body);
     } catch (e) {
       if (ctrl.signal.aborted) throw new TimeoutError('connect');
       throw e;
@@ -384,29 +255,9 @@ export class DioUtils {
     onError?.(code, data, msg ?? '');
   }
 
-  /**
-   * The headers of one request: the defaults with its content type. A multipart form goes without
-   * one: the browser writes it with the form's boundary.
-   */
+  /** The headers of one request: the client's defaults with its content type. */
   private static _headersFor(body: unknown, contentType: string | undefined): Record<string, string> {
-    const headers: Record<string, string> = {
-      ...DioUtils.dio.defaults.headers,
-      'Content-Type': contentType ?? FORM_CONTENT_TYPE,
-    };
-    if (typeof FormData !== 'undefined' && body instanceof FormData) delete headers['Content-Type'];
-    return headers;
-  }
-
-  /** The decoded map of an answer's body, decoded on the worker when it is text here. */
-  private static async _decode(body: string | DecodedAnswer): Promise<JsonMap> {
-    if (!(body instanceof DecodedAnswer)) return parseData(body);
-    return DioUtils._decodedMap(body);
-  }
-
-  /** The map the worker decoded; fails when it could not decode the answer. */
-  private static _decodedMap(body: DecodedAnswer): JsonMap {
-    if (!body.decoded.ok) throw new Error(body.decoded.error);
-    return body.decoded.map;
+    return headersFor(DioUtils.dio.defaults.headers, body, contentType);
   }
 
   /** What a request sends: its body, headers and full address, and the exchange it makes. */
@@ -418,7 +269,7 @@ export class DioUtils {
     const data = buildBody(method, opts.params, opts.contentType ?? FORM_CONTENT_TYPE);
     const headers = DioUtils._headersFor(data, opts.contentType);
     const full = joinUrl(DioUtils.dio.defaults.baseURL, url);
-    return { data, headers, full, key: DioUtils._exchangeKey(method, full, data, headers) };
+    return { data, headers, full, key: exchangeKey(method, full, data, headers) };
   }
 
   /** One HTTP exchange and the envelope parse; fails with the transport error. */
@@ -430,52 +281,23 @@ export class DioUtils {
     const versionKnown = DioUtils._versionKnown();
     if (versionKnown) await versionKnown;
     const { data, headers, full, key } = DioUtils._outgoing(method, url, opts);
-
     const outer = opts.cancelToken?.signal;
-    const ctrl = new AbortController();
-    let timedOut: TimeoutError | undefined;
-    const onOuterAbort = () => ctrl.abort();
-    if (outer?.aborted) ctrl.abort();
-    else outer?.addEventListener('abort', onOuterAbort, { once: true });
-
-    const fire = (limit: 'connect' | 'receive') => {
-      if (ctrl.signal.aborted) return;
-      timedOut = new TimeoutError(limit);
-      ctrl.abort();
-    };
-    let silence = setTimeout(() => fire('receive'), DioUtils.receiveTimeout);
-    const whole = setTimeout(() => fire('connect'), DioUtils.connectTimeout);
-
-    let body: string | DecodedAnswer;
-    try {
-      if (ctrl.signal.aborted) throw new TransportError('canceled');
-      const answer = await DioUtils._exchange(
-        {
-          method,
-          url: full,
-          headers,
-          body: typeof data === 'string' || data instanceof FormData ? data : undefined,
-          signal: ctrl.signal,
-          onProgress: () => {
-            clearTimeout(silence);
-            silence = setTimeout(() => fire('receive'), DioUtils.receiveTimeout);
-          },
-        },
-        key,
-      );
-      body = answer.body;
-    } catch (e) {
-      if (timedOut) throw timedOut;
-      throw e;
-    } finally {
-      clearTimeout(silence);
-      clearTimeout(whole);
-      outer?.removeEventListener('abort', onOuterAbort);
-    }
+    const { _early, transport } = DioUtils.instance;
+    const body = await timedExchange(
+      (exchange) => _early.exchange(exchange, key, transport),
+      {
+        method,
+        url: full,
+        headers,
+        body: typeof data === 'string' || data instanceof FormData ? data : undefined,
+      },
+      outer,
+      { receiveTimeout: DioUtils.receiveTimeout, connectTimeout: DioUtils.connectTimeout },
+    );
 
     let resp: BaseResp<DataOf<K>>;
     try {
-      resp = BaseResp.fromJson(await DioUtils._decode(body), opts.kind);
+      resp = BaseResp.fromJson(await decodeBody(body), opts.kind);
     } catch {
       resp = BaseResp.unreadable();
     }

@@ -7,6 +7,13 @@ import { Utils } from '@/utils/app_util';
 import { ALIPAY_PREFIX, NavigationDecision, WebView, resolveWebAddress } from './web_view/web_view';
 import type { JavascriptChannel, WebViewController } from './web_view/web_view';
 import { Colours } from '@/res/colors';
+import { scaledSheet } from '@/res/scaled_sheet';
+
+const ensureStyle = scaledSheet(
+  () =>
+    `.init-webview-body{flex:1;min-height:0;position:relative;background-color:${Colours.white}}` +
+    '.init-webview-body__view{position:absolute;inset:0}',
+);
 
 /** The channel on which an outside page reports its outcome. */
 export const AUDIT_RESULT_CHANNEL = 'auditResult';
@@ -26,6 +33,7 @@ export function webPageNavigation(url: string): NavigationDecision {
  * system back steps back in the page's own history first; the app-bar arrow closes at once.
  */
 export function WebViewPage({ title, url }: { title?: string; url?: string }) {
+  ensureStyle();
   const [controller, setController] = useState<WebViewController | undefined>(undefined);
   const scope = usePageScope();
   const closed = useRef(false);
@@ -64,14 +72,14 @@ export function WebViewPage({ title, url }: { title?: string; url?: string }) {
   return (
     <div data-page="webview" className="fill-column">
       <MyAppBar title={title ?? ''} centerTitle={false} backgroundColor={Colours.white} />
-      <div style={{ flex: 1, minHeight: 0, position: 'relative', backgroundColor: Colours.white }}>
+      <div className="init-webview-body">
         <WebView
           title={title ?? ''}
           initialUrl={address}
           javascriptChannels={channels}
           navigationDelegate={webPageNavigation}
           onWebViewCreated={setController}
-          style={{ position: 'absolute', inset: 0 }}
+          className="init-webview-body__view"
         />
       </div>
     </div>

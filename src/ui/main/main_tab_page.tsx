@@ -27,6 +27,7 @@ import { CertifyDialog } from './widgets/certify_dialog';
 import { startCertification } from './certify_flow';
 import { observeAppLifecycle } from './app_lifecycle';
 import { Utils } from '@/utils/app_util';
+import { scaledSheet } from '@/res/scaled_sheet';
 import { markDrawn } from '@/utils/start_marks';
 
 type Tab = LazyPageComponent<object>;
@@ -56,6 +57,9 @@ export function preloadFirstTab(): Promise<void> {
 export const TAB_TITLES = ['首页', '统计', '设备', '消息', '我的'] as const;
 /** The tab that carries the unread badge. */
 const MESSAGE_TAB = 3;
+
+/** The tab titles' own look, inside the bar's title rule. */
+const ensureStyle = scaledSheet(() => '.main-tab-title{display:inline-block;padding-top:4px}');
 /** The certification kind of the prompt (enterprise). */
 const CERTIFY_KIND = 1;
 
@@ -69,6 +73,7 @@ export function badgeText(count: number): string | undefined {
  * loaded after the first frame, then the silent version check or the certification prompt.
  */
 export function MainTabPage() {
+  ensureStyle();
   const [provider] = useState(() => new MainTabProvider());
   useListenable(provider);
   const [shown, setShown] = useState<readonly number[]>([0]);
@@ -133,7 +138,7 @@ export function MainTabPage() {
   const items: BottomTabBarItem[] = presenter.iconPairs.map(([icon, selected], i) => ({
     icon: <LoadAssetImage image={icon} width={w(24)} height={w(24)} />,
     activeIcon: <LoadAssetImage image={selected} width={w(24)} height={w(24)} />,
-    title: <span style={{ display: 'inline-block', paddingTop: 4 }}>{TAB_TITLES[i]}</span>,
+    title: <span className="main-tab-title">{TAB_TITLES[i]}</span>,
     badge: i === MESSAGE_TAB ? badgeText(provider.messageCount) : undefined,
   }));
 

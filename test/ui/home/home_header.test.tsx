@@ -64,10 +64,12 @@ describe('SliverCustomHeaderDelegate', () => {
     const { container } = render(<>{make(0, '').build(undefined, 0, false)}</>);
     const title = container.querySelector<HTMLElement>('.home-header-title')!;
     expect(title.textContent).toBe('');
-    expect(title.style.minWidth).toBe('40px');
-    expect(title.style.maxWidth).toBe('200px');
-    expect(title.style.whiteSpace).toBe('nowrap');
-    expect(title.style.textOverflow).toBe('ellipsis');
+    // The fixed look comes from the header's sheet, the colour (it follows the scroll) inline.
+    const look = getComputedStyle(title);
+    expect(look.minWidth).toBe('40px');
+    expect(look.maxWidth).toBe('200px');
+    expect(look.whiteSpace).toBe('nowrap');
+    expect(look.textOverflow).toBe('ellipsis');
     expect(title.style.color).toBe('rgba(255, 255, 255, 1)');
   });
 });

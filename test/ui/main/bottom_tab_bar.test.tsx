@@ -22,7 +22,7 @@ describe('BottomTabBar', () => {
     expect(badges.map((b) => b.textContent)).toEqual(shown === null ? [] : [shown]);
     if (shown !== null) {
       expect(badges[0].closest('[role="tab"]')?.textContent).toContain('消息');
-      expect((badges[0] as HTMLElement).style.minWidth).toBe('24px');
+      expect(getComputedStyle(badges[0]).minWidth).toBe('24px');
     }
   });
 

@@ -56,7 +56,9 @@ const rankRows = (n: number, extra: Record<string, unknown> = {}) =>
   );
 
 const lines = (c: HTMLElement) =>
-  [...c.querySelectorAll<HTMLElement>('.rank-row')].map((r) => r.style.borderBottom !== '');
+  [...c.querySelectorAll<HTMLElement>('.rank-row')].map(
+    (r) => getComputedStyle(r).borderBottomStyle === 'solid',
+  );
 
 describe('StatisticsRankingView', () => {
   it('shows five of six rows, then all six and "收起"; lines under all shown rows but the last', () => {
@@ -91,7 +93,10 @@ describe('StatisticsRankingView', () => {
     expect(rows[3].querySelector('.rank-place')?.textContent).toBe('  4');
     expect(rows[0].textContent).toContain('累计租赁台量: 1台');
     const amount = rows[0].querySelector<HTMLElement>('.rank-amount')!;
-    expect([amount.textContent, amount.style.color.toUpperCase()]).toEqual(['¥1,234,567.50', '#25CC93']);
+    expect([amount.textContent, getComputedStyle(amount).color.toUpperCase()]).toEqual([
+      '¥1,234,567.50',
+      '#25CC93',
+    ]);
   });
 
   it('overdue: places "  1", "  2"… without medals, days and red amounts', () => {
@@ -144,7 +149,13 @@ describe('RegionMapView', () => {
       '  4区域49台',
       '  5区域58台',
     ]);
-    expect(rows.map((r) => r.style.borderBottom !== '')).toEqual([true, true, true, true, false]);
+    expect(rows.map((r) => getComputedStyle(r).borderBottomStyle === 'solid')).toEqual([
+      true,
+      true,
+      true,
+      true,
+      false,
+    ]);
   });
 
   it('answers every message with the data then shown, intact; created once, never reloaded; cache cleared at the end', async () => {

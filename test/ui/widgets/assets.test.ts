@@ -29,7 +29,7 @@ function pngPixels(png: Buffer): { width: number; height: number; rgba: Buffer }
   let palette: Buffer = Buffer.alloc(0);
   let trns: Buffer = Buffer.alloc(0);
   const idat: Buffer[] = [];
-  for (let p = 8; p < png.length; ) {
+  for (let p = 8; p < png.length;) {
     const len = png.readUInt32BE(p);
     const kind = png.toString('latin1', p + 4, p + 8);
     const data = png.subarray(p + 8, p + 8 + len);
@@ -61,7 +61,9 @@ function pngPixels(png: Buffer): { width: number; height: number; rgba: Buffer }
       line[i] = (line[i] + predictor) & 255;
     }
     const sample = (x: number) =>
-      depth === 8 ? line[x] : (line[(x * depth) >> 3] >> (8 - depth - ((x * depth) & 7))) & ((1 << depth) - 1);
+      depth === 8
+        ? line[x]
+        : (line[(x * depth) >> 3] >> (8 - depth - ((x * depth) & 7))) & ((1 << depth) - 1);
     const grey = (v: number) => (v * 255) / ((1 << depth) - 1);
     for (let x = 0; x < width; x++) {
       const o = (y * width + x) * 4;

@@ -11,8 +11,24 @@ import type { DevicesAddOrEditPagePresenter } from '@/ui/devices/presenter/devic
 import { MAX_PHOTOS } from './devices_addoredit_photos';
 import type { PhotoSection } from './devices_addoredit_photos';
 import { BareButton } from '@/ui/widgets/form/bare_button';
+import { scaledSheet } from '@/res/scaled_sheet';
 
 type P = DevicesAddOrEditPagePresenter;
+
+// The sections' fixed looks.
+const ensureStyle = scaledSheet(
+  () =>
+    `.dv-form-type{background-color:${Colours.white};padding:${h(15)}px ${w(16)}px}` +
+    `.dv-form-hold{background-color:${Colours.white};padding:${h(15)}px ${w(16)}px 0}` +
+    `.dv-form-hold__label{font-size:${Dimens.fontSp14}px;color:${Colours.grey}}` +
+    `.dv-form-hold__star{font-size:${Dimens.fontSp16}px;color:${Colours.red};white-space:pre}` +
+    `.dv-form-hold__choices{display:flex;height:${h(40)}px;align-items:center;border-bottom:0.6px solid ${Colours.divider}}` +
+    `.bare-button.dv-form-hold__choice{display:flex;align-items:center;gap:6px;margin-right:${w(32)}px;` +
+    `font-size:${Dimens.fontSp16}px;color:${Colours.dark}}` +
+    `.dv-form-save{padding:${h(8)}px ${w(16)}px;background-color:${Colours.white}}` +
+    `.dv-form-save__button{width:100%;height:${h(44)}px;border-style:none;border-radius:${Radii.r4}px;` +
+    `background-color:${Colours.blue};color:${Colours.white};font-size:${Dimens.fontSp16}px;cursor:pointer}`,
+);
 
 /** The type: fixed on an edited device, else a segment of the catalogue's types. */
 export function DeviceTypeSection({
@@ -24,6 +40,7 @@ export function DeviceTypeSection({
   editing: boolean;
   onChosen: (i: number) => void;
 }) {
+  ensureStyle();
   if (editing) {
     return (
       <DeviceInputOrClickItem
@@ -35,7 +52,7 @@ export function DeviceTypeSection({
     );
   }
   return (
-    <div style={{ backgroundColor: Colours.white, padding: `${h(15)}px ${w(16)}px` }}>
+    <div className="dv-form-type">
       <MySegment
         titleNames={presenter.deviceTypes}
         selectItem={Math.max(0, presenter.deviceTypes.indexOf(presenter.provider.type))}
@@ -50,21 +67,15 @@ export function DeviceTypeSection({
 
 /** "设备来源": one choice per hold type, the first while none is set. */
 export function HoldTypeSection({ presenter }: { presenter: P }) {
+  ensureStyle();
   const provider = presenter.provider;
   return (
-    <div style={{ backgroundColor: Colours.white, padding: `${h(15)}px ${w(16)}px 0` }}>
+    <div className="dv-form-hold">
       <div>
-        <span style={{ fontSize: Dimens.fontSp14, color: Colours.grey }}>设备来源</span>
-        <span style={{ fontSize: Dimens.fontSp16, color: Colours.red, whiteSpace: 'pre' }}>{'  *'}</span>
+        <span className="dv-form-hold__label">设备来源</span>
+        <span className="dv-form-hold__star">{'  *'}</span>
       </div>
-      <div
-        style={{
-          display: 'flex',
-          height: h(40),
-          alignItems: 'center',
-          borderBottom: `0.6px solid ${Colours.divider}`,
-        }}
-      >
+      <div className="dv-form-hold__choices">
         {presenter.holdTypes.map((label, i) => {
           const value = String(i + 1);
           const chosen = provider.holdType === value || (provider.holdType === '' && i === 0);
@@ -73,14 +84,7 @@ export function HoldTypeSection({ presenter }: { presenter: P }) {
               key={label}
               data-hold-type={value}
               onClick={() => (provider.holdType = value)}
-              style={{
-                display: 'flex',
-                alignItems: 'center',
-                gap: 6,
-                marginRight: w(32),
-                fontSize: Dimens.fontSp16,
-                color: Colours.dark,
-              }}
+              className="dv-form-hold__choice"
             >
               <LoadAssetImage image={chosen ? 'ic_select_blue' : 'ic_select_gray'} width={18} height={18} />
               {label}
@@ -117,23 +121,15 @@ export function DevicePhotoRow({
 }
 
 export function DeviceSaveBar({ editing, onSubmit }: { editing: boolean; onSubmit: () => void }) {
+  ensureStyle();
   return (
-    <div style={{ padding: `${h(8)}px ${w(16)}px`, backgroundColor: Colours.white }}>
+    <div className="dv-form-save">
       <button
         type="button"
         data-device-save=""
         onPointerDown={(e) => e.preventDefault()}
         onClick={onSubmit}
-        style={{
-          width: '100%',
-          height: h(44),
-          borderStyle: 'none',
-          borderRadius: Radii.r4,
-          backgroundColor: Colours.blue,
-          color: Colours.white,
-          fontSize: Dimens.fontSp16,
-          cursor: 'pointer',
-        }}
+        className="dv-form-save__button"
       >
         {editing ? '确认修改' : '确认提交'}
       </button>

@@ -5,6 +5,7 @@ import { Dimens } from '@/res/dimens';
 import { FluroConvertUtils } from '@/routers/fluro_convert_utils';
 import { NavigatorUtils } from '@/routers/fluro_navigator';
 import { w } from '@/utils/size_extension_util';
+import { scaledSheet } from '@/res/scaled_sheet';
 import { MyAppBar } from '@/ui/widgets/layout/app_bar';
 import { LoadAssetImage } from '@/ui/widgets/media/load_image';
 import { unfocus } from '@/ui/widgets/layout/my_scroll_view';
@@ -38,25 +39,30 @@ const INDEX_CSS =
   '.city-index [data-hot-panel] .adm-index-bar-anchor-title{display:none}' +
   `.city-index .adm-index-bar-sidebar-bubble{width:72px;height:72px;border-radius:6px;font-size:24px;background:${Colours.toastBackground};color:${Colours.white}}`;
 
+// The picker's fixed looks; the index bar's own parts are restyled by INDEX_CSS.
+const ensureStyle = scaledSheet(
+  () =>
+    `.dv-city-row{height:36px;display:flex;align-items:center;margin-right:${w(25)}px;padding-left:${w(16)}px;` +
+    `border-bottom:0.6px solid ${Colours.divider};font-size:${Dimens.fontSp14}px;color:${Colours.dark};cursor:pointer}` +
+    `.dv-city{flex:1;min-height:0;display:flex;flex-direction:column;background-color:${Colours.fill}}` +
+    `.dv-city-head{height:92px;background-color:${Colours.white};border-radius:0 0 8px 8px;` +
+    `padding:8px ${w(16)}px 0;box-sizing:border-box;flex-shrink:0}` +
+    '.dv-city-located{display:flex;align-items:center;margin-top:10px}' +
+    `.dv-city-located__label{margin-left:4px;font-size:${Dimens.fontSp10}px;color:${Colours.light}}` +
+    `.dv-city-located__name{margin-left:8px;font-size:${Dimens.fontSp16}px;color:${Colours.dark}}` +
+    `.dv-city-body{flex:1;min-height:0;margin-top:8px;background-color:${Colours.white};border-radius:8px 8px 0 0;` +
+    'overflow:hidden;position:relative}' +
+    '.dv-city-results{height:100%;overflow-y:auto}' +
+    `.dv-city-hot{padding:12px ${w(25)}px 8px ${w(16)}px}` +
+    `.dv-city-hot__title{font-size:${Dimens.fontSp12}px;color:${Colours.light};margin-bottom:8px}` +
+    '.dv-city-hot__grid{display:grid;grid-template-columns:repeat(4, 1fr);gap:8px}' +
+    '.dv-city-hot__city{aspect-ratio:2.5;border-style:none;border-radius:999px;' +
+    `background-color:${Colours.fill};font-size:${Dimens.fontSp14}px;color:${Colours.dark};cursor:pointer}`,
+);
+
 function Row({ name, onTap }: { name: string; onTap: (name: string) => void }) {
   return (
-    <div
-      role="button"
-      tabIndex={0}
-      data-city-row={name}
-      onClick={() => onTap(name)}
-      style={{
-        height: 36,
-        display: 'flex',
-        alignItems: 'center',
-        marginRight: w(25),
-        paddingLeft: w(16),
-        borderBottom: `0.6px solid ${Colours.divider}`,
-        fontSize: Dimens.fontSp14,
-        color: Colours.dark,
-        cursor: 'pointer',
-      }}
-    >
+    <div role="button" tabIndex={0} data-city-row={name} onClick={() => onTap(name)} className="dv-city-row">
       {name}
     </div>
   );
@@ -64,6 +70,7 @@ function Row({ name, onTap }: { name: string; onTap: (name: string) => void }) {
 
 /** The city picker: hot cities, every province and city by its pinyin letter, and a pinyin search. */
 export function DevicesAddressCityPage({ city }: { city?: string }) {
+  ensureStyle();
   const located = useMemo(() => decodeCity(city), [city]);
   const [list, setList] = useState<CityModel[]>([]);
   const [results, setResults] = useState<CityModel[]>([]);
@@ -102,80 +109,42 @@ export function DevicesAddressCityPage({ city }: { city?: string }) {
       onPointerDown={(e) => {
         if (!(e.target as HTMLElement).closest('input')) unfocus();
       }}
-      style={{
-        flex: 1,
-        minHeight: 0,
-        display: 'flex',
-        flexDirection: 'column',
-        backgroundColor: Colours.fill,
-      }}
+      className="dv-city"
     >
       <style href="city-index" precedence="default">
         {INDEX_CSS}
       </style>
       <MyAppBar title="选择城市" />
-      <div
-        style={{
-          height: 92,
-          backgroundColor: Colours.white,
-          borderRadius: '0 0 8px 8px',
-          padding: `8px ${w(16)}px 0`,
-          boxSizing: 'border-box',
-          flexShrink: 0,
-        }}
-      >
+      <div className="dv-city-head">
         <SearchInput hintText="输入城市名进行搜索" radius={4} onChanged={setQuery} onSearch={setQuery} />
-        <div style={{ display: 'flex', alignItems: 'center', marginTop: 10 }}>
+        <div className="dv-city-located">
           <LoadAssetImage image="devices/location" width={14} height={14} />
-          <span style={{ marginLeft: 4, fontSize: Dimens.fontSp10, color: Colours.light }}>当前定位</span>
-          <span
-            data-located-city=""
-            style={{ marginLeft: 8, fontSize: Dimens.fontSp16, color: Colours.dark }}
-          >
+          <span className="dv-city-located__label">当前定位</span>
+          <span data-located-city="" className="dv-city-located__name">
             {located}
           </span>
         </div>
       </div>
-      <div
-        style={{
-          flex: 1,
-          minHeight: 0,
-          marginTop: 8,
-          backgroundColor: Colours.white,
-          borderRadius: '8px 8px 0 0',
-          overflow: 'hidden',
-          position: 'relative',
-        }}
-      >
+      <div className="dv-city-body">
         {results.length > 0 ? (
-          <div data-city-results="" style={{ height: '100%', overflowY: 'auto' }}>
+          <div data-city-results="" className="dv-city-results">
             {results.map((c, i) => (
               <Row key={`${c.name}-${i}`} name={c.name} onTap={pick} />
             ))}
           </div>
         ) : list.length > 0 ? (
-          <IndexBar className="city-index" style={{ height: '100%' }} sticky={false}>
+          <IndexBar className="city-index" sticky={false}>
             <IndexBar.Panel index={HOT_TAG} title="" data-hot-panel="">
-              <div style={{ padding: `12px ${w(25)}px 8px ${w(16)}px` }}>
-                <div style={{ fontSize: Dimens.fontSp12, color: Colours.light, marginBottom: 8 }}>
-                  热门城市
-                </div>
-                <div style={{ display: 'grid', gridTemplateColumns: 'repeat(4, 1fr)', gap: 8 }}>
+              <div className="dv-city-hot">
+                <div className="dv-city-hot__title">热门城市</div>
+                <div className="dv-city-hot__grid">
                   {HOT_CITIES.map((name) => (
                     <button
                       key={name}
                       type="button"
                       data-hot-city={name}
                       onClick={() => pick(name)}
-                      style={{
-                        aspectRatio: '2.5',
-                        borderStyle: 'none',
-                        borderRadius: 999,
-                        backgroundColor: Colours.fill,
-                        fontSize: Dimens.fontSp14,
-                        color: Colours.dark,
-                        cursor: 'pointer',
-                      }}
+                      className="dv-city-hot__city"
                     >
                       {name}
                     </button>

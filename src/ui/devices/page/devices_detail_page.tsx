@@ -21,37 +21,34 @@ import { Deviceitem, ItemType } from '@/ui/devices/widgets/device_item';
 import { showDeviceNavigation } from '@/ui/devices/widgets/device_navigation';
 import { HeaderBand } from '@/ui/widgets/layout/header_band';
 import { PageFrame } from '@/ui/widgets/layout/page_frame';
+import { scaledSheet } from '@/res/scaled_sheet';
+
+const ensureStyle = scaledSheet(
+  () =>
+    `.dv-detail-row{display:flex;align-items:center;min-height:${h(44)}px;border-bottom:0.6px solid ${Colours.divider};` +
+    `font-size:${Dimens.fontSp14}px}` +
+    `.dv-detail-row__title{flex-shrink:0;color:${Colours.grey}}` +
+    '.dv-detail-row__value{flex:1;min-width:0;display:flex;justify-content:flex-end;align-items:center;gap:4px;' +
+    `color:${Colours.dark};text-align:right;padding-left:${w(12)}px}` +
+    '.dv-detail-row__value--tap{cursor:pointer}' +
+    `.dv-detail-head{position:relative;padding-top:${h(8)}px}` +
+    `.dv-detail-info{margin:${h(12)}px 16px;padding:0 ${w(12)}px;background-color:${Colours.white};` +
+    `border-radius:${Radii.r8}px}` +
+    `.dv-detail-info__heading{font-size:${Dimens.fontSp16}px;font-weight:700;color:${Colours.title}}` +
+    `.dv-detail-info__edit{color:${Colours.blue};white-space:pre}` +
+    `.dv-detail-info__link{color:${Colours.blue}}`,
+);
 
 const set = (v: string | null | undefined): v is string => v !== undefined && v !== null && v !== '';
 
 function Row({ title, children, onTap }: { title: ReactNode; children?: ReactNode; onTap?: () => void }) {
   return (
-    <div
-      data-detail-row=""
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        minHeight: h(44),
-        borderBottom: `0.6px solid ${Colours.divider}`,
-        fontSize: Dimens.fontSp14,
-      }}
-    >
-      <div style={{ flexShrink: 0, color: Colours.grey }}>{title}</div>
+    <div data-detail-row="" className="dv-detail-row">
+      <div className="dv-detail-row__title">{title}</div>
       <div
         onClick={onTap}
         role={onTap ? 'button' : undefined}
-        style={{
-          flex: 1,
-          minWidth: 0,
-          display: 'flex',
-          justifyContent: 'flex-end',
-          alignItems: 'center',
-          gap: 4,
-          color: Colours.dark,
-          textAlign: 'right',
-          paddingLeft: w(12),
-          cursor: onTap ? 'pointer' : undefined,
-        }}
+        className={onTap ? 'dv-detail-row__value dv-detail-row__value--tap' : 'dv-detail-row__value'}
       >
         {children}
       </div>
@@ -61,6 +58,7 @@ function Row({ title, children, onTap }: { title: ReactNode; children?: ReactNod
 
 /** One device by its number: its row card, its information and insurance, photos and navigation. */
 export function DevicesDetailPage({ deviceNo }: { deviceNo?: string }) {
+  ensureStyle();
   const [device] = useState(() => new ValueNotifier<DeviceEntity | undefined>(undefined));
   const entity = useListenable(device).value;
   const current = useRef(deviceNo ?? '');
@@ -122,7 +120,7 @@ export function DevicesDetailPage({ deviceNo }: { deviceNo?: string }) {
       <div className="fill-scroll">
         {entity && (
           <>
-            <div style={{ position: 'relative', paddingTop: h(8) }}>
+            <div className="dv-detail-head">
               <HeaderBand />
               <div className="relative">
                 <Deviceitem
@@ -138,24 +136,9 @@ export function DevicesDetailPage({ deviceNo }: { deviceNo?: string }) {
                 />
               </div>
             </div>
-            <div
-              data-device-info=""
-              style={{
-                margin: `${h(12)}px 16px`,
-                padding: `0 ${w(12)}px`,
-                backgroundColor: Colours.white,
-                borderRadius: Radii.r8,
-              }}
-            >
-              <Row
-                title={
-                  <span style={{ fontSize: Dimens.fontSp16, fontWeight: 700, color: Colours.title }}>
-                    基本信息
-                  </span>
-                }
-                onTap={edit}
-              >
-                <span data-device-edit="" style={{ color: Colours.blue, whiteSpace: 'pre' }}>
+            <div data-device-info="" className="dv-detail-info">
+              <Row title={<span className="dv-detail-info__heading">基本信息</span>} onTap={edit}>
+                <span data-device-edit="" className="dv-detail-info__edit">
                   {'编辑  '}
                 </span>
                 <LoadAssetImage image="devices/edit" width={16} height={16} />
@@ -175,7 +158,7 @@ export function DevicesDetailPage({ deviceNo }: { deviceNo?: string }) {
               {(entity.policyFiles ?? []).length > 0 && (
                 <Row title="设备保险单" onTap={() => openGallery(entity.policyFiles ?? [], 0, true)}>
                   <LoadAssetImage image="devices/baoxian" width={16} height={16} />
-                  <span style={{ color: Colours.blue }}>查看保险单</span>
+                  <span className="dv-detail-info__link">查看保险单</span>
                   <LoadAssetImage image="ic_arrow_right" />
                 </Row>
               )}

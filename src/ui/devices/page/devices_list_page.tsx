@@ -20,22 +20,27 @@ import type { DevicesProvider } from '@/ui/devices/provider/devices_provider';
 import { Deviceitem, ItemType } from '@/ui/devices/widgets/device_item';
 import { devicesDetailPath } from '@/ui/devices/devices_paths';
 import { BareButton } from '@/ui/widgets/form/bare_button';
+import { scaledSheet } from '@/res/scaled_sheet';
 
 const indicator = new MyUnderlineTabIndicator({ borderSide: { color: Colours.blue, width: 2.5 } });
 
+// The pane's fixed looks.
+const ensureStyle = scaledSheet(
+  () =>
+    `.dv-list-counts{padding:${h(10)}px ${w(16)}px;font-size:${Dimens.fontSp12}px;color:${Colours.grey};flex-shrink:0}` +
+    `.bare-button.dv-list-search{display:flex;align-items:center;width:calc(100% - ${w(32)}px);height:${h(36)}px;` +
+    `margin:${h(8)}px ${w(16)}px 0;padding:0 ${w(10)}px;border-radius:${h(18)}px;background-color:${Colours.fill};` +
+    `color:${Colours.light};font-size:${Dimens.fontSp14}px}` +
+    `.dv-list-search__hint{margin-left:${w(6)}px}` +
+    '.dv-list-row{cursor:pointer}',
+);
+
 /** The totals line of the list pane, rebuilt whenever the tab's totals change. */
 function CountsLine({ devices }: { devices: DevicesProvider }) {
+  ensureStyle();
   useListenable(devices);
   return (
-    <div
-      data-device-counts=""
-      style={{
-        padding: `${h(10)}px ${w(16)}px`,
-        fontSize: Dimens.fontSp12,
-        color: Colours.grey,
-        flexShrink: 0,
-      }}
-    >
+    <div data-device-counts="" className="dv-list-counts">
       {`总设备:${devices.total}台 | 在租:${devices.leaseNum}台 | 在库:${devices.stockNum}台`}
     </div>
   );
@@ -52,6 +57,7 @@ const NO_FILTER: Filter = { type: '', power: '', height: '', brand: '' };
 
 /** The list pane of the device tab: search entry, status tabs, totals and the paged rows. */
 export function DevicesListPage({ devices }: { devices: DevicesProvider }) {
+  ensureStyle();
   const [provider] = useState(() => new DevicesListProvider());
   useListenable(provider);
   const [controller] = useState(() => new RefreshController());
@@ -124,21 +130,10 @@ export function DevicesListPage({ devices }: { devices: DevicesProvider }) {
         <BareButton
           data-device-search-entry=""
           onClick={() => NavigatorUtils.push('/home/homeSearch?typeIndex=1')}
-          style={{
-            display: 'flex',
-            alignItems: 'center',
-            width: `calc(100% - ${w(32)}px)`,
-            height: h(36),
-            margin: `${h(8)}px ${w(16)}px 0`,
-            padding: `0 ${w(10)}px`,
-            borderRadius: h(18),
-            backgroundColor: Colours.fill,
-            color: Colours.light,
-            fontSize: Dimens.fontSp14,
-          }}
+          className="dv-list-search"
         >
           <LoadAssetImage image="ic_search" width={w(16)} height={w(16)} />
-          <span style={{ marginLeft: w(6) }}>请输入设备编号、高度等关键字</span>
+          <span className="dv-list-search__hint">请输入设备编号、高度等关键字</span>
         </BareButton>
         <MyTabbarView
           tabs={presenter.titles.map((t) => (
@@ -166,14 +161,13 @@ export function DevicesListPage({ devices }: { devices: DevicesProvider }) {
             role="button"
             tabIndex={0}
             onClick={() => NavigatorUtils.push(devicesDetailPath(rows[i].deviceNo))}
-            style={{ cursor: 'pointer', paddingTop: i === 0 ? 0 : undefined }}
+            className="dv-list-row"
           >
             <Deviceitem entity={rows[i]} itemType={ItemType.list} marginBottom={13} isShowLine={false} />
           </div>
         )}
         estimatedItemExtent={h(92)}
         emptyWidget={<StateLayout type={StateType.empty} />}
-        style={{ flex: 1, minHeight: 0 }}
       />
     </div>
   );

@@ -26,6 +26,7 @@ import { DevicesScreenProvider } from '@/ui/devices/provider/devices_screen_prov
 import { DevicesScreenPopupWindow } from '@/ui/devices/widgets/devices_screen_popup_window';
 import { DevicesListPage } from './devices_list_page';
 import { BareButton } from '@/ui/widgets/form/bare_button';
+import { scaledSheet } from '@/res/scaled_sheet';
 
 /** The map pane, with the map library, loads on its own. */
 const DevicesMapPage = lazyPage(() => import('./devices_map_page').then((m) => m.DevicesMapPage));
@@ -34,8 +35,22 @@ const BLUE = Colours.blue;
 const GREY = Colours.grey;
 const indicator = new MyUnderlineTabIndicator({ borderSide: { color: BLUE, width: w(2.5) } });
 
+// The tab's fixed looks; "筛选" is blue while a filter is chosen.
+const ensureStyle = scaledSheet(
+  () =>
+    `.dv-tab-strip{background-color:${Colours.white};padding-top:env(safe-area-inset-top, 0px);flex-shrink:0}` +
+    `.dv-tab-strip__row{height:${h(50)}px;display:flex;align-items:flex-end}` +
+    `.dv-tab-strip__tabs{width:${w(144)}px;flex-shrink:0}` +
+    `.dv-tab-strip__title{display:inline-block;width:${w(72) - 16}px;text-align:center}` +
+    '.bare-button.dv-tab-strip__filter{align-self:center;display:flex;align-items:center;gap:2px;' +
+    `padding:0 ${w(16)}px;height:100%;color:${GREY};font-size:${Dimens.fontSp12}px}` +
+    `.bare-button.dv-tab-strip__filter--active{color:${BLUE}}` +
+    `.dv-panes{flex:1;min-height:0;position:relative;background-color:${Colours.background}}`,
+);
+
 /** The device tab: the map ("监控") and list ("设备") panes, the filter and the device totals. */
 export function DevicesPage() {
+  ensureStyle();
   const [provider] = useState(() => new DevicesProvider());
   useListenable(provider);
   const screen = useAppModel(DevicesScreenProvider);
@@ -110,19 +125,12 @@ export function DevicesPage() {
       }}
     />
   ) : (
-    <header
-      data-device-tab-strip=""
-      style={{ backgroundColor: Colours.white, paddingTop: 'env(safe-area-inset-top, 0px)', flexShrink: 0 }}
-    >
-      <div style={{ height: h(50), display: 'flex', alignItems: 'flex-end' }}>
-        <div style={{ width: w(144), flexShrink: 0 }}>
+    <header data-device-tab-strip="" className="dv-tab-strip">
+      <div className="dv-tab-strip__row">
+        <div className="dv-tab-strip__tabs">
           <MyTabbarView
             tabs={presenter.titles.map((t) => (
-              <span
-                key={t}
-                data-tab-title={t}
-                style={{ display: 'inline-block', width: w(72) - 16, textAlign: 'center' }}
-              >
+              <span key={t} data-tab-title={t} className="dv-tab-strip__title">
                 {t}
               </span>
             ))}
@@ -141,16 +149,9 @@ export function DevicesPage() {
           data-device-filter=""
           data-active={screen.hasChoice ? '' : undefined}
           onClick={_showDeviceScreenPopup}
-          style={{
-            alignSelf: 'center',
-            display: 'flex',
-            alignItems: 'center',
-            gap: 2,
-            padding: `0 ${w(16)}px`,
-            height: '100%',
-            color: filterColor,
-            fontSize: Dimens.fontSp12,
-          }}
+          className={
+            screen.hasChoice ? 'dv-tab-strip__filter dv-tab-strip__filter--active' : 'dv-tab-strip__filter'
+          }
         >
           筛选
           <LoadAssetImage image="devices/ic_filter" width={w(12)} height={w(12)} color={filterColor} />
@@ -162,7 +163,7 @@ export function DevicesPage() {
   return (
     <div data-page="devices" className="fill-column relative">
       {titleStrip}
-      <div style={{ flex: 1, minHeight: 0, position: 'relative', backgroundColor: Colours.background }}>
+      <div className="dv-panes">
         <IndexedStackPane aria-label="监控" data-pane="map" active={current === 0} clip>
           <Suspense fallback={<div className="page-loading" />}>
             <DevicesMapPage devices={provider} />

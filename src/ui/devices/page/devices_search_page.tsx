@@ -18,9 +18,13 @@ import { DevicesSearchPageProvider } from '@/ui/devices/provider/devices_search_
 import { Deviceitem, ItemType } from '@/ui/devices/widgets/device_item';
 import { devicesDetailPath } from '@/ui/devices/devices_paths';
 import { PageFrame } from '@/ui/widgets/layout/page_frame';
+import { scaledSheet } from '@/res/scaled_sheet';
+
+const ensureStyle = scaledSheet(() => '.dv-search-row{cursor:pointer}');
 
 /** Searches the lessor's devices by a free text, with a remembered history. */
 export function DevicesSearchPage() {
+  ensureStyle();
   const [provider] = useState(() => new DevicesSearchPageProvider());
   useListenable(provider);
   const [controller] = useState(() => new RefreshController());
@@ -97,7 +101,7 @@ export function DevicesSearchPage() {
               role="button"
               tabIndex={0}
               onClick={() => NavigatorUtils.push(devicesDetailPath(rows[i].deviceNo))}
-              style={{ cursor: 'pointer' }}
+              className="dv-search-row"
             >
               <Deviceitem
                 entity={rows[i]}
@@ -115,7 +119,6 @@ export function DevicesSearchPage() {
               text="没搜出来，换个词试试呗！"
             />
           }
-          style={{ flex: 1, minHeight: 0 }}
         />
       ) : (
         <HistoryView

@@ -5,6 +5,20 @@ import { w } from '@/utils/size_extension_util';
 import { LoadAssetImage } from '@/ui/widgets/media/load_image';
 import type { PoiModel } from '@/shared/model/poi_model';
 import type { LatLng } from './map_view';
+import { scaledSheet } from '@/res/scaled_sheet';
+
+// The place rows' fixed looks.
+const ensureStyle = scaledSheet(
+  () =>
+    `.dv-place{height:${w(62)}px;display:flex;align-items:center;padding:0 ${w(16)}px;` +
+    `border-bottom:0.6px solid ${Colours.divider};background-color:${Colours.white};cursor:pointer;box-sizing:border-box}` +
+    `.dv-place__title{font-size:${Dimens.fontSp15}px;color:${Colours.dark};white-space:nowrap;overflow:hidden;` +
+    'text-overflow:ellipsis}' +
+    `.dv-place__address{margin-top:4px;font-size:${Dimens.fontSp12}px;color:${Colours.light};white-space:nowrap;` +
+    'overflow:hidden;text-overflow:ellipsis}' +
+    `.dv-place__distance{margin-left:${w(12)}px;font-size:${Dimens.fontSp16}px;color:${Colours.dark}}` +
+    `.dv-place__choice{margin-left:${w(12)}px;display:flex}`,
+);
 
 export interface DevicesAddressItemProps {
   poi: PoiModel;
@@ -19,6 +33,7 @@ export interface DevicesAddressItemProps {
 
 /** One place: its title over its address, and its distance or its selection mark. */
 export function DevicesAddressItem({ poi, isListMode, located, distance, onTap }: DevicesAddressItemProps) {
+  ensureStyle();
   const [, redraw] = useState(0);
   const [km, setKm] = useState<number | undefined>(undefined);
 
@@ -40,52 +55,20 @@ export function DevicesAddressItem({ poi, isListMode, located, distance, onTap }
         redraw((n) => n + 1);
         onTap(poi);
       }}
-      style={{
-        height: w(62),
-        display: 'flex',
-        alignItems: 'center',
-        padding: `0 ${w(16)}px`,
-        borderBottom: `0.6px solid ${Colours.divider}`,
-        backgroundColor: Colours.white,
-        cursor: 'pointer',
-        boxSizing: 'border-box',
-      }}
+      className="dv-place"
     >
       <div className="grow">
-        <div
-          style={{
-            fontSize: Dimens.fontSp15,
-            color: Colours.dark,
-            whiteSpace: 'nowrap',
-            overflow: 'hidden',
-            textOverflow: 'ellipsis',
-          }}
-        >
-          {poi.title}
-        </div>
-        <div
-          data-address-text=""
-          style={{
-            marginTop: 4,
-            fontSize: Dimens.fontSp12,
-            color: Colours.light,
-            whiteSpace: 'nowrap',
-            overflow: 'hidden',
-            textOverflow: 'ellipsis',
-          }}
-        >
+        <div className="dv-place__title">{poi.title}</div>
+        <div data-address-text="" className="dv-place__address">
           {poi.address}
         </div>
       </div>
       {isListMode ? (
-        <span
-          data-address-distance=""
-          style={{ marginLeft: w(12), fontSize: Dimens.fontSp16, color: Colours.dark }}
-        >
+        <span data-address-distance="" className="dv-place__distance">
           {km === undefined ? '' : `${km.toFixed(2)}KM`}
         </span>
       ) : (
-        <span onClick={(e) => e.stopPropagation()} style={{ marginLeft: w(12), display: 'flex' }}>
+        <span onClick={(e) => e.stopPropagation()} className="dv-place__choice">
           <LoadAssetImage
             image={poi.isSelected ? 'ic_selected_fill_blue' : 'ic_select_gray'}
             width={w(18)}

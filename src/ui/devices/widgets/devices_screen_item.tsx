@@ -4,6 +4,22 @@ import { Dimens } from '@/res/dimens';
 import { ScreenUtils } from '@/utils/screen_util';
 import type { ScreenItemEntity } from '@/ui/devices/model/screen_item_entity';
 import { BareButton } from '@/ui/widgets/form/bare_button';
+import { scaledSheet } from '@/res/scaled_sheet';
+
+/** A cell's side: four to a row across the sheet's inner width. */
+const cellSide = () => (ScreenUtils.screenWidth - 32 - 24) / 4;
+
+// The sections' fixed looks, a chosen cell by its modifier.
+const ensureStyle = scaledSheet(
+  () =>
+    '.dv-screen-section{padding-top:16px}' +
+    `.dv-screen-section__title{font-size:${Dimens.fontSp14}px;color:${Colours.grey};margin-bottom:12px}` +
+    `.dv-screen-section__grid{display:grid;grid-template-columns:repeat(4, ${cellSide()}px);gap:8px}` +
+    `.bare-button.dv-screen-cell{width:${cellSide()}px;height:${cellSide() / 2}px;border-radius:4px;padding:0 4px;` +
+    `background-color:${Colours.background};color:${Colours.dark};font-size:${Dimens.fontSp14}px;font-weight:700;` +
+    'white-space:nowrap;overflow:hidden;text-overflow:ellipsis}' +
+    `.bare-button.dv-screen-cell--chosen{background-color:${Colours.chosenTile};color:${Colours.blue}}`,
+);
 
 export interface DevicesScreenItemProps {
   title: string;
@@ -15,8 +31,8 @@ export interface DevicesScreenItemProps {
 
 /** One section of the filter sheet: a titled four-column grid; every cell toggles its value. */
 export function DevicesScreenItem({ title, list, selectList, onChanged }: DevicesScreenItemProps) {
+  ensureStyle();
   const [, redraw] = useReducer((n: number) => n + 1, 0);
-  const cell = (ScreenUtils.screenWidth - 32 - 24) / 4;
   const tap = (value: string) => {
     if (!selectList.includes(value)) selectList.push(value);
     else {
@@ -26,9 +42,9 @@ export function DevicesScreenItem({ title, list, selectList, onChanged }: Device
     redraw();
   };
   return (
-    <section data-screen-section={title} style={{ paddingTop: 16 }}>
-      <div style={{ fontSize: Dimens.fontSp14, color: Colours.grey, marginBottom: 12 }}>{title}</div>
-      <div style={{ display: 'grid', gridTemplateColumns: `repeat(4, ${cell}px)`, gap: 8 }}>
+    <section data-screen-section={title} className="dv-screen-section">
+      <div className="dv-screen-section__title">{title}</div>
+      <div className="dv-screen-section__grid">
         {list.map((item, i) => {
           const chosen = selectList.includes(item.value);
           return (
@@ -37,19 +53,7 @@ export function DevicesScreenItem({ title, list, selectList, onChanged }: Device
 
               data-chosen={chosen ? '' : undefined}
               onClick={() => tap(item.value)}
-              style={{
-                width: cell,
-                height: cell / 2,
-                borderRadius: 4,
-                padding: '0 4px',
-                backgroundColor: chosen ? Colours.chosenTile : Colours.background,
-                color: chosen ? Colours.blue : Colours.dark,
-                fontSize: Dimens.fontSp14,
-                fontWeight: 700,
-                whiteSpace: 'nowrap',
-                overflow: 'hidden',
-                textOverflow: 'ellipsis',
-              }}
+              className={chosen ? 'dv-screen-cell dv-screen-cell--chosen' : 'dv-screen-cell'}
             >
               {item.label}
             </BareButton>

@@ -5,6 +5,25 @@ import { ScreenUtils } from '@/utils/screen_util';
 import { usePop } from '@/ui/widgets/modal/base_dialog';
 import type { DevicesScreenProvider } from '@/ui/devices/provider/devices_screen_provider';
 import { DevicesScreenItem } from './devices_screen_item';
+import { scaledSheet } from '@/res/scaled_sheet';
+
+// The sheet's fixed looks; its height is a share of the screen's.
+const ensureStyle = scaledSheet(
+  () =>
+    `.dv-screen{width:100vw;max-width:100%;background-color:${Colours.white};border-radius:12px 12px 0 0;` +
+    'padding:0 16px;box-sizing:border-box;display:flex;flex-direction:column}' +
+    '.dv-screen__grip{display:flex;justify-content:center;padding-top:8px;flex-shrink:0}' +
+    `.dv-screen__handle{width:85px;height:6px;border-radius:3px;background-color:${Colours.inputFill}}` +
+    `.dv-screen__title{font-size:${Dimens.fontSp18}px;font-weight:700;color:${Colours.title};text-align:center;` +
+    'padding:12px 0 4px;flex-shrink:0}' +
+    '.dv-screen__sections{flex:1;min-height:0;overflow-y:auto;padding-bottom:16px}' +
+    '.dv-screen__actions{display:flex;gap:12px;height:50px;flex-shrink:0;padding-bottom:8px}' +
+    `.dv-screen__reset{flex:1;border:1px solid ${Colours.border};border-radius:4px;background-color:${Colours.white};` +
+    `color:${Colours.dark};font-size:${Dimens.fontSp18}px;cursor:pointer}` +
+    `.dv-screen__confirm{flex:2;border-style:none;border-radius:4px;background-color:${Colours.blue};` +
+    `color:${Colours.white};font-size:${Dimens.fontSp18}px;cursor:pointer}` +
+    '.dv-screen__inset{height:env(safe-area-inset-bottom, 0px);flex-shrink:0}',
+);
 
 /** The four filter texts, in the order type, height, brand, power. */
 export type FilterCallback = (type: string, height: string, brand: string, power: string) => void;
@@ -24,6 +43,7 @@ export function DevicesScreenPopupWindow({
   onConfirm,
   onFilterChanged,
 }: DevicesScreenPopupWindowProps) {
+  ensureStyle();
   useListenable(provider);
   const pop = usePop();
 
@@ -80,34 +100,14 @@ export function DevicesScreenPopupWindow({
   return (
     <div
       data-sheet="devices-screen"
-      style={{
-        width: '100vw',
-        maxWidth: '100%',
-        height: ScreenUtils.screenHeight * 0.85,
-        backgroundColor: Colours.white,
-        borderRadius: '12px 12px 0 0',
-        padding: '0 16px',
-        boxSizing: 'border-box',
-        display: 'flex',
-        flexDirection: 'column',
-      }}
+      className="dv-screen"
+      style={{ height: ScreenUtils.screenHeight * 0.85 }}
     >
-      <div style={{ display: 'flex', justifyContent: 'center', paddingTop: 8, flexShrink: 0 }}>
-        <div style={{ width: 85, height: 6, borderRadius: 3, backgroundColor: Colours.inputFill }} />
+      <div className="dv-screen__grip">
+        <div className="dv-screen__handle" />
       </div>
-      <div
-        style={{
-          fontSize: Dimens.fontSp18,
-          fontWeight: 700,
-          color: Colours.title,
-          textAlign: 'center',
-          padding: '12px 0 4px',
-          flexShrink: 0,
-        }}
-      >
-        筛选
-      </div>
-      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', paddingBottom: 16 }}>
+      <div className="dv-screen__title">筛选</div>
+      <div className="dv-screen__sections">
         {sections.map((s) => (
           <DevicesScreenItem
             key={s.title}
@@ -121,39 +121,15 @@ export function DevicesScreenPopupWindow({
           />
         ))}
       </div>
-      <div style={{ display: 'flex', gap: 12, height: 50, flexShrink: 0, paddingBottom: 8 }}>
-        <button
-          type="button"
-          onClick={reset}
-          style={{
-            flex: 1,
-            border: `1px solid ${Colours.border}`,
-            borderRadius: 4,
-            backgroundColor: Colours.white,
-            color: Colours.dark,
-            fontSize: Dimens.fontSp18,
-            cursor: 'pointer',
-          }}
-        >
+      <div className="dv-screen__actions">
+        <button type="button" onClick={reset} className="dv-screen__reset">
           重置
         </button>
-        <button
-          type="button"
-          onClick={confirm}
-          style={{
-            flex: 2,
-            borderStyle: 'none',
-            borderRadius: 4,
-            backgroundColor: Colours.blue,
-            color: Colours.white,
-            fontSize: Dimens.fontSp18,
-            cursor: 'pointer',
-          }}
-        >
+        <button type="button" onClick={confirm} className="dv-screen__confirm">
           {`确定(${provider.total})`}
         </button>
       </div>
-      <div style={{ height: 'env(safe-area-inset-bottom, 0px)', flexShrink: 0 }} />
+      <div className="dv-screen__inset" />
     </div>
   );
 }

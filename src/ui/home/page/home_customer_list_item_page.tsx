@@ -88,7 +88,6 @@ export function HomeCustomerListItemPage({
       )}
       estimatedItemExtent={h(150)}
       emptyWidget={<StateLayout type={StateType.empty} text="您暂时还没有客户~" />}
-      style={{ flex: 1, minHeight: 0 }}
     />
   );
 }

@@ -12,12 +12,30 @@ import { deviceNoOfCode } from '@/ui/home/model/qr_code';
 import { QRView } from '@/ui/home/widgets/qr_view';
 import type { QrScannerOverlayShape } from '@/ui/home/widgets/qr_view';
 import { BareButton } from '@/ui/widgets/form/bare_button';
+import { scaledSheet } from '@/res/scaled_sheet';
+
+/** Side of the scan window. */
+const cutSide = () => w(280);
+
+// The page's fixed looks: the hint stands just inside the scan window's bottom edge.
+const ensureStyle = scaledSheet(
+  () =>
+    `.home-qr-page{flex:1;min-height:0;position:relative;background-color:${Colours.black}}` +
+    '.home-qr-page__bar{position:absolute;top:0;left:0;right:0}' +
+    `.home-qr-page__hint{position:absolute;left:0;right:0;top:calc((100% - ${cutSide()}px) / 2 + ${cutSide() - h(22)}px);` +
+    `text-align:center;color:${Colours.white};font-size:${Dimens.fontSp14}px}` +
+    '.bare-button.home-qr-page__torch{position:absolute;left:50%;transform:translateX(-50%);' +
+    `bottom:calc(${h(38)}px + env(safe-area-inset-bottom, 0px));display:flex;flex-direction:column;` +
+    `align-items:center;color:${Colours.white};font-size:${Dimens.fontSp14}px}` +
+    `.home-qr-page__torch-label{margin-top:${h(6)}px}`,
+);
 
 /**
  * The device QR scan: the first code read either replaces this page with the device's detail
  * page (a code naming "deviceNo=") or closes it with "没有找到设备".
  */
 export function QRScanPage() {
+  ensureStyle();
   const [controller, setController] = useState<QrScanController | undefined>(undefined);
   const [torchOn, setTorchOn] = useState(false);
   const handled = useRef(false);
@@ -27,7 +45,7 @@ export function QRScanPage() {
     overlayColor: Colours.scanOverlay,
     borderRadius: 0,
     borderLength: 20,
-    cutOutSize: w(280),
+    cutOutSize: cutSide(),
     cutOutBottomOffset: h(40),
   }));
 
@@ -60,14 +78,10 @@ export function QRScanPage() {
     setTorchOn(await controller.getFlashStatus());
   };
 
-  const cut = w(280);
   return (
-    <div
-      data-page="qr-scan"
-      style={{ flex: 1, minHeight: 0, position: 'relative', backgroundColor: Colours.black }}
-    >
+    <div data-page="qr-scan" className="home-qr-page">
       <QRView overlay={overlay} onQRViewCreated={setController} />
-      <div style={{ position: 'absolute', top: 0, left: 0, right: 0 }}>
+      <div className="home-qr-page__bar">
         <MyAppBar
           title="扫一扫"
           titleStyle={{ color: Colours.white, fontSize: Dimens.fontSp18 }}
@@ -76,41 +90,20 @@ export function QRScanPage() {
           brightness="dark"
         />
       </div>
-      <div
-        data-qr-hint=""
-        style={{
-          position: 'absolute',
-          left: 0,
-          right: 0,
-          top: `calc((100% - ${cut}px) / 2 + ${cut - h(22)}px)`,
-          textAlign: 'center',
-          color: Colours.white,
-          fontSize: Dimens.fontSp14,
-        }}
-      >
+      <div data-qr-hint="" className="home-qr-page__hint">
         对准设备二维码，即可自动识别
       </div>
       <BareButton
         data-qr-torch={torchOn ? 'on' : 'off'}
         onClick={() => void toggleTorch()}
-        style={{
-          position: 'absolute',
-          left: '50%',
-          transform: 'translateX(-50%)',
-          bottom: `calc(${h(38)}px + env(safe-area-inset-bottom, 0px))`,
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: 'center',
-          color: Colours.white,
-          fontSize: Dimens.fontSp14,
-        }}
+        className="home-qr-page__torch"
       >
         <LoadAssetImage
           image={torchOn ? 'home/scan_flashlight_on' : 'home/scan_flashlight_off'}
           width={w(53)}
           height={w(53)}
         />
-        <span style={{ marginTop: h(6) }}>{torchOn ? '轻触关闭' : '轻触照亮'}</span>
+        <span className="home-qr-page__torch-label">{torchOn ? '轻触关闭' : '轻触照亮'}</span>
       </BareButton>
     </div>
   );

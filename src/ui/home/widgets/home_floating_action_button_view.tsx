@@ -10,6 +10,24 @@ import { floatingEntries } from '@/ui/home/model/create_entries';
 import type { MenuItemEntity } from '@/ui/home/model/menu_item_entity';
 import { Colours } from '@/res/colors';
 import { BareButton } from '@/ui/widgets/form/bare_button';
+import { scaledSheet } from '@/res/scaled_sheet';
+
+// The button's and the sheet's fixed looks; where the button floats a host may change by `style`.
+const ensureStyle = scaledSheet(
+  () =>
+    `.bare-button.home-fab{position:absolute;right:${w(16)}px;bottom:calc(${w(16)}px + env(safe-area-inset-bottom, 0px));` +
+    `width:${w(56)}px;height:${w(56)}px;border-radius:50%;box-shadow:0 4px 12px ${Colours.blueShadow};z-index:20}` +
+    `.home-create-sheet__grip{display:flex;justify-content:center;padding-top:${w(8)}px}` +
+    `.home-create-sheet__handle{width:${w(36)}px;height:4px;border-radius:2px;background-color:${Colours.border}}` +
+    `.home-create-sheet__grid{display:grid;grid-template-columns:repeat(4, 1fr);row-gap:${w(20)}px;` +
+    `padding:${w(20)}px 0 ${w(22)}px}` +
+    '.bare-button.home-create-sheet__entry{display:flex;flex-direction:column;align-items:center}' +
+    `.home-create-sheet__title{margin-top:${w(8)}px;font-size:${w(13)}px;color:${Colours.dark}}` +
+    `.home-create-sheet__gap{height:${w(8)}px;background-color:${Colours.background}}` +
+    `.home-create-sheet__cancel{width:100%;height:${w(50)}px;border-style:none;background-color:${Colours.white};` +
+    `font-size:${w(16)}px;color:${Colours.dark};cursor:pointer}` +
+    '.home-create-sheet__inset{height:env(safe-area-inset-bottom, 0px)}',
+);
 
 export interface HomeFloatingActionButtonViewProps {
   /** The hosting page's route, to return to after a flow started here. */
@@ -24,6 +42,7 @@ export interface HomeFloatingActionButtonViewProps {
  * closes the sheet and opens its flow.
  */
 export function HomeFloatingActionButtonView({ routerName, style }: HomeFloatingActionButtonViewProps) {
+  ensureStyle();
   const [entryList] = useState(floatingEntries);
   const [open, setOpen] = useState(false);
 
@@ -42,22 +61,7 @@ export function HomeFloatingActionButtonView({ routerName, style }: HomeFloating
 
   return (
     <>
-      <BareButton
-        aria-label="新增"
-        className="home-fab"
-        onClick={() => setOpen(true)}
-        style={{
-          position: 'absolute',
-          right: w(16),
-          bottom: `calc(${w(16)}px + env(safe-area-inset-bottom, 0px))`,
-          width: w(56),
-          height: w(56),
-          borderRadius: '50%',
-          boxShadow: `0 4px 12px ${Colours.blueShadow}`,
-          zIndex: 20,
-          ...style,
-        }}
-      >
+      <BareButton aria-label="新增" className="home-fab" onClick={() => setOpen(true)} style={style}>
         <LoadAssetImage image="home/home_add" width={w(56)} height={w(56)} />
       </BareButton>
       <Popup
@@ -67,46 +71,27 @@ export function HomeFloatingActionButtonView({ routerName, style }: HomeFloating
         destroyOnClose
       >
         <div className="home-create-sheet" role="dialog" aria-label="新增">
-          <div style={{ display: 'flex', justifyContent: 'center', paddingTop: w(8) }}>
-            <div style={{ width: w(36), height: 4, borderRadius: 2, backgroundColor: Colours.border }} />
+          <div className="home-create-sheet__grip">
+            <div className="home-create-sheet__handle" />
           </div>
-          <div
-            style={{
-              display: 'grid',
-              gridTemplateColumns: 'repeat(4, 1fr)',
-              rowGap: w(20),
-              padding: `${w(20)}px 0 ${w(22)}px`,
-            }}
-          >
+          <div className="home-create-sheet__grid">
             {entryList.map((e) => (
               <BareButton
                 key={e.title}
 
                 onClick={() => onEntry(e)}
-                style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}
+                className="home-create-sheet__entry"
               >
                 <LoadAssetImage image={e.iconName ?? ''} width={w(44)} height={w(44)} />
-                <span style={{ marginTop: w(8), fontSize: w(13), color: Colours.dark }}>{e.title}</span>
+                <span className="home-create-sheet__title">{e.title}</span>
               </BareButton>
             ))}
           </div>
-          <div style={{ height: w(8), backgroundColor: Colours.background }} />
-          <button
-            type="button"
-            onClick={() => setOpen(false)}
-            style={{
-              width: '100%',
-              height: w(50),
-              borderStyle: 'none',
-              backgroundColor: Colours.white,
-              fontSize: w(16),
-              color: Colours.dark,
-              cursor: 'pointer',
-            }}
-          >
+          <div className="home-create-sheet__gap" />
+          <button type="button" onClick={() => setOpen(false)} className="home-create-sheet__cancel">
             取消
           </button>
-          <div style={{ height: 'env(safe-area-inset-bottom, 0px)' }} />
+          <div className="home-create-sheet__inset" />
         </div>
       </Popup>
     </>

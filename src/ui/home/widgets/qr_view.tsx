@@ -3,6 +3,16 @@ import { Colours } from '@/res/colors';
 import { Dimens } from '@/res/dimens';
 import { CameraQrController, QrScanner } from '@/utils/qr_scanner';
 import type { QrScanController } from '@/utils/qr_scanner';
+import { scaledSheet } from '@/res/scaled_sheet';
+
+// The view's fixed looks; the cut-out and its corners take the overlay's shape.
+const ensureStyle = scaledSheet(
+  () =>
+    `.home-qr{position:absolute;inset:0;overflow:hidden;background-color:${Colours.black}}` +
+    '.home-qr__video{position:absolute;inset:0;width:100%;height:100%;object-fit:cover}' +
+    '.home-qr__no-camera{position:absolute;inset:0;display:flex;align-items:center;justify-content:center;' +
+    `padding:24px;text-align:center;color:${Colours.white};font-size:${Dimens.fontSp14}px;line-height:1.5}`,
+);
 
 /** The frame drawn over the camera picture. */
 export interface QrScannerOverlayShape {
@@ -50,6 +60,7 @@ function Corners({ shape }: { shape: QrScannerOverlayShape }) {
  * a square cut-out with blue corner marks. Where the camera cannot be opened the cut-out says so.
  */
 export function QRView({ overlay, onQRViewCreated }: QRViewProps) {
+  ensureStyle();
   const video = useRef<HTMLVideoElement>(null);
   const [failed, setFailed] = useState(false);
   const created = useRef(onQRViewCreated);
@@ -70,16 +81,8 @@ export function QRView({ overlay, onQRViewCreated }: QRViewProps) {
 
   const s = overlay.cutOutSize;
   return (
-    <div
-      data-qr-view=""
-      style={{ position: 'absolute', inset: 0, overflow: 'hidden', backgroundColor: Colours.black }}
-    >
-      <video
-        ref={video}
-        muted
-        playsInline
-        style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'cover' }}
-      />
+    <div data-qr-view="" className="home-qr">
+      <video ref={video} muted playsInline className="home-qr__video" />
       <div
         data-qr-cutout=""
         style={{
@@ -95,21 +98,7 @@ export function QRView({ overlay, onQRViewCreated }: QRViewProps) {
       >
         <Corners shape={overlay} />
         {failed ? (
-          <div
-            data-qr-no-camera=""
-            style={{
-              position: 'absolute',
-              inset: 0,
-              display: 'flex',
-              alignItems: 'center',
-              justifyContent: 'center',
-              padding: 24,
-              textAlign: 'center',
-              color: Colours.white,
-              fontSize: Dimens.fontSp14,
-              lineHeight: 1.5,
-            }}
-          >
+          <div data-qr-no-camera="" className="home-qr__no-camera">
             无法打开相机，请在系统设置中允许访问相机
           </div>
         ) : null}

@@ -1,8 +1,9 @@
-import type { CSSProperties, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { NavigatorUtils } from '@/routers/fluro_navigator';
 import { w } from '@/utils/size_extension_util';
 import { Argb, argb } from '@/res/colors';
 import { LoadAssetImage } from '@/ui/widgets/media/load_image';
+import { scaledSheet } from '@/res/scaled_sheet';
 
 /** A colour as 0xAARRGGBB. */
 export type ArgbColor = number;
@@ -31,6 +32,21 @@ export const COMPANY_INFO_ROUTE = '/mine/mineCompanyInfo';
 export const HOME_SEARCH_ROUTE = '/home/homeSearch?typeIndex=0&isChange=1';
 /** The QR scan page. */
 export const QR_SCAN_ROUTE = 'QRScanPage';
+
+// The header's fixed looks; its height, the bar's fade and the texts' colours follow the scroll.
+const ensureStyle = scaledSheet(
+  () =>
+    '.home-header{position:relative;width:100%;overflow:hidden}' +
+    '.home-header__cover{position:absolute;left:0;top:0;display:block}' +
+    '.home-header-bar{position:absolute;left:0;right:0;top:0}' +
+    `.home-header__row{display:flex;align-items:flex-end;padding-bottom:${w(10)}px;box-sizing:border-box}` +
+    '.home-header__icon{border-style:none;padding:0;background-color:transparent;display:flex;cursor:pointer}' +
+    '.home-header__company{align-items:center;min-width:0}' +
+    `.home-header-title{margin-left:${w(7)}px;margin-right:${w(4)}px;font-size:${w(15)}px;font-weight:500;` +
+    `min-width:${w(40)}px;max-width:${w(200)}px;white-space:nowrap;overflow:hidden;text-overflow:ellipsis;` +
+    'text-align:left;line-height:1.3}' +
+    `.home-header__gap{width:${w(10)}px}`,
+);
 
 /**
  * The home dashboard's pinned header: a background picture with, at its top, a bar with the
@@ -92,26 +108,14 @@ export class SliverCustomHeaderDelegate {
   }
 
   build(_context: unknown, shrinkOffset: number, _overlapsContent: boolean): ReactNode {
+    ensureStyle();
     const s = Math.max(0, shrinkOffset);
     const text = argbCss(this.makeStickyHeaderTextColor(s, false));
     const icon = argbCss(this.makeStickyHeaderTextColor(s, true));
-    const box: CSSProperties = {
-      position: 'relative',
-      width: '100%',
-      height: this.extentAt(s),
-      overflow: 'hidden',
-    };
-    const iconButton: CSSProperties = {
-      borderStyle: 'none',
-      padding: 0,
-      backgroundColor: 'transparent',
-      display: 'flex',
-      cursor: 'pointer',
-    };
     return (
       <div
         className="home-header"
-        style={box}
+        style={{ height: this.extentAt(s) }}
         data-shrink={s}
         data-status-bar={this.statusBarIsLight(s) ? 'light' : 'dark'}
       >
@@ -120,52 +124,24 @@ export class SliverCustomHeaderDelegate {
           width="100%"
           height={this.expandedHeight}
           fit="fill"
-          style={{ position: 'absolute', left: 0, top: 0, display: 'block' }}
+          className="home-header__cover"
         />
         <div
           className="home-header-bar"
           style={{
-            position: 'absolute',
-            left: 0,
-            right: 0,
-            top: 0,
             background: argbCss(this.makeStickyHeaderBgColor(s)),
             padding: `${this.topInset}px ${w(10)}px 0`,
           }}
         >
-          <div
-            style={{
-              height: this.collapsedHeight,
-              display: 'flex',
-              alignItems: 'flex-end',
-              paddingBottom: w(10),
-              boxSizing: 'border-box',
-            }}
-          >
+          <div className="home-header__row" style={{ height: this.collapsedHeight }}>
             <button
               type="button"
               aria-label="企业信息"
               onClick={() => NavigatorUtils.push(COMPANY_INFO_ROUTE)}
-              style={{ ...iconButton, alignItems: 'center', minWidth: 0 }}
+              className="home-header__icon home-header__company"
             >
               <LoadAssetImage image="home/home_qiye" width={w(16)} height={w(16)} color={icon} />
-              <span
-                className="home-header-title"
-                style={{
-                  marginLeft: w(7),
-                  marginRight: w(4),
-                  fontSize: w(15),
-                  fontWeight: 500,
-                  color: text,
-                  minWidth: w(40),
-                  maxWidth: w(200),
-                  whiteSpace: 'nowrap',
-                  overflow: 'hidden',
-                  textOverflow: 'ellipsis',
-                  textAlign: 'left',
-                  lineHeight: 1.3,
-                }}
-              >
+              <span className="home-header-title" style={{ color: text }}>
                 {this.title}
               </span>
               <LoadAssetImage image="ic_arrow_right" width={w(16)} height={w(16)} color={icon} />
@@ -175,16 +151,16 @@ export class SliverCustomHeaderDelegate {
               type="button"
               aria-label="搜索"
               onClick={() => NavigatorUtils.push(HOME_SEARCH_ROUTE)}
-              style={iconButton}
+              className="home-header__icon"
             >
               <LoadAssetImage image="ic_search" width={w(18)} height={w(18)} color={icon} />
             </button>
-            <div style={{ width: w(10) }} />
+            <div className="home-header__gap" />
             <button
               type="button"
               aria-label="扫一扫"
               onClick={() => NavigatorUtils.push(QR_SCAN_ROUTE)}
-              style={iconButton}
+              className="home-header__icon"
             >
               <LoadAssetImage image="ic_scan" width={w(18)} height={w(18)} color={icon} />
             </button>

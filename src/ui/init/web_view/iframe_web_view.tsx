@@ -1,6 +1,12 @@
 import { useEffect, useRef } from 'react';
 import type { WebViewProps } from './types';
 import { FrameSession } from './frame_session';
+import { scaledSheet } from '@/res/scaled_sheet';
+
+// The frame fills its box; a host places the box by `className` and `style`.
+const ensureStyle = scaledSheet(
+  () => '.init-web-view{border-style:none;width:100%;height:100%;display:block}',
+);
 
 /**
  * What a loaded page may do in the frame: scripts, forms, dialogs, pop-ups and downloads, but not
@@ -12,6 +18,7 @@ const SANDBOX = 'allow-scripts allow-forms allow-modals allow-popups allow-downl
 
 /** The web view of the browser build: an iframe driven by `FrameSession`. */
 export function IframeWebView(props: WebViewProps) {
+  ensureStyle();
   const ref = useRef<HTMLIFrameElement>(null);
   const propsRef = useRef(props);
   propsRef.current = props;
@@ -31,8 +38,8 @@ export function IframeWebView(props: WebViewProps) {
       title={props.title ?? ''}
       sandbox={SANDBOX}
       referrerPolicy="strict-origin-when-cross-origin"
-      className={props.className}
-      style={{ borderStyle: 'none', width: '100%', height: '100%', display: 'block', ...props.style }}
+      className={props.className ? `init-web-view ${props.className}` : 'init-web-view'}
+      style={props.style}
     />
   );
 }

@@ -5,6 +5,10 @@ import { NavigationDecision } from './types';
 import type { WebViewController, WebViewProps } from './types';
 import { isWebAddress, originOf, resolveWebAddress } from './url_rules';
 import { usePageScope } from '@/routers/navigator_view';
+import { scaledSheet } from '@/res/scaled_sheet';
+
+// The native view's stand-in fills its box; a host places the box by `className` and `style`.
+const ensureStyle = scaledSheet(() => '.init-native-web-view{width:100%;height:100%}');
 
 export interface WebViewFrame {
   x: number;
@@ -73,6 +77,7 @@ function frameOf(el: HTMLElement): WebViewFrame {
  * Channel messages count only while the shown page is on the origin the app loaded.
  */
 export function NativeWebView(props: WebViewProps) {
+  ensureStyle();
   const ref = useRef<HTMLDivElement>(null);
   const propsRef = useRef(props);
   propsRef.current = props;
@@ -175,8 +180,8 @@ export function NativeWebView(props: WebViewProps) {
       ref={ref}
       role="document"
       aria-label={props.title ?? ''}
-      className={props.className}
-      style={{ width: '100%', height: '100%', ...props.style }}
+      className={props.className ? `init-native-web-view ${props.className}` : 'init-native-web-view'}
+      style={props.style}
     />
   );
 }

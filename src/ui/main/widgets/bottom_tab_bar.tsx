@@ -1,5 +1,19 @@
-import type { CSSProperties, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { Colours } from '@/res/colors';
+import { scaledSheet } from '@/res/scaled_sheet';
+
+// The bar's and the badge's fixed looks; the safe-area inset, the tiles' colour and size and the
+// badge's colour come from the bar's settings.
+const ensureStyle = scaledSheet(
+  () =>
+    '.main-tab-bar{display:flex;flex-shrink:0;box-sizing:border-box;' +
+    `background-color:${Colours.white};` +
+    // A raised surface (elevation 8).
+    `box-shadow:0 -1px 8px ${Colours.tabBarShadow}, 0 -0.5px 0 ${Colours.tabBarEdge};position:relative;z-index:1}` +
+    '.main-tab-bar__badge{position:absolute;top:4px;right:14px;min-width:24px;box-sizing:border-box;' +
+    `padding:2px 2px;border-radius:10px;color:${Colours.white};font-size:12px;line-height:14px;` +
+    'text-align:center;white-space:nowrap;pointer-events:none}',
+);
 
 export enum BottomTabBarType {
   fixed = 'fixed',
@@ -60,24 +74,19 @@ export function BottomTabBar({
   badgeColor = BADGE_COLOR,
   safeAreaBottom,
 }: BottomTabBarProps) {
+  ensureStyle();
   const inset =
     safeAreaBottom === undefined
       ? 'max(0px, calc(env(safe-area-inset-bottom, 0px) - 8px))'
       : `${extraBottomInset(safeAreaBottom)}px`;
-  const bar: CSSProperties = {
-    display: 'flex',
-    flexShrink: 0,
-    boxSizing: 'border-box',
-    minHeight: `calc(56px + ${inset})`,
-    paddingBottom: inset,
-    backgroundColor: Colours.white,
-    // A raised surface (elevation 8).
-    boxShadow: `0 -1px 8px ${Colours.tabBarShadow}, 0 -0.5px 0 ${Colours.tabBarEdge}`,
-    position: 'relative',
-    zIndex: 1,
-  };
   return (
-    <nav role="tablist" aria-orientation="horizontal" style={bar} data-widget="bottom-tab-bar">
+    <nav
+      role="tablist"
+      aria-orientation="horizontal"
+      className="main-tab-bar"
+      style={{ minHeight: `calc(56px + ${inset})`, paddingBottom: inset }}
+      data-widget="bottom-tab-bar"
+    >
       {items.map((item, i) => {
         const selected = i === currentIndex;
         const color = selected ? fixedColor : unselectedColor;
@@ -98,25 +107,7 @@ export function BottomTabBar({
             <span className="tab-bar__icon">{selected ? (item.activeIcon ?? item.icon) : item.icon}</span>
             <span className="tab-bar__title">{item.title}</span>
             {item.badge ? (
-              <span
-                data-badge=""
-                style={{
-                  position: 'absolute',
-                  top: 4,
-                  right: 14,
-                  minWidth: 24,
-                  boxSizing: 'border-box',
-                  padding: '2px 2px',
-                  borderRadius: 10,
-                  background: badgeColor,
-                  color: Colours.white,
-                  fontSize: 12,
-                  lineHeight: '14px',
-                  textAlign: 'center',
-                  whiteSpace: 'nowrap',
-                  pointerEvents: 'none',
-                }}
-              >
+              <span data-badge="" className="main-tab-bar__badge" style={{ background: badgeColor }}>
                 {item.badge}
               </span>
             ) : null}

@@ -3,6 +3,23 @@ import { useWillPop } from '@/routers/navigator_view';
 import { Dimens, Radii } from '@/res/dimens';
 import { w } from '@/utils/size_extension_util';
 import { Colours } from '@/res/colors';
+import { scaledSheet } from '@/res/scaled_sheet';
+
+const ensureStyle = scaledSheet(
+  () =>
+    `.main-certify{position:absolute;inset:0;z-index:20;background-color:${Colours.barrier};display:flex;` +
+    'align-items:center;justify-content:center}' +
+    `.main-certify__card{width:${w(290)}px;height:${w(330)}px;box-sizing:border-box;border-radius:${Radii.r12}px;` +
+    'overflow:hidden;display:flex;flex-direction:column;justify-content:flex-end;align-items:center;' +
+    `padding:0 ${w(24)}px ${w(20)}px;background-color:${Colours.white};` +
+    'background-image:url(assets/images/certification_enterprise.png);background-size:100% 100%;' +
+    'background-repeat:no-repeat}' +
+    `.main-certify__title{margin:0;font-size:${Dimens.fontSp18}px;font-weight:600;color:${Colours.text};line-height:1.4}` +
+    `.main-certify__text{margin:${w(8)}px 0 ${w(18)}px;font-size:${Dimens.fontSp14}px;color:${Colours.textSecondary};` +
+    'line-height:1.6;text-align:center;white-space:pre-line}' +
+    `.main-certify__button{width:100%;height:${w(42)}px;border-style:none;border-radius:${w(21)}px;` +
+    `background-color:${Colours.blue};color:${Colours.white};font-size:${Dimens.fontSp16}px;cursor:pointer}`,
+);
 
 export interface CertifyDialogProps {
   /** The certification kind; the main frame passes 1 (enterprise). */
@@ -18,83 +35,20 @@ export interface CertifyDialogProps {
  * close; the system back does.
  */
 export function CertifyDialog({ onConfirm, onClose }: CertifyDialogProps) {
+  ensureStyle();
   const titleId = useId();
   useWillPop(() => {
     onClose();
     return false;
   });
   return (
-    <div
-      data-widget="certify-dialog"
-      style={{
-        position: 'absolute',
-        inset: 0,
-        zIndex: 20,
-        backgroundColor: Colours.barrier,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-      }}
-    >
-      <div
-        role="dialog"
-        aria-modal="true"
-        aria-labelledby={titleId}
-        style={{
-          width: w(290),
-          height: w(330),
-          boxSizing: 'border-box',
-          borderRadius: Radii.r12,
-          overflow: 'hidden',
-          display: 'flex',
-          flexDirection: 'column',
-          justifyContent: 'flex-end',
-          alignItems: 'center',
-          padding: `0 ${w(24)}px ${w(20)}px`,
-          backgroundColor: Colours.white,
-          backgroundImage: 'url(assets/images/certification_enterprise.png)',
-          backgroundSize: '100% 100%',
-          backgroundRepeat: 'no-repeat',
-        }}
-      >
-        <h2
-          id={titleId}
-          style={{
-            margin: 0,
-            fontSize: Dimens.fontSp18,
-            fontWeight: 600,
-            color: Colours.text,
-            lineHeight: 1.4,
-          }}
-        >
+    <div data-widget="certify-dialog" className="main-certify">
+      <div role="dialog" aria-modal="true" aria-labelledby={titleId} className="main-certify__card">
+        <h2 id={titleId} className="main-certify__title">
           企业实名认证
         </h2>
-        <p
-          style={{
-            margin: `${w(8)}px 0 ${w(18)}px`,
-            fontSize: Dimens.fontSp14,
-            color: Colours.textSecondary,
-            lineHeight: 1.6,
-            textAlign: 'center',
-            whiteSpace: 'pre-line',
-          }}
-        >
-          {'您还未进行企业实名认证，认证成\n功后开启更多服务。'}
-        </p>
-        <button
-          type="button"
-          onClick={() => onConfirm?.()}
-          style={{
-            width: '100%',
-            height: w(42),
-            borderStyle: 'none',
-            borderRadius: w(21),
-            backgroundColor: Colours.blue,
-            color: Colours.white,
-            fontSize: Dimens.fontSp16,
-            cursor: 'pointer',
-          }}
-        >
+        <p className="main-certify__text">{'您还未进行企业实名认证，认证成\n功后开启更多服务。'}</p>
+        <button type="button" onClick={() => onConfirm?.()} className="main-certify__button">
           立即认证
         </button>
       </div>

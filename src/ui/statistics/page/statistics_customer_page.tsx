@@ -1,11 +1,9 @@
 import { Colours } from '@/res/colors';
 import { useEffect, useMemo, useState } from 'react';
-import type { CSSProperties, ReactNode } from 'react';
 import { useBasePage } from '@/base/base_page';
 import { useListenable } from '@/base/change_notifier';
 import { ValueNotifier } from '@/base/value_notifier';
-import { Dimens, Radii } from '@/res/dimens';
-import { h, w } from '@/utils/size_extension_util';
+import { h } from '@/utils/size_extension_util';
 import { ChartView } from '@/ui/widgets/chart/chart_view';
 import { RefreshList } from '@/ui/widgets/refresh/refresh_list';
 import type { StatisticsCustomerIView } from '@/ui/statistics/iview/statistics_customer_iview';
@@ -21,36 +19,12 @@ import {
   rentRangePoints,
 } from '@/ui/statistics/widgets/customer_charts';
 import { StatisticsRankingView } from '@/ui/statistics/widgets/statistics_ranking_view';
-
-const DARK = Colours.dark;
-
-export const statisticsCard: CSSProperties = {
-  backgroundColor: Colours.white,
-  borderRadius: Radii.r4,
-  margin: `${h(15)}px ${w(16)}px 0`,
-  padding: `${h(15)}px ${w(12)}px`,
-};
-
-export function CardTitle({ children }: { children: ReactNode }) {
-  return <div style={{ fontSize: Dimens.fontSp18, fontWeight: 700, color: DARK }}>{children}</div>;
-}
-
-/** A figure over its caption, one third of the totals card. */
-export function TotalItem({ caption, figure }: { caption: string; figure: string }) {
-  return (
-    <div className="total-item" data-caption={caption} style={{ flex: 1, textAlign: 'center' }}>
-      <div style={{ fontSize: Dimens.fontSp26, fontFamily: 'Roboto', fontWeight: 500, color: DARK }}>
-        {figure}
-      </div>
-      <div style={{ marginTop: h(4), fontSize: Dimens.fontSp13, color: Colours.grey }}>{caption}</div>
-    </div>
-  );
-}
+import { CardTitle, TotalItem, ensureStatisticsStyle } from '@/ui/statistics/widgets/statistics_styles';
 
 function Totals({ stats }: { stats: CustomerStatistics }) {
   const fig = (v: string | null) => (stats.hasIndex ? (v ?? '0') : '0');
   return (
-    <div className="statistics-totals" style={{ ...statisticsCard, display: 'flex' }}>
+    <div className="statistics-totals st-card st-card--row">
       <TotalItem caption="总客户数" figure={fig(stats.totalCustomer)} />
       <TotalItem caption="已签合同客户" figure={fig(stats.signCustomer)} />
       <TotalItem caption="未签合同客户" figure={fig(stats.notSignCustomer)} />
@@ -63,42 +37,25 @@ function KindCard({ stats }: { stats: CustomerStatistics }) {
   const option = useMemo(() => customerKindOption(points), [points]);
   const total = customerTotal(stats);
   return (
-    <div className="statistics-kind" style={statisticsCard}>
+    <div className="statistics-kind st-card">
       <CardTitle>客户类型占比</CardTitle>
       {stats.empty ? null : (
-        <div style={{ display: 'flex', alignItems: 'center', height: h(230), padding: 5 }}>
-          <div style={{ width: '65%', height: '100%' }}>
+        <div className="st-kind">
+          <div className="st-kind__chart">
             <ChartView option={option} height={h(220)} />
           </div>
-          <div
-            className="kind-legend"
-            style={{ width: '35%', display: 'flex', flexDirection: 'column', gap: h(14) }}
-          >
+          <div className="kind-legend st-kind__legend">
             {points.map((p, i) => {
               const l = kindLegend(p, total);
               return (
-                <div
-                  key={i}
-                  className="kind-legend-item"
-                  style={{ display: 'flex', alignItems: 'flex-start' }}
-                >
-                  <span
-                    style={{
-                      width: 8,
-                      height: 8,
-                      borderRadius: 4,
-                      background: p.color,
-                      marginTop: 4,
-                      marginRight: w(6),
-                      flexShrink: 0,
-                    }}
-                  />
-                  <div style={{ minWidth: 0 }}>
-                    <div style={{ fontSize: Dimens.fontSp12, color: DARK }}>{l.name}</div>
-                    <div style={{ fontSize: Dimens.fontSp14, whiteSpace: 'nowrap' }}>
+                <div key={i} className="kind-legend-item st-kind__item">
+                  <span className="st-kind__dot" style={{ background: p.color }} />
+                  <div className="st-kind__text">
+                    <div className="st-kind__name">{l.name}</div>
+                    <div className="st-kind__figures">
                       <span style={{ color: p.color }}>{l.share}</span>
-                      <span style={{ color: Colours.border }}>｜</span>
-                      <span style={{ color: Colours.grey }}>{l.count}</span>
+                      <span className="st-kind__bar">｜</span>
+                      <span className="st-kind__count">{l.count}</span>
                     </div>
                   </div>
                 </div>
@@ -114,9 +71,9 @@ function KindCard({ stats }: { stats: CustomerStatistics }) {
 function RentRangeCard({ stats }: { stats: CustomerStatistics }) {
   const option = useMemo(() => rentRangeOption(rentRangePoints(stats)), [stats]);
   return (
-    <div className="statistics-rent-range" style={statisticsCard}>
+    <div className="statistics-rent-range st-card">
       <CardTitle>合同租金区间</CardTitle>
-      <div style={{ height: h(30) }} />
+      <div className="st-gap-30" />
       {stats.empty ? null : <ChartView option={option} height={h(178)} />}
     </div>
   );
@@ -142,6 +99,7 @@ function Ranking({ type, rows }: { type: number; rows: ValueNotifier<RankCustome
  * rankings. It loads after its first frame and on each pull, and keeps what it shows otherwise.
  */
 export function StatisticsCustomerPage() {
+  ensureStatisticsStyle();
   const [stats] = useState(() => new ValueNotifier(CustomerStatistics.none));
   const [paid] = useState(() => new ValueNotifier<RankCustomerEntity[]>([]));
   const [overdue] = useState(() => new ValueNotifier<RankCustomerEntity[]>([]));

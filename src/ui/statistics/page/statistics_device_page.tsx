@@ -3,7 +3,6 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { useBasePage } from '@/base/base_page';
 import { useListenable } from '@/base/change_notifier';
 import { ValueNotifier } from '@/base/value_notifier';
-import { Dimens } from '@/res/dimens';
 import { h, w } from '@/utils/size_extension_util';
 import { ChartView } from '@/ui/widgets/chart/chart_view';
 import { MyTabbarView } from '@/ui/widgets/layout/my_tabbar_view';
@@ -15,7 +14,7 @@ import type { ColumnChartData, LeaseChoice } from '@/ui/statistics/model/device_
 import { StatisticsDevivePagePresenter } from '@/ui/statistics/presenter/statistics_device_page_presenter';
 import { leaseRateOption, typeChartOption } from '@/ui/statistics/widgets/device_charts';
 import { RegionMapView } from '@/ui/statistics/widgets/region_map_view';
-import { CardTitle, TotalItem, statisticsCard } from './statistics_customer_page';
+import { CardTitle, TotalItem, ensureStatisticsStyle } from '@/ui/statistics/widgets/statistics_styles';
 import { BareButton } from '@/ui/widgets/form/bare_button';
 
 const BLUE = Colours.blue;
@@ -30,7 +29,7 @@ function Totals({ total }: { total: ValueNotifier<DeviceStatistics> }) {
   const t = useListenable(total).value;
   const fig = (v: string | null) => (t.hasIndex ? (v ?? '0') : '0');
   return (
-    <div className="statistics-totals" style={{ ...statisticsCard, display: 'flex' }}>
+    <div className="statistics-totals st-card st-card--row">
       <TotalItem caption="总设备数" figure={fig(t.deviceTotal)} />
       <TotalItem caption="在租设备" figure={fig(t.leaseNum)} />
       <TotalItem caption="在库设备" figure={fig(t.stockNum)} />
@@ -40,8 +39,8 @@ function Totals({ total }: { total: ValueNotifier<DeviceStatistics> }) {
 
 function Square({ color, text }: { color: string; text: string }) {
   return (
-    <span style={{ display: 'flex', alignItems: 'center', fontSize: Dimens.fontSp12, color: Colours.grey }}>
-      <span style={{ width: 10, height: 10, background: color, marginRight: w(4) }} />
+    <span className="st-square">
+      <span className="st-square__box" style={{ background: color }} />
       {text}
     </span>
   );
@@ -49,11 +48,11 @@ function Square({ color, text }: { color: string; text: string }) {
 
 function CardHeader({ title, tabs }: { title: string; tabs: React.ReactNode }) {
   return (
-    <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: w(8) }}>
+    <div className="st-card-head">
       <div className="no-shrink">
         <CardTitle>{title}</CardTitle>
       </div>
-      <div style={{ minWidth: 0, flex: '0 1 auto' }}>{tabs}</div>
+      <div className="st-card-head__tabs">{tabs}</div>
     </div>
   );
 }
@@ -72,7 +71,7 @@ function TypeChartCard({
   const data = useListenable(chart).value;
   const option = useMemo(() => typeChartOption(data.points, data.n), [data]);
   return (
-    <div className="statistics-type-chart" style={statisticsCard}>
+    <div className="statistics-type-chart st-card">
       <CardHeader
         title="设备类型数量"
         tabs={
@@ -86,7 +85,7 @@ function TypeChartCard({
           />
         }
       />
-      <div style={{ display: 'flex', justifyContent: 'center', gap: w(20), margin: `${h(8)}px 0` }}>
+      <div className="st-squares">
         <Square color={Colours.green} text="在租" />
         <Square color={BLUE} text="在库" />
       </div>
@@ -112,7 +111,7 @@ function LeaseCard({
   const option = useMemo(() => leaseRateOption(data.points, data.n), [data]);
   const chips = choice.mode === 0 ? presenter.dateRangeLabels : presenter.deviceTypeLabels;
   return (
-    <div className="statistics-lease" style={statisticsCard}>
+    <div className="statistics-lease st-card">
       <CardHeader
         title="设备出租率"
         tabs={
@@ -125,12 +124,9 @@ function LeaseCard({
           />
         }
       />
-      <div style={{ marginTop: h(4), fontSize: Dimens.fontSp12, color: Colours.light }}>{leaseCaption()}</div>
+      <div className="st-lease-caption">{leaseCaption()}</div>
       {data.empty ? null : <ChartView option={option} height={h(180)} className="lease-chart" />}
-      <div
-        className="lease-chips"
-        style={{ display: 'flex', justifyContent: 'space-between', marginTop: h(10) }}
-      >
+      <div className="lease-chips st-chips">
         {chips.map((c, i) => {
           const on = i === choice.option;
           return (
@@ -139,14 +135,7 @@ function LeaseCard({
 
               aria-pressed={on}
               onClick={() => onChip(i)}
-              style={{
-                height: h(28),
-                padding: `0 ${w(10)}px`,
-                borderRadius: h(14),
-                fontSize: Dimens.fontSp12,
-                backgroundColor: on ? Colours.chipSelected : Colours.white,
-                color: on ? BLUE : Colours.grey,
-              }}
+              className={on ? 'st-chip st-chip--on' : 'st-chip'}
             >
               {c}
             </BareButton>
@@ -160,7 +149,7 @@ function LeaseCard({
 function RegionCard({ total }: { total: ValueNotifier<DeviceStatistics> }) {
   const t = useListenable(total).value;
   return (
-    <div className="statistics-region" style={statisticsCard}>
+    <div className="statistics-region st-card">
       <CardTitle>设备地域分布</CardTitle>
       <RegionMapView data={t} />
     </div>
@@ -173,6 +162,7 @@ function RegionCard({ total }: { total: ValueNotifier<DeviceStatistics> }) {
  * asks again for what is selected.
  */
 export function StatisticsDevicePage() {
+  ensureStatisticsStyle();
   const [total] = useState(() => new ValueNotifier(DeviceStatistics.none));
   const [typeChart] = useState(() => new ValueNotifier<ColumnChartData>(NO_CHART));
   const [lease] = useState(

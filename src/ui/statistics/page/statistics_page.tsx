@@ -2,7 +2,7 @@ import { Colours } from '@/res/colors';
 import { Suspense, useState } from 'react';
 import type { ComponentType } from 'react';
 import { useBasePage } from '@/base/base_page';
-import { h, w } from '@/utils/size_extension_util';
+import { w } from '@/utils/size_extension_util';
 import { AppBarBottom, MyAppBar } from '@/ui/widgets/layout/app_bar';
 import { IndexedStackPane } from '@/ui/widgets/layout/indexed_stack';
 import { MyTabbarView } from '@/ui/widgets/layout/my_tabbar_view';
@@ -12,6 +12,7 @@ import type { StatisticsIView } from '@/ui/statistics/iview/statistics_iview';
 import { StatisticsPagePresenter } from '@/ui/statistics/presenter/statistics_page_presenter';
 import { StatisticsCustomerPage } from './statistics_customer_page';
 import { StatisticsDevicePage } from './statistics_device_page';
+import { ensureStatisticsStyle } from '@/ui/statistics/widgets/statistics_styles';
 
 /** The panes in title order. */
 // The revenue pane is the receivable feature's page: its code is fetched as soon as this page's is
@@ -34,6 +35,7 @@ const indicator = new MyUnderlineTabIndicator({
  * changes the pane.
  */
 export function StatisticsPage() {
+  ensureStatisticsStyle();
   const presenter = useBasePage<StatisticsIView, StatisticsPagePresenter>(
     () => new StatisticsPagePresenter(),
     {},
@@ -48,7 +50,7 @@ export function StatisticsPage() {
   };
 
   const tabs = presenter.tabTitles.map((t) => (
-    <span key={t} style={{ display: 'block', width: w(90), textAlign: 'left' }}>
+    <span key={t} className="st-tab-title">
       {t}
     </span>
   ));
@@ -61,8 +63,8 @@ export function StatisticsPage() {
           <AppBarBottom
             height={50}
             child={
-              <div style={{ height: h(50), display: 'flex', alignItems: 'flex-end', paddingLeft: w(16) }}>
-                <div style={{ width: w(270) }}>
+              <div className="st-tab-strip">
+                <div className="st-tab-strip__tabs">
                   <MyTabbarView
                     tabs={tabs}
                     index={current}
@@ -78,7 +80,7 @@ export function StatisticsPage() {
           />
         }
       />
-      <div style={{ flex: 1, minHeight: 0, position: 'relative', backgroundColor: Colours.background }}>
+      <div className="st-panes">
         {PANES.map((Pane, i) =>
           built.includes(i) ? (
             <IndexedStackPane

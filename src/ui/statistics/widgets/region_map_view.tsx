@@ -1,8 +1,6 @@
-import { Colours } from '@/res/colors';
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { Dimens } from '@/res/dimens';
 import { HttpApi } from '@/network/http_api';
-import { h, w } from '@/utils/size_extension_util';
+import { ensureStatisticsStyle } from './statistics_styles';
 import { WebView } from '@/ui/init/web_view/web_view';
 import type { JavascriptChannel, WebViewController } from '@/ui/init/web_view/web_view';
 import type { DeviceStatistics } from '@/ui/statistics/model/device_statistics';
@@ -13,7 +11,6 @@ export const REGION_CHANNEL = 'auditResult';
 export const regionMapUrl = () => `${HttpApi.webBasicUrl}appMap`;
 /** Regions listed under the map. */
 const REGION_ROWS = 5;
-const LINE = Colours.divider;
 
 /**
  * The call that hands the map page its data: `getChartData` with one string argument holding the
@@ -30,6 +27,7 @@ export function chartDataScript(deviceRegion: unknown): string {
  * first five regions. The page's cache is cleared when the card goes.
  */
 export function RegionMapView({ data }: { data: DeviceStatistics }) {
+  ensureStatisticsStyle();
   const latest = useRef(data);
   latest.current = data;
   const controller = useRef<WebViewController | undefined>(undefined);
@@ -60,19 +58,15 @@ export function RegionMapView({ data }: { data: DeviceStatistics }) {
   const rows = data.deviceRegion ? data.regions.slice(0, REGION_ROWS) : [];
   const cols = (a: string, b: string, c: string, bold = false) => (
     <>
-      <span style={{ flex: 3, whiteSpace: 'pre' }}>{a}</span>
-      <span
-        style={{ flex: 12, minWidth: 0, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}
-      >
-        {b}
-      </span>
-      <span style={{ flex: 5, textAlign: 'right', fontWeight: bold ? 600 : undefined }}>{c}</span>
+      <span className="st-region-col-1">{a}</span>
+      <span className="st-region-col-2">{b}</span>
+      <span className={bold ? 'st-region-col-3 st-region-col-3--bold' : 'st-region-col-3'}>{c}</span>
     </>
   );
   return (
     <>
       {created ? (
-        <div className="region-map" style={{ height: 250, marginTop: h(12) }}>
+        <div className="region-map st-region-map">
           <WebView
             title="设备地域分布"
             initialUrl={regionMapUrl()}
@@ -81,29 +75,11 @@ export function RegionMapView({ data }: { data: DeviceStatistics }) {
           />
         </div>
       ) : null}
-      <div
-        style={{
-          display: 'flex',
-          marginTop: h(12),
-          backgroundColor: Colours.background,
-          padding: `${h(8)}px ${w(8)}px`,
-          fontSize: Dimens.fontSp12,
-          color: Colours.light,
-        }}
-      >
-        {cols('排名', '分布地区', '设备台量')}
-      </div>
+      <div className="st-region-head">{cols('排名', '分布地区', '设备台量')}</div>
       {rows.map((r, i) => (
         <div
           key={i}
-          className="region-row"
-          style={{
-            display: 'flex',
-            padding: `${h(12)}px ${w(8)}px`,
-            fontSize: Dimens.fontSp14,
-            color: Colours.dark,
-            borderBottom: i < rows.length - 1 ? `0.6px solid ${LINE}` : undefined,
-          }}
+          className={i < rows.length - 1 ? 'region-row st-region-row st-ruled' : 'region-row st-region-row'}
         >
           {cols(`  ${i + 1}`, r.groupName ?? '', `${r.count ?? ''}台`)}
         </div>
