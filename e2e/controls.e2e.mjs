@@ -231,7 +231,7 @@ test('pull to refresh: texts at 69 and 70, running, finished for one second', as
 
 test('load more: spinner only, then 加载完成 / 加载失败, and 没有更多了哦 at the end', async () => {
   const page = await gallery('list');
-  await hook(page, 'list', { total: 45, pageSize: 20, loadDelay: 600, loadSuccess: true });
+  await hook(page, 'list', { total: 45, pageSize: 20, loadDelay: 1500, loadSuccess: true });
   const top = topPage(page);
   await top.locator('[data-row="0"]').waitFor();
   const scroller = top.locator('[data-refresh-scroller]');
