@@ -99,7 +99,7 @@ export async function setup() {
         sessionStorage.setItem('__prefs_written', '1');
       }, prefs);
       const page = await context.newPage();
-      watch?.(page);
+      await watch?.(page);
       trackLoads(page);
       await page.goto(gateway.origin + startPath);
       await page.waitForFunction(
@@ -219,6 +219,26 @@ export const toasted = (page, text) =>
     if (shown && !shown.parentElement?.classList.contains('leaving')) window.appTestHooks.endToast();
     return true;
   }, text);
+
+/**
+ * Holds the requests to the gateway path from now on (the first only, with `{ first: true }`) until
+ * `release()`: a state that lasts until the test ends it, where a slow answer would end by the clock.
+ */
+export async function hold(page, apiPath, { first = false } = {}) {
+  let release;
+  const gate = new Promise((r) => (release = r));
+  let asked = false;
+  await page.route(
+    (u) => new URL(u).pathname.endsWith('/' + apiPath),
+    async (route) => {
+      const held = !first || !asked;
+      asked = true;
+      if (held) await gate;
+      await route.continue();
+    },
+  );
+  return { release: () => release(), asked: () => asked };
+}
 
 /**
  * Waits until a condition on the test's side holds (the stand-in's recorded requests, a value read

@@ -1,7 +1,18 @@
 import { test, before, after } from 'node:test';
 import assert from 'node:assert/strict';
-import { setup, routes, pushRoute, topPage, screenshot, settled, frames, pullUntil } from './harness.mjs';
-import { ok, fail, page as rowsPage, slow } from '../gateway/envelope.mjs';
+import {
+  hold,
+  setup,
+  routes,
+  pushRoute,
+  topPage,
+  screenshot,
+  settled,
+  frames,
+  pullUntil,
+  waitFor,
+} from './harness.mjs';
+import { ok, fail, page as rowsPage } from '../gateway/envelope.mjs';
 
 let h;
 before(async () => {
@@ -46,17 +57,24 @@ const routerName = (page) => page.evaluate(() => window.appTestHooks.routerName(
 test('a pull to refresh sends the three requests; the index load shows "正在加载"', async () => {
   const { page, home } = await openHome();
   await h.clearRequests();
-  await h.script(INDEX, slow(900, ok({ currMonthTotalCust: 15 })));
-  await pullToRefresh(page);
+  await h.script(INDEX, ok({ currMonthTotalCust: 15 }));
+  // Held in the page until the hint has been read (the stand-in sees it once released).
+  const indexLoad = await hold(page, INDEX);
+  const order = [];
+  page.on('request', (r) => {
+    const p = new URL(r.url()).pathname;
+    const known = [INDEX, LIST, NUM].find((k) => p.endsWith('/' + k));
+    if (known) order.push(known);
+  });
+  await pullUntil(page, { from: 300, to: 560 }, () => indexLoad.asked());
   const hint = page.locator('.app-loading .app-loading-text');
   await hint.waitFor();
   assert.equal(await hint.textContent(), '正在加载');
+  indexLoad.release();
   await home.locator('.home-card', { hasText: '客户管理15本月新增客户' }).waitFor();
-  const sent = h.requests().map((r) => r.path);
-  assert.deepEqual(
-    sent.filter((p) => [INDEX, LIST, NUM].includes(p)),
-    [INDEX, LIST, NUM],
-  );
+  // In the order the page sent them.
+  await waitFor(() => order.length === 3, 'the three requests');
+  assert.deepEqual(order, [INDEX, LIST, NUM]);
   const [index] = h.requests(INDEX);
   assert.equal(index.method, 'POST');
   assert.match(index.contentType, /^application\/json/);
@@ -205,6 +223,8 @@ test('"设备管理" switches to the devices tab; a shortcut records "/maintab",
     const tab = document.querySelector('[data-page="main-tab"] [data-page="home"]');
     return tab && tab.offsetParent === null;
   });
+  // The devices tab with its first rows drawn.
+  await topPage(page).locator('[data-page="devices"] [data-device-item]').first().waitFor();
   await screenshot(page, 'home-devices-tab');
   await page.locator('[data-page="main-tab"]').getByText('首页', { exact: true }).click();
   await home.locator('.home-card', { hasText: '合同管理' }).click();

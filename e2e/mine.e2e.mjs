@@ -1,7 +1,7 @@
 import { test, before, after } from 'node:test';
 import assert from 'node:assert/strict';
-import { toasted, setup, routes, prints, topPage, screenshot, quiet } from './harness.mjs';
-import { ok, drop, slow } from '../gateway/envelope.mjs';
+import { hold, toasted, setup, routes, prints, topPage, screenshot, quiet } from './harness.mjs';
+import { ok, drop } from '../gateway/envelope.mjs';
 
 let h;
 before(async () => {
@@ -35,10 +35,14 @@ const hints = (page) => page.evaluate(() => window.__hints);
 const stored = (page, key) => page.evaluate((k) => localStorage.getItem('CapacitorStorage.' + k), key);
 
 /** The main frame on the account tab. */
-async function openMine({ state, prefs = {}, scripts = [] } = {}) {
+async function openMine({ state, prefs = {}, scripts = [], watch } = {}) {
   await h.reset(state);
   for (const [apiPath, ...answers] of scripts) await h.script(apiPath, ...answers);
-  const page = await h.open({ prefs: { accessToken: 'demo-13867120458-e2e', ...prefs }, reset: false });
+  const page = await h.open({
+    prefs: { accessToken: 'demo-13867120458-e2e', ...prefs },
+    reset: false,
+    watch,
+  });
   await topPage(page).getByRole('tab', { name: '我的' }).click();
   const mine = topPage(page).locator('[data-page="mine"]');
   await mine.waitFor();
@@ -56,24 +60,24 @@ async function openPage(page, row, name) {
 test('the header shows the user and the lessor once the user is loaded; no avatar shows the placeholder', async () => {
   // A user read back after a restart has no lessor: its name stays empty until getInfo answers.
   const user = { userId: '1024', nickName: '张立伟', avatar: '' };
+  let info;
   const { page, mine } = await openMine({
     prefs: { user_Entity: JSON.stringify(user) },
     scripts: [
       [
         INFO,
-        slow(
-          1500,
-          ok({
-            user: { ...user, nickName: '张立伟' },
-            tenant: { tenantName: '浙江安立租赁有限公司' },
-            authStatus: 1,
-          }),
-        ),
+        ok({
+          user: { ...user, nickName: '张立伟' },
+          tenant: { tenantName: '浙江安立租赁有限公司' },
+          authStatus: 1,
+        }),
       ],
     ],
+    watch: async (p) => (info = await hold(p, INFO)),
   });
   assert.equal(await mine.locator('.mine-nick').textContent(), '张立伟');
   assert.equal(await mine.locator('.mine-tenant').textContent(), '');
+  info.release();
   await mine.locator('.mine-tenant', { hasText: '浙江安立租赁有限公司' }).waitFor();
   assert.match(await mine.locator('.mine-avatar').getAttribute('src'), /nulldata\/my_avatar\.png$/);
   assert.deepEqual(await mine.locator('.mine-row').allTextContents(), [

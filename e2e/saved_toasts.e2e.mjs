@@ -3,7 +3,7 @@
 // "发起合同".
 import { test, before, after } from 'node:test';
 import assert from 'node:assert/strict';
-import { setup, topPage, screenshot, settled, noToast } from './harness.mjs';
+import { setup, topPage, screenshot, settled, noToast, hold } from './harness.mjs';
 
 let h;
 before(async () => {
@@ -50,27 +50,6 @@ const paintedFrame = (page, loading) =>
   );
 
 /**
- * Holds the first request to the gateway path from now on until `release()`; the page's loading
- * overlay stands meanwhile.
- */
-async function holdFirst(page, apiPath) {
-  let release;
-  const gate = new Promise((r) => (release = r));
-  let asked = false;
-  await page.route(
-    (u) => new URL(u).pathname.endsWith('/' + apiPath),
-    async (route) => {
-      if (!asked) {
-        asked = true;
-        await gate;
-      }
-      await route.continue();
-    },
-  );
-  return { release: () => release(), asked: () => asked };
-}
-
-/**
  * Checks the whole life of the toast: painted over the loading overlay while the request is held,
  * still painted once the overlay has closed, and painted in every frame from its first painted one
  * until it fades at the end of its time (never taken away before).
@@ -113,9 +92,9 @@ async function addDevice(page, deviceNo) {
   await row('设备编号').locator('input').fill(deviceNo);
   await pickFirst('所属仓库');
   await watchToast(page, '添加设备成功');
-  const hold = await holdFirst(page, LIST);
+  const held = await hold(page, LIST, { first: true });
   await form.getByText('确认提交').click();
-  return hold;
+  return held;
 }
 
 test('"添加设备成功" stays painted while the device list reloads, from the device tab and from home', async () => {
@@ -159,9 +138,9 @@ test('"保存成功" of a draft started from "发起合同" stays painted while 
   const form = topPage(page).locator('[data-page="contract-add-base-info"]');
   await form.locator('[data-button-bar]').waitFor();
   await watchToast(page, '保存成功');
-  const hold = await holdFirst(page, 'system/tent/getIndexData');
+  const held = await hold(page, 'system/tent/getIndexData', { first: true });
   await form.getByRole('button', { name: '存草稿' }).click();
-  await assertToastOutlives(page, hold, '正在加载', 'saved-toast-contract-draft');
+  await assertToastOutlives(page, held, '正在加载', 'saved-toast-contract-draft');
   assert.equal(h.requests('system/tent/contractInfo/add').length, 1);
   await page.context().close();
 });

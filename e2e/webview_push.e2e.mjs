@@ -1,7 +1,7 @@
 import { test, before, after } from 'node:test';
 import assert from 'node:assert/strict';
-import { setup, routes, prints, topPage, screenshot, quiet, until } from './harness.mjs';
-import { ok, slow } from '../gateway/envelope.mjs';
+import { hold, setup, routes, prints, topPage, screenshot, quiet, until } from './harness.mjs';
+import { ok } from '../gateway/envelope.mjs';
 
 let h;
 before(async () => {
@@ -184,9 +184,11 @@ const VERSION = 'mtn/appConfig/getNewAppVersion';
 
 test('the explicit check shows the overlay, then "当前版本为最新版本"; the silent check shows nothing', async () => {
   const page = await openPage();
-  await h.script(VERSION, slow(600, ok({ version: '1.0.0', downloadUrl: '', forceUpdate: 0, content: '' })));
+  await h.script(VERSION, ok({ version: '1.0.0', downloadUrl: '', forceUpdate: 0, content: '' }));
+  const check = await hold(page, VERSION);
   void page.evaluate(() => window.appTestHooks.checkUpdate(true));
   await page.getByText('正在加载...').waitFor();
+  check.release();
   await page.getByText('当前版本为最新版本').waitFor();
   const sent = h.requests(VERSION);
   assert.equal(sent.length, 1);
