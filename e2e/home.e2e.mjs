@@ -223,8 +223,8 @@ test('"设备管理" switches to the devices tab; a shortcut records "/maintab",
     const tab = document.querySelector('[data-page="main-tab"] [data-page="home"]');
     return tab && tab.offsetParent === null;
   });
-  // The devices tab with its first rows drawn.
-  await topPage(page).locator('[data-page="devices"] [data-device-item]').first().waitFor();
+  // The devices tab with its map's cities drawn.
+  await topPage(page).locator('[data-page="devices-map"] [data-city-marker]').first().waitFor();
   await screenshot(page, 'home-devices-tab');
   await page.locator('[data-page="main-tab"]').getByText('首页', { exact: true }).click();
   await home.locator('.home-card', { hasText: '合同管理' }).click();
