@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { useListenable } from '@/base/change_notifier';
 import { Dimens } from '@/res/dimens';
 import { Colours } from '@/res/colors';
+import { scaledSheet } from '@/res/scaled_sheet';
 import { NavigatorUtils } from '@/routers/fluro_navigator';
 import { h } from '@/utils/size_extension_util';
 import { ClientDetailsUtils } from '@/shared/client_details_utils';
@@ -29,6 +30,20 @@ export interface BasicInfoPaneProps {
   /** False when the page has already asked for the profile this tab would load first. */
   firstLoad?: boolean;
 }
+
+const ensureStyle = scaledSheet(
+  () =>
+    `.cd-info-title--industry{align-self:stretch;margin-bottom:${h(4)}px}` +
+    `.cd-info-title--risk{align-self:stretch;margin-bottom:${h(12)}px}` +
+    '.cd-risk-counters{align-self:stretch;display:flex;align-items:stretch}' +
+    `.cd-risk-split{width:1px;background-color:${Colours.divider};flex-shrink:0}` +
+    `.bare-button.cd-risk-item{flex:1;min-width:0;padding:${h(4)}px 0;display:flex;flex-direction:column;` +
+    `align-items:center;gap:${h(6)}px}` +
+    `.cd-risk-unit{font-size:${Dimens.fontSp13}px;color:${Colours.dark}}` +
+    `.cd-risk-count{color:${Colours.red};font-size:${Dimens.fontSp18}px;font-weight:700}` +
+    `.cd-staff-none{align-self:stretch;padding:${h(12)}px 0}` +
+    `.cd-staff-grid{align-self:stretch;margin-top:${h(12)}px}`,
+);
 
 /** The three risk counts: penalties; abnormalities, mortgages and pledges; violations and cases. */
 export function riskCounts(p: CustomerDetail): [number, number, number] {
@@ -62,6 +77,7 @@ export function staffNames(p: CustomerDetail): { full: string[]; short: string[]
  * business information and the approval log.
  */
 export function ClientInfoPage({ presenter, provider, head, firstLoad = true }: BasicInfoPaneProps) {
+  ensureStyle();
   useListenable(provider);
   const loaded = provider.dataDetail;
   const p = loaded ?? new CustomerDetail();
@@ -126,7 +142,7 @@ export function ClientInfoPage({ presenter, provider, head, firstLoad = true }: 
   /** The registration card. */
   function getIndustryView(): ReactNode {
     return paneCard('industry', [
-      <div key="title" style={{ alignSelf: 'stretch', marginBottom: h(4) }}>
+      <div key="title" className="cd-info-title--industry">
         {ClientDetailsUtils.getTypeTitle('工商信息', '查看全部', openIndustry)}
       </div>,
       industryRow('r1', '法定代表人', orDash(p.legalPersonName), '手机号码', orDash(p.phone)),
@@ -147,14 +163,14 @@ export function ClientInfoPage({ presenter, provider, head, firstLoad = true }: 
   function getRiskView(): ReactNode {
     const [punish, abnormal, law] = riskCounts(p);
     return paneCard('risk', [
-      <div key="title" style={{ alignSelf: 'stretch', marginBottom: h(12) }}>
+      <div key="title" className="cd-info-title--risk">
         {ClientDetailsUtils.getTypeTitle('风险信息', '查看全部', () => openRisks())}
       </div>,
-      <div key="counters" style={{ alignSelf: 'stretch', display: 'flex', alignItems: 'stretch' }}>
+      <div key="counters" className="cd-risk-counters">
         {getRiskViewItem('行政处罚', punish, () => openRisks())}
-        <div style={{ width: 1, backgroundColor: Colours.divider, flexShrink: 0 }} />
+        <div className="cd-risk-split" />
         {getRiskViewItem('经营异常', abnormal, () => openRisks(1))}
-        <div style={{ width: 1, backgroundColor: Colours.divider, flexShrink: 0 }} />
+        <div className="cd-risk-split" />
         {getRiskViewItem('法律诉讼', law, () => openRisks(2))}
       </div>,
     ]);
@@ -162,22 +178,10 @@ export function ClientInfoPage({ presenter, provider, head, firstLoad = true }: 
 
   function getRiskViewItem(label: string, count: number, onTap: () => void): ReactNode {
     return (
-      <BareButton
-        data-risk={label}
-        onClick={onTap}
-        style={{
-          flex: 1,
-          minWidth: 0,
-          padding: `${h(4)}px 0`,
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: 'center',
-          gap: h(6),
-        }}
-      >
+      <BareButton data-risk={label} onClick={onTap} className="cd-risk-item">
         {ClientDetailsUtils.getText(label, Dimens.fontSp13, Colours.grey)}
-        <span style={{ fontSize: Dimens.fontSp13, color: Colours.dark }}>
-          <span data-count style={{ color: Colours.red, fontSize: Dimens.fontSp18, fontWeight: 700 }}>
+        <span className="cd-risk-unit">
+          <span data-count className="cd-risk-count">
             {count}
           </span>{' '}
           条
@@ -194,12 +198,12 @@ export function ClientInfoPage({ presenter, provider, head, firstLoad = true }: 
     const body: ReactNode[] =
       full.length === 0
         ? [
-            <div key="none" style={{ alignSelf: 'stretch', padding: `${h(12)}px 0` }}>
+            <div key="none" className="cd-staff-none">
               {ClientDetailsUtils.getTextCenter('暂无数据', Dimens.fontSp14, Colours.light)}
             </div>,
           ]
         : [
-            <div key="grid" style={{ alignSelf: 'stretch', marginTop: h(12) }}>
+            <div key="grid" className="cd-staff-grid">
               {ClientDetailsUtils.getGridName(provider.isShowAllName2 ? full : short)}
             </div>,
             provider.isShowAllName2 ? null : (

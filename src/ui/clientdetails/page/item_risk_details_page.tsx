@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { useListenable } from '@/base/change_notifier';
 import { Colours } from '@/res/colors';
 import { NavigatorUtils } from '@/routers/fluro_navigator';
+import { scaledSheet } from '@/res/scaled_sheet';
 import { h, w } from '@/utils/size_extension_util';
 import { ClientDetailsUtils } from '@/shared/client_details_utils';
 import { routeObject } from '@/ui/clientdetails/client_details_links';
@@ -22,21 +23,23 @@ export const riskStateColor = (state: string): string =>
 const openRecord = (itemType: number, type: number, record: { toJson(): unknown }) =>
   NavigatorUtils.push(`/riskDetails?itemType=${itemType}&type=${type}&data=${routeObject(record)}`);
 
+const ensureStyle = scaledSheet(
+  () =>
+    `.cd-risk-line{margin-top:${h(8)}px;align-self:stretch}` +
+    `.cd-risk-row{margin:${h(12)}px ${w(16)}px 0;cursor:pointer}` +
+    `.cd-risk-chips{display:flex;gap:${w(10)}px;padding:${h(12)}px ${w(16)}px 0;flex:1}` +
+    '.cd-risk-empty{position:absolute;left:0;right:0;bottom:0;pointer-events:none;display:flex}',
+);
+
 const line = (label: string, value: string | null) => (
-  <div key={label} data-line={label} style={{ marginTop: h(8), alignSelf: 'stretch' }}>
+  <div key={label} data-line={label} className="cd-risk-line">
     {ClientDetailsUtils.getAbnormalBody(label, orDash(value))}
   </div>
 );
 
 function RowCard({ kind, onTap, children }: { kind: number; onTap: () => void; children: ReactNode[] }) {
   return (
-    <div
-      role="button"
-      tabIndex={0}
-      data-risk-row={kind}
-      onClick={onTap}
-      style={{ margin: `${h(12)}px ${w(16)}px 0`, cursor: 'pointer' }}
-    >
+    <div role="button" tabIndex={0} data-risk-row={kind} onClick={onTap} className="cd-risk-row">
       {ClientDetailsUtils.getCardView(children)}
     </div>
   );
@@ -84,6 +87,7 @@ export interface ItemRiskDetailsPageProps {
  * the chips stay usable.
  */
 export function ItemRiskDetailsPage({ kind, provider }: ItemRiskDetailsPageProps) {
+  ensureStyle();
   useListenable(provider);
   const p = provider.customerDetail;
 
@@ -140,15 +144,9 @@ export function ItemRiskDetailsPage({ kind, provider }: ItemRiskDetailsPageProps
 
   const chips = (entries: [string, number][], chosen: number, choose: (t: number) => void) => {
     const row = (
-      <div data-chips style={{ display: 'flex', gap: w(10), padding: `${h(12)}px ${w(16)}px 0`, flex: 1 }}>
+      <div data-chips className="cd-risk-chips">
         {entries.map(([label, t]) => (
-          <BareButton
-            key={label}
-
-            data-chip={label}
-            onClick={() => choose(t)}
-            style={{ flex: 1, minWidth: 0 }}
-          >
+          <BareButton key={label} data-chip={label} onClick={() => choose(t)} className="grow">
             {ClientDetailsUtils.getTopButList(label, chosen === t)}
           </BareButton>
         ))}
@@ -216,18 +214,7 @@ export function ItemRiskDetailsPage({ kind, provider }: ItemRiskDetailsPageProps
         {head}
       </RefreshList>
       {empty ? (
-        <div
-          data-null-data
-          style={{
-            position: 'absolute',
-            left: 0,
-            right: 0,
-            bottom: 0,
-            top: chipsHeight,
-            pointerEvents: 'none',
-            display: 'flex',
-          }}
-        >
+        <div data-null-data className="cd-risk-empty" style={{ top: chipsHeight }}>
           {getNullData()}
         </div>
       ) : null}
