@@ -56,6 +56,34 @@ export function hitTarget(row: RowsQcc, isAddContract: number): { route: string 
 }
 
 /**
+ * The duplicate check's sheet: a customer opens its detail page (none without an identifier), the
+ * list opens the customer list, and "不是，继续创建" goes on with the lookup (`onContinue`).
+ */
+function openDuplicateSheet(rows: Rows[], toast: (t: string) => void, onContinue: () => void): void {
+  void showModalBottomSheet((route) => (
+    <DuplicateSheet
+      rows={rows}
+      onRow={(row) => {
+        if (!row.id) {
+          toast('数据异常！ID为空');
+          return;
+        }
+        route.close();
+        NavigatorUtils.push(duplicateRoute(row));
+      }}
+      onMore={() => {
+        route.close();
+        NavigatorUtils.push(CUSTOMER_LIST_ROUTE);
+      }}
+      onContinue={() => {
+        route.close();
+        onContinue();
+      }}
+    />
+  ));
+}
+
+/**
  * The search page's provider, field and list controller, whether the results view is shown, and
  * its actions: the start view's search (rules, then the duplicate check), the results view's
  * search, a further page and the tap on a hit.
@@ -88,31 +116,11 @@ export function useSearchAddClientPage(isAddContract: number) {
 
   const showResults = () => setShown(true);
 
-  const openDuplicates = (answer: CustomerBean) => {
-    const rows = answer.rows ?? [];
-    void showModalBottomSheet((route) => (
-      <DuplicateSheet
-        rows={rows}
-        onRow={(row) => {
-          if (!row.id) {
-            toast('数据异常！ID为空');
-            return;
-          }
-          route.close();
-          NavigatorUtils.push(duplicateRoute(row));
-        }}
-        onMore={() => {
-          route.close();
-          NavigatorUtils.push(CUSTOMER_LIST_ROUTE);
-        }}
-        onContinue={() => {
-          route.close();
-          postData(1);
-          showResults();
-        }}
-      />
-    ));
-  };
+  const openDuplicates = (answer: CustomerBean) =>
+    openDuplicateSheet(answer.rows ?? [], toast, () => {
+      postData(1);
+      showResults();
+    });
 
   const view: Omit<SearchAddClientPageIView, keyof BaseIView> = {
     setRecommendedData: (success: boolean, message: string, answer: CustomerBean | null) => {
