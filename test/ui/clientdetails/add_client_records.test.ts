@@ -8,7 +8,7 @@ import {
   duplicateRoute,
   hitTarget,
   startSearchRule,
-} from '@/ui/clientdetails/page/addclient/search_add_client_page';
+} from '@/ui/clientdetails/page/addclient/use_search_add_client_page';
 import { itemsFor } from '@/ui/clientdetails/page/addclient/add_client_select_type_page';
 import { duplicateStatus } from '@/ui/clientdetails/page/addclient/search_add_client_widgets';
 import { prefill } from '@/ui/clientdetails/page/addclient/use_add_client_edit_page';

@@ -4,6 +4,7 @@ import { useBasePage } from '@/base/base_page';
 import { useListenable } from '@/base/change_notifier';
 import { Dimens } from '@/res/dimens';
 import { Colours } from '@/res/colors';
+import { scaledSheet } from '@/res/scaled_sheet';
 import { h, w } from '@/utils/size_extension_util';
 import { ClientDetailsUtils } from '@/shared/client_details_utils';
 import { readRouteObject } from '@/ui/clientdetails/client_details_links';
@@ -132,7 +133,12 @@ function storeRecord(
 }
 
 /** Every field of one risk record handed over by the risk list. */
+const ensureStyle = scaledSheet(
+  () => `.cd-no-content{padding:${h(40)}px 0}` + '.cd-record-row{align-self:stretch;word-break:break-all}',
+);
+
 export function AdministrativeDetailsPage({ itemType, type, data }: AdministrativeDetailsPageProps) {
+  ensureStyle();
   const [provider] = useState(() => new AdministrativeDetailsPageProvider());
   useListenable(provider);
   useBasePage<AdministrativeDetailsPageIView, AdministrativeDetailsPagePresenter>(
@@ -148,7 +154,7 @@ export function AdministrativeDetailsPage({ itemType, type, data }: Administrati
     const rows = recordRows(type, provider);
     if (!rows)
       return (
-        <div data-no-content style={{ padding: `${h(40)}px 0` }}>
+        <div data-no-content className="cd-no-content">
           {ClientDetailsUtils.getTextCenter('暂无内容', Dimens.fontSp14, Colours.light)}
         </div>
       );
@@ -156,7 +162,7 @@ export function AdministrativeDetailsPage({ itemType, type, data }: Administrati
       <div data-card="record">
         {ClientDetailsUtils.getCardView(
           rows.map(([label, value]) => (
-            <div key={label} data-row={label} style={{ alignSelf: 'stretch', wordBreak: 'break-all' }}>
+            <div key={label} data-row={label} className="cd-record-row">
               {ClientDetailsUtils.getIndustryViewItem(label, orDash(value), '', '')}
             </div>
           )),

@@ -4,6 +4,7 @@ import { useAfterFirstFrame } from '@/base/after_first_frame';
 import { useListenable } from '@/base/change_notifier';
 import { isJsonMap } from '@/network/json_reader';
 import type { JsonMap } from '@/network/json_reader';
+import { scaledSheet } from '@/res/scaled_sheet';
 import { h, w } from '@/utils/size_extension_util';
 import { ClientDetailsUtils } from '@/shared/client_details_utils';
 import { BillSelectBean } from '@/ui/clientdetails/model/bill_select_bean';
@@ -80,7 +81,14 @@ export function billTotalsCard(totals: Record<string, unknown>, kind: BillKind):
  * and collections, each with its totals, its status menu and its own pages of rows. It loads only
  * while it is the tab shown; a kind whose rows are held shows them again without a request.
  */
+const ensureStyle = scaledSheet(
+  () =>
+    `.cd-bill-chips{display:flex;gap:${w(8)}px;padding:${h(12)}px 0 ${h(8)}px}` +
+    `.cd-bill-totals{margin:0 ${w(12)}px}`,
+);
+
 export function BillInfoPage({ presenter, provider, head }: InfoTabProps) {
+  ensureStyle();
   useListenable(provider);
   const box = useRef<HTMLDivElement | null>(null);
   const row = useRef<HTMLDivElement | null>(null);
@@ -154,14 +162,9 @@ export function BillInfoPage({ presenter, provider, head }: InfoTabProps) {
       <SummaryRow
         rowRef={(el) => (row.current = el)}
         left={
-          <div style={{ display: 'flex', gap: w(8), padding: `${h(12)}px 0 ${h(8)}px` }}>
+          <div className="cd-bill-chips">
             {KINDS.map((k) => (
-              <BareButton
-                key={k.kind}
-
-                data-bill-chip={k.chip}
-                onClick={() => chooseKind(k.kind)}
-              >
+              <BareButton key={k.kind} data-bill-chip={k.chip} onClick={() => chooseKind(k.kind)}>
                 {ClientDetailsUtils.getTopButList2(k.chip, k.kind === kind)}
               </BareButton>
             ))}
@@ -175,7 +178,7 @@ export function BillInfoPage({ presenter, provider, head }: InfoTabProps) {
           />
         }
       />
-      <div data-bill-totals={kind} style={{ margin: `0 ${w(12)}px` }}>
+      <div data-bill-totals={kind} className="cd-bill-totals">
         {billTotalsCard(provider.billDataMap, kind)}
       </div>
     </>

@@ -4,6 +4,7 @@ import { useAfterFirstFrame } from '@/base/after_first_frame';
 import { useListenable } from '@/base/change_notifier';
 import { RefreshContractEvent } from '@/events/refresh_contract_event';
 import { Colours } from '@/res/colors';
+import { scaledSheet } from '@/res/scaled_sheet';
 import { XEvent } from '@/utils/event_util';
 import type { EventSubscription } from '@/utils/event_util';
 import { h, w } from '@/utils/size_extension_util';
@@ -36,7 +37,14 @@ export interface InfoTabProps {
  * contracts in force and a status menu. The first load and every reload event load whatever tab
  * is shown; a pull loads only while this tab is shown.
  */
+const ensureStyle = scaledSheet(
+  () =>
+    `.cd-count-rule{width:1px;height:${h(10)}px;background-color:${Colours.divider};margin:0 ${w(10)}px}` +
+    `.cd-contract-row{padding:0 ${w(16)}px}`,
+);
+
 export function ContractInfoPage({ presenter, provider, head }: InfoTabProps) {
+  ensureStyle();
   useListenable(provider);
   const box = useRef<HTMLDivElement | null>(null);
   const row = useRef<HTMLDivElement | null>(null);
@@ -117,9 +125,7 @@ export function ContractInfoPage({ presenter, provider, head }: InfoTabProps) {
       left={
         <>
           <span data-count="total">{`总合同数：${provider.totalCount}个`}</span>
-          <span
-            style={{ width: 1, height: h(10), backgroundColor: Colours.divider, margin: `0 ${w(10)}px` }}
-          />
+          <span className="cd-count-rule" />
           <span data-count="in-force">{`生效中：${provider.sxzCount}个`}</span>
         </>
       }
@@ -142,7 +148,7 @@ export function ContractInfoPage({ presenter, provider, head }: InfoTabProps) {
       itemBuilder={(i) => {
         const c = contracts[i];
         return (
-          <div data-contract-row={c.id ?? ''} style={{ padding: `0 ${w(16)}px` }}>
+          <div data-contract-row={c.id ?? ''} className="cd-contract-row">
             <ContractItem
               itemEntity={c}
               index={i}

@@ -3,6 +3,7 @@ import { useListenable } from '@/base/change_notifier';
 import { Dimens } from '@/res/dimens';
 import { Colours } from '@/res/colors';
 import { NavigatorUtils } from '@/routers/fluro_navigator';
+import { scaledSheet } from '@/res/scaled_sheet';
 import { h, w } from '@/utils/size_extension_util';
 import { ClientDetailsUtils } from '@/shared/client_details_utils';
 import { routeId } from '@/ui/clientdetails/client_details_links';
@@ -19,6 +20,7 @@ import {
   paneCard,
   useAfterFirstFrame,
 } from '@/ui/clientdetails/widgets/basic_info_cards';
+import { FormRow } from '@/ui/widgets/form/form_row';
 import type { BasicInfoPaneProps } from './client_info_page';
 
 /** One person of the legal person and controller card. */
@@ -59,8 +61,18 @@ export function personBlocks(p: CustomerDetail): [PersonBlock, PersonBlock] {
   ];
 }
 
+const ensureStyle = scaledSheet(
+  () =>
+    `.cd-grey-line{margin-top:${h(8)}px;word-break:break-all}` +
+    `.cd-person{align-self:stretch;padding:${h(12)}px 0}` +
+    `.cd-person-gap{width:${w(12)}px;flex-shrink:0}` +
+    `.cd-person-split{align-self:stretch;height:1px;background-color:${Colours.divider}}` +
+    `.cd-risk-answer{align-self:stretch;margin-top:${h(12)}px}` +
+    `.cd-risk-note{margin-top:${h(6)}px}`,
+);
+
 const greyLine = (label: string, value: string) => (
-  <div style={{ marginTop: h(8), wordBreak: 'break-all' }}>
+  <div className="cd-grey-line">
     {ClientDetailsUtils.getText(label + value, Dimens.fontSp13, Colours.grey)}
   </div>
 );
@@ -76,6 +88,7 @@ export function CustomEnterpriseInfoPage({
   head,
   firstLoad = true,
 }: BasicInfoPaneProps) {
+  ensureStyle();
   useListenable(provider);
   const p = provider.dataDetail ?? new CustomerDetail();
 
@@ -137,11 +150,7 @@ export function CustomEnterpriseInfoPage({
   function getTopViewList(person: PersonBlock): ReactNode {
     const first = person.photos[0];
     return (
-      <div
-        key={person.tag}
-        data-person={person.tag}
-        style={{ alignSelf: 'stretch', padding: `${h(12)}px 0` }}
-      >
+      <div key={person.tag} data-person={person.tag} className="cd-person">
         <div className="row-center">
           {first ? (
             <>
@@ -153,7 +162,7 @@ export function CustomEnterpriseInfoPage({
                 person.photos,
                 person.photos.length,
               )}
-              <div style={{ width: w(12), flexShrink: 0 }} />
+              <div className="cd-person-gap" />
             </>
           ) : null}
           <div className="grow">
@@ -172,7 +181,7 @@ export function CustomEnterpriseInfoPage({
     return paneCard('persons', [
       editTitle('法人与实控人信息', p, edit(3)),
       getTopViewList(legal),
-      <div key="line" style={{ alignSelf: 'stretch', height: 1, backgroundColor: Colours.divider }} />,
+      <div key="line" className="cd-person-split" />,
       getTopViewList(controller),
     ]);
   }
@@ -183,14 +192,11 @@ export function CustomEnterpriseInfoPage({
         ? ClientDetailsUtils.getText('有', Dimens.fontSp14, Colours.red)
         : ClientDetailsUtils.getText('无', Dimens.fontSp14, Colours.green);
     const row = (label: string, flag: number | null, note: string) => (
-      <div key={label} data-risk-answer={label} style={{ alignSelf: 'stretch', marginTop: h(12) }}>
-        <div className="row-center">
-          <div className="flex-1">{ClientDetailsUtils.getText(label, Dimens.fontSp14, Colours.dark)}</div>
+      <div key={label} data-risk-answer={label} className="cd-risk-answer">
+        <FormRow kind="spread" label={ClientDetailsUtils.getText(label, Dimens.fontSp14, Colours.dark)}>
           {answer(flag)}
-        </div>
-        <div style={{ marginTop: h(6) }}>
-          {ClientDetailsUtils.getText(note, Dimens.fontSp12, Colours.light)}
-        </div>
+        </FormRow>
+        <div className="cd-risk-note">{ClientDetailsUtils.getText(note, Dimens.fontSp12, Colours.light)}</div>
       </div>
     );
     return paneCard('risk', [

@@ -2,6 +2,7 @@ import { useRef, useState } from 'react';
 import { useAfterFirstFrame } from '@/base/after_first_frame';
 import { useListenable } from '@/base/change_notifier';
 import { NavigatorUtils } from '@/routers/fluro_navigator';
+import { scaledSheet } from '@/res/scaled_sheet';
 import { h } from '@/utils/size_extension_util';
 import { ClientDetailsUtils } from '@/shared/client_details_utils';
 import type { DevicesDetailsListBean } from '@/ui/clientdetails/model/devices_details_list_bean';
@@ -30,7 +31,10 @@ function countText(map: Record<string, unknown>, key: string): string {
  * The devices handed over to the customer ("设备"), 10 a page, with the counts of all, rented and
  * stopped devices and a type menu. It loads only while it is the tab shown.
  */
+const ensureStyle = scaledSheet(() => '.cd-device-counts{white-space:pre}');
+
 export function DevicesInfoPage({ presenter, provider, head }: InfoTabProps) {
+  ensureStyle();
   useListenable(provider);
   const box = useRef<HTMLDivElement | null>(null);
   const row = useRef<HTMLDivElement | null>(null);
@@ -96,7 +100,7 @@ export function DevicesInfoPage({ presenter, provider, head }: InfoTabProps) {
     <SummaryRow
       rowRef={(el) => (row.current = el)}
       left={
-        <span data-device-counts="" style={{ whiteSpace: 'pre' }}>
+        <span data-device-counts="" className="cd-device-counts">
           {`租赁总数：${countText(counts, 'total')}台  |  在租：${countText(counts, 'rent')}台  |  停机：${countText(counts, 'stop')}台`}
         </span>
       }

@@ -1,6 +1,7 @@
 import { useRef, useState } from 'react';
 import { useAfterFirstFrame } from '@/base/after_first_frame';
 import { useListenable } from '@/base/change_notifier';
+import { scaledSheet } from '@/res/scaled_sheet';
 import { h, w } from '@/utils/size_extension_util';
 import { TabPager, TabPaneList } from '@/ui/widgets/layout/tab_pane_list';
 import { HandoverListItem } from '@/ui/handover';
@@ -13,7 +14,12 @@ export const HANDOVER_TAB = 2;
  * The customer's handover forms of every kind ("交接单"), 10 a page, each as the handover row
  * with its actions. It loads only while it is the tab shown.
  */
+const ensureStyle = scaledSheet(
+  () => `.cd-handover-row{padding:${h(2)}px ${w(4)}px 0}` + `.cd-handover-row--first{padding-top:${h(12)}px}`,
+);
+
 export function HandoverInfoPage({ presenter, provider, head }: InfoTabProps) {
+  ensureStyle();
   useListenable(provider);
   const [pager] = useState(() => new TabPager());
 
@@ -46,7 +52,7 @@ export function HandoverInfoPage({ presenter, provider, head }: InfoTabProps) {
         // The row pads itself 12 at the sides and 10 below.
         <div
           data-handover-row={forms[i].id ?? ''}
-          style={{ padding: `${h(i === 0 ? 12 : 2)}px ${w(4)}px 0` }}
+          className={i === 0 ? 'cd-handover-row cd-handover-row--first' : 'cd-handover-row'}
         >
           <HandoverListItem
             data={forms[i]}

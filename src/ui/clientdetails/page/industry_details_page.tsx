@@ -4,6 +4,7 @@ import { useBasePage } from '@/base/base_page';
 import { useListenable } from '@/base/change_notifier';
 import { NavigatorUtils } from '@/routers/fluro_navigator';
 import { useWillPop } from '@/routers/navigator_view';
+import { scaledSheet } from '@/res/scaled_sheet';
 import { h, w } from '@/utils/size_extension_util';
 import { ClientDetailsUtils } from '@/shared/client_details_utils';
 import { readRouteObject, readRouteText, routeObject } from '@/ui/clientdetails/client_details_links';
@@ -26,6 +27,14 @@ export interface IndustryDetailsPageProps {
 
 const date = ClientDetailsUtils.getDateDetails;
 
+const ensureStyle = scaledSheet(
+  () =>
+    `.cd-industry-title{align-self:stretch;margin-bottom:${h(13)}px}` +
+    `.cd-industry-end{height:${h(3)}px}` +
+    `.cd-industry-gap{height:${h(12)}px;flex-shrink:0}` +
+    '.cd-industry-safe{height:env(safe-area-inset-bottom, 0px);flex-shrink:0}',
+);
+
 /** "营业期限": the two dates joined by " 至 ", each "-" on its own when absent. */
 export const businessTerm = (p: CustomerDetail): string => `${date(p.fromTime)} 至 ${date(p.toTime)}`;
 
@@ -35,6 +44,7 @@ export const businessTerm = (p: CustomerDetail): string => `${date(p.fromTime)} 
  * reloads the profile and closes with the result true.
  */
 export function IndustryDetailsPage({ itemData, name }: IndustryDetailsPageProps) {
+  ensureStyle();
   const [provider] = useState(() => new IndustryDetailsPageProvider());
   useListenable(provider);
   const [title] = useState(() => readRouteText(name));
@@ -74,7 +84,7 @@ export function IndustryDetailsPage({ itemData, name }: IndustryDetailsPageProps
     return (
       <div data-card="license">
         {ClientDetailsUtils.getCardView([
-          <div key="title" style={{ alignSelf: 'stretch', marginBottom: h(13) }}>
+          <div key="title" className="cd-industry-title">
             {ClientDetailsUtils.getTypeTitleEdit(
               '营业执照信息',
               editable ? '编辑' : '',
@@ -86,7 +96,7 @@ export function IndustryDetailsPage({ itemData, name }: IndustryDetailsPageProps
           industryRow('r3', '注册资本', orDash(p.regCapital), '核准日期', date(p.approvedTime)),
           industryRow('r4', '统一社会信用代码', orDash(p.creditCode), '工商注册号', orDash(p.regNumber)),
           industryRow('r5', '组织机构代码', orDash(p.orgNumber), '纳税人识别号', orDash(p.taxNumber)),
-          <div key="end" style={{ height: h(3) }} />,
+          <div key="end" className="cd-industry-end" />,
         ])}
       </div>
     );
@@ -95,13 +105,13 @@ export function IndustryDetailsPage({ itemData, name }: IndustryDetailsPageProps
   const getManageInfoView = (): ReactNode => (
     <div data-card="manage">
       {ClientDetailsUtils.getCardView([
-        <div key="title" style={{ alignSelf: 'stretch', marginBottom: h(13) }}>
+        <div key="title" className="cd-industry-title">
           {ClientDetailsUtils.getTypeTitle('经营信息', '')}
         </div>,
         industryRow('r1', '所属行业', orDash(p.industry), '企业类型', orDash(p.companyOrgType)),
         industryRow('r2', '营业期限', businessTerm(p)),
         industryRow('r3', '经营范围', orDash(p.businessScope)),
-        <div key="end" style={{ height: h(3) }} />,
+        <div key="end" className="cd-industry-end" />,
       ])}
     </div>
   );
@@ -117,10 +127,10 @@ export function IndustryDetailsPage({ itemData, name }: IndustryDetailsPageProps
       >
         <RefreshList onRefresh={() => true} padding={`${h(16)}px ${w(16)}px`}>
           {getBusinessLicenseView()}
-          <div style={{ height: h(12), flexShrink: 0 }} />
+          <div className="cd-industry-gap" />
           {getManageInfoView()}
-          <div style={{ height: h(12), flexShrink: 0 }} />
-          <div style={{ height: 'env(safe-area-inset-bottom, 0px)', flexShrink: 0 }} />
+          <div className="cd-industry-gap" />
+          <div className="cd-industry-safe" />
         </RefreshList>
       </div>
     </PageFrame>

@@ -3,6 +3,7 @@ import { useBasePage } from '@/base/base_page';
 import { useListenable } from '@/base/change_notifier';
 import { Dimens } from '@/res/dimens';
 import { Colours } from '@/res/colors';
+import { scaledSheet } from '@/res/scaled_sheet';
 import { h } from '@/utils/size_extension_util';
 import { readRouteObject, readRouteText } from '@/ui/clientdetails/client_details_links';
 import type { RiskDetailsPageIView } from '@/ui/clientdetails/iview/risk_details_page_iview';
@@ -55,7 +56,16 @@ export function riskListStart(p: CustomerDetail): {
  * The risk records of an enterprise from the profile handed over: penalties, abnormalities (with
  * pledges and mortgages) and legal matters, in three counted tabs that can also be swiped.
  */
+const ensureStyle = scaledSheet(
+  () =>
+    `.cd-risk-tabs-gap{height:${h(4)}px;flex-shrink:0}` +
+    '.cd-risk-pager{flex:1;min-height:0;display:flex;overflow-x:auto;overflow-y:hidden;' +
+    'scroll-snap-type:x mandatory;overscroll-behavior-x:contain;scrollbar-width:none}' +
+    '.cd-risk-page{flex:0 0 100%;min-width:0;scroll-snap-align:start;display:flex;flex-direction:column}',
+);
+
 export function RiskDetailsPage({ itemData, name, page }: RiskDetailsPageProps) {
+  ensureStyle();
   const [provider] = useState(() => new RiskDetailsPageProvider());
   useListenable(provider);
   const [title] = useState(() => readRouteText(name));
@@ -127,35 +137,10 @@ export function RiskDetailsPage({ itemData, name, page }: RiskDetailsPageProps) 
           unselectedLabelStyle={{ fontSize: Dimens.fontSp15, fontWeight: 400 }}
         />
       </div>
-      <div style={{ height: h(4), flexShrink: 0 }} />
-      <div
-        ref={pager}
-        data-risk-pager
-        onScroll={onSwipe}
-        style={{
-          flex: 1,
-          minHeight: 0,
-          display: 'flex',
-          overflowX: 'auto',
-          overflowY: 'hidden',
-          scrollSnapType: 'x mandatory',
-          overscrollBehaviorX: 'contain',
-          scrollbarWidth: 'none',
-        }}
-      >
+      <div className="cd-risk-tabs-gap" />
+      <div ref={pager} data-risk-pager onScroll={onSwipe} className="cd-risk-pager">
         {KINDS.map((kind, i) => (
-          <section
-            key={kind}
-            data-risk-page={kind}
-            aria-hidden={i !== index}
-            style={{
-              flex: '0 0 100%',
-              minWidth: 0,
-              scrollSnapAlign: 'start',
-              display: 'flex',
-              flexDirection: 'column',
-            }}
-          >
+          <section key={kind} data-risk-page={kind} aria-hidden={i !== index} className="cd-risk-page">
             {built.has(i) ? <ItemRiskDetailsPage kind={kind} provider={provider} /> : null}
           </section>
         ))}

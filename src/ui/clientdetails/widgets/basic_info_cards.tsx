@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import type { ReactNode } from 'react';
 import { Dimens } from '@/res/dimens';
 import { Colours } from '@/res/colors';
+import { scaledSheet } from '@/res/scaled_sheet';
 import { h, w } from '@/utils/size_extension_util';
 import { ClientDetailsUtils } from '@/shared/client_details_utils';
 import type { CustomerDetail } from '@/ui/clientdetails/model/customer_detail';
@@ -16,10 +17,23 @@ export const orDash = (t: string | null | undefined): string =>
 
 export { useAfterFirstFrame } from '@/base/after_first_frame';
 
+// The cards are drawn by plain functions of the pages; each takes its look from this sheet.
+const ensureStyle = scaledSheet(
+  () =>
+    `.cd-pane-card{margin:${h(12)}px ${w(12)}px 0}` +
+    `.cd-card-title{align-self:stretch;margin-bottom:${h(4)}px}` +
+    `.cd-business-item{align-self:stretch;margin-top:${h(12)}px}` +
+    `.cd-business-gap{height:${h(8)}px}` +
+    '.cd-business-value{word-break:break-all}' +
+    `.cd-bottom-blank{height:calc(${h(65)}px + env(safe-area-inset-bottom, 0px));flex-shrink:0}` +
+    '.cd-bottom-blank--bare{height:calc(0px + env(safe-area-inset-bottom, 0px))}',
+);
+
 /** A card of the column, 12 from the screen edges and from the card above. */
 export function paneCard(key: string, children: ReactNode[]): ReactNode {
+  ensureStyle();
   return (
-    <div key={key} data-card={key} style={{ margin: `${h(12)}px ${w(12)}px 0` }}>
+    <div key={key} data-card={key} className="cd-pane-card">
       {ClientDetailsUtils.getCardView(children)}
     </div>
   );
@@ -27,9 +41,10 @@ export function paneCard(key: string, children: ReactNode[]): ReactNode {
 
 /** A card title with "编辑" while the customer is normal (status 5). */
 export function editTitle(title: string, profile: CustomerDetail, onEdit: () => void): ReactNode {
+  ensureStyle();
   const editable = profile.custStatus === 5;
   return (
-    <div key="title" data-card-title={title} style={{ alignSelf: 'stretch', marginBottom: h(4) }}>
+    <div key="title" data-card-title={title} className="cd-card-title">
       {ClientDetailsUtils.getTypeTitleEdit(title, editable ? '编辑' : '', editable ? onEdit : undefined)}
     </div>
   );
@@ -46,11 +61,12 @@ export function industryRow(key: string, l1: string, v1: string, l2 = '', v2 = '
 
 /** A grey label over its value. */
 export function getBusinessViewItem(label: string, value: string | null | undefined): ReactNode {
+  ensureStyle();
   return (
-    <div key={label} data-item={label} style={{ alignSelf: 'stretch', marginTop: h(12) }}>
+    <div key={label} data-item={label} className="cd-business-item">
       {ClientDetailsUtils.getText(label, Dimens.fontSp12, Colours.light)}
-      <div style={{ height: h(8) }} />
-      <div style={{ wordBreak: 'break-all' }}>
+      <div className="cd-business-gap" />
+      <div className="cd-business-value">
         {ClientDetailsUtils.getText(orDash(value), Dimens.fontSp14, Colours.dark)}
       </div>
     </div>
@@ -71,8 +87,9 @@ export function getBusinessView(profile: CustomerDetail, onEdit: () => void): Re
 export function approvalLog(profile: CustomerDetail, provider: ClientDetailsProvider): ReactNode {
   const steps = profile.logList ?? [];
   if (steps.length === 0 || !provider.isExamineBit) return null;
+  ensureStyle();
   return (
-    <div key="log" data-card="approval-log" style={{ margin: `${h(12)}px ${w(12)}px 0` }}>
+    <div key="log" data-card="approval-log" className="cd-pane-card">
       <HandoverDetailsProgressItem
         title="客户审批"
         steps={steps}
@@ -85,12 +102,13 @@ export function approvalLog(profile: CustomerDetail, provider: ClientDetailsProv
 
 /** The end of the column: room for the action bar, which a frozen customer does not have. */
 export function bottomBlank(profile: CustomerDetail): ReactNode {
-  const bar = profile.custStatus === 6 ? '0px' : `${h(65)}px`;
+  ensureStyle();
+  const bare = profile.custStatus === 6;
   return (
     <div
       key="end"
       data-bottom-blank
-      style={{ height: `calc(${bar} + env(safe-area-inset-bottom, 0px))`, flexShrink: 0 }}
+      className={bare ? 'cd-bottom-blank cd-bottom-blank--bare' : 'cd-bottom-blank'}
     />
   );
 }

@@ -1,6 +1,7 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { Dimens, Radii } from '@/res/dimens';
 import { Colours } from '@/res/colors';
+import { scaledSheet } from '@/res/scaled_sheet';
 import { h, w } from '@/utils/size_extension_util';
 import { ClientDetailsUtils } from '@/shared/client_details_utils';
 import type { CustomerDetail } from '@/ui/clientdetails/model/customer_detail';
@@ -35,6 +36,15 @@ export function actionBarButtons(
 export const updateAllowed = (profile: CustomerDetail) => ClientDetailsUtils.isDatePast(profile.updateTime);
 
 const GREYED = Colours.border;
+
+const ensureStyle = scaledSheet(
+  () =>
+    `.cd-bar-label{display:inline-flex;align-items:center;gap:${w(4)}px}` +
+    `.cd-bar-sub{font-size:${Dimens.fontSp10}px;margin-top:${h(2)}px}` +
+    '.cd-action-bar{position:absolute;left:0;right:0;bottom:0;z-index:3;' +
+    `background-color:${Colours.white};padding:${h(8)}px ${w(16)}px calc(${h(8)}px + env(safe-area-inset-bottom, 0px));` +
+    `box-shadow:0 -1px 4px ${Colours.tabBarShadow};display:flex;gap:${w(10)}px}`,
+);
 
 function BarButton({
   label,
@@ -79,11 +89,11 @@ function BarButton({
       onClick={onTap}
       style={style}
     >
-      <span style={{ display: 'inline-flex', alignItems: 'center', gap: w(4) }}>
+      <span className="cd-bar-label">
         {icon}
         {label}
       </span>
-      {sub !== undefined ? <span style={{ fontSize: Dimens.fontSp10, marginTop: h(2) }}>{sub}</span> : null}
+      {sub !== undefined ? <span className="cd-bar-sub">{sub}</span> : null}
     </button>
   );
 }
@@ -97,6 +107,7 @@ export interface ClientDetailsActionBarProps {
 /** The white bar over the bottom of the page with the actions that mode, tab and status allow. */
 export function ClientDetailsActionBar({ buttons, profile, onAction }: ClientDetailsActionBarProps) {
   if (buttons.length === 0 || !profile) return null;
+  ensureStyle();
   const solo = buttons.length === 1 && (buttons[0] === 'create' || buttons[0] === 'contract');
   const button = (a: ClientAction): ReactNode => {
     const tap = () => onAction(a);
@@ -191,21 +202,7 @@ export function ClientDetailsActionBar({ buttons, profile, onAction }: ClientDet
   // A row of fewer than three buttons leaves its left part blank, except the full-width ones.
   const blank = solo ? 0 : 3 - buttons.length;
   return (
-    <div
-      data-widget="client-action-bar"
-      style={{
-        position: 'absolute',
-        left: 0,
-        right: 0,
-        bottom: 0,
-        zIndex: 3,
-        backgroundColor: Colours.white,
-        padding: `${h(8)}px ${w(16)}px calc(${h(8)}px + env(safe-area-inset-bottom, 0px))`,
-        boxShadow: `0 -1px 4px ${Colours.tabBarShadow}`,
-        display: 'flex',
-        gap: w(10),
-      }}
-    >
+    <div data-widget="client-action-bar" className="cd-action-bar">
       {Array.from({ length: blank }, (_, i) => (
         <div key={`blank${i}`} className="flex-1" />
       ))}

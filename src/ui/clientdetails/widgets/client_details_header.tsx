@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
-import { Dimens } from '@/res/dimens';
+import { Dimens, Radii } from '@/res/dimens';
 import { Colours } from '@/res/colors';
+import { scaledSheet } from '@/res/scaled_sheet';
 import { h, w } from '@/utils/size_extension_util';
 import { ClientDetailsUtils } from '@/shared/client_details_utils';
 import { CustomerDetail } from '@/ui/clientdetails/model/customer_detail';
@@ -39,21 +40,30 @@ export function headerPictures(p: CustomerDetail, isEnterprise2: boolean): FileE
   return [];
 }
 
+const TAB_BAR_HEIGHT = 52;
+
+const ensureStyle = scaledSheet(
+  () =>
+    `.cd-head-line{margin-top:${h(8)}px;display:flex;min-width:0}` +
+    `.cd-head-line-label{color:${Colours.grey};font-size:${Dimens.fontSp13}px;flex-shrink:0}` +
+    `.cd-head-line-value{color:${Colours.grey};font-size:${Dimens.fontSp13}px;min-width:0;overflow:hidden;` +
+    'text-overflow:ellipsis;white-space:nowrap}' +
+    '.cd-head-text{flex:1;min-width:0;display:flex;flex-direction:column}' +
+    `.cd-head-title{display:flex;align-items:flex-start;gap:${w(8)}px}` +
+    '.cd-head{position:relative;flex-shrink:0}' +
+    `.cd-head-card{position:relative;margin:${h(8)}px ${w(12)}px 0;padding:${w(12)}px;` +
+    `background-color:${Colours.white};border-radius:${Radii.r4}px ${Radii.r4}px 0 0;display:flex;align-items:flex-start}` +
+    `.cd-head-gap{width:${w(12)}px;flex-shrink:0}` +
+    `.cd-head-end{margin:0 ${w(12)}px;height:${h(10)}px;background-color:${Colours.white};` +
+    `border-radius:0 0 ${Radii.r4}px ${Radii.r4}px;flex-shrink:0}` +
+    `.cd-tab-bar{margin:0 ${w(12)}px;height:100%}` +
+    `.cd-tab-row{align-self:stretch;height:${TAB_BAR_HEIGHT}px;display:flex;align-items:center}`,
+);
+
 const line = (label: string, value: string) => (
-  <div data-header-line={label} style={{ marginTop: h(8), display: 'flex', minWidth: 0 }}>
-    <span style={{ color: Colours.grey, fontSize: Dimens.fontSp13, flexShrink: 0 }}>{label}</span>
-    <span
-      style={{
-        color: Colours.grey,
-        fontSize: Dimens.fontSp13,
-        minWidth: 0,
-        overflow: 'hidden',
-        textOverflow: 'ellipsis',
-        whiteSpace: 'nowrap',
-      }}
-    >
-      {value}
-    </span>
+  <div data-header-line={label} className="cd-head-line">
+    <span className="cd-head-line-label">{label}</span>
+    <span className="cd-head-line-value">{value}</span>
   </div>
 );
 
@@ -68,9 +78,10 @@ export function getTopViewList(
   addType: number,
   isEnterprise2: boolean,
 ): ReactNode {
+  ensureStyle();
   return (
-    <div data-header-text style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column' }}>
-      <div style={{ display: 'flex', alignItems: 'flex-start', gap: w(8) }}>
+    <div data-header-text className="cd-head-text">
+      <div className="cd-head-title">
         <div data-header-name className="grow">
           {ClientDetailsUtils.getStarTxtImage(orDash(profile.name), authStatus, regWord)}
         </div>
@@ -101,20 +112,11 @@ export function ClientDetailsHeader({
   const addType = p.addType ?? 0;
   const pictures = headerPictures(p, isEnterprise2);
   const text = getTopViewList(p, p.authStatus ?? 0, regStatusWord(p.regStatus), addType, isEnterprise2);
+  ensureStyle();
   return (
-    <div data-widget="client-header" style={{ position: 'relative', flexShrink: 0 }}>
+    <div data-widget="client-header" className="cd-head">
       <HeaderBand height={70} />
-      <div
-        style={{
-          position: 'relative',
-          margin: `${h(8)}px ${w(12)}px 0`,
-          padding: w(12),
-          backgroundColor: Colours.white,
-          borderRadius: `${w(4)}px ${w(4)}px 0 0`,
-          display: 'flex',
-          alignItems: 'flex-start',
-        }}
-      >
+      <div className="cd-head-card">
         {pictures.length > 0 ? (
           <>
             {ClientDetailsUtils.getClientImage(
@@ -125,7 +127,7 @@ export function ClientDetailsHeader({
               pictures,
               pictures.length,
             )}
-            <div style={{ width: w(12), flexShrink: 0 }} />
+            <div className="cd-head-gap" />
           </>
         ) : null}
         {text}
@@ -134,7 +136,6 @@ export function ClientDetailsHeader({
   );
 }
 
-const TAB_BAR_HEIGHT = 52;
 const indicator = new MyUnderlineTabIndicator({ borderSide: { color: Colours.blue, width: 2 } });
 
 /**
@@ -150,20 +151,8 @@ export function ClientDetailsTabBar({
   index: number;
   onTap: (index: number) => void;
 }) {
-  if (titles.length <= 1) {
-    return (
-      <div
-        data-widget="client-header-end"
-        style={{
-          margin: `0 ${w(12)}px`,
-          height: h(10),
-          backgroundColor: Colours.white,
-          borderRadius: `0 0 ${w(4)}px ${w(4)}px`,
-          flexShrink: 0,
-        }}
-      />
-    );
-  }
+  ensureStyle();
+  if (titles.length <= 1) return <div data-widget="client-header-end" className="cd-head-end" />;
   const tabs = titles.map((t) => (
     <span key={t} data-tab-title={t}>
       {t}
@@ -173,12 +162,9 @@ export function ClientDetailsTabBar({
     <SliverTabBarDelegate
       height={TAB_BAR_HEIGHT}
       child={
-        <div data-widget="client-tab-bar" style={{ margin: `0 ${w(12)}px`, height: '100%' }}>
+        <div data-widget="client-tab-bar" className="cd-tab-bar">
           {ClientDetailsUtils.getCardViewbottom3([
-            <div
-              key="tabs"
-              style={{ alignSelf: 'stretch', height: TAB_BAR_HEIGHT, display: 'flex', alignItems: 'center' }}
-            >
+            <div key="tabs" className="cd-tab-row">
               <div className="grow">
                 <MyTabbarView
                   tabs={tabs}

@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import type { ReactNode } from 'react';
 import { Colours } from '@/res/colors';
+import { scaledSheet } from '@/res/scaled_sheet';
 import { h, w } from '@/utils/size_extension_util';
 import { NavigatorUtils } from '@/routers/fluro_navigator';
 import { ClientDetailsUtils } from '@/shared/client_details_utils';
@@ -89,9 +90,19 @@ export function clientItemAction(code: number, row: Rows, presenter: HostPresent
   }
 }
 
+const ensureStyle = scaledSheet(
+  () =>
+    `.cd-client-halves{display:flex;width:100%;margin-top:${h(8)}px}` +
+    `.cd-client-row{padding:${h(12)}px ${w(16)}px 0}` +
+    `.cd-client-row--last{padding-bottom:calc(${h(12)}px + env(safe-area-inset-bottom, 0px))}` +
+    '.cd-client-tap{cursor:pointer}' +
+    '.cd-client-part{width:100%}' +
+    `.cd-client-buttons{width:100%;display:flex;justify-content:flex-end;gap:${w(4)}px;margin-top:${h(12)}px}`,
+);
+
 function halves(left: ReactNode, right: ReactNode) {
   return (
-    <div style={{ display: 'flex', width: '100%', marginTop: h(8) }}>
+    <div className="cd-client-halves">
       <div className="grow">{left}</div>
       <div className="grow">{right}</div>
     </div>
@@ -105,6 +116,7 @@ export const ClientItem = memo(function ClientItem({
   onRefresh,
   presenter,
 }: ClientItemProps) {
+  ensureStyle();
   const tag = clientStatusTag(bean.custStatus);
   const buttons = clientItemButtons(bean);
   const act = (code: number) => clientItemAction(code, bean, presenter, onRefresh);
@@ -114,10 +126,7 @@ export const ClientItem = memo(function ClientItem({
   return (
     <div
       data-client-row={bean.id ?? ''}
-      style={{
-        padding: `${h(12)}px ${w(16)}px 0`,
-        paddingBottom: isFinally ? `calc(${h(12)}px + env(safe-area-inset-bottom, 0px))` : 0,
-      }}
+      className={isFinally ? 'cd-client-row cd-client-row--last' : 'cd-client-row'}
     >
       <div
         role="button"
@@ -126,14 +135,14 @@ export const ClientItem = memo(function ClientItem({
         onKeyDown={(e) => {
           if (e.key === 'Enter') act(1);
         }}
-        style={{ cursor: 'pointer' }}
+        className="cd-client-tap"
       >
         {ClientDetailsUtils.getCardView([
-          <div key="title" data-client-title="" style={{ width: '100%' }}>
+          <div key="title" data-client-title="" className="cd-client-part">
             {ClientDetailsUtils.getAbnormalBody6(clientItemTitle(bean), tag.text, tag.color, certified)}
           </div>,
           bean.addType !== 3 ? (
-            <div key="legal" style={{ width: '100%' }}>
+            <div key="legal" className="cd-client-part">
               {halves(
                 ClientDetailsUtils.getAbnormalBody('法人：', shown(bean.legalPersonName)),
                 ClientDetailsUtils.getAbnormalBody('联系电话：', shown(phone)),
@@ -141,14 +150,14 @@ export const ClientItem = memo(function ClientItem({
             </div>
           ) : null,
           bean.custStatus !== 1 ? (
-            <div key="counts" style={{ width: '100%' }}>
+            <div key="counts" className="cd-client-part">
               {halves(
                 ClientDetailsUtils.getAbnormalBody('生效合同：', String(bean.contractNum ?? 0)),
                 ClientDetailsUtils.getAbnormalBody('在租设备：', String(bean.rentDeviceNum ?? 0)),
               )}
             </div>
           ) : null,
-          <div key="creator" style={{ width: '100%' }}>
+          <div key="creator" className="cd-client-part">
             {halves(
               ClientDetailsUtils.getAbnormalBody('创建者：', shown(bean.createBy)),
               ClientDetailsUtils.getAbnormalBody(
@@ -162,13 +171,7 @@ export const ClientItem = memo(function ClientItem({
               key="buttons"
               data-client-buttons=""
               onClick={(e) => e.stopPropagation()}
-              style={{
-                width: '100%',
-                display: 'flex',
-                justifyContent: 'flex-end',
-                gap: w(4),
-                marginTop: h(12),
-              }}
+              className="cd-client-buttons"
             >
               {buttons.map((b) => (
                 <span key={b.text} data-action={b.code}>

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Colours } from '@/res/colors';
-import { Dimens } from '@/res/dimens';
+import { Dimens, Radii } from '@/res/dimens';
+import { scaledSheet } from '@/res/scaled_sheet';
 import { h, w } from '@/utils/size_extension_util';
 import { ClientDetailsUtils } from '@/shared/client_details_utils';
 import type { DevicesDetailsListBean } from '@/ui/clientdetails/model/devices_details_list_bean';
@@ -21,10 +22,26 @@ export function deviceStateWord(status: number | null): { text: string; color: s
 
 export const isExchange = (d: DevicesDetailsListBean) => d.oldDeviceId !== null && d.oldDeviceId !== '';
 
-const LINE = { fontSize: Dimens.fontSp13, color: Colours.grey, lineHeight: 1.6 } as const;
+const ensureStyle = scaledSheet(
+  () =>
+    `.cd-device{margin:${h(12)}px ${w(16)}px 0;cursor:pointer}` +
+    `.cd-device-head{align-self:stretch;display:flex;align-items:center;gap:${w(8)}px}` +
+    `.cd-device-title{flex:1;min-width:0;font-size:${Dimens.fontSp15}px;font-weight:700;color:${Colours.title};` +
+    'overflow:hidden;text-overflow:ellipsis;white-space:nowrap}' +
+    `.cd-device-state{font-size:${Dimens.fontSp13}px;font-weight:700}` +
+    `.cd-device-body{align-self:stretch;display:flex;gap:${w(10)}px;margin-top:${h(10)}px}` +
+    `.cd-device-line{font-size:${Dimens.fontSp13}px;color:${Colours.grey};line-height:1.6}` +
+    `.cd-exchange-entry{display:block;width:100%;height:${h(52)}px;border-style:none;background-color:${Colours.white};` +
+    `font-size:${Dimens.fontSp15}px;font-family:inherit;color:${Colours.dark};text-align:center;cursor:pointer}` +
+    `.cd-exchange{background-color:${Colours.background};border-radius:${Radii.r12}px ${Radii.r12}px 0 0;` +
+    'overflow:hidden;padding-bottom:env(safe-area-inset-bottom, 0px)}' +
+    `.cd-exchange-line{height:0.5px;background-color:${Colours.divider}}` +
+    `.cd-exchange-gap{height:${h(8)}px;background-color:${Colours.background}}`,
+);
 
 /** The card of one device; an exchange names the new and the replaced device. */
 export function getDevicesItem(d: DevicesDetailsListBean, onTap: () => void): ReactNode {
+  ensureStyle();
   const state = deviceStateWord(d.deviceStatus);
   const lines = isExchange(d)
     ? [
@@ -34,40 +51,21 @@ export function getDevicesItem(d: DevicesDetailsListBean, onTap: () => void): Re
       ]
     : [`设备编号：${orDash(d.deviceNo)}`, `交接单：${orDash(d.deliveryNo)}`];
   return (
-    <div
-      data-device-card={d.deviceNo ?? ''}
-      onClick={onTap}
-      style={{ margin: `${h(12)}px ${w(16)}px 0`, cursor: 'pointer' }}
-    >
+    <div data-device-card={d.deviceNo ?? ''} onClick={onTap} className="cd-device">
       {ClientDetailsUtils.getCardView([
-        <div key="title" style={{ alignSelf: 'stretch', display: 'flex', alignItems: 'center', gap: w(8) }}>
-          <span
-            data-device-title=""
-            style={{
-              flex: 1,
-              minWidth: 0,
-              fontSize: Dimens.fontSp15,
-              fontWeight: 700,
-              color: Colours.title,
-              overflow: 'hidden',
-              textOverflow: 'ellipsis',
-              whiteSpace: 'nowrap',
-            }}
-          >
+        <div key="title" className="cd-device-head">
+          <span data-device-title="" className="cd-device-title">
             {`${orDash(d.deviceHeight)}米${orDash(d.deviceType)}`}
           </span>
-          <span
-            data-device-state={state.text}
-            style={{ fontSize: Dimens.fontSp13, fontWeight: 700, color: state.color }}
-          >
+          <span data-device-state={state.text} className="cd-device-state" style={{ color: state.color }}>
             {state.text}
           </span>
         </div>,
-        <div key="body" style={{ alignSelf: 'stretch', display: 'flex', gap: w(10), marginTop: h(10) }}>
+        <div key="body" className="cd-device-body">
           {d.deviceFile ? ClientDetailsUtils.getClientImage(null, w(64), w(64), d.deviceFile, [], 0) : null}
           <div className="grow">
             {lines.map((l) => (
-              <div key={l} data-device-line="" style={LINE}>
+              <div key={l} data-device-line="" className="cd-device-line">
                 {l}
               </div>
             ))}
@@ -88,26 +86,10 @@ export function ExchangeSheet({
   oldDeviceNo: string | null;
   onOpen: (no: string | null) => void;
 }) {
+  ensureStyle();
   const pop = usePop();
   const entry = (text: string, onTap: () => void, key: string) => (
-    <button
-      key={key}
-      type="button"
-      data-sheet-entry={key}
-      onClick={onTap}
-      style={{
-        display: 'block',
-        width: '100%',
-        height: h(52),
-        borderStyle: 'none',
-        backgroundColor: Colours.white,
-        fontSize: Dimens.fontSp15,
-        fontFamily: 'inherit',
-        color: Colours.dark,
-        textAlign: 'center',
-        cursor: 'pointer',
-      }}
-    >
+    <button key={key} type="button" data-sheet-entry={key} onClick={onTap} className="cd-exchange-entry">
       {text}
     </button>
   );
@@ -116,19 +98,11 @@ export function ExchangeSheet({
     onOpen(no);
   };
   return (
-    <div
-      data-exchange-sheet=""
-      style={{
-        backgroundColor: Colours.background,
-        borderRadius: `${w(12)}px ${w(12)}px 0 0`,
-        overflow: 'hidden',
-        paddingBottom: 'env(safe-area-inset-bottom, 0px)',
-      }}
-    >
+    <div data-exchange-sheet="" className="cd-exchange">
       {entry(`原设备编号：${orDash(oldDeviceNo)}`, open(oldDeviceNo), 'old')}
-      <div style={{ height: 0.5, backgroundColor: Colours.divider }} />
+      <div className="cd-exchange-line" />
       {entry(`新设备编号：${orDash(deviceNo)}`, open(deviceNo), 'new')}
-      <div style={{ height: h(8), backgroundColor: Colours.background }} />
+      <div className="cd-exchange-gap" />
       {entry('取消', () => pop(), 'cancel')}
     </div>
   );

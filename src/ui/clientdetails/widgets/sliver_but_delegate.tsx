@@ -1,4 +1,11 @@
 import type { ReactElement, ReactNode } from 'react';
+import { scaledSheet } from '@/res/scaled_sheet';
+
+const ensureStyle = scaledSheet(
+  () =>
+    '.cd-sliver-head{flex-shrink:0;display:flex;align-items:stretch}' +
+    '.cd-sliver-body{flex:1;min-width:0;display:flex;flex-direction:column}',
+);
 
 /**
  * A header of a scrolling list: a minimum and a maximum height and the content that fills it. As
@@ -22,12 +29,10 @@ export class SliverButDelegate {
 
   /** The content filling the header's whole box. */
   build(): ReactElement {
+    ensureStyle();
     return (
-      <div
-        data-sliver-header
-        style={{ height: this.maxExtent, flexShrink: 0, display: 'flex', alignItems: 'stretch' }}
-      >
-        <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column' }}>{this.child}</div>
+      <div data-sliver-header className="cd-sliver-head" style={{ height: this.maxExtent }}>
+        <div className="cd-sliver-body">{this.child}</div>
       </div>
     );
   }

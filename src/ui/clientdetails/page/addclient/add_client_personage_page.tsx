@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { scaledSheet } from '@/res/scaled_sheet';
 import { h } from '@/utils/size_extension_util';
 import { MyAppBar } from '@/ui/widgets/layout/app_bar';
 import { MyScrollView } from '@/ui/widgets/layout/my_scroll_view';
@@ -12,12 +13,15 @@ import { PageFrame } from '@/ui/widgets/layout/page_frame';
 
 export type AddPersonageOrEnterpriseClientPageProps = AddClientArgs;
 
+const ensureStyle = scaledSheet(() => `.cd-form-end{height:${h(104)}px;flex-shrink:0}`);
+
 /**
  * The manual customer form: a private customer or an enterprise typed in by hand, or one section
  * of an existing customer (`editType`), with ID-card photos and recognition, picked addresses,
  * licence and site photos, risk switches and the lease need; saved as a draft or submitted.
  */
 export function AddPersonageOrEnterpriseClientPage(props: AddPersonageOrEnterpriseClientPageProps) {
+  ensureStyle();
   const { type, editType, isAddContract } = props;
   const { provider, texts, sectionKey, photos, onDraft, onSubmit } = useAddClientPersonagePage(props);
   const personal = type === 1;
@@ -36,7 +40,7 @@ export function AddPersonageOrEnterpriseClientPage(props: AddPersonageOrEnterpri
       remark={texts.remark}
     />
   );
-  const blank = <div style={{ height: h(104), flexShrink: 0 }} />;
+  const blank = <div className="cd-form-end" />;
   const controllerShown = !personal && !provider.samePerson;
 
   const body = (): ReactNode => {

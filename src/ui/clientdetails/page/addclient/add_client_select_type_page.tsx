@@ -5,6 +5,7 @@ import { Colours } from '@/res/colors';
 import { Dimens, Radii } from '@/res/dimens';
 import { NavigatorUtils } from '@/routers/fluro_navigator';
 import { lazyPage } from '@/routers/lazy_page';
+import { scaledSheet } from '@/res/scaled_sheet';
 import { h, w } from '@/utils/size_extension_util';
 import { SvgIcon, TapArea } from '@/shared/builders/builder_parts';
 import { contractClientFormPage } from '@/ui/clientdetails/client_details_router';
@@ -54,32 +55,33 @@ export function itemsFor(isEnterprise: number): Kind[] {
   return isEnterprise === 1 ? ['lookup', 'enterprise'] : ['lookup', 'enterprise', 'personage'];
 }
 
-/** One item: icon, bold title over a grey subtitle, and the right arrow. */
+const ensureStyle = scaledSheet(
+  () =>
+    `.cd-type-item{margin:${h(12)}px ${w(16)}px 0}` +
+    `.cd-type-item--first{margin-top:${h(16)}px}` +
+    `.cd-type-tap{background-color:${Colours.white};border-radius:${Radii.r8}px;padding:${h(16)}px ${w(16)}px;` +
+    `display:flex;align-items:center;gap:${w(12)}px}` +
+    `.cd-type-text{flex:1;min-width:0;display:flex;flex-direction:column;gap:${h(6)}px}` +
+    `.cd-type-title{font-size:${Dimens.fontSp16}px;font-weight:700;color:${Colours.title}}` +
+    `.cd-type-subtitle{font-size:${Dimens.fontSp12}px;color:${Colours.light}}`,
+);
+
+/** One item: icon, bold title over a grey subtitle, and the right arrow; the first lies lower. */
 export function getButItem(
   onTap: () => void,
-  top: number,
+  first: boolean,
   icon: string,
   title: string,
   subtitle: string,
 ): ReactNode {
+  ensureStyle();
   return (
-    <div key={title} style={{ margin: `${top}px ${w(16)}px 0` }}>
-      <TapArea
-        onTap={onTap}
-        label={title}
-        style={{
-          backgroundColor: Colours.white,
-          borderRadius: Radii.r8,
-          padding: `${h(16)}px ${w(16)}px`,
-          display: 'flex',
-          alignItems: 'center',
-          gap: w(12),
-        }}
-      >
+    <div key={title} className={first ? 'cd-type-item cd-type-item--first' : 'cd-type-item'}>
+      <TapArea onTap={onTap} label={title} className="cd-type-tap">
         <LoadAssetImage image={icon} width={w(56)} height={w(56)} />
-        <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: h(6) }}>
-          <span style={{ fontSize: Dimens.fontSp16, fontWeight: 700, color: Colours.title }}>{title}</span>
-          <span style={{ fontSize: Dimens.fontSp12, color: Colours.light }}>{subtitle}</span>
+        <div className="cd-type-text">
+          <span className="cd-type-title">{title}</span>
+          <span className="cd-type-subtitle">{subtitle}</span>
         </div>
         <SvgIcon width={w(16)} height={w(16)} path="arrow_right.svg" />
       </TapArea>
@@ -122,7 +124,7 @@ export function AddClientSelectTypePage({ isBack, isRouter, isEnterprise }: AddC
   const getBodyWidget = () =>
     itemsFor(isEnterprise).map((kind, i) => {
       const item = ITEMS[kind];
-      return getButItem(() => onTap(kind), i === 0 ? h(16) : h(12), item.icon, item.title, item.subtitle);
+      return getButItem(() => onTap(kind), i === 0, item.icon, item.title, item.subtitle);
     });
 
   return (
