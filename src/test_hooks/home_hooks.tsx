@@ -7,14 +7,17 @@ import { ContractCustomerEvent } from '@/events/contract_customer_event';
 import { XEvent } from '@/utils/event_util';
 import { QrScanner } from '@/utils/qr_scanner';
 import { HomeFloatingActionButtonView } from '@/ui/home/widgets/home_floating_action_button_view';
+import { scaledSheet } from '@/res/scaled_sheet';
+
+const ensureStyle = scaledSheet(
+  () => '.th-host{flex:1;position:relative;display:flex;flex-direction:column}',
+);
 
 /** A bare page that floats the create button, standing in for the management pages that host it. */
 function CreateButtonHostPage({ routerName }: { routerName: string }) {
+  ensureStyle();
   return (
-    <div
-      data-page="create-button-host"
-      style={{ flex: 1, position: 'relative', display: 'flex', flexDirection: 'column' }}
-    >
+    <div data-page="create-button-host" className="th-host">
       <MyAppBar title="新增入口" />
       <HomeFloatingActionButtonView routerName={routerName} />
     </div>

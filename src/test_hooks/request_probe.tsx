@@ -10,6 +10,7 @@ import { BasePagePresenter } from '@/base/base_page_presenter';
 import type { RequestOptions } from '@/base/base_page_presenter';
 import { useBasePage } from '@/base/base_page';
 import { Colours } from '@/res/colors';
+import { scaledSheet } from '@/res/scaled_sheet';
 
 type ProbeIView = BaseIView;
 class RequestProbePresenter extends BasePagePresenter<ProbeIView> {}
@@ -40,7 +41,12 @@ const probe: {
   nextId: number;
 } = { events: [], done: new Map(), nextId: 1 };
 
+const ensureStyle = scaledSheet(
+  () => `.th-probe{flex:1;background-color:${Colours.background};padding:16px}`,
+);
+
 function RequestProbePage() {
+  ensureStyle();
   const presenter = useBasePage<ProbeIView, RequestProbePresenter>(
     () => new RequestProbePresenter(),
     {},
@@ -54,7 +60,7 @@ function RequestProbePage() {
     };
   }, [presenter]);
   return (
-    <div data-page="request-probe" style={{ flex: 1, backgroundColor: Colours.background, padding: 16 }}>
+    <div data-page="request-probe" className="th-probe">
       请求测试页
     </div>
   );

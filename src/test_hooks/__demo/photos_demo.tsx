@@ -13,6 +13,7 @@ import { ContractIdCardView } from '@/ui/widgets/media/contract_idcard_view';
 import { FileEntity } from '@/shared/model/file_entity';
 import { ReceivableProgressEntity } from '@/shared/model/receivable_progress_entity';
 import { Dimens, Radii } from '@/res/dimens';
+import { scaledSheet } from '@/res/scaled_sheet';
 import { Gaps } from '@/res/gaps';
 import { h, w } from '@/utils/size_extension_util';
 import { MediaPicker, PickedMedia } from '@/utils/media_picker';
@@ -59,24 +60,22 @@ const STEPS = [
     }),
 );
 
+// The page's fixed looks, one sheet for all its parts.
+const ensureStyle = scaledSheet(
+  () =>
+    `.pd-page{display:flex;flex-direction:column;height:100%}` +
+    `.pd-body{flex:1;overflow-y:auto;display:flex;flex-direction:column;padding-top:${h(10)}px}` +
+    `.pd-button{height:${h(44)}px;border-style:none;border-radius:${Radii.r4}px;background-color:${Colours.blue};` +
+    `color:${Colours.white};font-size:${Dimens.fontSp16}px;font-weight:700;margin:${h(16)}px ${w(16)}px;cursor:pointer}` +
+    `.pd-result{padding:0 ${w(16)}px;font-size:${Dimens.fontSp13}px;color:${Colours.grey}}` +
+    `.pd-photos{background-color:${Colours.white};padding:${h(15)}px ${w(16)}px}` +
+    `.pd-ocr{background-color:${Colours.white};padding:${h(12)}px ${w(16)}px;font-size:${Dimens.fontSp14}px}` +
+    `.pd-steps{background-color:${Colours.white};margin:${h(12)}px 0;padding:${h(16)}px ${w(16)}px}`,
+);
+
 function Button({ children, onTap, label }: { children: ReactNode; onTap: () => void; label?: string }) {
   return (
-    <button
-      type="button"
-      aria-label={label}
-      onClick={onTap}
-      style={{
-        height: h(44),
-        borderStyle: 'none',
-        borderRadius: Radii.r4,
-        backgroundColor: Colours.blue,
-        color: Colours.white,
-        fontSize: Dimens.fontSp16,
-        fontWeight: 700,
-        margin: `${h(16)}px ${w(16)}px`,
-        cursor: 'pointer',
-      }}
-    >
+    <button type="button" aria-label={label} onClick={onTap} className="pd-button">
       {children}
     </button>
   );
@@ -84,7 +83,7 @@ function Button({ children, onTap, label }: { children: ReactNode; onTap: () => 
 
 function Result({ lines }: { lines: string[] }) {
   return (
-    <div data-demo-result style={{ padding: `0 ${w(16)}px`, fontSize: Dimens.fontSp13, color: Colours.grey }}>
+    <div data-demo-result className="pd-result">
       {lines.map((l, i) => (
         <div key={i}>{l}</div>
       ))}
@@ -134,7 +133,7 @@ function GalleryPart() {
   const [items, setItems] = useState<PhotoItem[]>(DEVICE_PHOTOS);
   return (
     <>
-      <div style={{ backgroundColor: Colours.white, padding: `${h(15)}px ${w(16)}px` }}>
+      <div className="pd-photos">
         <MultiImageView
           items={items}
           maxCount={7}
@@ -184,13 +183,7 @@ function IdCardPart() {
         onBackPressed={setBack}
         onClosePressed={(isFront) => (isFront ? setFront(null) : setBack(null))}
       />
-      <div
-        style={{
-          backgroundColor: Colours.white,
-          padding: `${h(12)}px ${w(16)}px`,
-          fontSize: Dimens.fontSp14,
-        }}
-      >
+      <div className="pd-ocr">
         <div data-ocr-name>{`担保人姓名：${card?.name ?? ''}`}</div>
         {Gaps.vGap10}
         <div data-ocr-num>{`身份证号：${card?.num ?? ''}`}</div>
@@ -221,9 +214,7 @@ function ApprovalPart() {
         审批
       </Button>
       <Result lines={lines} />
-      <div
-        style={{ backgroundColor: Colours.white, margin: `${h(12)}px 0`, padding: `${h(16)}px ${w(16)}px` }}
-      >
+      <div className="pd-steps">
         <ApprovalProgressView list={STEPS} />
       </div>
     </>
@@ -231,6 +222,7 @@ function ApprovalPart() {
 }
 
 export function PhotosDemo({ part }: { part: PhotosPart }) {
+  ensureStyle();
   const body =
     part === 'gallery' ? (
       <GalleryPart />
@@ -242,13 +234,9 @@ export function PhotosDemo({ part }: { part: PhotosPart }) {
       <UploadPart />
     );
   return (
-    <div data-page="photos-demo" style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+    <div data-page="photos-demo" className="pd-page">
       <MyAppBar title={TITLES[part] ?? TITLES.upload} />
-      <div
-        style={{ flex: 1, overflowY: 'auto', display: 'flex', flexDirection: 'column', paddingTop: h(10) }}
-      >
-        {body}
-      </div>
+      <div className="pd-body">{body}</div>
     </div>
   );
 }

@@ -93,7 +93,7 @@ describe('MinePage', () => {
       'mine/ic_company',
       'mine/ic_setting',
     ]);
-    expect(rows[2].style.paddingBottom).not.toBe(rows[0].style.paddingBottom);
+    expect(getComputedStyle(rows[2]).paddingBottom).not.toBe(getComputedStyle(rows[0]).paddingBottom);
     for (const r of rows) fireEvent.click(r);
     expect(push.mock.calls.map((c) => c[0])).toEqual([
       '/mine/mineAcountinfo',

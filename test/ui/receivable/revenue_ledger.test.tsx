@@ -148,7 +148,7 @@ describe('ledger figures', () => {
   it('draws the gold totals box around its column', () => {
     const { container } = render(<ReceivableHeadbgView child={<span>合计</span>} />);
     const box = container.firstElementChild as HTMLElement;
-    expect(box.style.background).toContain('linear-gradient(to right, #B69057, #D4B07F)');
+    expect(getComputedStyle(box).background).toContain('linear-gradient(to right, #B69057, #D4B07F)');
     expect(box.textContent).toBe('合计');
   });
 });

@@ -9,7 +9,7 @@ import { h, w } from '@/utils/size_extension_util';
 import { LoadAssetImage } from '@/ui/widgets/media/load_image';
 import { DeviceInputOrClickItem } from '@/ui/widgets/form/device_inputorclick_item';
 import { withoutSeconds } from '@/ui/handover/model/handover_times';
-import { handoverSheet } from '@/ui/handover/handover_sheet';
+import { styleObjectSheet } from '@/res/style_sheet';
 
 /** The longest reason or remark, in characters. */
 const FORM_TEXT_MAX_LENGTH = 100;
@@ -30,7 +30,7 @@ const bottomButton = (primary: boolean): CSSProperties => ({
 const textLineHeight = () => Math.round(Dimens.fontSp15 * 1.4);
 
 /** The fixed look of the parts of the add form. */
-const formPartsSheet = handoverSheet(() => ({
+const formPartsSheet = styleObjectSheet(() => ({
   '.ho-ft': { backgroundColor: Colours.white, padding: `${h(15)}px ${w(16)}px ${h(10)}px` },
   '.ho-ft-label': { fontSize: Dimens.fontSp14, color: Colours.grey, lineHeight: 1.3 },
   '.ho-ft-star': { color: Colours.red },

@@ -17,10 +17,10 @@ import type { HandoverCustomerListIView } from '@/ui/handover/iview/handover_cus
 import { HandoverCustomerListPagePresenter } from '@/ui/handover/presenter/handover_customer_list_presenter';
 import { HandoverCustomerListProvider } from '@/ui/handover/provider/handover_customer_list_provider';
 import { PageFrame } from '@/ui/widgets/layout/page_frame';
-import { handoverSheet } from '@/ui/handover/handover_sheet';
+import { styleObjectSheet } from '@/res/style_sheet';
 import { PickerQuestion } from './picker_question';
 
-const ensureStyle = handoverSheet(() => ({
+const ensureStyle = styleObjectSheet(() => ({
   '.ho-cl-row': {
     display: 'flex',
     alignItems: 'center',

@@ -8,7 +8,8 @@ import type { CustomerDeviceEntity } from '@/ui/handover/model/customer_device_e
 import type { HandoverDeviceListPagePresenter } from '@/ui/handover/presenter/handover_device_list_presenter';
 import type { HandoverDeviceListProvider } from '@/ui/handover/provider/handover_device_list_provider';
 import { holdTypeText } from '@/ui/handover/widgets/handover_device_view';
-import { blueButtonSheet, handoverSheet } from '@/ui/handover/handover_sheet';
+import { styleObjectSheet } from '@/res/style_sheet';
+import { blueButtonSheet } from '@/ui/handover/handover_sheet';
 
 const text = (v: string | number | null | undefined) => (v === undefined || v === null ? '' : String(v));
 
@@ -16,7 +17,7 @@ const text = (v: string | number | null | undefined) => (v === undefined || v ==
 const PICTURE = 56;
 
 /** The fixed look of the device picker: its rows, the note banner and the bottom bar. */
-export const deviceListSheet = handoverSheet(() => ({
+export const deviceListSheet = styleObjectSheet(() => ({
   '.ho-dl-vline': { width: 1, height: h(10), backgroundColor: Colours.border, margin: `0 ${w(6)}px` },
   '.ho-dl-row': {
     display: 'flex',

@@ -27,7 +27,7 @@ import { HandoverRadioItemView } from '@/ui/handover/widgets/handover_radio_item
 import { holdTypeText } from '@/ui/handover/widgets/handover_device_view';
 import { HandoverSaveBar } from '@/ui/handover/widgets/handover_save_bar';
 import { PageFrame } from '@/ui/widgets/layout/page_frame';
-import { handoverSheet } from '@/ui/handover/handover_sheet';
+import { styleObjectSheet } from '@/res/style_sheet';
 
 type Prov = HandoverDeviceAddOrEditProvider;
 
@@ -36,7 +36,7 @@ const text = (v: string | number | null | undefined) => (v === undefined || v ==
 /** The side of the heading's picture. */
 const PICTURE = 64;
 
-const headingSheet = handoverSheet(() => ({
+const headingSheet = styleObjectSheet(() => ({
   '.ho-ed-head': {
     display: 'flex',
     gap: w(12),

@@ -19,12 +19,12 @@ import {
   startPickerOptions,
 } from './handover_filter';
 import { BareButton } from '@/ui/widgets/form/bare_button';
-import { handoverSheet } from '@/ui/handover/handover_sheet';
+import { styleObjectSheet } from '@/res/style_sheet';
 
 /** How far the sheet is dragged down before it closes on release. */
 const DRAG_CLOSE = 80;
 
-const ensureStyle = handoverSheet(() => ({
+const ensureStyle = styleObjectSheet(() => ({
   '.ho-filter-cell': {
     height: h(34),
     borderRadius: Radii.r4,

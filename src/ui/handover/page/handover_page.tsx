@@ -21,9 +21,9 @@ import { showFiltratePopup } from './handover_filtrate_sheet';
 import { HandoverListPage } from './handover_list_page';
 import { BareButton } from '@/ui/widgets/form/bare_button';
 import { PageFrame } from '@/ui/widgets/layout/page_frame';
-import { handoverSheet } from '@/ui/handover/handover_sheet';
+import { styleObjectSheet } from '@/res/style_sheet';
 
-const ensureStyle = handoverSheet(() => ({
+const ensureStyle = styleObjectSheet(() => ({
   '.ho-tabs-strip': { display: 'flex', alignItems: 'stretch', backgroundColor: Colours.white },
   '.ho-filter-action': {
     display: 'flex',

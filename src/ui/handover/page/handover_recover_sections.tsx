@@ -7,14 +7,15 @@ import { ClientDetailsUtils } from '@/shared/client_details_utils';
 import type { HandoverEntity } from '@/ui/handover/model/handover_entity';
 import type { HandoverRecoverPageProvider } from '@/ui/handover/provider/handover_recover_provider';
 import { deviceSubtitle, deviceTitle } from '@/ui/handover/page/details/widgets/handover_details_text';
-import { blueButtonSheet, handoverSheet } from '@/ui/handover/handover_sheet';
+import { styleObjectSheet } from '@/res/style_sheet';
+import { blueButtonSheet } from '@/ui/handover/handover_sheet';
 import { LoadAssetImage } from '@/ui/widgets/media/load_image';
 import { BareButton } from '@/ui/widgets/form/bare_button';
 
 const REASON_MAX = 200;
 
 /** The fixed look of "设备复机". */
-export const recoverPageSheet = handoverSheet(() => ({
+export const recoverPageSheet = styleObjectSheet(() => ({
   '.ho-rc-time': { backgroundColor: Colours.white, padding: `${h(14)}px ${w(16)}px` },
   '.ho-rc-rule': { margin: `${h(14)}px 0` },
   '.ho-rc-label': { marginTop: h(16) },

@@ -3,9 +3,9 @@ import { Colours } from '@/res/colors';
 import { Dimens } from '@/res/dimens';
 import { Gaps } from '@/res/gaps';
 import { w } from '@/utils/size_extension_util';
-import { handoverSheet } from '@/ui/handover/handover_sheet';
+import { styleObjectSheet } from '@/res/style_sheet';
 
-const ensureStyle = handoverSheet(() => ({
+const ensureStyle = styleObjectSheet(() => ({
   '.ho-question': { textAlign: 'center', padding: `0 ${w(16)}px` },
   '.ho-question-title': { fontSize: Dimens.fontSp16, color: Colours.dark },
   '.ho-question-note': { fontSize: Dimens.fontSp13, color: Colours.light },

@@ -6,9 +6,10 @@ import { ToastUtils } from '@/utils/toast_util';
 import { showModalBottomSheet, usePop } from '@/ui/widgets/modal/base_dialog';
 import { decodeChecklist } from './device_checklist';
 import type { ChecklistSelection } from './device_checklist';
-import { blueButtonSheet, handoverSheet } from '@/ui/handover/handover_sheet';
+import { styleObjectSheet } from '@/res/style_sheet';
+import { blueButtonSheet } from '@/ui/handover/handover_sheet';
 
-const ensureStyle = handoverSheet(() => ({
+const ensureStyle = styleObjectSheet(() => ({
   '.ho-abn': {
     width: '100vw',
     maxWidth: '100%',

@@ -2,10 +2,10 @@ import { Colours } from '@/res/colors';
 import { Dimens } from '@/res/dimens';
 import { Gaps } from '@/res/gaps';
 import { h, w } from '@/utils/size_extension_util';
-import { handoverSheet } from '@/ui/handover/handover_sheet';
+import { styleObjectSheet } from '@/res/style_sheet';
 
 /** The look of a read-only row of the add form (the entry number, the authorised deputy). */
-export const readOnlyRowSheet = handoverSheet(() => ({
+export const readOnlyRowSheet = styleObjectSheet(() => ({
   '.ho-ro': {
     backgroundColor: Colours.white,
     padding: `0 ${w(16)}px`,

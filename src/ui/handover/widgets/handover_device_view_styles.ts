@@ -1,7 +1,7 @@
 import { Argb, Colours, argb } from '@/res/colors';
 import { Dimens, Radii } from '@/res/dimens';
 import { h, w } from '@/utils/size_extension_util';
-import { handoverSheet } from '@/ui/handover/handover_sheet';
+import { styleObjectSheet } from '@/res/style_sheet';
 
 /** The side of a device's square thumbnail. */
 export const THUMB = 70;
@@ -9,7 +9,7 @@ export const THUMB = 70;
 const title = { fontSize: Dimens.fontSp15, fontWeight: 700, color: Colours.title } as const;
 
 /** The fixed look of the device card of the add form (`HandoverDeviceView`). */
-export const deviceViewSheet = handoverSheet(() => ({
+export const deviceViewSheet = styleObjectSheet(() => ({
   '.ho-dv': { backgroundColor: Colours.white, padding: `0 ${w(16)}px` },
   '.ho-dv-head': { display: 'flex', alignItems: 'center', height: h(48) },
   '.ho-dv-count': { flex: 1, ...title },

@@ -17,7 +17,7 @@ import {
 } from './device_checklist';
 import type { ChecklistSelection } from './device_checklist';
 import { BareButton } from '@/ui/widgets/form/bare_button';
-import { handoverSheet } from '@/ui/handover/handover_sheet';
+import { styleObjectSheet } from '@/res/style_sheet';
 
 export interface HandoverRadioItemViewProps {
   /** The row's label, such as "设备状态". */
@@ -38,7 +38,7 @@ const LIST_HEIGHT = 200;
 
 const LABEL = { fontSize: Dimens.fontSp14, color: Colours.dark, lineHeight: 1.3 } as const;
 
-const ensureStyle = handoverSheet(() => ({
+const ensureStyle = styleObjectSheet(() => ({
   '.ho-radio-choice': { display: 'flex', alignItems: 'center', gap: w(6) },
   '.ho-radio-label': LABEL,
   '.ho-radio': { backgroundColor: Colours.white, padding: `0 ${w(16)}px` },

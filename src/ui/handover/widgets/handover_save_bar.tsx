@@ -1,8 +1,9 @@
 import { Colours } from '@/res/colors';
 import { h, w } from '@/utils/size_extension_util';
-import { blueButtonSheet, handoverSheet } from '@/ui/handover/handover_sheet';
+import { styleObjectSheet } from '@/res/style_sheet';
+import { blueButtonSheet } from '@/ui/handover/handover_sheet';
 
-const ensureStyle = handoverSheet(() => ({
+const ensureStyle = styleObjectSheet(() => ({
   '.ho-save-bar': {
     backgroundColor: Colours.white,
     padding: `${h(8)}px ${w(16)}px calc(${h(8)}px + env(safe-area-inset-bottom))`,

@@ -9,6 +9,8 @@ import { scaledSheet } from '@/res/scaled_sheet';
 const ensureStyle = scaledSheet(
   () =>
     `.home-qr{position:absolute;inset:0;overflow:hidden;background-color:${Colours.black}}` +
+    '.home-qr__cutout{position:absolute;left:50%}' +
+    '.home-qr__corner{position:absolute;box-sizing:border-box}' +
     '.home-qr__video{position:absolute;inset:0;width:100%;height:100%;object-fit:cover}' +
     '.home-qr__no-camera{position:absolute;inset:0;display:flex;align-items:center;justify-content:center;' +
     `padding:24px;text-align:center;color:${Colours.white};font-size:${Dimens.fontSp14}px;line-height:1.5}`,
@@ -46,10 +48,7 @@ function Corners({ shape }: { shape: QrScannerOverlayShape }) {
   return (
     <>
       {at.map((s, i) => (
-        <span
-          key={i}
-          style={{ position: 'absolute', width: len, height: len, boxSizing: 'border-box', ...s }}
-        />
+        <span key={i} className="home-qr__corner" style={{ width: len, height: len, ...s }} />
       ))}
     </>
   );
@@ -85,9 +84,8 @@ export function QRView({ overlay, onQRViewCreated }: QRViewProps) {
       <video ref={video} muted playsInline className="home-qr__video" />
       <div
         data-qr-cutout=""
+        className="home-qr__cutout"
         style={{
-          position: 'absolute',
-          left: '50%',
           top: `calc(50% - ${s / 2 + overlay.cutOutBottomOffset}px)`,
           width: s,
           height: s,

@@ -22,7 +22,7 @@ export const MINE_ROWS: readonly { icon: string; title: string; route: string }[
   { icon: 'mine/ic_setting', title: '关于Brovanta租赁商版', route: MineRouter.mineAboutPage },
 ];
 
-// The tab's fixed look; only the blank under a row is in the element.
+// The tab's fixed look.
 const ensureStyle = scaledSheet(
   () =>
     '.mine-page{flex:1;min-height:0;overflow-y:auto;display:flex;flex-direction:column;' +
@@ -37,7 +37,9 @@ const ensureStyle = scaledSheet(
     `.mine-header__names{position:relative;margin-left:${w(14)}px;min-width:0}` +
     `.mine-nick{color:${Colours.white};font-size:${Dimens.fontSp20}px;font-weight:500}` +
     `.mine-tenant{margin-top:${h(4)}px;color:${Colours.white};font-size:${Dimens.fontSp13}px}` +
-    `.mine-row{display:block;width:100%;background-color:${Colours.white};font:inherit}` +
+    `.mine-row{display:block;width:100%;background-color:${Colours.white};font:inherit;padding:0}` +
+    // The last row has a blank under it.
+    `.mine-row--last{padding:0 0 ${h(20)}px}` +
     `.mine-row__line{height:${h(58)}px;display:flex;align-items:center;padding:0 ${w(16)}px}` +
     `.mine-row__title{margin-left:${w(8)}px;flex:1;font-size:${Dimens.fontSp16}px;color:${Colours.dark};text-align:left}`,
 );
@@ -69,12 +71,12 @@ function MineRow({
   icon,
   title,
   onTap,
-  extra = 0,
+  last = false,
 }: {
   icon: string;
   title: string;
   onTap: () => void;
-  extra?: number;
+  last?: boolean;
 }) {
   const content: ReactNode = (
     <div className="mine-row__line">
@@ -84,12 +86,7 @@ function MineRow({
     </div>
   );
   return (
-    <BareButton
-      className="mine-row"
-      onClick={onTap}
-      // The blank under the row differs by row (the last has one); the test of the tab reads it here.
-      style={{ padding: `0 0 ${h(extra)}px` }}
-    >
+    <BareButton className={last ? 'mine-row mine-row--last' : 'mine-row'} onClick={onTap}>
       {content}
     </BareButton>
   );
@@ -108,7 +105,7 @@ export function MinePage() {
           key={r.route}
           icon={r.icon}
           title={r.title}
-          extra={i === 2 ? 20 : 0}
+          last={i === 2}
           onTap={() => NavigatorUtils.push(r.route)}
         />
       ))}

@@ -6,20 +6,13 @@ import { scaledSheet } from '@/res/scaled_sheet';
 
 const ensureStyle = scaledSheet(
   () =>
-    `.receivable-headbg{margin:${h(14)}px ${w(16)}px 0;padding:${h(15)}px ${w(12)}px;` +
-    `border-radius:${Radii.r4}px;display:flex;flex-direction:column}`,
+    `.rc-headbg{margin:${h(14)}px ${w(16)}px 0;padding:${h(15)}px ${w(12)}px;` +
+    `border-radius:${Radii.r4}px;display:flex;flex-direction:column;` +
+    `background:linear-gradient(to right, ${Colours.goldFrom}, ${Colours.goldTo})}`,
 );
 
 /** The gold totals box of the statement and expected-income hosts, around one column. */
 export function ReceivableHeadbgView({ child }: { child: ReactNode }) {
   ensureStyle();
-  // The gradient stays on the element, where the ledger's test reads it.
-  return (
-    <div
-      className="receivable-headbg"
-      style={{ background: `linear-gradient(to right, ${Colours.goldFrom}, ${Colours.goldTo})` }}
-    >
-      {child}
-    </div>
-  );
+  return <div className="rc-headbg">{child}</div>;
 }

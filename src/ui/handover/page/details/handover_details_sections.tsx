@@ -7,7 +7,7 @@ import { h, w } from '@/utils/size_extension_util';
 import type { HandoverEntity } from '@/ui/handover/model/handover_entity';
 import type { HandoverDetailsPagePresenter } from '@/ui/handover/presenter/handover_details_page_presenter';
 import type { HandoverDetailsPageProvider } from '@/ui/handover/provider/handover_details_page_provider';
-import { handoverSheet } from '@/ui/handover/handover_sheet';
+import { styleObjectSheet } from '@/res/style_sheet';
 import { RefreshList } from '@/ui/widgets/refresh/refresh_list';
 import { StateLayout, StateType } from '@/ui/widgets/layout/state_layout';
 import { BareButton } from '@/ui/widgets/form/bare_button';
@@ -22,7 +22,7 @@ import { HandoverDetailsProgressItem } from './widgets/handover_progress_page';
 const BAR_HEIGHT = 64;
 
 /** The fixed look of the details page's tabs, body ends and bottom bar. */
-export const detailsPageSheet = handoverSheet(() => ({
+export const detailsPageSheet = styleObjectSheet(() => ({
   '.ho-det-tabs': { display: 'flex', backgroundColor: Colours.blue, height: h(40), flexShrink: 0 },
   '.ho-det-tab': { flex: 1, fontSize: Dimens.fontSp15, fontWeight: 400, color: Colours.whiteFaded },
   '.ho-det-tab--on': { fontWeight: 600, color: Colours.white },

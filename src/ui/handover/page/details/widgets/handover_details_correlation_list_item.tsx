@@ -7,9 +7,9 @@ import { ClientDetailsUtils } from '@/shared/client_details_utils';
 import type { HandoverDetailsPagePresenter } from '@/ui/handover/presenter/handover_details_page_presenter';
 import type { HandoverDetailsPageProvider } from '@/ui/handover/provider/handover_details_page_provider';
 import { HandoverListItem } from '@/ui/handover/page/details/widgets/handover_list_item_view';
-import { handoverSheet } from '@/ui/handover/handover_sheet';
+import { styleObjectSheet } from '@/res/style_sheet';
 
-const relatedSheet = handoverSheet(() => ({
+const relatedSheet = styleObjectSheet(() => ({
   '.ho-related': { paddingTop: h(16) },
   '.ho-related-title': { padding: `0 ${w(12)}px ${h(10)}px` },
   '.ho-related-none': { padding: `${h(24)}px 0`, textAlign: 'center' },

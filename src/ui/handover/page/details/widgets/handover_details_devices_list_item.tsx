@@ -12,7 +12,7 @@ import type { HandoverDetailsPagePresenter } from '@/ui/handover/presenter/hando
 import type { HandoverDetailsPageProvider } from '@/ui/handover/provider/handover_details_page_provider';
 import { LoadAssetImage, LoadImage } from '@/ui/widgets/media/load_image';
 import { openDeviceAbnormalPopup } from '@/ui/handover/widgets/device_abnormal_popup_window';
-import { handoverSheet } from '@/ui/handover/handover_sheet';
+import { styleObjectSheet } from '@/res/style_sheet';
 import { dash, deviceSubtitle, deviceTitle } from './handover_details_text';
 
 /** Lines shown while an entry or stop form's inventory is folded. */
@@ -20,7 +20,7 @@ const FOLDED_LINES = 8;
 const THUMB = 64;
 
 /** The fixed look of the inventory section. */
-const devicesSheet = handoverSheet(() => ({
+const devicesSheet = styleObjectSheet(() => ({
   '.ho-inv-thumb': {
     position: 'relative',
     width: w(THUMB),

@@ -13,9 +13,9 @@ import type {
 import { HandoverImageItemView } from '@/ui/widgets/media/handover_image_item_view';
 import { ClientDetailsUtils } from '@/shared/client_details_utils';
 import { showPhotoSources } from '@/ui/widgets/media/contract_photo_source_sheet';
-import { handoverSheet } from '@/ui/handover/handover_sheet';
+import { styleObjectSheet } from '@/res/style_sheet';
 
-const safetySheet = handoverSheet(() => ({
+const safetySheet = styleObjectSheet(() => ({
   '.ho-safety': { padding: `${h(10)}px ${w(12)}px 0` },
   '.ho-safety-submit': { display: 'flex', justifyContent: 'flex-end', marginTop: h(12) },
 }));

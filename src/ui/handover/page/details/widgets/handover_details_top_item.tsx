@@ -10,12 +10,12 @@ import type { HandoverDetailsPageProvider } from '@/ui/handover/provider/handove
 import { handoverStatusLabel } from '@/ui/handover/model/handover_status';
 import { dash } from './handover_details_text';
 import { HeaderBand } from '@/ui/widgets/layout/header_band';
-import { handoverSheet } from '@/ui/handover/handover_sheet';
+import { styleObjectSheet } from '@/res/style_sheet';
 
 const date = (v: string | null | undefined) => ClientDetailsUtils.getDateDetails3(v ?? '');
 
 /** The fixed look of the information block. */
-const topSheet = handoverSheet(() => ({
+const topSheet = styleObjectSheet(() => ({
   '.ho-top-row': { display: 'flex', alignItems: 'flex-start', marginTop: h(8), alignSelf: 'stretch' },
   '.ho-top-value': { flex: 1, minWidth: 0, wordBreak: 'break-all' },
   '.ho-top-folded': { marginTop: h(8), alignSelf: 'stretch' },

@@ -21,7 +21,7 @@ import type { RowButton } from '@/ui/handover/model/handover_status';
 import { HandoverPostUtils } from '@/ui/handover/page/details/handover_post_utils';
 import { runHandoverSigning } from '@/ui/handover/page/details/handover_signing';
 import { showApprovalPopupWindow } from '@/ui/widgets/modal/approval_popup_window';
-import { handoverSheet } from '@/ui/handover/handover_sheet';
+import { styleObjectSheet } from '@/res/style_sheet';
 
 export interface HandoverListItemProps {
   data: HandoverEntity;
@@ -46,7 +46,7 @@ const oneLine = {
 } as const;
 
 /** The fixed look of a form row. */
-const rowSheet = handoverSheet(() => ({
+const rowSheet = styleObjectSheet(() => ({
   '.ho-row': { padding: `0 ${w(12)}px ${h(10)}px`, cursor: 'pointer' },
   '.ho-row-line': { minWidth: 0, fontSize: Dimens.fontSp13, color: Colours.grey, ...oneLine },
   '.ho-row-line--grow': { flex: 1 },

@@ -6,13 +6,13 @@ import { h, w } from '@/utils/size_extension_util';
 import { ClientDetailsUtils } from '@/shared/client_details_utils';
 import { ContractProgressBean } from '@/shared/model/contract_progress_bean';
 import { HandoverDetailsProgressEntity } from '@/ui/handover/model/handover_details_progress_entity';
-import { handoverSheet } from '@/ui/handover/handover_sheet';
+import { styleObjectSheet } from '@/res/style_sheet';
 
 /** Steps shown while the list is folded. */
 const FOLDED_STEPS = 4;
 
 /** The fixed look of the timeline. */
-const timelineSheet = handoverSheet(() => ({
+const timelineSheet = styleObjectSheet(() => ({
   '.ho-step': { display: 'flex', alignItems: 'stretch' },
   '.ho-step-rail': {
     width: w(20),

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { declarations, handoverSheet } from '@/ui/handover/handover_sheet';
+import { declarations, styleObjectSheet } from '@/res/style_sheet';
 
-describe('handover sheets', () => {
+describe('styleObjectSheet', () => {
   it.each([
     [{ width: 12.5, marginTop: -3 }, 'width:12.5px;margin-top:-3px;'],
     [
@@ -16,7 +16,10 @@ describe('handover sheets', () => {
   });
 
   it('puts its rules into one style element, once', () => {
-    const ensure = handoverSheet(() => ({ '.ho-test': { width: 10 }, '.ho-test--on': { color: 'inherit' } }));
+    const ensure = styleObjectSheet(() => ({
+      '.ho-test': { width: 10 },
+      '.ho-test--on': { color: 'inherit' },
+    }));
     ensure();
     ensure();
     const sheets = [...document.head.querySelectorAll('style')].filter((s) =>
