@@ -47,7 +47,8 @@ const failed = (
     // No unused file, export or dependency (knip.jsonc).
     step('npx', ['knip']),
     chain(['node', 'scripts/check_sleeps.mjs'], ['node', 'scripts/check_cycles.mjs', '--self-test']),
-    step('npx', ['vitest', 'run']),
+    // Half the cores: the end-to-end lanes take the other half.
+    step('npx', ['vitest', 'run', '--maxWorkers=50%']),
     // The production build of `npm run build`, with its types checked above.
     step('npx', ['vite', 'build']),
   ])

@@ -7,7 +7,7 @@ import '@/ui/init/app_models';
 // Tests wait for a state, never for a time. How long a state may take to come is only a deadline
 // against a test that hangs, so it is generous: on a loaded machine a lazy page's first import
 // alone can take more than the libraries' default second.
-const STATE_DEADLINE_MS = 10000;
+const STATE_DEADLINE_MS = 25000;
 
 // Testing Library and antd-mobile are loaded only by the tests that use them (half the files use
 // neither), and set up when they load: Testing Library's deadline; the React 19 renderer of

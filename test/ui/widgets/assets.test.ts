@@ -138,7 +138,8 @@ describe('the app image assets', () => {
       expect(pngPixels(stored), name).toEqual(pngPixels(drawn));
       expect(stored.length, name).toBeLessThan(drawn.length);
     }
-  });
+    // Drawing and recompressing four pictures is work, not waiting: a loaded machine may need long.
+  }, 120000);
 
   it('writes the vector icons as SVG documents', () => {
     for (const name of [
