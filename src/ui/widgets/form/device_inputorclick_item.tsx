@@ -8,8 +8,9 @@ import { LoadAssetImage } from '@/ui/widgets/media/load_image';
 import { PlaceholderStyle } from '@/ui/widgets/search/search_input';
 import { scaledSheet } from '@/res/scaled_sheet';
 
-// The row's fixed look; the value's colour and the gap under the value line stay inline.
-const ensureStyle = scaledSheet(
+// The row's fixed look (its title line and divider are also the contract rows'); the value's colour
+// and the gap under the value line stay inline.
+export const ensureLabelledRowLooks = scaledSheet(
   () =>
     `.labelled-row{background-color:${Colours.white};padding:${h(15)}px ${w(16)}px 0;display:flex;flex-direction:column}` +
     '.labelled-row--tap{cursor:pointer}' +
@@ -205,7 +206,7 @@ export function rowFieldStyle(text: string, color: string): CSSProperties {
 
 /** A row's read-only value: the text in `color`, or the hint in light grey; one line. */
 export function RowValue({ text, hintText, color }: { text: string; hintText: string; color: string }) {
-  ensureStyle();
+  ensureLabelledRowLooks();
   return (
     <span
       data-value
@@ -251,7 +252,7 @@ export function LabelledRowFrame({
   valueGap = 0,
   children,
 }: LabelledRowFrameProps) {
-  ensureStyle();
+  ensureLabelledRowLooks();
   const showIcon = onPressed !== undefined && rightIcon !== '';
   return (
     <div

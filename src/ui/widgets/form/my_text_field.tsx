@@ -193,7 +193,9 @@ export function MyTextField({
     <div className="my-text-field">
       <input
         ref={inputRef}
-        className={hidden && !isEmpty ? 'my-text-field__input my-text-field__input--hidden' : 'my-text-field__input'}
+        className={
+          hidden && !isEmpty ? 'my-text-field__input my-text-field__input--hidden' : 'my-text-field__input'
+        }
         type={type}
         inputMode={inputMode}
         enterKeyHint="done"
