@@ -9,8 +9,8 @@ describe('MyAppBar', () => {
   it('shows the title in the default style over a 56-high bar with a black back arrow', () => {
     const { container } = render(<MyAppBar title="客户详情" />);
     const title = screen.getByRole('heading', { name: '客户详情' });
-    expect(title.style.fontWeight).toBe('700');
-    expect(title.style.color).toMatch(/#333536|rgb\(51, 53, 54\)/i);
+    expect(getComputedStyle(title).fontWeight).toBe('700');
+    expect(getComputedStyle(title).color).toMatch(/#333536|rgb\(51, 53, 54\)/i);
     const bar = container.querySelector('[data-app-bar] > div') as HTMLElement;
     expect(bar.style.height).toBe('56px');
     const back = screen.getByRole('button', { name: '返回' });
@@ -42,7 +42,7 @@ describe('MyAppBar', () => {
     const { container, rerender } = render(<MyAppBar title="a" />);
     const strip = () => container.querySelector('[data-app-bar-bottom]') as HTMLElement;
     expect(strip()).not.toBeNull();
-    expect((strip().firstElementChild as HTMLElement).style.height).toBe('0px');
+    expect(getComputedStyle(strip().firstElementChild as HTMLElement).height).toBe('0px');
     rerender(<MyAppBar title="a" height={100} bottom={<div data-tabs="">tabs</div>} />);
     expect(strip().querySelector('[data-tabs]')).not.toBeNull();
   });

@@ -25,10 +25,11 @@ describe('ClickItem', () => {
   it('cuts a long value to one line with an ellipsis while the label keeps its width', () => {
     const { container } = render(<ClickItem title="公司" value={'很长的公司名称'.repeat(10)} />);
     const value = container.querySelector('[data-value]') as HTMLElement;
-    expect(value.style.whiteSpace).toBe('nowrap');
-    expect(value.style.textOverflow).toBe('ellipsis');
-    expect(value.style.textAlign).toBe('right');
-    expect((screen.getByText('公司') as HTMLElement).style.flexShrink).toBe('0');
+    const look = getComputedStyle(value);
+    expect(look.whiteSpace).toBe('nowrap');
+    expect(look.textOverflow).toBe('ellipsis');
+    expect(look.textAlign).toBe('right');
+    expect(getComputedStyle(screen.getByText('公司')).flexShrink).toBe('0');
   });
 
   it.each([
@@ -37,7 +38,7 @@ describe('ClickItem', () => {
   ])('divider %s draws a bottom border in %s', (divider, color) => {
     const { container } = render(<ClickItem title="a" showDivider={divider} />);
     expect(
-      (container.querySelector('.click-item') as HTMLElement).style.borderBottom.toLowerCase(),
+      getComputedStyle(container.querySelector('.click-item') as HTMLElement).borderBottom.toLowerCase(),
     ).toContain(color.toLowerCase());
   });
 });

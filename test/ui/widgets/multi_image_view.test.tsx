@@ -33,8 +33,8 @@ describe('MultiImageView', () => {
     );
     const grid = container.querySelector('[data-widget="multi-image-view"]') as HTMLElement;
     expect(grid.style.gridTemplateColumns).toBe('repeat(3, minmax(0, 1fr))');
-    expect(grid.style.columnGap).toBe('10px');
-    expect(grid.style.rowGap).toBe('12px');
+    expect(getComputedStyle(grid).columnGap).toBe('10px');
+    expect(getComputedStyle(grid).rowGap).toBe('12px');
     fireEvent.click(screen.getAllByRole('button', { name: '删除图片' })[1]);
     expect(onDelete).toHaveBeenCalledWith(items[1]);
     expect(onDelete.mock.calls[0][0]).toBe(items[1]);

@@ -80,7 +80,7 @@ describe('header content', () => {
       rerender(<RefreshHeaderContent header={header} {...values({ state: 'pulled', pulledExtent: 70 })} />),
     );
     expect(arrow().dataset.turn).toBe('0.5');
-    expect(arrow().style.transition).toBe('transform 200ms linear');
+    expect(getComputedStyle(arrow()).transition).toBe('transform 200ms linear');
     act(() =>
       rerender(<RefreshHeaderContent header={header} {...values({ state: 'pulled', pulledExtent: 60 })} />),
     );
@@ -111,7 +111,7 @@ describe('header content', () => {
     expect(area.style.bottom).toBe('0px');
     expect((area.firstElementChild as HTMLElement).style.height).toBe('50px');
     const text = container.querySelector('[data-indicator-text]') as HTMLElement;
-    expect(text.style.fontSize).toBe('13px');
+    expect(getComputedStyle(text).fontSize).toBe('13px');
     expect(text.style.color).toBe('rgba(148, 151, 158, 1)');
   });
 

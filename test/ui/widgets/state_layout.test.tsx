@@ -13,9 +13,9 @@ describe('StateLayout', () => {
   ])('type %i shows %s and %s', (type, img, text) => {
     const { container } = render(<StateLayout type={type} />);
     expect(picture(container)!.style.backgroundImage).toBe(`url("assets/images/${img}.png")`);
-    expect(picture(container)!.style.width).toBe('145px');
-    expect(picture(container)!.style.height).toBe('150px');
-    expect(screen.getByText(text).style.color).toMatch(/#94979E|rgb\(148, 151, 158\)/i);
+    expect(getComputedStyle(picture(container)!).width).toBe('145px');
+    expect(getComputedStyle(picture(container)!).height).toBe('150px');
+    expect(getComputedStyle(screen.getByText(text)).color).toMatch(/#94979E|rgb\(148, 151, 158\)/i);
   });
 
   it('shows the spinner and "正在加载" while loading, ignoring a picture name', () => {
@@ -30,7 +30,9 @@ describe('StateLayout', () => {
     expect(screen.queryByText('正在加载')).toBeNull();
     const line = container.querySelector('[data-state-layout] > div:nth-last-child(2)') as HTMLElement;
     expect(line.textContent).toBe('');
-    expect(line.style.minHeight).toBe('1.3em');
+    // 1.3em: one line of its text.
+    const look = getComputedStyle(line);
+    expect(look.minHeight).toBe(`${1.3 * parseFloat(look.fontSize)}px`);
   });
 
   it('uses a picture name and text of the page, and its own picture for an empty name', () => {

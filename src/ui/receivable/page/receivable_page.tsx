@@ -41,6 +41,7 @@ export function ledgerMoney(map: JsonMap, key: string): string {
 // The ledger's fixed look; only the legend's line colours are in the elements.
 const ensureStyle = scaledSheet(
   () =>
+    `.rc-list{background-color:${Colours.background}}` +
     `.rc-ledger-below{margin-top:${h(12)}px}` +
     `.rc-ledger-pad{padding:${h(15)}px ${w(12)}px}` +
     `.rc-ledger-title{flex:1;font-size:${Dimens.fontSp15}px;color:${DARK};font-weight:500}` +
@@ -161,7 +162,7 @@ export function ReceivablePage() {
           void presenter.getRevenueData();
         }}
         padding={`${h(12)}px ${w(16)}px ${h(16)}px`}
-        style={{ backgroundColor: Colours.background }}
+        className="rc-list"
       >
         <ChartCard presenter={presenter} data={data} />
         <Card className="rc-ledger-below">

@@ -1,4 +1,3 @@
-import { Colours } from '@/res/colors';
 import { useEffect, useMemo, useState } from 'react';
 import { useBasePage } from '@/base/base_page';
 import { useListenable } from '@/base/change_notifier';
@@ -131,11 +130,7 @@ export function StatisticsCustomerPage() {
 
   return (
     <div data-page="statistics-customer" className="fill-column">
-      <RefreshList
-        onRefresh={onRefresh}
-        padding={`0 0 ${h(20)}px`}
-        style={{ backgroundColor: Colours.background }}
-      >
+      <RefreshList onRefresh={onRefresh} padding={`0 0 ${h(20)}px`} className="st-list">
         <StatsCards stats={stats} />
         <Ranking type={1} rows={paid} />
         <Ranking type={2} rows={overdue} />

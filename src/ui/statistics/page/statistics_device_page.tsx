@@ -207,11 +207,7 @@ export function StatisticsDevicePage() {
 
   return (
     <div data-page="statistics-device" className="fill-column">
-      <RefreshList
-        onRefresh={onRefresh}
-        padding={`0 0 ${h(20)}px`}
-        style={{ backgroundColor: Colours.background }}
-      >
+      <RefreshList onRefresh={onRefresh} padding={`0 0 ${h(20)}px`} className="st-list">
         <Totals total={total} />
         <TypeChartCard
           presenter={presenter}

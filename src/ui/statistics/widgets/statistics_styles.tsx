@@ -19,6 +19,8 @@ export const ensureStatisticsStyle = scaledSheet(
     `.st-tab-strip{height:${h(50)}px;display:flex;align-items:flex-end;padding-left:${w(16)}px}` +
     `.st-tab-strip__tabs{width:${w(270)}px}` +
     `.st-panes{flex:1;min-height:0;position:relative;background-color:${Colours.background}}` +
+    // A pane's list.
+    `.st-list{background-color:${Colours.background}}` +
     // The cards.
     `.st-card{background-color:${Colours.white};border-radius:${Radii.r4}px;margin:${h(15)}px ${w(16)}px 0;` +
     `padding:${h(15)}px ${w(12)}px}` +

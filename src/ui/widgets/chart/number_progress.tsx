@@ -1,5 +1,6 @@
 import type { CSSProperties } from 'react';
 import { Colours } from '@/res/colors';
+import { scaledSheet } from '@/res/scaled_sheet';
 
 /** Padding around the bar: one number for every side, or each side. */
 export type ProgressPadding = number | { left?: number; top?: number; right?: number; bottom?: number };
@@ -22,9 +23,20 @@ export function progressLabel(value: number): string {
 
 const BAR_HEIGHT = 10;
 
+// The bar's fixed look; its padding and the fill's width stay inline.
+const ensureStyle = scaledSheet(
+  () =>
+    `.number-progress{position:relative;height:${BAR_HEIGHT}px;border-radius:10px;overflow:hidden;` +
+    `background-color:${Colours.progressBlue}}` +
+    `.number-progress__fill{position:absolute;left:0;top:0;bottom:0;background-color:${Colours.white}}` +
+    '.number-progress__label{position:absolute;inset:0;display:flex;align-items:center;justify-content:center;' +
+    `font-size:8px;line-height:1;color:${Colours.progressText}}`,
+);
+
 /** A progress bar with its percentage centred on it. */
 export function NumberProgress({ value, padding }: { value: number; padding?: ProgressPadding }) {
   const fill = Number.isFinite(value) ? Math.min(1, Math.max(0, value)) : 0;
+  ensureStyle();
   return (
     <div style={paddingStyle(padding)}>
       <div
@@ -32,39 +44,10 @@ export function NumberProgress({ value, padding }: { value: number; padding?: Pr
         aria-valuemin={0}
         aria-valuemax={100}
         aria-valuenow={Math.round(fill * 100)}
-        style={{
-          position: 'relative',
-          height: BAR_HEIGHT,
-          borderRadius: 10,
-          overflow: 'hidden',
-          backgroundColor: Colours.progressBlue,
-        }}
+        className="number-progress"
       >
-        <div
-          data-part="fill"
-          style={{
-            position: 'absolute',
-            left: 0,
-            top: 0,
-            bottom: 0,
-            width: `${fill * 100}%`,
-            backgroundColor: Colours.white,
-          }}
-        />
-        <span
-          style={{
-            position: 'absolute',
-            inset: 0,
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-            fontSize: 8,
-            lineHeight: 1,
-            color: Colours.progressText,
-          }}
-        >
-          {progressLabel(value)}
-        </span>
+        <div data-part="fill" className="number-progress__fill" style={{ width: `${fill * 100}%` }} />
+        <span className="number-progress__label">{progressLabel(value)}</span>
       </div>
     </div>
   );

@@ -3,6 +3,20 @@ import { Dimens } from '@/res/dimens';
 import { Gaps } from '@/res/gaps';
 import { LoadAssetImage } from '../media/load_image';
 import { Colours } from '@/res/colors';
+import { scaledSheet } from '@/res/scaled_sheet';
+
+const ensureStyle = scaledSheet(
+  () =>
+    `.click-item{width:100%;min-height:45px;padding:15px;background-color:${Colours.white};` +
+    'border-bottom:0.6px solid transparent;display:flex;align-items:center}' +
+    `.click-item--divider{border-bottom:0.6px solid ${Colours.fill}}` +
+    `.click-item__title{color:${Colours.dark};font-size:${Dimens.fontSp16}px;flex-shrink:0;white-space:nowrap}` +
+    '.click-item__space{flex:1 1 0;min-width:0}' +
+    `.click-item__value{flex:4 1 0;min-width:0;color:${Colours.dark};font-size:${Dimens.fontSp16}px;text-align:right;` +
+    'white-space:nowrap;overflow:hidden;text-overflow:ellipsis}' +
+    '.click-item__arrow{display:flex;flex-shrink:0}' +
+    '.click-item__tap{cursor:pointer}',
+);
 
 export interface ClickItemProps {
   title: string;
@@ -19,42 +33,18 @@ export interface ClickItemProps {
 
 /** A one-line settings row: label, value and, when it can be tapped, an arrow. */
 export function ClickItem({ title, value = '', onTap, showDivider = false }: ClickItemProps) {
+  ensureStyle();
   const row = (
-    <div
-      className="click-item"
-      style={{
-        width: '100%',
-        minHeight: 45,
-        padding: 15,
-        backgroundColor: Colours.white,
-        borderBottom: `0.6px solid ${showDivider ? Colours.fill : 'transparent'}`,
-        display: 'flex',
-        alignItems: 'center',
-      }}
-    >
-      <span style={{ color: Colours.dark, fontSize: Dimens.fontSp16, flexShrink: 0, whiteSpace: 'nowrap' }}>
-        {title}
-      </span>
-      <span style={{ flex: '1 1 0', minWidth: 0 }} />
+    <div className={showDivider ? 'click-item click-item--divider' : 'click-item'}>
+      <span className="click-item__title">{title}</span>
+      <span className="click-item__space" />
       {Gaps.hGap16}
-      <span
-        data-value
-        style={{
-          flex: '4 1 0',
-          minWidth: 0,
-          color: Colours.dark,
-          fontSize: Dimens.fontSp16,
-          textAlign: 'right',
-          whiteSpace: 'nowrap',
-          overflow: 'hidden',
-          textOverflow: 'ellipsis',
-        }}
-      >
+      <span data-value className="click-item__value">
         {value}
       </span>
       {Gaps.hGap8}
       {onTap ? (
-        <span style={{ display: 'flex', flexShrink: 0 }} data-arrow>
+        <span className="click-item__arrow" data-arrow>
           <LoadAssetImage image="ic_arrow_right" width={16} height={16} />
         </span>
       ) : null}
@@ -65,7 +55,7 @@ export function ClickItem({ title, value = '', onTap, showDivider = false }: Cli
     <div
       role="button"
       tabIndex={0}
-      style={{ cursor: 'pointer' }}
+      className="click-item__tap"
       onClick={() => onTap()}
       onKeyDown={(e) => {
         if (e.key === 'Enter' || e.key === ' ') {

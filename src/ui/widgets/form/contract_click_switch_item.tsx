@@ -4,6 +4,15 @@ import { h, w } from '@/utils/size_extension_util';
 import { LoadAssetImage } from '@/ui/widgets/media/load_image';
 import { RowDivider } from './contract_form_label';
 import { BareButton } from '@/ui/widgets/form/bare_button';
+import { scaledSheet } from '@/res/scaled_sheet';
+
+const ensureStyle = scaledSheet(
+  () =>
+    `.switch-row{display:flex;align-items:center;min-height:${h(52)}px;padding:0 ${w(16)}px}` +
+    `.switch-row__title{flex:1;font-size:${Dimens.fontSp14}px;color:${Colours.grey}}` +
+    `.switch-row__line{padding:0 ${w(16)}px}` +
+    '.switch-picture{display:flex}',
+);
 
 export interface ContractClickSwitchItemProps {
   title: string;
@@ -13,20 +22,14 @@ export interface ContractClickSwitchItemProps {
 
 /** A row with an on/off switch picture; the page flips its own value and rebuilds the row. */
 export function ContractClickSwitchItem({ title, isOn, onPressed }: ContractClickSwitchItemProps) {
+  ensureStyle();
   return (
     <div data-widget="contract-click-switch-item" className="on-white">
-      <div
-        style={{
-          display: 'flex',
-          alignItems: 'center',
-          minHeight: h(52),
-          padding: `0 ${w(16)}px`,
-        }}
-      >
-        <span style={{ flex: 1, fontSize: Dimens.fontSp14, color: Colours.grey }}>{title}</span>
+      <div className="switch-row">
+        <span className="switch-row__title">{title}</span>
         <SwitchPicture title={title} isOn={isOn} onPressed={onPressed} />
       </div>
-      <div style={{ padding: `0 ${w(16)}px` }}>
+      <div className="switch-row__line">
         <RowDivider />
       </div>
     </div>
@@ -35,13 +38,14 @@ export function ContractClickSwitchItem({ title, isOn, onPressed }: ContractClic
 
 /** The on/off switch picture (50 × 26) as a switch control. */
 export function SwitchPicture({ title, isOn, onPressed }: ContractClickSwitchItemProps) {
+  ensureStyle();
   return (
     <BareButton
       role="switch"
       aria-checked={isOn}
       aria-label={title}
       onClick={() => onPressed?.()}
-      style={{ display: 'flex' }}
+      className="switch-picture"
     >
       <LoadAssetImage
         image={isOn ? 'contract/switch_on' : 'contract/switch_off'}

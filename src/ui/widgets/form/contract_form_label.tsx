@@ -1,20 +1,19 @@
-import { Colours } from '@/res/colors';
-import { Dimens } from '@/res/dimens';
+import { ensureLabelledRowLooks } from './device_inputorclick_item';
 
 /** The label line of the contract form rows: the title in grey and, when asked, the red "  *". */
 export function ContractFormLabel({ title, isRequired }: { title: string; isRequired: boolean }) {
   if (title === '') return null;
+  ensureLabelledRowLooks();
   return (
-    <div data-title-line style={{ lineHeight: 1.3 }}>
-      <span style={{ fontSize: Dimens.fontSp14, color: Colours.grey }}>{title}</span>
-      {isRequired && (
-        <span style={{ fontSize: Dimens.fontSp16, color: Colours.red, whiteSpace: 'pre' }}>{'  *'}</span>
-      )}
+    <div data-title-line className="labelled-row__title">
+      <span className="labelled-row__label">{title}</span>
+      {isRequired && <span className="labelled-row__star">{'  *'}</span>}
     </div>
   );
 }
 
 /** The pale divider under a form row. */
 export function RowDivider() {
-  return <div role="separator" style={{ height: 0.6, backgroundColor: Colours.divider, flexShrink: 0 }} />;
+  ensureLabelledRowLooks();
+  return <div role="separator" className="labelled-row__divider no-shrink" />;
 }

@@ -6,6 +6,25 @@ import { Gaps } from '@/res/gaps';
 import { h, w } from '@/utils/size_extension_util';
 import { LoadAssetImage } from '@/ui/widgets/media/load_image';
 import { PlaceholderStyle } from '@/ui/widgets/search/search_input';
+import { scaledSheet } from '@/res/scaled_sheet';
+
+// The row's fixed look (its title line and divider are also the contract rows'); the value's colour
+// and the gap under the value line stay inline.
+export const ensureLabelledRowLooks = scaledSheet(
+  () =>
+    `.labelled-row{background-color:${Colours.white};padding:${h(15)}px ${w(16)}px 0;display:flex;flex-direction:column}` +
+    '.labelled-row--tap{cursor:pointer}' +
+    '.labelled-row__title{line-height:1.3}' +
+    `.labelled-row__label{font-size:${Dimens.fontSp14}px;color:${Colours.grey}}` +
+    `.labelled-row__star{font-size:${Dimens.fontSp16}px;color:${Colours.red};white-space:pre}` +
+    `.labelled-row__line{display:flex;align-items:center;min-height:${h(30)}px}` +
+    `.labelled-row__icon{display:flex;flex-shrink:0;margin-left:${w(6)}px}` +
+    `.labelled-row__unit{flex-shrink:0;margin-left:${w(6)}px;font-size:${Dimens.fontSp14}px;color:${Colours.grey}}` +
+    `.labelled-row__divider{height:0.6px;background-color:${Colours.divider}}` +
+    `.labelled-row__value{flex:1;min-width:0;font-size:${Dimens.fontSp16}px;font-weight:600;line-height:${h(30)}px;` +
+    'white-space:nowrap;overflow:hidden;text-overflow:ellipsis}' +
+    `.labelled-row__value--hint{font-weight:400;color:${Colours.hint}}`,
+);
 
 /**
  * The keyboard of a row, which also chooses its input filter: `number` and `phone` keep digits
@@ -187,20 +206,12 @@ export function rowFieldStyle(text: string, color: string): CSSProperties {
 
 /** A row's read-only value: the text in `color`, or the hint in light grey; one line. */
 export function RowValue({ text, hintText, color }: { text: string; hintText: string; color: string }) {
+  ensureLabelledRowLooks();
   return (
     <span
       data-value
-      style={{
-        flex: 1,
-        minWidth: 0,
-        fontSize: Dimens.fontSp16,
-        fontWeight: text === '' ? 400 : 600,
-        color: text === '' ? Colours.hint : color,
-        lineHeight: `${h(30)}px`,
-        whiteSpace: 'nowrap',
-        overflow: 'hidden',
-        textOverflow: 'ellipsis',
-      }}
+      className={text === '' ? 'labelled-row__value labelled-row__value--hint' : 'labelled-row__value'}
+      style={text === '' ? undefined : { color }}
     >
       {text === '' ? hintText : text}
     </span>
@@ -241,6 +252,7 @@ export function LabelledRowFrame({
   valueGap = 0,
   children,
 }: LabelledRowFrameProps) {
+  ensureLabelledRowLooks();
   const showIcon = onPressed !== undefined && rightIcon !== '';
   return (
     <div
@@ -248,38 +260,28 @@ export function LabelledRowFrame({
       data-title={title}
       onClick={onPressed ? () => onPressed() : undefined}
       role={onPressed && !isInputValue ? 'button' : undefined}
-      style={{
-        backgroundColor: Colours.white,
-        padding: `${h(15)}px ${w(16)}px 0`,
-        display: 'flex',
-        flexDirection: 'column',
-        cursor: onPressed ? 'pointer' : undefined,
-      }}
+      className={onPressed ? 'labelled-row labelled-row--tap' : 'labelled-row'}
     >
       <PlaceholderStyle />
       {title !== '' && (
-        <div data-title-line style={{ lineHeight: 1.3 }}>
-          <span style={{ fontSize: Dimens.fontSp14, color: Colours.grey }}>{title}</span>
-          {isRequired && (
-            <span style={{ fontSize: Dimens.fontSp16, color: Colours.red, whiteSpace: 'pre' }}>{'  *'}</span>
-          )}
+        <div data-title-line className="labelled-row__title">
+          <span className="labelled-row__label">{title}</span>
+          {isRequired && <span className="labelled-row__star">{'  *'}</span>}
         </div>
       )}
-      <div style={{ display: 'flex', alignItems: 'center', minHeight: h(30), paddingBottom: valueGap }}>
+      <div className="labelled-row__line" style={valueGap === 0 ? undefined : { paddingBottom: valueGap }}>
         {children}
         {showIcon && (
-          <span style={{ display: 'flex', flexShrink: 0, marginLeft: w(6) }}>
+          <span className="labelled-row__icon">
             <LoadAssetImage image={rightIcon} width={w(20)} height={w(20)} />
           </span>
         )}
         {rightUnit !== undefined && rightUnit !== '' && (
-          <span style={{ flexShrink: 0, marginLeft: w(6), fontSize: Dimens.fontSp14, color: Colours.grey }}>
-            {rightUnit}
-          </span>
+          <span className="labelled-row__unit">{rightUnit}</span>
         )}
       </div>
       {Gaps.vGap15}
-      {isShowLine && <div role="separator" style={{ height: 0.6, backgroundColor: Colours.divider }} />}
+      {isShowLine && <div role="separator" className="labelled-row__divider" />}
     </div>
   );
 }

@@ -5,6 +5,21 @@ import { useListenable } from '@/base/change_notifier';
 import type { FocusNode, TextEditingController } from '@/base/text_editing_controller';
 import { PlaceholderStyle } from '../search/search_input';
 import { Colours } from '@/res/colors';
+import { scaledSheet } from '@/res/scaled_sheet';
+
+const LINE_HEIGHT = 1.4;
+
+// The item's fixed look; the field's height (from its lines) stays inline.
+const ensureStyle = scaledSheet(
+  () =>
+    `.input-multi-item{background-color:${Colours.white};padding:${h(15)}px ${w(16)}px;display:flex;` +
+    'flex-direction:column;align-items:stretch}' +
+    `.input-multi-item__title{color:${Colours.grey};font-size:${Dimens.fontSp14}px}` +
+    '.input-multi-item__field{display:block;width:100%;border-style:none;outline:none;resize:none;' +
+    `background-color:transparent;padding:${w(5)}px 0;color:${Colours.dark};font-size:${Dimens.fontSp14}px;` +
+    `line-height:${LINE_HEIGHT};--ph-color:${Colours.hint};--ph-size:${Dimens.fontSp16}px}` +
+    `.input-multi-item__counter{align-self:flex-end;color:${Colours.light};font-size:${Dimens.fontSp12}px;margin-top:4px}`,
+);
 
 export interface InputMultiItemProps {
   /** The label above the input (may be empty: then the input stands alone). */
@@ -32,27 +47,15 @@ export function InputMultiItem({
     focusNode.attach(ref.current);
     return () => focusNode.attach(null);
   }, [focusNode]);
-  const size = Dimens.fontSp14;
-  const lineHeight = 1.4;
   const count = controller.text.length;
+  ensureStyle();
   return (
-    <div
-      className="input-multi-item"
-      style={{
-        backgroundColor: Colours.white,
-        padding: `${h(15)}px ${w(16)}px`,
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'stretch',
-      }}
-    >
+    <div className="input-multi-item">
       <PlaceholderStyle />
-      {title.length > 0 ? (
-        <span style={{ color: Colours.grey, fontSize: Dimens.fontSp14 }}>{title}</span>
-      ) : null}
+      {title.length > 0 ? <span className="input-multi-item__title">{title}</span> : null}
       <textarea
         ref={ref}
-        className="ph-field"
+        className="ph-field input-multi-item__field"
         rows={maxLines}
         placeholder={hintText}
         maxLength={maxLength}
@@ -63,27 +66,9 @@ export function InputMultiItem({
         }}
         onFocus={() => focusNode?.setHasFocus(true)}
         onBlur={() => focusNode?.setHasFocus(false)}
-        style={{
-          display: 'block',
-          width: '100%',
-          borderStyle: 'none',
-          outline: 'none',
-          resize: 'none',
-          backgroundColor: 'transparent',
-          padding: `${w(5)}px 0`,
-          color: Colours.dark,
-          fontSize: size,
-          lineHeight,
-          height: size * lineHeight * maxLines + w(10),
-          ['--ph-color' as string]: Colours.hint,
-          ['--ph-size' as string]: `${Dimens.fontSp16}px`,
-        }}
+        style={{ height: Dimens.fontSp14 * LINE_HEIGHT * maxLines + w(10) }}
       />
-      <span
-        data-counter
-        aria-hidden="true"
-        style={{ alignSelf: 'flex-end', color: Colours.light, fontSize: Dimens.fontSp12, marginTop: 4 }}
-      >
+      <span data-counter aria-hidden="true" className="input-multi-item__counter">
         {`${count}/${maxLength}`}
       </span>
     </div>

@@ -1,5 +1,14 @@
 import { useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import type { CSSProperties, ReactNode, RefObject, TransitionEvent } from 'react';
+import { scaledSheet } from '@/res/scaled_sheet';
+
+// The avoider's fixed look; the keyboard's overlap, its transition and the page's styles stay inline.
+const ensureStyle = scaledSheet(
+  () =>
+    '.keyboard-avoider{display:flex;flex-direction:column;min-height:0;height:100%;box-sizing:border-box}' +
+    '.keyboard-avoider__scroller{flex:1;min-height:0;overflow-y:auto;overscroll-behavior:contain}' +
+    '.keyboard-avoider__content{min-height:100%}',
+);
 
 /**
  * The part of the window that the on-screen keyboard covers, in logical pixels (0 without one).
@@ -142,17 +151,14 @@ export function KeyboardAvoider({
     if (autoScrollToFocus && keyboardInset() > 0) afterFrame(scrollToFocused);
   };
 
+  ensureStyle();
   return (
     <div
       ref={boxRef}
       data-keyboard-avoider=""
+      className="keyboard-avoider"
       onTransitionEnd={onTransitionEnd}
       style={{
-        display: 'flex',
-        flexDirection: 'column',
-        minHeight: 0,
-        height: '100%',
-        boxSizing: 'border-box',
         paddingBottom: overlap,
         transition: `padding-bottom ${duration}ms ${curve}`,
         ...style,
@@ -161,11 +167,8 @@ export function KeyboardAvoider({
       {scrollRef ? (
         children
       ) : (
-        <div
-          ref={ownScroller}
-          style={{ flex: 1, minHeight: 0, overflowY: 'auto', overscrollBehavior: 'contain' }}
-        >
-          <div style={{ minHeight: '100%' }}>{children}</div>
+        <div ref={ownScroller} className="keyboard-avoider__scroller">
+          <div className="keyboard-avoider__content">{children}</div>
         </div>
       )}
     </div>

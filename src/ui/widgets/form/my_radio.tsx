@@ -1,5 +1,17 @@
 import { useState } from 'react';
 import { Colours } from '@/res/colors';
+import { scaledSheet } from '@/res/scaled_sheet';
+
+// The radio's fixed look; its size (from the density) and the dot's scale stay inline.
+const ensureStyle = scaledSheet(
+  () =>
+    '.my-radio{display:inline-block;position:relative;flex-shrink:0;cursor:default;outline:none;' +
+    'vertical-align:middle;-webkit-tap-highlight-color:transparent}' +
+    '.my-radio--enabled{cursor:pointer}' +
+    '.my-radio__svg{overflow:visible;display:block}' +
+    '.my-radio__ring{transition:stroke 200ms ease}' +
+    '.my-radio__dot{transition:transform 200ms ease, fill 200ms ease}',
+);
 
 /** Layout density: each step adds 4 logical pixels on its axis (negative steps shrink). */
 export interface VisualDensity {
@@ -57,6 +69,7 @@ export function MyRadio<T>({
   const cy = height / 2;
   const halo = !enabled ? null : pressed ? color : focused ? focusColor : hovered ? hoverColor : null;
 
+  ensureStyle();
   return (
     <span
       role="radio"
@@ -64,18 +77,8 @@ export function MyRadio<T>({
       aria-disabled={!enabled}
       aria-label={label}
       tabIndex={enabled ? 0 : -1}
-      className="my-radio"
-      style={{
-        display: 'inline-block',
-        position: 'relative',
-        width,
-        height,
-        flexShrink: 0,
-        cursor: enabled ? 'pointer' : 'default',
-        outline: 'none',
-        verticalAlign: 'middle',
-        WebkitTapHighlightColor: 'transparent',
-      }}
+      className={enabled ? 'my-radio my-radio--enabled' : 'my-radio'}
+      style={{ width, height }}
       onClick={() => {
         // Only an unselected radio reports: a selected one cannot be cleared by a tap.
         if (enabled && !selected) onChanged(value);
@@ -98,7 +101,7 @@ export function MyRadio<T>({
       onFocus={(e) => enabled && e.currentTarget.matches(':focus-visible') && setFocused(true)}
       onBlur={() => setFocused(false)}
     >
-      <svg width={width} height={height} style={{ overflow: 'visible', display: 'block' }} aria-hidden="true">
+      <svg width={width} height={height} className="my-radio__svg" aria-hidden="true">
         {halo ? (
           <circle
             cx={cx}
@@ -116,7 +119,7 @@ export function MyRadio<T>({
           fill="none"
           stroke={color}
           strokeWidth={1}
-          style={{ transition: 'stroke 200ms ease' }}
+          className="my-radio__ring"
           data-part="ring"
         />
         <circle
@@ -125,11 +128,8 @@ export function MyRadio<T>({
           r={DOT_RADIUS}
           fill={color}
           data-part="dot"
-          style={{
-            transformOrigin: `${cx}px ${cy}px`,
-            transform: `scale(${selected ? 1 : 0})`,
-            transition: 'transform 200ms ease, fill 200ms ease',
-          }}
+          className="my-radio__dot"
+          style={{ transformOrigin: `${cx}px ${cy}px`, transform: `scale(${selected ? 1 : 0})` }}
         />
       </svg>
     </span>

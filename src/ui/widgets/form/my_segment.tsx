@@ -1,6 +1,16 @@
 import { useState } from 'react';
 import { Colours } from '@/res/colors';
 import { BareButton } from '@/ui/widgets/form/bare_button';
+import { scaledSheet } from '@/res/scaled_sheet';
+
+// The row's fixed look; the buttons' size, corners, fills and font size come from the props.
+const ensureStyle = scaledSheet(
+  () =>
+    '.my-segment{display:flex;justify-content:space-between;align-items:center}' +
+    '.my-segment__item{padding:5px 0}' +
+    `.my-segment__button{color:${Colours.dark};white-space:nowrap;overflow:hidden}` +
+    `.my-segment__button--on{color:${Colours.white}}`,
+);
 
 export interface MySegmentProps {
   titleNames: string[];
@@ -31,16 +41,13 @@ export function MySegment({
 }: MySegmentProps) {
   // Taken from selectItem once; an index that matches no button leaves all unselected.
   const [current, setCurrent] = useState(selectItem);
+  ensureStyle();
   return (
-    <div
-      role="radiogroup"
-      className="my-segment"
-      style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}
-    >
+    <div role="radiogroup" className="my-segment">
       {titleNames.map((title, i) => {
         const selected = i === current;
         return (
-          <div key={i} style={{ padding: '5px 0' }}>
+          <div key={i} className="my-segment__item">
             <BareButton
               role="radio"
               aria-checked={selected}
@@ -49,15 +56,13 @@ export function MySegment({
                 setCurrent(i);
                 onSelectChanged?.(i);
               }}
+              className={selected ? 'my-segment__button my-segment__button--on' : 'my-segment__button'}
               style={{
                 width: itemWidth,
                 height: itemHeight,
                 borderRadius: radius,
                 background: selected ? selectedColor : defaultColor,
-                color: selected ? Colours.white : Colours.dark,
                 fontSize: textSize,
-                whiteSpace: 'nowrap',
-                overflow: 'hidden',
               }}
             >
               {title}

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import type { ChangeEvent, ClipboardEvent, CSSProperties, KeyboardEvent } from 'react';
+import type { ChangeEvent, ClipboardEvent, KeyboardEvent } from 'react';
 import { LoadAssetImage } from '@/ui/widgets/media/load_image';
 import { Dimens, Radii } from '@/res/dimens';
 import { h, w } from '@/utils/size_extension_util';
@@ -7,6 +7,7 @@ import type { FocusNode, TextEditingController } from '@/base/text_editing_contr
 import { Colours } from '@/res/colors';
 import './my_text_field.css';
 import { BareButton } from '@/ui/widgets/form/bare_button';
+import { scaledSheet } from '@/res/scaled_sheet';
 
 /** The soft keyboard of a field; it also chooses the input filter. */
 export const TextInputType = {
@@ -61,17 +62,22 @@ export interface MyTextFieldProps {
 
 const COUNTDOWN_SECONDS = 60;
 
-const box: CSSProperties = {
-  display: 'flex',
-  alignItems: 'center',
-  width: '100%',
-  height: h(48),
-  minHeight: 44,
-  padding: `0 ${w(14)}px`,
-  border: `1px solid ${Colours.fieldBorder}`,
-  borderRadius: Radii.r6,
-  backgroundColor: Colours.white,
-};
+// The field's scaled look (the placeholder and the icons' base look are in my_text_field.css).
+const ensureStyle = scaledSheet(
+  () =>
+    `.my-text-field{display:flex;align-items:center;width:100%;height:${h(48)}px;min-height:44px;padding:0 ${w(14)}px;` +
+    `border:1px solid ${Colours.fieldBorder};border-radius:${Radii.r6}px;background-color:${Colours.white}}` +
+    '.my-text-field__input{flex:1;min-width:0;height:100%;border-style:none;outline:none;padding:0;' +
+    `background-color:transparent;font-size:${Dimens.fontSp15}px;color:${Colours.text}}` +
+    '.my-text-field__input--hidden{letter-spacing:2px}' +
+    `.my-text-field__icon--clear{margin-left:${w(8)}px;width:${w(22)}px;height:${w(22)}px}` +
+    `.my-text-field__icon--eye{margin-left:${w(10)}px;width:${w(24)}px;height:${w(24)}px}` +
+    `.my-text-field__divider{width:1px;height:${h(16)}px;background-color:${Colours.fieldBorder};margin-left:${w(12)}px;` +
+    'flex-shrink:0}' +
+    `.bare-button.my-text-field__code{margin-left:${w(12)}px;min-width:${w(72)}px;text-align:right;` +
+    `font-size:${Dimens.fontSp14}px;color:${Colours.blue};white-space:nowrap;flex-shrink:0}` +
+    `.bare-button.my-text-field__code--off{color:${Colours.caption};cursor:default}`,
+);
 
 /** The one-line input of the sign-in pages. */
 export function MyTextField({
@@ -182,11 +188,14 @@ export function MyTextField({
   const inputMode =
     keyboardType === TextInputType.phone ? 'tel' : keyboardType === TextInputType.number ? 'numeric' : 'text';
 
+  ensureStyle();
   return (
-    <div className="my-text-field" style={box}>
+    <div className="my-text-field">
       <input
         ref={inputRef}
-        className="my-text-field__input"
+        className={
+          hidden && !isEmpty ? 'my-text-field__input my-text-field__input--hidden' : 'my-text-field__input'
+        }
         type={type}
         inputMode={inputMode}
         enterKeyHint="done"
@@ -210,28 +219,15 @@ export function MyTextField({
         onKeyDown={(e: KeyboardEvent<HTMLInputElement>) => {
           if (e.key === 'Enter') e.currentTarget.blur();
         }}
-        style={{
-          flex: 1,
-          minWidth: 0,
-          height: '100%',
-          borderStyle: 'none',
-          outline: 'none',
-          padding: 0,
-          backgroundColor: 'transparent',
-          fontSize: Dimens.fontSp15,
-          color: Colours.text,
-          letterSpacing: hidden && !isEmpty ? 2 : undefined,
-        }}
       />
       {!isEmpty && (
         <button
           type="button"
-          className="my-text-field__icon"
+          className="my-text-field__icon my-text-field__icon--clear"
           aria-label="清空"
           aria-description="清空输入框"
           title="清空输入框"
           onClick={() => controller.clear()}
-          style={{ marginLeft: w(8), width: w(22), height: w(22) }}
         >
           <LoadAssetImage image="ic_close_gray" width={w(16)} height={w(16)} />
         </button>
@@ -239,13 +235,12 @@ export function MyTextField({
       {isInputPwd && (
         <button
           type="button"
-          className="my-text-field__icon"
+          className="my-text-field__icon my-text-field__icon--eye"
           aria-label="密码可见开关"
           aria-description="密码是否可见"
           aria-pressed={pwdShow}
           title="密码是否可见"
           onClick={() => setPwdShow((v) => !v)}
-          style={{ marginLeft: w(10), width: w(24), height: w(24) }}
         >
           <LoadAssetImage
             image={pwdShow ? 'login/qyg_shop_icon_display' : 'login/qyg_shop_icon_hide'}
@@ -256,29 +251,11 @@ export function MyTextField({
       )}
       {getVCode && (
         <>
-          <div
-            style={{
-              width: 1,
-              height: h(16),
-              backgroundColor: Colours.fieldBorder,
-              marginLeft: w(12),
-              flexShrink: 0,
-            }}
-          />
+          <div className="my-text-field__divider" />
           <BareButton
-            className="my-text-field__code"
+            className={isClick ? 'my-text-field__code' : 'my-text-field__code my-text-field__code--off'}
             aria-disabled={!isClick}
             onClick={() => void onGetCode()}
-            style={{
-              marginLeft: w(12),
-              minWidth: w(72),
-              textAlign: 'right',
-              fontSize: Dimens.fontSp14,
-              color: isClick ? Colours.blue : Colours.caption,
-              cursor: isClick ? 'pointer' : 'default',
-              whiteSpace: 'nowrap',
-              flexShrink: 0,
-            }}
           >
             {isClick ? '获取验证码' : `${second ?? ''} s`}
           </BareButton>

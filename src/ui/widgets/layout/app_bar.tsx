@@ -19,7 +19,7 @@ export function AppBarBottom({ child, height }: AppBarBottomProps) {
   return (
     <div data-app-bar-bottom="" data-preferred-height={height} className="no-shrink">
       {child === undefined || child === null ? (
-        <div style={{ height: 0 }} />
+        <div className="app-bar__no-strip" />
       ) : (
         <div className="app-bar__strip">{child}</div>
       )}
@@ -57,8 +57,8 @@ const TITLE_SPACING = 2;
 /** The toolkit's toolbar height; the bar's strip takes what the bar's height leaves. */
 const TOOLBAR_HEIGHT = 56;
 
-// The bar's fixed look; its colour, height, leading width, elevation and the title's look (which a
-// page may restyle through `titleStyle`) stay inline.
+// The bar's fixed look; its colour, height, leading width and elevation stay inline, and so does
+// what a page restyles of the title through `titleStyle`.
 const ensureStyle = scaledSheet(
   () =>
     '.app-bar{flex-shrink:0;padding-top:env(safe-area-inset-top);position:relative}' +
@@ -70,7 +70,10 @@ const ensureStyle = scaledSheet(
     `padding-left:${TITLE_SPACING}px;padding-right:${TITLE_SPACING}px}` +
     '.app-bar__title-box{min-width:0;max-width:100%;pointer-events:auto}' +
     '.app-bar__actions{position:relative;display:flex;align-items:center;height:100%;flex-shrink:0}' +
-    '.app-bar__strip{display:flex;flex-direction:column}',
+    '.app-bar__strip{display:flex;flex-direction:column}' +
+    '.app-bar__no-strip{height:0}' +
+    `.app-bar__title{margin:0;color:${Colours.dark};font-size:${Dimens.fontSp18}px;font-weight:700;line-height:1.2;` +
+    'white-space:nowrap;overflow:hidden;text-overflow:ellipsis}',
 );
 
 /** The page title bar. Its height starts below the status bar (the top safe area). */
@@ -99,19 +102,7 @@ export function MyAppBar({
     titleChild !== undefined && titleChild !== null ? (
       titleChild
     ) : (
-      <h1
-        style={{
-          margin: 0,
-          color: Colours.dark,
-          fontSize: Dimens.fontSp18,
-          fontWeight: 700,
-          lineHeight: 1.2,
-          whiteSpace: 'nowrap',
-          overflow: 'hidden',
-          textOverflow: 'ellipsis',
-          ...titleStyle,
-        }}
-      >
+      <h1 className="app-bar__title" style={titleStyle}>
         {title ?? ''}
       </h1>
     );

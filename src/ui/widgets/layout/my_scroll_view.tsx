@@ -1,6 +1,15 @@
 import { useRef } from 'react';
 import type { CSSProperties, MouseEvent, ReactNode } from 'react';
 import { KeyboardAvoider } from '../form/keyboard_avoider';
+import { scaledSheet } from '@/res/scaled_sheet';
+
+// The body's fixed look; the page's padding, class and styles come on top of it.
+const ensureStyle = scaledSheet(
+  () =>
+    '.my-scroll-view{flex:1;min-height:0;overflow-y:auto;overscroll-behavior-y:auto;' +
+    '-webkit-overflow-scrolling:touch;box-sizing:border-box}' +
+    '.my-scroll-view-frame{flex:1;min-height:0;display:flex;flex-direction:column}',
+);
 
 /** Elements that take a tap for themselves; a tap on anything else is a tap on empty space. */
 const TAKES_TAPS =
@@ -26,6 +35,8 @@ export interface MyScrollViewProps {
   bottomBar?: ReactNode;
   /** A tap on the body that no control takes hides the keyboard. */
   dismissKeyboardOnTap: boolean;
+  /** A class and styles of the outer element: the list's, or with a bottom bar the column's. */
+  className?: string;
   style?: CSSProperties;
 }
 
@@ -35,23 +46,19 @@ export function MyScrollView({
   padding,
   bottomBar,
   dismissKeyboardOnTap,
+  className,
   style,
 }: MyScrollViewProps) {
+  const bare = bottomBar === undefined || bottomBar === null;
   const listRef = useRef<HTMLDivElement>(null);
+  ensureStyle();
+  const listStyle = bare ? style : undefined;
   const list = (
     <div
       ref={listRef}
       data-my-scroll-view=""
-      style={{
-        flex: 1,
-        minHeight: 0,
-        overflowY: 'auto',
-        overscrollBehaviorY: 'auto',
-        WebkitOverflowScrolling: 'touch',
-        boxSizing: 'border-box',
-        padding,
-        ...(bottomBar === undefined || bottomBar === null ? style : undefined),
-      }}
+      className={bare && className ? `my-scroll-view ${className}` : 'my-scroll-view'}
+      style={padding === undefined ? listStyle : { padding, ...listStyle }}
     >
       {children}
     </div>
@@ -61,7 +68,7 @@ export function MyScrollView({
         if (!tapTakenByControl(e.target, e.currentTarget)) unfocus();
       }
     : undefined;
-  if (bottomBar === undefined || bottomBar === null) {
+  if (bare) {
     return dismissKeyboardOnTap ? (
       <div onClick={onClick} className="fill-column">
         {list}
@@ -73,7 +80,8 @@ export function MyScrollView({
   return (
     <div
       onClick={onClick}
-      style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', ...style }}
+      className={className ? `my-scroll-view-frame ${className}` : 'my-scroll-view-frame'}
+      style={style}
     >
       <div className="fill-box">
         <KeyboardAvoider scrollRef={listRef} duration={100} curve="ease-out" autoScrollToFocus focusGap={12}>

@@ -6,6 +6,7 @@ import { MyUnderlineTabIndicator } from './my_tab_indicator';
 import type { Rect } from './my_tab_indicator';
 import { Colours } from '@/res/colors';
 import { BareButton } from '@/ui/widgets/form/bare_button';
+import { scaledSheet } from '@/res/scaled_sheet';
 
 /** Space around each label; a number applies to all four sides. */
 export type LabelPadding = number | { left?: number; top?: number; right?: number; bottom?: number };
@@ -40,6 +41,18 @@ function paddingOf(p: LabelPadding | undefined) {
 const defaultIndicator = new MyUnderlineTabIndicator({ borderSide: { color: Colours.blue, width: 2 } });
 
 const TABBAR_CSS = '.my-tabbar::-webkit-scrollbar{display:none}';
+
+// The bar's fixed look; a tab's padding, label style and colour, and the underline's box stay inline.
+const ensureStyle = scaledSheet(
+  () =>
+    '.my-tabbar{position:relative;display:flex;overflow-x:hidden;overflow-y:hidden;scrollbar-width:none;' +
+    `padding-bottom:${INDICATOR_WEIGHT}px;flex-shrink:0}` +
+    '.my-tabbar--scroll{overflow-x:auto}' +
+    `.my-tabbar__tab{flex:1 1 0;min-width:0;font-size:${Dimens.fontSp14}px;transition:color 200ms ease;white-space:nowrap}` +
+    '.my-tabbar__tab--scroll{flex:0 0 auto}' +
+    `.my-tabbar__label{height:${TAB_HEIGHT}px;display:flex;align-items:center;justify-content:center}` +
+    '.my-tabbar__indicator{transition:transform 250ms ease}',
+);
 
 /** A horizontal tab bar whose selected tab follows the page's index. */
 export function MyTabbarView({
@@ -117,21 +130,9 @@ export function MyTabbarView({
 
   const pad = paddingOf(labelPadding);
   const selectedBox = boxes[current];
+  ensureStyle();
   return (
-    <div
-      ref={bar}
-      role="tablist"
-      className="my-tabbar"
-      style={{
-        position: 'relative',
-        display: 'flex',
-        overflowX: isScrollable ? 'auto' : 'hidden',
-        overflowY: 'hidden',
-        scrollbarWidth: 'none',
-        paddingBottom: INDICATOR_WEIGHT,
-        flexShrink: 0,
-      }}
-    >
+    <div ref={bar} role="tablist" className={isScrollable ? 'my-tabbar my-tabbar--scroll' : 'my-tabbar'}>
       <style href="my-tabbar" precedence="default">
         {TABBAR_CSS}
       </style>
@@ -144,34 +145,20 @@ export function MyTabbarView({
             ref={(el) => {
               tabRefs.current[i] = el;
             }}
-
             role="tab"
             aria-selected={selected}
             onClick={() => {
               setCurrent(i);
               onTap?.(i);
             }}
+            className={isScrollable ? 'my-tabbar__tab my-tabbar__tab--scroll' : 'my-tabbar__tab'}
             style={{
-              flex: isScrollable ? '0 0 auto' : '1 1 0',
-              minWidth: 0,
               padding: `${pad.top}px ${pad.right}px ${pad.bottom}px ${pad.left}px`,
-              fontSize: Dimens.fontSp14,
               ...style,
               color: selected ? labelColor : unselectedLabelColor,
-              transition: 'color 200ms ease',
-              whiteSpace: 'nowrap',
             }}
           >
-            <span
-              style={{
-                height: TAB_HEIGHT,
-                display: 'flex',
-                alignItems: 'center',
-                justifyContent: 'center',
-              }}
-            >
-              {tab}
-            </span>
+            <span className="my-tabbar__label">{tab}</span>
           </BareButton>
         );
       })}
@@ -179,7 +166,8 @@ export function MyTabbarView({
         <span
           data-indicator
           aria-hidden="true"
-          style={{ ...painter.barStyle(selectedBox), transition: 'transform 250ms ease' }}
+          className="my-tabbar__indicator"
+          style={painter.barStyle(selectedBox)}
         />
       ) : null}
     </div>

@@ -5,6 +5,20 @@ import { h, w } from '@/utils/size_extension_util';
 import { assetPath, cssColor } from '../media/load_image';
 import type { ColorValue } from '../media/load_image';
 import { Argb, Colours } from '@/res/colors';
+import { scaledSheet } from '@/res/scaled_sheet';
+
+// The placeholder's fixed look; the state's picture stays inline.
+const ensureStyle = scaledSheet(
+  () =>
+    '.activity-indicator{display:block;flex-shrink:0}' +
+    '.state-layout{flex:1;width:100%;min-height:100%;display:flex;flex-direction:column;align-items:center;' +
+    'justify-content:center}' +
+    `.state-layout__picture{width:${w(145)}px;height:${h(150)}px;flex-shrink:0;background-size:contain;` +
+    'background-position:center;background-repeat:no-repeat}' +
+    `.state-layout__gap{width:100%;height:${h(16)}px;flex-shrink:0}` +
+    `.state-layout__text{color:${Colours.light};font-size:${Dimens.fontSp16}px;line-height:1.3;min-height:1.3em;` +
+    'text-align:center}',
+);
 
 export enum StateType {
   network,
@@ -37,6 +51,7 @@ export function ActivityIndicator({
 }) {
   const ticks = Array.from({ length: 8 }, (_, i) => i);
   const steps = ticks.map((i) => `${i * 45} 12 12`).join(';');
+  ensureStyle();
   return (
     <svg
       role="progressbar"
@@ -45,7 +60,8 @@ export function ActivityIndicator({
       width={radius * 2}
       height={radius * 2}
       viewBox="0 0 24 24"
-      style={{ display: 'block', flexShrink: 0, ...style }}
+      className="activity-indicator"
+      style={style}
     >
       <g>
         {ticks.map((i) => (
@@ -89,48 +105,21 @@ export function StateLayout({ type, imgName, text, hintText }: StateLayoutProps)
   const own = STATES[type];
   const shown = text ?? hintText ?? own.text;
   const img = imgName !== undefined && imgName !== '' ? imgName : own.img;
+  ensureStyle();
   return (
-    <div
-      data-state-layout={StateType[type]}
-      style={{
-        flex: 1,
-        width: '100%',
-        minHeight: '100%',
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        justifyContent: 'center',
-      }}
-    >
+    <div data-state-layout={StateType[type]} className="state-layout">
       {type === StateType.loading ? (
         <ActivityIndicator radius={16} />
       ) : (
         <div
           aria-hidden="true"
           data-asset={img}
-          style={{
-            width: w(145),
-            height: h(150),
-            flexShrink: 0,
-            backgroundImage: `url("${assetPath(img)}")`,
-            backgroundSize: 'contain',
-            backgroundPosition: 'center',
-            backgroundRepeat: 'no-repeat',
-          }}
+          className="state-layout__picture"
+          style={{ backgroundImage: `url("${assetPath(img)}")` }}
         />
       )}
-      <div style={{ width: '100%', height: h(16), flexShrink: 0 }} />
-      <div
-        style={{
-          color: Colours.light,
-          fontSize: Dimens.fontSp16,
-          lineHeight: 1.3,
-          minHeight: '1.3em',
-          textAlign: 'center',
-        }}
-      >
-        {shown}
-      </div>
+      <div className="state-layout__gap" />
+      <div className="state-layout__text">{shown}</div>
       {Gaps.vGap50}
     </div>
   );

@@ -1,5 +1,4 @@
 import { useEffect, useRef, useState } from 'react';
-import type { CSSProperties } from 'react';
 import { Dimens, Radii } from '@/res/dimens';
 import { Gaps } from '@/res/gaps';
 import { h, w } from '@/utils/size_extension_util';
@@ -12,6 +11,7 @@ import { LoadAssetImage } from '../media/load_image';
 import { NumberProgress } from '../chart/number_progress';
 import { Colours } from '@/res/colors';
 import { BareButton } from '@/ui/widgets/form/bare_button';
+import { scaledSheet } from '@/res/scaled_sheet';
 
 /** The file name the downloaded package is saved under. */
 export const APK_FILE_NAME = 'kvrbusiness.apk';
@@ -52,12 +52,23 @@ export interface UpdateWidgetProps {
   onInstallStarted: () => void;
 }
 
-const card: CSSProperties = {
-  width: w(300),
-  backgroundColor: Colours.white,
-  position: 'relative',
-  top: -h(10),
-};
+// The card's look: the header picture, then two white blocks drawn 10 up over it.
+const ensureStyle = scaledSheet(() => {
+  const card = `width:${w(300)}px;background-color:${Colours.white};position:relative;top:${-h(10)}px;`;
+  return (
+    `.update-widget{display:flex;flex-direction:column;align-items:center;margin:${w(24)}px ${w(40)}px}` +
+    `.update-widget__head{${card}padding-bottom:${h(18)}px;text-align:center}` +
+    `.update-widget__title{font-size:${Dimens.fontSp20}px;color:${Colours.title}}` +
+    `.update-widget__body{${card}border-bottom-left-radius:${Radii.r16}px;border-bottom-right-radius:${Radii.r16}px;` +
+    `padding:0 ${w(27)}px ${h(24)}px;display:flex;flex-direction:column;align-items:stretch}` +
+    `.update-widget__notes{font-size:${Dimens.fontSp13}px;color:${Colours.grey};white-space:pre-line;text-align:start;` +
+    'word-break:break-word;max-height:40vh;overflow-y:auto}' +
+    `.bare-button.update-widget__upgrade{width:100%;padding:${h(10)}px 0;background-color:${Colours.blue};` +
+    `border-radius:${Radii.r5}px;box-shadow:0 2px 6px 0.1px ${Colours.blueButtonShadow};color:${Colours.white};` +
+    `font-size:${Dimens.fontSp18}px;line-height:1.4}` +
+    '.update-widget__close{line-height:0}'
+  );
+});
 
 /**
  * The update card: header picture, "新版本更新", the release notes and "立即升级" (on Android a
@@ -125,70 +136,30 @@ export function UpdateWidget({
     });
   };
 
+  ensureStyle();
   const downloading = progress >= 0;
   return (
-    <div
-      className="update-widget"
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        margin: `${w(24)}px ${w(40)}px`,
-      }}
-    >
+    <div className="update-widget">
       <LoadAssetImage image="clientdetails/ic_updatebg" width={w(300)} height={h(150)} fit="fill" />
-      <div style={{ ...card, paddingBottom: h(18), textAlign: 'center' }}>
-        <span style={{ fontSize: Dimens.fontSp20, color: Colours.title }}>新版本更新</span>
+      <div className="update-widget__head">
+        <span className="update-widget__title">新版本更新</span>
       </div>
-      <div
-        style={{
-          ...card,
-          borderBottomLeftRadius: w(16),
-          borderBottomRightRadius: w(16),
-          padding: `0 ${w(27)}px ${h(24)}px`,
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: 'stretch',
-        }}
-      >
-        <div
-          data-part="notes"
-          style={{
-            fontSize: Dimens.fontSp13,
-            color: Colours.grey,
-            whiteSpace: 'pre-line',
-            textAlign: 'start',
-            wordBreak: 'break-word',
-            maxHeight: '40vh',
-            overflowY: 'auto',
-          }}
-        >
+      <div className="update-widget__body">
+        <div data-part="notes" className="update-widget__notes">
           {releaseNotes(updateContent)}
         </div>
         {Gaps.vGap31}
         {downloading ? (
           <NumberProgress value={progress} padding={{ left: 18, right: 18 }} />
         ) : (
-          <BareButton
-            onClick={upgrade}
-            style={{
-              width: '100%',
-              padding: `${h(10)}px 0`,
-              backgroundColor: Colours.blue,
-              borderRadius: Radii.r5,
-              boxShadow: `0 2px 6px 0.1px ${Colours.blueButtonShadow}`,
-              color: Colours.white,
-              fontSize: Dimens.fontSp18,
-              lineHeight: 1.4,
-            }}
-          >
+          <BareButton onClick={upgrade} className="update-widget__upgrade">
             立即升级
           </BareButton>
         )}
       </div>
       {downloading || isForce ? Gaps.vGap2 : Gaps.vGap50}
       {!downloading && !isForce ? (
-        <BareButton aria-label="关闭" onClick={onClose} style={{ lineHeight: 0 }}>
+        <BareButton aria-label="关闭" onClick={onClose} className="update-widget__close">
           {ClientDetailsUtils.getSVGIco(
             w(27),
             h(27),

@@ -1,28 +1,29 @@
 import { Colours } from '@/res/colors';
 import { print } from '@/common/print';
 import { Gaps } from '@/res/gaps';
-import { w, h } from '@/utils/size_extension_util';
+import { h } from '@/utils/size_extension_util';
 import { MediaPicker } from '@/utils/media_picker';
 import type { PickedMedia } from '@/utils/media_picker';
 import { showModalBottomSheet, usePop } from '@/ui/widgets/modal/base_dialog';
+import { Radii } from '@/res/dimens';
+import { scaledSheet } from '@/res/scaled_sheet';
+
+const ensureStyle = scaledSheet(
+  () =>
+    `.photo-sources{width:100vw;max-width:100%;background-color:${Colours.background};` +
+    `border-radius:${Radii.r10}px ${Radii.r10}px 0 0;padding-bottom:env(safe-area-inset-bottom);display:flex;` +
+    'flex-direction:column}' +
+    `.photo-sources__button{width:100%;height:${h(48)}px;border-style:none;margin:0;background-color:${Colours.white};` +
+    `color:${Colours.dark};font-size:16px;font-family:inherit;border-radius:0;cursor:pointer}` +
+    `.photo-sources__button--top{border-radius:${Radii.r10}px ${Radii.r10}px 0 0}`,
+);
 
 function SheetButton({ text, onTap, top = false }: { text: string; onTap: () => void; top?: boolean }) {
   return (
     <button
       type="button"
       onClick={onTap}
-      style={{
-        width: '100%',
-        height: h(48),
-        borderStyle: 'none',
-        margin: 0,
-        backgroundColor: Colours.white,
-        color: Colours.dark,
-        fontSize: 16,
-        fontFamily: 'inherit',
-        borderRadius: top ? `${w(10)}px ${w(10)}px 0 0` : 0,
-        cursor: 'pointer',
-      }}
+      className={top ? 'photo-sources__button photo-sources__button--top' : 'photo-sources__button'}
     >
       {text}
     </button>
@@ -37,19 +38,9 @@ export interface PhotoSources {
 
 function PhotoSourceSheet({ onAlbum, onCamera }: PhotoSources) {
   const pop = usePop();
+  ensureStyle();
   return (
-    <div
-      data-sheet="photo-source"
-      style={{
-        width: '100vw',
-        maxWidth: '100%',
-        backgroundColor: Colours.background,
-        borderRadius: `${w(10)}px ${w(10)}px 0 0`,
-        paddingBottom: 'env(safe-area-inset-bottom)',
-        display: 'flex',
-        flexDirection: 'column',
-      }}
-    >
+    <div data-sheet="photo-source" className="photo-sources">
       <SheetButton
         text="相册"
         top

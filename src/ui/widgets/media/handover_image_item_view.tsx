@@ -6,6 +6,22 @@ import { Gaps } from '@/res/gaps';
 import { h, w } from '@/utils/size_extension_util';
 import { Colours } from '@/res/colors';
 import { BareButton } from '@/ui/widgets/form/bare_button';
+import { scaledSheet } from '@/res/scaled_sheet';
+
+const ensureStyle = scaledSheet(
+  () =>
+    `.photo-row{background-color:${Colours.white};padding:${h(15)}px ${w(16)}px;display:flex;flex-direction:column;` +
+    'align-items:flex-start;justify-content:center}' +
+    '.photo-row--bare{padding:0}' +
+    '.photo-row__title{text-align:left;line-height:1.3}' +
+    `.photo-row__label{font-size:${Dimens.fontSp14}px;color:${Colours.grey}}` +
+    `.photo-row__label--big{font-size:${Dimens.fontSp16}px;color:${Colours.title}}` +
+    `.photo-row__star{font-size:${Dimens.fontSp16}px;color:${Colours.red};white-space:pre}` +
+    `.photo-row__hint{font-size:${Dimens.fontSp12}px;color:${Colours.light};line-height:1.4}` +
+    '.bare-button.photo-row__upload{display:flex;flex-direction:column;align-items:center;justify-content:center;' +
+    `width:100%;height:${h(100)}px;background-color:${Colours.background}}` +
+    `.photo-row__upload-text{font-size:${Dimens.fontSp12}px;color:${Colours.grey};line-height:1.2}`,
+);
 
 export interface HandoverImageItemViewProps<T extends PhotoItem = PhotoItem> {
   /** The row's title; an empty title draws no title line. */
@@ -42,54 +58,29 @@ export function HandoverImageItemView<T extends PhotoItem>({
   isBigTitle,
   keepAddTile,
 }: HandoverImageItemViewProps<T>) {
+  ensureStyle();
   return (
     <div
       data-widget="handover-image-item-view"
-      style={{
-        backgroundColor: Colours.white,
-        padding: isNoPadding ? 0 : `${h(15)}px ${w(16)}px`,
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'flex-start',
-        justifyContent: 'center',
-      }}
+      className={isNoPadding ? 'photo-row photo-row--bare' : 'photo-row'}
     >
       {title !== '' && (
-        <div data-title-line style={{ textAlign: 'left', lineHeight: 1.3 }}>
-          <span
-            style={{
-              fontSize: isBigTitle ? Dimens.fontSp16 : Dimens.fontSp14,
-              color: isBigTitle ? Colours.title : Colours.grey,
-            }}
-          >
+        <div data-title-line className="photo-row__title">
+          <span className={isBigTitle ? 'photo-row__label photo-row__label--big' : 'photo-row__label'}>
             {title}
           </span>
-          <span style={{ fontSize: Dimens.fontSp16, color: Colours.red, whiteSpace: 'pre' }}>
-            {isMust ? '  *' : ''}
-          </span>
+          <span className="photo-row__star">{isMust ? '  *' : ''}</span>
         </div>
       )}
       {Gaps.vGap3}
-      <div style={{ fontSize: Dimens.fontSp12, color: Colours.light, lineHeight: 1.4 }}>{hintText}</div>
+      <div className="photo-row__hint">{hintText}</div>
       {Gaps.vGap16}
       <div className="stretch">
         {imageList.length === 0 ? (
-          <BareButton
-            data-upload-tile
-            onClick={() => onAddPressed?.()}
-            style={{
-              display: 'flex',
-              flexDirection: 'column',
-              alignItems: 'center',
-              justifyContent: 'center',
-              width: '100%',
-              height: h(100),
-              backgroundColor: Colours.background,
-            }}
-          >
+          <BareButton data-upload-tile onClick={() => onAddPressed?.()} className="photo-row__upload">
             <LoadAssetImage image="devices/camera" width={w(30)} height={w(30)} />
             {Gaps.vGap7}
-            <span style={{ fontSize: Dimens.fontSp12, color: Colours.grey, lineHeight: 1.2 }}>点击上传</span>
+            <span className="photo-row__upload-text">点击上传</span>
           </BareButton>
         ) : (
           <MultiImageView

@@ -1,4 +1,3 @@
-import type { CSSProperties } from 'react';
 import { ExtendedImageView } from './extended_image_view';
 import type { PhotoItem } from './extended_image_view';
 import { LoadAssetImage } from './load_image';
@@ -7,6 +6,7 @@ import { Dimens, Radii } from '@/res/dimens';
 import { Gaps } from '@/res/gaps';
 import { h, w } from '@/utils/size_extension_util';
 import { Colours } from '@/res/colors';
+import { scaledSheet } from '@/res/scaled_sheet';
 
 export interface MultiImageViewProps<T extends PhotoItem = PhotoItem> {
   /** The photos, shown in their order; the list is never changed here. */
@@ -23,13 +23,19 @@ export interface MultiImageViewProps<T extends PhotoItem = PhotoItem> {
   keepAddTile?: boolean;
 }
 
-const tap: CSSProperties = {
-  borderStyle: 'none',
-  padding: 0,
-  margin: 0,
-  backgroundColor: 'transparent',
-  cursor: 'pointer',
-};
+// The grid's fixed look; its columns stay inline.
+const ensureStyle = scaledSheet(() => {
+  const tap = 'border-style:none;padding:0;margin:0;background-color:transparent;cursor:pointer;';
+  return (
+    `.photo-grid{display:grid;row-gap:${h(12)}px;column-gap:${w(10)}px;background-color:${Colours.white}}` +
+    '.photo-grid__cell{position:relative;aspect-ratio:1 / 1;min-width:0}' +
+    `.photo-grid__photo{${tap}display:block;width:100%;height:100%}` +
+    `.photo-grid__delete{${tap}position:absolute;top:${w(2)}px;right:${w(2)}px;width:${w(16)}px;height:${w(16)}px}` +
+    `.photo-grid__add{${tap}aspect-ratio:1 / 1;min-width:0;background-color:${Colours.pictureTile};` +
+    `border-radius:${Radii.r4}px;display:flex;flex-direction:column;align-items:center;justify-content:center}` +
+    `.photo-grid__count{font-size:${Dimens.fontSp12}px;color:${Colours.grey};line-height:1.2}`
+  );
+});
 
 /**
  * A grid of photos with a delete icon on each and an add tile showing "count/maximum". A tap on a
@@ -45,24 +51,20 @@ export function MultiImageView<T extends PhotoItem>({
 }: MultiImageViewProps<T>) {
   const columns = Math.max(1, crossAxisCount);
   const showAdd = keepAddTile || items.length !== maxCount;
+  ensureStyle();
   return (
     <div
       data-widget="multi-image-view"
-      style={{
-        display: 'grid',
-        gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))`,
-        rowGap: h(12),
-        columnGap: w(10),
-        backgroundColor: Colours.white,
-      }}
+      className="photo-grid"
+      style={{ gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))` }}
     >
       {items.map((item, i) => (
-        <div key={i} data-photo-index={i} style={{ position: 'relative', aspectRatio: '1 / 1', minWidth: 0 }}>
+        <div key={i} data-photo-index={i} className="photo-grid__cell">
           <button
             type="button"
             aria-label={`查看第${i + 1}张图片`}
             onClick={() => openGallery([...items], i)}
-            style={{ ...tap, display: 'block', width: '100%', height: '100%' }}
+            className="photo-grid__photo"
           >
             <ExtendedImageView image={item} width="100%" height="100%" radius={w(4)} fit="cover" />
           </button>
@@ -70,7 +72,7 @@ export function MultiImageView<T extends PhotoItem>({
             type="button"
             aria-label="删除图片"
             onClick={() => onDelete?.(item)}
-            style={{ ...tap, position: 'absolute', top: w(2), right: w(2), width: w(16), height: w(16) }}
+            className="photo-grid__delete"
           >
             <LoadAssetImage image="ic_clear_gray" width={w(16)} height={w(16)} />
           </button>
@@ -82,23 +84,11 @@ export function MultiImageView<T extends PhotoItem>({
           data-add-tile
           aria-label="添加图片"
           onClick={() => onAdd?.()}
-          style={{
-            ...tap,
-            aspectRatio: '1 / 1',
-            minWidth: 0,
-            backgroundColor: Colours.pictureTile,
-            borderRadius: Radii.r4,
-            display: 'flex',
-            flexDirection: 'column',
-            alignItems: 'center',
-            justifyContent: 'center',
-          }}
+          className="photo-grid__add"
         >
           <LoadAssetImage image="devices/camera" width={w(30)} height={w(30)} />
           {Gaps.vGap7}
-          <span style={{ fontSize: Dimens.fontSp12, color: Colours.grey, lineHeight: 1.2 }}>
-            {`${items.length}/${maxCount}`}
-          </span>
+          <span className="photo-grid__count">{`${items.length}/${maxCount}`}</span>
         </button>
       )}
     </div>

@@ -1,10 +1,11 @@
 import { Component, createContext, useEffect, useLayoutEffect, useRef, useSyncExternalStore } from 'react';
-import type { CSSProperties, ErrorInfo, ReactNode } from 'react';
+import type { ErrorInfo, ReactNode } from 'react';
 import { createPortal } from 'react-dom';
 import { createRoot } from 'react-dom/client';
 import { cssColor } from '../media/load_image';
 import { ModalRoutes } from './modal_stack';
 import type { ModalEntry, ModalRoute } from './modal_stack';
+import { scaledSheet } from '@/res/scaled_sheet';
 
 type Listener = () => void;
 
@@ -14,6 +15,23 @@ export const RouteContext = createContext<ModalRoute | null>(null);
 // --- The layer that draws the routes --------------------------------------------------------
 
 const LAYER_Z = 999;
+
+// The layer's fixed look; a route's barrier colour stays inline. Only a route's content takes taps;
+// the rest of its box lets them through to the barrier.
+const ensureStyle = scaledSheet(
+  () =>
+    `.modal-layer{position:fixed;inset:0;z-index:${LAYER_Z}}` +
+    '.modal-route{position:absolute;inset:0;pointer-events:auto}' +
+    '.modal-barrier{position:absolute;inset:0}' +
+    '.modal-content{position:absolute;inset:0;display:flex;flex-direction:column;align-items:center;' +
+    'justify-content:center;pointer-events:none;box-sizing:border-box}' +
+    '.modal-content--bottom{align-items:stretch;justify-content:flex-end}' +
+    '.modal-content--fill{display:block;align-items:stretch}' +
+    '.modal-content--safe{padding-top:env(safe-area-inset-top);padding-bottom:env(safe-area-inset-bottom);' +
+    'padding-left:env(safe-area-inset-left);padding-right:env(safe-area-inset-right)}' +
+    '.modal-contents{display:contents;pointer-events:auto}' +
+    '.modal-route--closing,.modal-contents--closing{pointer-events:none}',
+);
 
 /** A route whose content fails closes, and the layer goes on drawing the others. */
 class RouteBoundary extends Component<{ route: ModalRoute; children: ReactNode }, { failed: boolean }> {
@@ -86,50 +104,28 @@ function ModalLayerItem({ entry }: { entry: ModalEntry }) {
   const dismissible = o.barrierDismissible ?? true;
   const align = o.align ?? 'center';
   const safe = o.safeArea ?? true;
-  const wrap: CSSProperties = {
-    position: 'absolute',
-    inset: 0,
-    display: align === 'fill' ? 'block' : 'flex',
-    flexDirection: 'column',
-    alignItems: align === 'center' ? 'center' : 'stretch',
-    justifyContent: align === 'bottom' ? 'flex-end' : 'center',
-    // Only the content takes taps; the rest of the layer lets them through to the barrier.
-    pointerEvents: 'none',
-    boxSizing: 'border-box',
-    ...(safe
-      ? {
-          paddingTop: 'env(safe-area-inset-top)',
-          paddingBottom: 'env(safe-area-inset-bottom)',
-          paddingLeft: 'env(safe-area-inset-left)',
-          paddingRight: 'env(safe-area-inset-right)',
-        }
-      : null),
-  };
+  const wrap = `modal-content${align === 'center' ? '' : ` modal-content--${align}`}${safe ? ' modal-content--safe' : ''}`;
   return (
     <div
       data-modal-route={entry.id}
-      className={o.className}
+      className={`modal-route${closing ? ' modal-route--closing' : ''}${o.className ? ` ${o.className}` : ''}`}
       role="dialog"
       aria-modal="true"
       aria-label={o.label}
-      style={{ position: 'absolute', inset: 0, pointerEvents: closing ? 'none' : 'auto' }}
     >
       <div
         ref={barrierRef}
         data-modal-barrier=""
+        className="modal-barrier"
         aria-label={dismissible ? o.barrierLabel : undefined}
         onClick={() => {
           if (dismissible) entry.route.close();
         }}
-        style={{
-          position: 'absolute',
-          inset: 0,
-          background: o.barrierColor === undefined ? 'transparent' : cssColor(o.barrierColor),
-        }}
+        style={{ background: o.barrierColor === undefined ? 'transparent' : cssColor(o.barrierColor) }}
       />
-      <div ref={contentRef} data-modal-content="" style={wrap}>
+      <div ref={contentRef} data-modal-content="" className={wrap}>
         <RouteContext.Provider value={entry.route}>
-          <div style={{ display: 'contents', pointerEvents: closing ? 'none' : 'auto' }}>
+          <div className={closing ? 'modal-contents modal-contents--closing' : 'modal-contents'}>
             <RouteBoundary route={entry.route}>{entry.build(entry.route)}</RouteBoundary>
           </div>
         </RouteContext.Provider>
@@ -176,8 +172,9 @@ export function ModalHost() {
   if (active !== idRef.current) return null;
   const shown = ModalRoutes.visible();
   if (shown.length === 0) return null;
+  ensureStyle();
   return createPortal(
-    <div data-modal-layer="" style={{ position: 'fixed', inset: 0, zIndex: LAYER_Z }}>
+    <div data-modal-layer="" className="modal-layer">
       {shown.map((e) => (
         <ModalLayerItem key={e.id} entry={e} />
       ))}

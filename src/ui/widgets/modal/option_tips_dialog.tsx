@@ -29,10 +29,11 @@ export function OptionTipsDialog({
   return (
     <DialogFrame left={w(23)} right={w(23)} top={h(36)} bottom={h(19)} width="100%">
       {Gaps.vGap27}
-      <div style={{ flex: '0 1 auto', minHeight: 0, overflowY: 'auto' }}>{child ?? children}</div>
+      {/* The frame's own classes (`dialog_frames.tsx`): the scrolling body and the row of buttons. */}
+      <div className="dialog-body">{child ?? children}</div>
       {Gaps.vGap25}
       {Gaps.divider}
-      <div style={{ display: 'flex', alignItems: 'center', flexShrink: 0 }}>
+      <div className="dialog-buttons">
         <DialogButton
           text={leftText}
           textColor={Colours.dark}

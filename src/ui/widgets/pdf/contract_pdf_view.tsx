@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import type { PDFDocumentProxy, PDFPageProxy, RenderTask } from 'pdfjs-dist';
 import { Colours } from '@/res/colors';
 import { h, w } from '@/utils/size_extension_util';
+import { scaledSheet } from '@/res/scaled_sheet';
 import { isLoadablePdfUrl, pagesNear, pdfFailureTitle } from './contract_pdf_source';
 
 export interface ContractPdfViewProps {
@@ -13,6 +14,14 @@ export interface ContractPdfViewProps {
 /** Pages drawn this many screens above and below the visible area; farther ones are released. */
 const NEAR_SCREENS = 1;
 const GAP = 8;
+
+// The pages' fixed look; a page's size (from the width and its proportions) stays inline.
+const ensureStyle = scaledSheet(
+  () =>
+    `.pdf-view{padding:${h(8)}px ${w(0)}px;min-height:${h(200)}px}` +
+    `.pdf-page{background-color:${Colours.white};margin-bottom:${GAP}px}` +
+    '.pdf-page__canvas{display:block;width:100%;height:100%}',
+);
 
 interface PageSlot {
   /** Height over width of the page (the first page's until the page itself has loaded). */
@@ -74,14 +83,10 @@ function PageCanvas({
     <div
       data-pdf-page={index + 1}
       data-drawn={drawn ? 'true' : 'false'}
-      style={{
-        width,
-        height: Math.round(width * slot.ratio),
-        backgroundColor: Colours.white,
-        marginBottom: GAP,
-      }}
+      className="pdf-page"
+      style={{ width, height: Math.round(width * slot.ratio) }}
     >
-      <canvas ref={canvas} style={{ display: 'block', width: '100%', height: '100%' }} />
+      <canvas ref={canvas} className="pdf-page__canvas" />
     </div>
   );
 }
@@ -92,6 +97,7 @@ function PageCanvas({
  * pdf.js's worker, so the first page shows without waiting for the rest.
  */
 export function ContractPdfView({ url, onError }: ContractPdfViewProps) {
+  ensureStyle();
   const box = useRef<HTMLDivElement>(null);
   const [doc, setDoc] = useState<PDFDocumentProxy | undefined>();
   const [slots, setSlots] = useState<PageSlot[]>([]);
@@ -182,12 +188,7 @@ export function ContractPdfView({ url, onError }: ContractPdfViewProps) {
   }).current;
 
   return (
-    <div
-      ref={box}
-      data-widget="contract-pdf-view"
-      data-pages={slots.length}
-      style={{ padding: `${h(8)}px ${w(0)}px`, minHeight: h(200) }}
-    >
+    <div ref={box} data-widget="contract-pdf-view" data-pages={slots.length} className="pdf-view">
       {doc &&
         slots.map((slot, i) => (
           <PageCanvas

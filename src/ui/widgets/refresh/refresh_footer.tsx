@@ -1,9 +1,8 @@
 import type { ReactNode } from 'react';
-import { Dimens } from '@/res/dimens';
-import { w } from '@/utils/size_extension_util';
 import { cssColor } from '../media/load_image';
 import {
   ArrowIcon,
+  ensureRefreshLooks,
   HorizontalIndicatorBody,
   IndicatorInfo,
   IndicatorPlacement,
@@ -86,27 +85,22 @@ export function RefreshFooterContent(props: RefreshFooterContentProps) {
   const quiet = state === 'finished' || state === 'done' || infinite || noMore;
   let body: ReactNode;
   if (isVertical(axisDirection)) {
+    ensureRefreshLooks();
     body = (
       <div
         data-refresh-footer={state}
-        style={{
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: footer.alignment ?? 'center',
-          width: '100%',
-        }}
+        className="refresh-foot"
+        style={footer.alignment === undefined ? undefined : { justifyContent: footer.alignment }}
       >
-        <div style={{ display: 'flex', justifyContent: 'flex-end', paddingRight: w(5) }}>
+        <div className="refresh-foot__icon">
           {busy ? (
             <SpinnerBox size={20} radius={13} color={color} />
           ) : quiet ? null : (
             <ArrowIcon direction={isReversed(axisDirection) ? 'down' : 'up'} color={color} turn={turn} />
           )}
         </div>
-        <div
-          style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center' }}
-        >
-          <span data-indicator-text="" style={{ color, fontSize: Dimens.fontSp16, whiteSpace: 'nowrap' }}>
+        <div className="refresh-foot__texts">
+          <span data-indicator-text="" className="refresh-foot__text" style={{ color }}>
             {text}
           </span>
           <IndicatorInfo indicator={footer} />

@@ -1,9 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
-import { w } from '@/utils/size_extension_util';
 import { cssColor } from '../media/load_image';
 import {
   ArrowIcon,
+  ensureRefreshLooks,
   HorizontalIndicatorBody,
   IndicatorInfo,
   IndicatorPlacement,
@@ -122,6 +122,7 @@ export function RefreshHeaderContent(props: RefreshHeaderContentProps) {
   const quiet = state === 'finished' || state === 'done' || infinite || noMore;
   let body: ReactNode;
   if (isVertical(axisDirection)) {
+    ensureRefreshLooks();
     const icon = busy ? (
       <SpinnerBox size={15} radius={10} color={color} />
     ) : quiet ? null : (
@@ -130,27 +131,12 @@ export function RefreshHeaderContent(props: RefreshHeaderContentProps) {
     body = (
       <div
         data-refresh-header={state}
-        style={{
-          display: 'flex',
-          alignItems: 'center',
-          width: '100%',
-          height: '100%',
-          justifyContent: header.alignment,
-        }}
+        className="refresh-head"
+        style={header.alignment === undefined ? undefined : { justifyContent: header.alignment }}
       >
-        <div style={{ flex: 3, display: 'flex', justifyContent: 'flex-end', paddingRight: w(10) }}>
-          {icon}
-        </div>
-        <div
-          style={{
-            flex: 3,
-            display: 'flex',
-            flexDirection: 'column',
-            justifyContent: 'center',
-            alignItems: 'flex-start',
-          }}
-        >
-          <span data-indicator-text="" style={{ color, fontSize: 13, whiteSpace: 'nowrap' }}>
+        <div className="refresh-head__icon">{icon}</div>
+        <div className="refresh-head__texts">
+          <span data-indicator-text="" className="refresh-head__text" style={{ color }}>
             {text}
           </span>
           <IndicatorInfo indicator={header} />

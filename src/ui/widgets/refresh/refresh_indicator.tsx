@@ -1,10 +1,12 @@
 import { useEffect, useRef, useState } from 'react';
 import type { CSSProperties, ReactNode } from 'react';
 import { h, w } from '@/utils/size_extension_util';
+import { Dimens } from '@/res/dimens';
 import { ActivityIndicator } from '../layout/state_layout';
 import { cssColor } from '../media/load_image';
 import type { ColorValue } from '../media/load_image';
 import { Argb } from '@/res/colors';
+import { scaledSheet } from '@/res/scaled_sheet';
 
 // What the refresh header and the load footer share: the states and values of a pull, the
 // settings both take, their texts, and the pieces both draw.
@@ -33,6 +35,33 @@ export interface IndicatorValues {
   success: boolean;
   noMore: boolean;
 }
+
+// The indicators' fixed look (the header's and the footer's too); what a pull moves (the area's size and edge, the arrow's turn) and the
+// colours handed in stay inline.
+export const ensureRefreshLooks = scaledSheet(
+  () =>
+    '.refresh-arrow{display:block;transition:transform 200ms linear}' +
+    '.refresh-place{position:absolute;display:flex;align-items:center}' +
+    '.refresh-place--v{left:0;right:0;flex-direction:column}' +
+    '.refresh-place--h{top:0;bottom:0;flex-direction:row}' +
+    '.refresh-place--end{justify-content:flex-end}' +
+    '.refresh-place--start{justify-content:flex-start}' +
+    '.refresh-place__box{flex-shrink:0;display:flex;align-items:center;justify-content:center}' +
+    '.refresh-place__box--v{width:100%}' +
+    '.refresh-place__box--h{height:100%}' +
+    '.refresh-centre{display:flex;align-items:center;justify-content:center}' +
+    '.refresh-info{font-size:12px;margin-top:2px}' +
+    `.refresh-busy{width:${w(20)}px;height:${h(20)}px}` +
+    // The vertical header's and footer's rows: the icon, then the text and the info line.
+    '.refresh-head{display:flex;align-items:center;width:100%;height:100%}' +
+    `.refresh-head__icon{flex:3;display:flex;justify-content:flex-end;padding-right:${w(10)}px}` +
+    '.refresh-head__texts{flex:3;display:flex;flex-direction:column;justify-content:center;align-items:flex-start}' +
+    '.refresh-head__text{font-size:13px;white-space:nowrap}' +
+    '.refresh-foot{display:flex;align-items:center;justify-content:center;width:100%}' +
+    `.refresh-foot__icon{display:flex;justify-content:flex-end;padding-right:${w(5)}px}` +
+    '.refresh-foot__texts{display:flex;flex-direction:column;align-items:center;justify-content:center}' +
+    `.refresh-foot__text{font-size:${Dimens.fontSp16}px;white-space:nowrap}`,
+);
 
 export const isVertical = (a: AxisDirection) => a === 'down' || a === 'up';
 export const isReversed = (a: AxisDirection) => a === 'up' || a === 'left';
@@ -157,6 +186,7 @@ export function ArrowIcon({
   turn: number;
   size?: number;
 }) {
+  ensureRefreshLooks();
   const base = { down: 0, left: 90, up: 180, right: 270 }[direction];
   return (
     <svg
@@ -165,12 +195,9 @@ export function ArrowIcon({
       width={size}
       height={size}
       viewBox="0 0 24 24"
-      style={{
-        display: 'block',
-        // 2π × turn: 1.0 is the arrow as drawn, 0.5 the arrow turned half way round.
-        transform: `rotate(${base + 360 * turn}deg)`,
-        transition: 'transform 200ms linear',
-      }}
+      className="refresh-arrow"
+      // 2π × turn: 1.0 is the arrow as drawn, 0.5 the arrow turned half way round.
+      style={{ transform: `rotate(${base + 360 * turn}deg)` }}
     >
       <path
         d="M12 4v16M5.5 13.5L12 20l6.5-6.5"
@@ -229,31 +256,26 @@ export function IndicatorPlacement({
   background: string;
   children: ReactNode;
 }) {
+  ensureRefreshLooks();
   const vertical = isVertical(axis);
   const size = floatBack !== undefined ? extent : Math.max(extent, pulledExtent);
   // A list that runs down has its start at the top: the header hangs from the bottom of its area.
   const fromEnd = atStart !== isReversed(axis);
   const edge = vertical ? (fromEnd ? 'bottom' : 'top') : fromEnd ? 'right' : 'left';
   const container: CSSProperties = {
-    position: 'absolute',
     [edge]: floatBack !== undefined ? extent - floatBack : 0,
-    ...(vertical ? { left: 0, right: 0, height: size } : { top: 0, bottom: 0, width: size }),
+    ...(vertical ? { height: size } : { width: size }),
     background,
-    display: 'flex',
-    flexDirection: vertical ? 'column' : 'row',
-    justifyContent: fromEnd ? 'flex-end' : 'flex-start',
-    alignItems: 'center',
   };
+  const dir = vertical ? 'v' : 'h';
   return (
-    <div style={container}>
+    <div
+      className={`refresh-place refresh-place--${dir} refresh-place--${fromEnd ? 'end' : 'start'}`}
+      style={container}
+    >
       <div
-        style={{
-          ...(vertical ? { height: extent, width: '100%' } : { width: extent, height: '100%' }),
-          flexShrink: 0,
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-        }}
+        className={`refresh-place__box refresh-place__box--${dir}`}
+        style={vertical ? { height: extent } : { width: extent }}
       >
         {children}
       </div>
@@ -263,16 +285,9 @@ export function IndicatorPlacement({
 
 /** The spinner of a vertical list's indicator, centred in a square box. */
 export function SpinnerBox({ size, radius, color }: { size: number; radius: number; color: string }) {
+  ensureRefreshLooks();
   return (
-    <div
-      style={{
-        width: w(size),
-        height: h(size),
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-      }}
-    >
+    <div className="refresh-centre" style={{ width: w(size), height: h(size) }}>
       <ActivityIndicator radius={w(radius)} color={color} />
     </div>
   );
@@ -281,8 +296,9 @@ export function SpinnerBox({ size, radius, color }: { size: number; radius: numb
 /** The indicator's info line under its text, when it shows one. */
 export function IndicatorInfo({ indicator }: { indicator: RefreshIndicator }) {
   if (!indicator.showInfo || indicator.infoText === '') return null;
+  ensureRefreshLooks();
   return (
-    <span style={{ color: cssColor(indicator.infoColor), fontSize: 12, marginTop: 2 }}>
+    <span className="refresh-info" style={{ color: cssColor(indicator.infoColor) }}>
       {indicator.infoText}
     </span>
   );
@@ -310,15 +326,12 @@ export function HorizontalIndicatorBody({
   color: string;
   turn: number;
 }) {
+  ensureRefreshLooks();
   const marker = { [`data-refresh-${kind}`]: state };
   return (
-    <div
-      {...marker}
-      aria-label={text}
-      style={{ display: 'flex', alignItems: 'center', justifyContent: 'center' }}
-    >
+    <div {...marker} aria-label={text} className="refresh-centre">
       {busy ? (
-        <div style={{ width: w(20), height: h(20) }}>
+        <div className="refresh-busy">
           <CircularProgress size={w(20)} color={color} />
         </div>
       ) : quiet ? (

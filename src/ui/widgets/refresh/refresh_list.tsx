@@ -9,6 +9,17 @@ import type { FinishOptions, RefreshController } from './refresh_controller';
 import { usePullGesture, haptic } from './refresh_gesture';
 import { FooterSlot, HeaderSlot, PullStore } from './refresh_indicator_slots';
 import { VirtualRows } from './virtual_rows';
+import { scaledSheet } from '@/res/scaled_sheet';
+
+// The list's fixed look; the page's own class, styles and padding come on top of it.
+const ensureStyle = scaledSheet(
+  () =>
+    '.refresh-list{position:relative;flex:1;min-height:0;overflow:hidden}' +
+    '.refresh-list__scroller{position:absolute;inset:0;overflow-y:auto;overscroll-behavior:contain;' +
+    '-webkit-overflow-scrolling:touch}' +
+    '.refresh-list__inner{position:relative;min-height:100%;display:flex;flex-direction:column;box-sizing:border-box}' +
+    '.refresh-list__empty{flex:1;display:flex;flex-direction:column}',
+);
 
 export { RefreshController } from './refresh_controller';
 export type { FinishOptions } from './refresh_controller';
@@ -60,6 +71,8 @@ export interface RefreshListProps {
   /** Shown, filling the list, when `itemCount` is 0. */
   emptyWidget?: ReactNode;
   padding?: CSSProperties['padding'];
+  /** A class and styles of the list's outer element (its background, say). */
+  className?: string;
   style?: CSSProperties;
   /** A class and styles of the scrolling element itself. */
   scrollClassName?: string;
@@ -85,6 +98,7 @@ export function RefreshList({
   estimatedItemExtent = 80,
   emptyWidget,
   padding,
+  className,
   style,
   scrollClassName,
   scrollStyle,
@@ -313,14 +327,16 @@ export function RefreshList({
     [scrollRef, viewport],
   );
 
+  ensureStyle();
   return (
     <div
       data-refresh-list=""
-      style={{ position: 'relative', flex: 1, minHeight: 0, overflow: 'hidden', ...style }}
+      className={className ? `refresh-list ${className}` : 'refresh-list'}
+      style={style}
     >
       <div
         ref={setScroller}
-        className={scrollClassName}
+        className={scrollClassName ? `refresh-list__scroller ${scrollClassName}` : 'refresh-list__scroller'}
         data-refresh-scroller=""
         onScroll={(e) => {
           if (!viewport.scrolled()) return;
@@ -330,32 +346,19 @@ export function RefreshList({
           latest.current.onScroll?.(top);
           if (!back) checkEnd();
         }}
-        style={{
-          position: 'absolute',
-          inset: 0,
-          overflowY: 'auto',
-          overscrollBehavior: 'contain',
-          WebkitOverflowScrolling: 'touch',
-          ...scrollStyle,
-        }}
+        style={scrollStyle}
       >
         <div
           ref={inner}
           data-refresh-inner=""
-          style={{
-            position: 'relative',
-            minHeight: '100%',
-            display: 'flex',
-            flexDirection: 'column',
-            boxSizing: 'border-box',
-            padding,
-          }}
+          className="refresh-list__inner"
+          style={padding === undefined ? undefined : { padding }}
         >
           {onRefresh && <HeaderSlot store={store} header={header} />}
           {children}
           {virtual &&
             (empty ? (
-              <div style={{ flex: 1, display: 'flex', flexDirection: 'column' }}>{emptyWidget}</div>
+              <div className="refresh-list__empty">{emptyWidget}</div>
             ) : (
               <VirtualRows
                 count={itemCount}

@@ -5,6 +5,10 @@ import { cancelFrame, frame } from './animation_frame';
 import { isLaidOut } from './list_viewport';
 import { nextTask } from '@/utils/next_task';
 import type { ListViewport } from './list_viewport';
+import { scaledSheet } from '@/res/scaled_sheet';
+
+// A row of its own formatting context: its children's margins count in its measured height.
+const ensureStyle = scaledSheet(() => '.virtual-row{display:flow-root}');
 
 // Virtualised rows: only the rows within the overscan of the viewport are mounted, each measured
 // once drawn; the rest of the list is two spacers of the known (or estimated) heights.
@@ -90,8 +94,7 @@ const Row = memo(function Row({
     return () => observer.unobserve(el);
   }, [observer]);
   return (
-    // A row of its own formatting context: its children's margins count in its measured height.
-    <div ref={ref} data-row-index={index} style={{ display: 'flow-root' }}>
+    <div ref={ref} data-row-index={index} className="virtual-row">
       {builder(index)}
     </div>
   );
@@ -140,6 +143,7 @@ export function VirtualRows({
   scroller: RefObject<HTMLDivElement | null>;
   viewport: ListViewport;
 }) {
+  ensureStyle();
   const box = useRef<HTMLDivElement>(null);
   const heights = useRef(new Map<number, number>());
   const [version, setVersion] = useState(0);

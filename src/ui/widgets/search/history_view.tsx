@@ -4,6 +4,21 @@ import { h, w } from '@/utils/size_extension_util';
 import { LoadAssetImage } from '@/ui/widgets/media/load_image';
 import { BaseDialog, showAppDialog } from '@/ui/widgets/modal/base_dialog';
 import { BareButton } from '@/ui/widgets/form/bare_button';
+import { scaledSheet } from '@/res/scaled_sheet';
+
+const ensureStyle = scaledSheet(
+  () =>
+    `.history__head{display:flex;align-items:center;padding:${h(16)}px ${w(16)}px ${h(10)}px}` +
+    `.history__title{flex:1;font-size:${Dimens.fontSp15}px;font-weight:600;color:${Colours.title}}` +
+    `.history__clear{display:flex;align-items:center;gap:2px;color:${Colours.light};font-size:${Dimens.fontSp13}px}` +
+    '.history__chips{flex:1;min-height:0;overflow-y:auto;display:flex;flex-wrap:wrap;align-content:flex-start;' +
+    `gap:${h(10)}px ${w(10)}px;padding:0 ${w(16)}px}` +
+    `.bare-button.history__chip{border-radius:${h(14)}px;background-color:${Colours.fill};color:${Colours.dark};` +
+    `font-size:${Dimens.fontSp13}px;padding:${h(5)}px ${w(12)}px;max-width:100%;white-space:nowrap;overflow:hidden;` +
+    'text-overflow:ellipsis}' +
+    `.history__confirm{padding:${h(8)}px ${w(16)}px ${h(16)}px;text-align:center;font-size:${Dimens.fontSp14}px;` +
+    `color:${Colours.dark}}`,
+);
 
 export interface HistoryViewProps {
   list: readonly string[];
@@ -13,58 +28,26 @@ export interface HistoryViewProps {
 
 /** The search history: "搜索历史", "清空" while there is history, and one chip per text. */
 export function HistoryView({ list, onTap, onClear }: HistoryViewProps) {
+  ensureStyle();
   return (
     <div data-history-view="" className="fill-column">
-      <div style={{ display: 'flex', alignItems: 'center', padding: `${h(16)}px ${w(16)}px ${h(10)}px` }}>
-        <span style={{ flex: 1, fontSize: Dimens.fontSp15, fontWeight: 600, color: Colours.title }}>
-          搜索历史
-        </span>
+      <div className="history__head">
+        <span className="history__title">搜索历史</span>
         {list.length > 0 && (
-          <BareButton
-            data-history-clear=""
-            onClick={onClear}
-            style={{
-              display: 'flex',
-              alignItems: 'center',
-              gap: 2,
-              color: Colours.light,
-              fontSize: Dimens.fontSp13,
-            }}
-          >
+          <BareButton data-history-clear="" onClick={onClear} className="history__clear">
             <LoadAssetImage image="delete" width={14} height={14} />
             清空
           </BareButton>
         )}
       </div>
-      <div
-        style={{
-          flex: 1,
-          minHeight: 0,
-          overflowY: 'auto',
-          display: 'flex',
-          flexWrap: 'wrap',
-          alignContent: 'flex-start',
-          gap: `${h(10)}px ${w(10)}px`,
-          padding: `0 ${w(16)}px`,
-        }}
-      >
+      <div className="history__chips">
         {list.map((t, i) => (
           <BareButton
             key={`${t}-${i}`}
 
             data-history-chip=""
             onClick={() => onTap?.(t)}
-            style={{
-              borderRadius: h(14),
-              backgroundColor: Colours.fill,
-              color: Colours.dark,
-              fontSize: Dimens.fontSp13,
-              padding: `${h(5)}px ${w(12)}px`,
-              maxWidth: '100%',
-              whiteSpace: 'nowrap',
-              overflow: 'hidden',
-              textOverflow: 'ellipsis',
-            }}
+            className="history__chip"
           >
             {t}
           </BareButton>
@@ -76,18 +59,10 @@ export function HistoryView({ list, onTap, onClear }: HistoryViewProps) {
 
 /** Asks "确认清除所有搜索记录吗？"; "确定" runs `onConfirm` and closes, "取消" only closes. */
 export function confirmClearHistory(onConfirm: () => void): void {
+  ensureStyle();
   void showAppDialog(() => (
     <BaseDialog title="温馨提示" onPressed={onConfirm}>
-      <div
-        style={{
-          padding: `${h(8)}px ${w(16)}px ${h(16)}px`,
-          textAlign: 'center',
-          fontSize: Dimens.fontSp14,
-          color: Colours.dark,
-        }}
-      >
-        确认清除所有搜索记录吗？
-      </div>
+      <div className="history__confirm">确认清除所有搜索记录吗？</div>
     </BaseDialog>
   ));
 }

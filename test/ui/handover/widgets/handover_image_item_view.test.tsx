@@ -50,6 +50,6 @@ describe('HandoverImageItemView', () => {
     const { container } = render(<HandoverImageItemView {...base} title="" isNoPadding imageList={[]} />);
     expect(document.querySelector('[data-title-line]')).toBeNull();
     expect(screen.getByText(base.hintText)).toBeTruthy();
-    expect((container.firstChild as HTMLElement).style.padding).toMatch(/^0(px)?$/);
+    expect(getComputedStyle(container.firstChild as HTMLElement).padding).toMatch(/^0(px)?$/);
   });
 });
