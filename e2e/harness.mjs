@@ -67,6 +67,13 @@ export async function setup() {
   const gateway = await createGateway({ staticDir: TEST_BUILD });
   const browser = await launchBrowser();
   const contexts = [];
+  // The next test's phone context, made while the test before it runs.
+  const makeContext = () => {
+    const made = browser.newContext(PHONE);
+    made.catch(() => {});
+    return made;
+  };
+  let spare = makeContext();
 
   const control = async (what, body) => {
     const r = await fetch(`${gateway.origin}/__test/${what}`, {
@@ -89,7 +96,8 @@ export async function setup() {
     /** `watch(page)` runs before the app is loaded, to listen from the first request on. */
     async open({ prefs = {}, reset = true, path: startPath = '/', watch } = {}) {
       if (reset) await control('reset');
-      const context = await browser.newContext(PHONE);
+      const context = await spare;
+      spare = makeContext();
       contexts.push(context);
       testContexts.add(context);
       await context.addInitScript((stored) => {
@@ -108,7 +116,8 @@ export async function setup() {
       return page;
     },
     async teardown() {
-      for (const c of contexts) await c.close().catch(() => {});
+      for (const c of [...contexts, await spare.catch(() => undefined)])
+        await c?.close().catch(() => {});
       await browser.close().catch(() => {});
       await gateway.close();
     },

@@ -90,15 +90,12 @@ function Page() {
 }
 
 window.listBench = { show: () => undefined, coverage: [], shown: false };
-// The scroller is looked up once: matching its inline style in every frame would add the sampler's
-// own work to the frames it measures.
+// The scroller is looked up once: looking it up in every frame would add the sampler's own work to
+// the frames it measures.
 let scroller: Element | null | undefined;
 const tick = () => {
   if (window.listBench.shown) {
-    if (!scroller?.isConnected)
-      scroller = document
-        .querySelector('[data-virtual-rows]')
-        ?.parentElement?.closest('div[style*="overflow"]');
+    if (!scroller?.isConnected) scroller = document.querySelector('[data-refresh-scroller]');
     if (scroller) window.listBench.coverage.push(sample(scroller));
   }
   requestAnimationFrame(tick);
