@@ -198,9 +198,9 @@ export const frames = (page, n = 2) =>
  */
 export const readToast = (page, text) =>
   page.waitForFunction((t) => {
-    const shown = [...document.querySelectorAll('.app-toast')].find((el) => el.textContent?.includes(t));
-    if (shown && !shown.parentElement?.classList.contains('leaving')) window.appTestHooks.endToast();
-    return shown !== undefined;
+    const shown = [...document.querySelectorAll('.app-toast')].some((el) => el.textContent?.includes(t));
+    if (shown) window.appTestHooks.endToast(t);
+    return shown;
   }, text);
 
 export const noToast = (page) => page.waitForFunction(() => !document.querySelector('.app-toast-mask'));
@@ -224,8 +224,7 @@ export const recordToasts = (page) =>
 export const toasted = (page, text) =>
   page.waitForFunction((t) => {
     if (!window.__toasts.includes(t)) return false;
-    const shown = [...document.querySelectorAll('.app-toast')].find((el) => el.textContent === t);
-    if (shown && !shown.parentElement?.classList.contains('leaving')) window.appTestHooks.endToast();
+    window.appTestHooks.endToast(t);
     return true;
   }, text);
 

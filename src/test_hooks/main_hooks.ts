@@ -7,12 +7,15 @@ let exits = 0;
 /**
  * `lifecycleState()` reads what the main frame recorded; `appExits()` counts the times the system
  * back left the app from its first page (the browser has no app to leave, so the root navigator,
- * once mounted, counts instead where no platform exit is installed). `endToast()` ends the toast
- * that shows, as its time would, once a test has read it.
+ * once mounted, counts instead where no platform exit is installed). `endToast(text)` ends the
+ * toast that shows, if it reads the text, as its time would once a test has read it.
  */
 export function installMainTestHooks(navigatorMounted: Promise<void>): Promise<void> {
   addTestHook('lifecycleState', () => Application.state ?? null);
-  addTestHook('endToast', () => ToastUtils.dismissToast());
+  addTestHook('endToast', (text: string) => {
+    const shown = document.querySelector('.app-toast-mask:not(.leaving) .app-toast');
+    if (shown?.textContent?.includes(text)) ToastUtils.dismissToast();
+  });
   return navigatorMounted.then(() => {
     const nav = Application.navigatorKey;
     if (nav && !nav.onExit) nav.onExit = () => void exits++;
