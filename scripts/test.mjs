@@ -11,54 +11,46 @@ ensureBrowser();
 run('node', ['scripts/make_assets.mjs']);
 run('node', ['scripts/make_city_json.mjs']);
 
-/**
- * Runs one command with its output kept, resolving with whether it passed. A step `behind` the
- * end-to-end chain runs at a lower priority, so that the chain, which takes longest, is not slowed.
- */
-function step(cmd, args, { behind = false } = {}) {
+/** Runs one command with its output kept, resolving with whether it passed. */
+function step(cmd, args) {
   const line = [cmd, ...args].join(' ');
   const started = Date.now();
-  const [exe, argv] =
-    behind && process.platform !== 'win32' ? ['nice', ['-n', '10', cmd, ...args]] : [cmd, args];
   return new Promise((resolve) => {
-    const child = spawn(exe, argv, { cwd: root, stdio: ['ignore', 'pipe', 'pipe'] });
+    const child = spawn(cmd, args, { cwd: root, stdio: ['ignore', 'pipe', 'pipe'] });
     let out = '';
     child.stdout.on('data', (d) => (out += d));
     child.stderr.on('data', (d) => (out += d));
     child.on('close', (code, signal) => {
       const seconds = ((Date.now() - started) / 1000).toFixed(1);
       const mark = code === 0 ? '✓' : `✗ failed (${code ?? signal})`;
-      process.stdout.write(
-        `\n$ ${line}\n${out}${out.endsWith('\n') || !out ? '' : '\n'}${mark} ${line} · ${seconds} s\n`,
-      );
+      process.stdout.write(`\n$ ${line}\n${out}${out.endsWith('\n') || !out ? '' : '\n'}${mark} ${line} · ${seconds} s\n`);
       resolve(code === 0 ? undefined : line);
     });
   });
 }
 
 /** Runs the steps one after the other, stopping at the first that fails. */
-async function chain(options, ...steps) {
+async function chain(...steps) {
   for (const [cmd, ...args] of steps) {
-    const failed = await step(cmd, args, options);
+    const failed = await step(cmd, args);
     if (failed) return failed;
   }
   return undefined;
 }
 
-const BEHIND = { behind: true };
 const failed = (
   await Promise.all([
     // The test build and then the end-to-end suite: the longest chain, started first.
-    chain({}, ['node', 'scripts/build_test.mjs'], ['node', 'e2e/run.mjs']),
-    step('npx', ['tsc', '-p', 'tsconfig.json', '--noEmit'], BEHIND),
-    step('npx', ['eslint', '.', '--max-warnings=0'], BEHIND),
+    chain(['node', 'scripts/build_test.mjs'], ['node', 'e2e/run.mjs']),
+    step('npx', ['tsc', '-p', 'tsconfig.json', '--noEmit']),
+    step('npx', ['eslint', '.', '--max-warnings=0']),
     // No unused file, export or dependency (knip.jsonc).
-    step('npx', ['knip'], BEHIND),
-    chain(BEHIND, ['node', 'scripts/check_sleeps.mjs'], ['node', 'scripts/check_cycles.mjs', '--self-test']),
+    step('npx', ['knip']),
+    chain(['node', 'scripts/check_sleeps.mjs'], ['node', 'scripts/check_cycles.mjs', '--self-test']),
     // Half the cores: the end-to-end lanes take the other half.
-    step('npx', ['vitest', 'run', '--maxWorkers=50%'], BEHIND),
+    step('npx', ['vitest', 'run', '--maxWorkers=50%']),
     // The production build of `npm run build`, with its types checked above.
-    step('npx', ['vite', 'build'], BEHIND),
+    step('npx', ['vite', 'build']),
   ])
 ).filter(Boolean);
 
