@@ -1,13 +1,15 @@
-// Two house rules on the static import graph of src/, run by `npm test`:
-// - no cycle: type-only imports and dynamic import() calls do not count (they leave nothing, or load
-//   later);
+// Two house rules on the import graph of src/, run by `npm test`:
+// - no cycle: a static import for values and an import() call both count (a page loaded later still
+//   closes a circle: its module and the one that loads it are bound to each other); type-only imports
+//   do not (they leave nothing);
 // - layers: a feature (`src/ui/<feature>/`) takes another feature's records and widgets from that
 //   feature's `index.ts` only (its public surface), never from its inner files, and opens its pages
 //   by route; `src/base/`, `src/utils/`, `src/network/`, `src/res/`, `src/shared/` and
 //   `src/ui/widgets/` import no feature at all. Type-only imports count here (they reach in just the
 //   same); a page loaded on first use through import() does not.
 // `node scripts/check_cycles.mjs` prints each cycle and each layer break found and exits 1;
-// `--self-test` first shows that a deliberate cycle and deliberate layer breaks are caught.
+// `--self-test` first shows that deliberate cycles (one closed by an import() call) and deliberate
+// layer breaks are caught.
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
@@ -17,10 +19,24 @@ import ts from 'typescript';
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const EXTENSIONS = ['.ts', '.tsx', '.mts', '.js', '.mjs', '.jsx'];
 
-/** The module specifiers a file imports for its values (not its types). */
+/**
+ * The module specifiers a file imports for its values (not its types): its static imports and
+ * re-exports, and the literal specifier of each import() call.
+ */
 export function valueImports(file, text) {
   const source = ts.createSourceFile(file, text, ts.ScriptTarget.Latest, false, scriptKind(file));
   const found = [];
+  const visitCalls = (node) => {
+    if (
+      ts.isCallExpression(node) &&
+      node.expression.kind === ts.SyntaxKind.ImportKeyword &&
+      node.arguments.length > 0 &&
+      ts.isStringLiteralLike(node.arguments[0])
+    )
+      found.push(node.arguments[0].text);
+    ts.forEachChild(node, visitCalls);
+  };
+  visitCalls(source);
   for (const st of source.statements) {
     if (ts.isImportDeclaration(st)) {
       const clause = st.importClause;
@@ -96,7 +112,7 @@ function sourceFiles(dir) {
   return out;
 }
 
-/** The import graph of a source folder: file → files it imports statically for values. */
+/** The import graph of a source folder: file → files it imports for values (import() included). */
 export function moduleGraph(srcDir) {
   const graph = new Map();
   for (const file of sourceFiles(srcDir)) {
@@ -213,10 +229,25 @@ function selfTest() {
       path.join(dir, 'types.ts'),
       "import type { one } from '@/a/one';\nexport type T = typeof one;\n",
     );
-    const found = cyclesIn(dir, dir);
-    if (found.length !== 1 || found[0].join() !== ['a/one.ts', 'a/two.ts'].join())
-      throw new Error(`self-test: the deliberate cycle was not reported as it is: ${JSON.stringify(found)}`);
-    console.log('check_cycles self-test: the deliberate cycle a/one.ts ⇄ a/two.ts is caught');
+    // A router that loads its page on first use, and the page that takes a route name from it.
+    fs.mkdirSync(path.join(dir, 'b'));
+    fs.writeFileSync(
+      path.join(dir, 'b', 'router.ts'),
+      "export const paths = { page: '/page' };\nexport const Page = () => import('./page');\n",
+    );
+    fs.writeFileSync(
+      path.join(dir, 'b', 'page.ts'),
+      "import { paths } from '@/b/router';\nexport const open = () => paths.page;\n",
+    );
+    const found = cyclesIn(dir, dir).map((c) => c.join(' ⇄ '));
+    const want = ['a/one.ts ⇄ a/two.ts', 'b/page.ts ⇄ b/router.ts'];
+    if (found.sort().join() !== want.join())
+      throw new Error(
+        `self-test: the deliberate cycles were not reported as they are: ${JSON.stringify(found)}`,
+      );
+    console.log(
+      'check_cycles self-test: the deliberate cycles (static imports, and a page loaded through import()) are caught',
+    );
   } finally {
     fs.rmSync(dir, { recursive: true, force: true });
   }

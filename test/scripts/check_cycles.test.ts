@@ -42,13 +42,21 @@ describe('the import cycle check', () => {
     expect(cyclesIn(dir, dir)).toEqual([['a/one.ts', 'b/two.tsx', 'c/index.ts'], ['self.ts']]);
   });
 
-  it('leaves out imports of types only and loads on first use', () => {
+  it('leaves out imports of types only', () => {
     const dir = tree({
       'a.ts': "import type { B } from './b';\nimport { type C } from './c';\nexport type A = B | C;",
       'b.ts': "import { a } from './a';\nexport type B = 1;",
       'c.ts': "export type { A } from './a';\nexport type C = 2;\nexport const later = () => import('./b');",
     });
     expect(cyclesIn(dir, dir)).toEqual([]);
+  });
+
+  it('counts a page loaded on first use: a router and the page that takes a route name from it', () => {
+    const dir = tree({
+      'x/x_router.ts': "export const paths = { page: '/x' };\nconst Page = () => import('./page/x_page');",
+      'x/page/x_page.tsx': "import { paths } from '@/x/x_router';\nexport const go = () => paths.page;",
+    });
+    expect(cyclesIn(dir, dir)).toEqual([['x/page/x_page.tsx', 'x/x_router.ts']]);
   });
 
   it.each([
@@ -58,7 +66,10 @@ describe('the import cycle check', () => {
     ["import './side-effect';", ['./side-effect']],
     ["export * from './m';", ['./m']],
     ["export { type T } from './m';", []],
-    ["const m = await import('./m');", []],
+    ["const m = await import('./m');", ['./m']],
+    ['const load = () => import(`./m`).then((m) => m.Page);', ['./m']],
+    ["type M = typeof import('./m');", []],
+    ['const load = (name: string) => import(name);', []],
   ])('%s counts %j', (text, want) => {
     expect(valueImports('x.ts', text)).toEqual(want);
   });

@@ -1,10 +1,10 @@
-import { createElement } from 'react';
-import type { ReactElement } from 'react';
 import { lazyPage } from '@/routers/lazy_page';
 import { definePage, refuseRoute } from '@/routers/route_page';
 import { param } from '@/routers/route_table';
 import type { RouteParams, RouteTable } from '@/routers/route_table';
 import type { IRouterProvider } from '@/routers/router_init';
+import { ClientDetailsPaths } from './client_details_paths';
+import { AddPersonageOrEnterpriseClientPage, contractClientFormPage } from './client_details_pages';
 
 const ClientDetailsPage = lazyPage(() =>
   import('./page/client_details_page').then((m) => m.ClientDetailsPage),
@@ -13,9 +13,6 @@ const IndustryDetailsPage = lazyPage(() =>
   import('./page/industry_details_page').then((m) => m.IndustryDetailsPage),
 );
 const RiskDetailsPage = lazyPage(() => import('./page/risk_details_page').then((m) => m.RiskDetailsPage));
-const AddPersonageOrEnterpriseClientPage = lazyPage(() =>
-  import('./page/addclient/add_client_personage_page').then((m) => m.AddPersonageOrEnterpriseClientPage),
-);
 const AddClientSelectTypePage = lazyPage(() =>
   import('./page/addclient/add_client_select_type_page').then((m) => m.AddClientSelectTypePage),
 );
@@ -47,36 +44,12 @@ export function intParam(params: RouteParams, name: string, fallback?: number): 
   return parseInt(v, 10);
 }
 
-/**
- * The manual customer form built directly for a customer created for a contract (the kind
- * choice's contract mode, and "/selectClientType" with "isEnterprise" 0).
- */
-export function contractClientFormPage(type: 1 | 2, isRouter: number): ReactElement {
-  return createElement(AddPersonageOrEnterpriseClientPage, {
-    type,
-    id: '',
-    editType: 0,
-    isBack: 1,
-    isRouter,
-    isAddContract: 1,
-  });
-}
-
 /** Customer detail and customer creation routes. */
 export class ClientDetailsRouter implements IRouterProvider {
-  static readonly addClientPersonage = '/addClientPersonage';
-  static readonly selectClientType = '/selectClientType';
-  static readonly clientDetails = '/clientDetails';
-  static readonly industryDetails = '/industryDetails';
-  static readonly riskDetailsList = '/riskDetailsList';
-  static readonly addClientEdit = '/addClientEdit';
-  static readonly searchAddClient = '/searchAddClient';
-  static readonly riskDetails = '/riskDetails';
-
   initRouter(router: RouteTable): void {
     definePage(
       router,
-      ClientDetailsRouter.addClientPersonage,
+      ClientDetailsPaths.addClientPersonage,
       AddPersonageOrEnterpriseClientPage,
       (params) => ({
         type: intParam(params, 'type', 1),
@@ -87,38 +60,38 @@ export class ClientDetailsRouter implements IRouterProvider {
         isAddContract: 0,
       }),
     );
-    definePage(router, ClientDetailsRouter.selectClientType, AddClientSelectTypePage, (params) => {
+    definePage(router, ClientDetailsPaths.selectClientType, AddClientSelectTypePage, (params) => {
       const isRouter = intParam(params, 'isRouter', 0);
       const isEnterprise = intParam(params, 'isEnterprise', -1);
       // A private person for a contract: the manual form straight away.
       if (isEnterprise === 0) return contractClientFormPage(1, isRouter);
       return { isRouter, isBack: intParam(params, 'isBack', 0), isEnterprise };
     });
-    definePage(router, ClientDetailsRouter.clientDetails, ClientDetailsPage, (params) => ({
+    definePage(router, ClientDetailsPaths.clientDetails, ClientDetailsPage, (params) => ({
       type: intParam(params, 'type', 1),
       id: param(params, 'id') ?? null,
       customerType: intParam(params, 'customerType', 2),
       addType: intParam(params, 'addType', 0),
       isAddContract: intParam(params, 'isAddContract', 0),
     }));
-    definePage(router, ClientDetailsRouter.industryDetails, IndustryDetailsPage, (params) => ({
+    definePage(router, ClientDetailsPaths.industryDetails, IndustryDetailsPage, (params) => ({
       itemData: param(params, 'itemData'),
       name: param(params, 'name'),
     }));
-    definePage(router, ClientDetailsRouter.riskDetailsList, RiskDetailsPage, (params) => ({
+    definePage(router, ClientDetailsPaths.riskDetailsList, RiskDetailsPage, (params) => ({
       itemData: param(params, 'itemData'),
       name: param(params, 'name'),
       page: intParam(params, 'page'),
     }));
-    definePage(router, ClientDetailsRouter.addClientEdit, AddClientEditPage, (params) => ({
+    definePage(router, ClientDetailsPaths.addClientEdit, AddClientEditPage, (params) => ({
       dataJson: param(params, 'data') ?? null,
       typeEdit: intParam(params, 'editType', 0),
       isAddContract: intParam(params, 'isAddContract', 0),
     }));
-    definePage(router, ClientDetailsRouter.searchAddClient, SearchAddClientPage, (params) => ({
+    definePage(router, ClientDetailsPaths.searchAddClient, SearchAddClientPage, (params) => ({
       isAddContract: intParam(params, 'isAddContract', 0),
     }));
-    definePage(router, ClientDetailsRouter.riskDetails, AdministrativeDetailsPage, (params) => ({
+    definePage(router, ClientDetailsPaths.riskDetails, AdministrativeDetailsPage, (params) => ({
       itemType: requiredInt(params, 'itemType'),
       type: requiredInt(params, 'type'),
       data: param(params, 'data'),

@@ -51,52 +51,37 @@ const p = (params: RouteParams, name: string): string => param(params, name) ?? 
 
 /**
  * The contract routes: creation from template to submission, and the contract management and
- * detail pages. Registered in the order of the statics below; a page's route is registered once
- * its page exists.
+ * detail pages, under the names of `ContractPaths`; a page's route is registered once its page
+ * exists.
  */
 export class ContractRouter implements IRouterProvider {
-  static readonly contractDetails = '/contractDetails';
-  static readonly contractPage = '/contractPage';
-  static readonly contractTemplateListPage = '/contractTemplateList';
-  static readonly contractAddBaseInfoPage = '/contractAddBaseInfo';
-  static readonly contractCustomerPage = '/contractCustomer';
-  static readonly contractAddLesseAuthorizePage = '/contractAddLesseAuthorize';
-  static readonly contractAddDevicePage = '/contractAddDevice';
-  static readonly contractAddBankInfoPage = ContractPaths.contractAddBankInfoPage;
-  static readonly contractAddEnterpriseInfoPage = '/contractAddEnterpriseInfo';
-  static readonly contractAddLeaseAuthorizePage = ContractPaths.contractAddLeaseAuthorizePage;
-  static readonly contractAddPromiseInfoPage = '/contractAddPromiseInfo';
-  static readonly contractAddPersonalinfoPage = '/contractAddPersonalinfo';
-  static readonly contractPreviewPage = '/contractPreview';
-  static readonly contractSubmitSuccessPage = '/contractSubmitSuccess';
-
   initRouter(router: RouteTable): void {
-    definePage(router, ContractRouter.contractDetails, ContractDetailsPage, (params) => ({
+    definePage(router, ContractPaths.contractDetails, ContractDetailsPage, (params) => ({
       id: p(params, 'id'),
       gotoType: wholeNumber(param(params, 'gotoType')) ?? 0,
     }));
-    definePage(router, ContractRouter.contractPage, ContractPage);
-    definePage(router, ContractRouter.contractTemplateListPage, ContractTemplateListPage);
-    definePage(router, ContractRouter.contractAddBaseInfoPage, ContractAddBaseInfoPage, (params) => ({
+    definePage(router, ContractPaths.contractPage, ContractPage);
+    definePage(router, ContractPaths.contractTemplateListPage, ContractTemplateListPage);
+    definePage(router, ContractPaths.contractAddBaseInfoPage, ContractAddBaseInfoPage, (params) => ({
       templateId: p(params, 'templateId'),
       contractId: p(params, 'contractId'),
     }));
-    definePage(router, ContractRouter.contractCustomerPage, ContractCustomerPage, (params) => ({
+    definePage(router, ContractPaths.contractCustomerPage, ContractCustomerPage, (params) => ({
       selectName: param(params, 'selectName'),
       customerType: wholeNumber(param(params, 'customerType')) ?? 3,
     }));
     // Nothing opens the two person forms by path: they show an empty contract and person.
-    definePage(router, ContractRouter.contractAddLesseAuthorizePage, ContractAddLesseAuthorizePage);
-    definePage(router, ContractRouter.contractAddDevicePage, ContractAddDevicePage, (params) => ({
+    definePage(router, ContractPaths.contractAddLesseAuthorizePage, ContractAddLesseAuthorizePage);
+    definePage(router, ContractPaths.contractAddDevicePage, ContractAddDevicePage, (params) => ({
       deviceInfoStr: p(params, 'deviceInfoStr'),
       selectModelStr: param(params, 'selectModelStr'),
     }));
-    definePage(router, ContractRouter.contractAddBankInfoPage, ContractAddBankInfoPage, (params) => ({
+    definePage(router, ContractPaths.contractAddBankInfoPage, ContractAddBankInfoPage, (params) => ({
       bankInfoStr: p(params, 'bankInfoStr'),
     }));
     definePage(
       router,
-      ContractRouter.contractAddEnterpriseInfoPage,
+      ContractPaths.contractAddEnterpriseInfoPage,
       ContractAddEnterpriseInfoPage,
       (params) => ({
         templateEntityStr: p(params, 'templateEntityStr'),
@@ -105,21 +90,21 @@ export class ContractRouter implements IRouterProvider {
     );
     definePage(
       router,
-      ContractRouter.contractAddLeaseAuthorizePage,
+      ContractPaths.contractAddLeaseAuthorizePage,
       ContractAddLeaseAuthorizePage,
       (params) => ({ authorizeInfoStr: p(params, 'authorizeInfoStr') }),
     );
-    definePage(router, ContractRouter.contractAddPromiseInfoPage, ContractAddPromiseInfoPage, () => ({
+    definePage(router, ContractPaths.contractAddPromiseInfoPage, ContractAddPromiseInfoPage, () => ({
       type: 1,
     }));
-    definePage(router, ContractRouter.contractAddPersonalinfoPage, ContractAddPersonalinfoPage, (params) => ({
+    definePage(router, ContractPaths.contractAddPersonalinfoPage, ContractAddPersonalinfoPage, (params) => ({
       templateEntityStr: p(params, 'templateEntityStr'),
       contractEntityStr: p(params, 'contractEntityStr'),
     }));
-    definePage(router, ContractRouter.contractPreviewPage, ContractPreviewPage, (params) => ({
+    definePage(router, ContractPaths.contractPreviewPage, ContractPreviewPage, (params) => ({
       pdfUrl: p(params, 'pdfUrl'),
     }));
-    definePage(router, ContractRouter.contractSubmitSuccessPage, ContractSubmitSuccessPage, (params) => ({
+    definePage(router, ContractPaths.contractSubmitSuccessPage, ContractSubmitSuccessPage, (params) => ({
       contractId: p(params, 'contractId'),
     }));
   }

@@ -26,24 +26,17 @@ const DevicesAddOrEditPage = lazyPage(() =>
 
 /** Device routes. */
 export class DevicesRouter implements IRouterProvider {
-  static readonly devicesPage = DevicesPaths.devicesPage;
-  static readonly devicesSearchPage = DevicesPaths.devicesSearchPage;
-  static readonly devicesDetailPage = DevicesPaths.devicesDetailPage;
-  static readonly devicesAddOrEditPage = DevicesPaths.devicesAddOrEditPage;
-  static readonly devicesAddressPage = DevicesPaths.devicesAddressPage;
-  static readonly devicesAddressCityPage = DevicesPaths.devicesAddressCityPage;
-
   initRouter(router: RouteTable): void {
-    definePage(router, DevicesRouter.devicesPage, DevicesPage);
-    definePage(router, DevicesRouter.devicesSearchPage, DevicesSearchPage);
-    definePage(router, DevicesRouter.devicesDetailPage, DevicesDetailPage, (params) => ({
+    definePage(router, DevicesPaths.devicesPage, DevicesPage);
+    definePage(router, DevicesPaths.devicesSearchPage, DevicesSearchPage);
+    definePage(router, DevicesPaths.devicesDetailPage, DevicesDetailPage, (params) => ({
       deviceNo: param(params, 'deviceNo'),
     }));
-    definePage(router, DevicesRouter.devicesAddOrEditPage, DevicesAddOrEditPage, (params) => ({
+    definePage(router, DevicesPaths.devicesAddOrEditPage, DevicesAddOrEditPage, (params) => ({
       itemStr: param(params, 'itemStr'),
     }));
-    definePage(router, DevicesRouter.devicesAddressPage, DevicesAddressPage);
-    definePage(router, DevicesRouter.devicesAddressCityPage, DevicesAddressCityPage, (params) => ({
+    definePage(router, DevicesPaths.devicesAddressPage, DevicesAddressPage);
+    definePage(router, DevicesPaths.devicesAddressCityPage, DevicesAddressCityPage, (params) => ({
       city: param(params, 'city'),
     }));
   }

@@ -4,6 +4,7 @@ import type { RouteTable } from '@/routers/route_table';
 import { param } from '@/routers/route_table';
 import type { IRouterProvider } from '@/routers/router_init';
 import { FluroConvertUtils } from '@/routers/fluro_convert_utils';
+import { HandoverPaths } from './handover_paths';
 
 const HandoverDetailsPreviewPage = lazyPage(() =>
   import('./page/details/handover_details_preview_page').then((m) => m.HandoverDetailsPreviewPage),
@@ -37,26 +38,19 @@ const HandoverPage = lazyPage(() => import('./page/handover_page').then((m) => m
 
 /** Handover form, list and detail routes; a page's route is registered once its page exists. */
 export class HandoverRouter implements IRouterProvider {
-  static readonly handoverPreviewPage = '/handoverPreview';
-  static readonly handoverAddFormPage = '/handoverAddForm';
-  static readonly handoverPage = '/handoverPage';
-  static readonly handoverDetailsPreview = '/HandoverDetailsPreview';
-  static readonly handoverRecover = '/handoverRecover';
-  static readonly handoverDetails = '/handoverDetails';
-
   initRouter(router: RouteTable): void {
-    definePage(router, HandoverRouter.handoverDetailsPreview, HandoverDetailsPreviewPage, (params) => ({
+    definePage(router, HandoverPaths.handoverDetailsPreview, HandoverDetailsPreviewPage, (params) => ({
       pdfUrl: param(params, 'pdfUrl'),
     }));
-    definePage(router, HandoverRouter.handoverDetails, HandoverDetailsPage, (params) => ({
+    definePage(router, HandoverPaths.handoverDetails, HandoverDetailsPage, (params) => ({
       id: param(params, 'id'),
     }));
-    definePage(router, HandoverRouter.handoverRecover, HandoverRecoverPage, (params) => ({
+    definePage(router, HandoverPaths.handoverRecover, HandoverRecoverPage, (params) => ({
       data: decodedText(param(params, 'data')),
       id: param(params, 'id'),
     }));
-    definePage(router, HandoverRouter.handoverPage, HandoverPage);
-    definePage(router, HandoverRouter.handoverAddFormPage, HandoverAddFormPage, (params) => {
+    definePage(router, HandoverPaths.handoverPage, HandoverPage);
+    definePage(router, HandoverPaths.handoverAddFormPage, HandoverAddFormPage, (params) => {
       const type = wholeNumber(param(params, 'type'));
       // The form needs one of the four kinds.
       if (type === undefined || type < 1 || type > 4) refuseRoute();
@@ -66,7 +60,7 @@ export class HandoverRouter implements IRouterProvider {
         handoverFormId: param(params, 'handoverFormId') ?? '',
       };
     });
-    definePage(router, HandoverRouter.handoverPreviewPage, HandoverPreviewPage, (params) => {
+    definePage(router, HandoverPaths.handoverPreviewPage, HandoverPreviewPage, (params) => {
       const type = wholeNumber(param(params, 'type'));
       // The page saves by the kind: without one it cannot work.
       if (type === undefined) refuseRoute();

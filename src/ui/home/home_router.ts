@@ -3,6 +3,7 @@ import { definePage, refuseRoute, wholeNumber } from '@/routers/route_page';
 import { param } from '@/routers/route_table';
 import type { RouteTable } from '@/routers/route_table';
 import type { IRouterProvider } from '@/routers/router_init';
+import { HomePaths } from './home_paths';
 
 const HomePage = lazyPage(() => import('./page/home_page').then((m) => m.HomePage));
 const HomeSearchPage = lazyPage(() => import('./page/home_search_page').then((m) => m.HomeSearchPage));
@@ -13,19 +14,14 @@ const QRScanPage = lazyPage(() => import('./page/qr_scan_page').then((m) => m.QR
 
 /** Home routes. */
 export class HomeRouter implements IRouterProvider {
-  static readonly homePage = '/home';
-  static readonly homeSearchPage = '/home/homeSearch';
-  static readonly homeCustomerListPage = '/home/homeCustomerList';
-  static readonly qrScanPage = 'QRScanPage';
-
   initRouter(router: RouteTable): void {
-    definePage(router, HomeRouter.homePage, HomePage);
-    definePage(router, HomeRouter.homeSearchPage, HomeSearchPage, (params) => {
+    definePage(router, HomePaths.homePage, HomePage);
+    definePage(router, HomePaths.homeSearchPage, HomeSearchPage, (params) => {
       const typeIndex = wholeNumber(param(params, 'typeIndex'));
       if (typeIndex === undefined) refuseRoute();
       return { typeIndex, isChange: wholeNumber(param(params, 'isChange')) === 1 };
     });
-    definePage(router, HomeRouter.homeCustomerListPage, HomeCustomerListPage);
-    definePage(router, HomeRouter.qrScanPage, QRScanPage);
+    definePage(router, HomePaths.homeCustomerListPage, HomeCustomerListPage);
+    definePage(router, HomePaths.qrScanPage, QRScanPage);
   }
 }

@@ -3,6 +3,7 @@ import { definePage } from '@/routers/route_page';
 import type { RouteTable } from '@/routers/route_table';
 import { param } from '@/routers/route_table';
 import type { IRouterProvider } from '@/routers/router_init';
+import { MinePaths } from './mine_paths';
 
 const MinePage = lazyPage(() => import('./page/mine_page').then((m) => m.MinePage));
 const MineAcountinfoPage = lazyPage(() =>
@@ -23,34 +24,24 @@ const MineAddLegalPage = lazyPage(() => forms().then((m) => m.MineAddLegalPage))
 
 /** Account and company settings routes. */
 export class MineRouter implements IRouterProvider {
-  static readonly minePage = '/mine';
-  static readonly mineAcountinfoPage = '/mine/mineAcountinfo';
-  static readonly mineCompanyInfoPage = '/mine/mineCompanyInfo';
-  static readonly mineAddBranchCompanyPage = '/mineAddBranchCompany';
-  static readonly mineAddWarehousePage = '/mineAddWarehousePage';
-  static readonly mineAddCompany = '/mineAddCompany';
-  static readonly mineAddLegal = '/mineAddLegal';
-  static readonly mineChangepwdPage = '/mineChangepwd';
-  static readonly mineAboutPage = '/mineAbout';
-
   initRouter(router: RouteTable): void {
-    definePage(router, MineRouter.minePage, MinePage);
-    definePage(router, MineRouter.mineAcountinfoPage, MineAcountinfoPage);
-    definePage(router, MineRouter.mineCompanyInfoPage, MineCompanyInfoPage);
+    definePage(router, MinePaths.minePage, MinePage);
+    definePage(router, MinePaths.mineAcountinfoPage, MineAcountinfoPage);
+    definePage(router, MinePaths.mineCompanyInfoPage, MineCompanyInfoPage);
     // A form takes its record as passed (it decodes it itself); none opens it empty.
-    definePage(router, MineRouter.mineAddBranchCompanyPage, MineAddBranchCompanyPage, (params) => ({
+    definePage(router, MinePaths.mineAddBranchCompanyPage, MineAddBranchCompanyPage, (params) => ({
       deptInfoStr: param(params, 'deptInfoStr'),
     }));
-    definePage(router, MineRouter.mineAddWarehousePage, MineAddWarehousePage, (params) => ({
+    definePage(router, MinePaths.mineAddWarehousePage, MineAddWarehousePage, (params) => ({
       warehouseInfoStr: param(params, 'warehouseInfoStr'),
     }));
-    definePage(router, MineRouter.mineAddCompany, MineAddCompanyPage, (params) => ({
+    definePage(router, MinePaths.mineAddCompany, MineAddCompanyPage, (params) => ({
       companyInfoStr: param(params, 'companyInfoStr'),
     }));
-    definePage(router, MineRouter.mineAddLegal, MineAddLegalPage, (params) => ({
+    definePage(router, MinePaths.mineAddLegal, MineAddLegalPage, (params) => ({
       authorizeInfoStr: param(params, 'authorizeInfoStr'),
     }));
-    definePage(router, MineRouter.mineChangepwdPage, MineChangepwdPage);
-    definePage(router, MineRouter.mineAboutPage, MineAboutPage);
+    definePage(router, MinePaths.mineChangepwdPage, MineChangepwdPage);
+    definePage(router, MinePaths.mineAboutPage, MineAboutPage);
   }
 }

@@ -3,6 +3,7 @@ import { definePage } from '@/routers/route_page';
 import { param } from '@/routers/route_table';
 import type { RouteTable } from '@/routers/route_table';
 import type { IRouterProvider } from '@/routers/router_init';
+import { ReceivablePaths } from './receivable_paths';
 
 const ReceivablePage = lazyPage(() => import('./page/receivable_page').then((m) => m.ReceivablePage));
 const ReceivableEstimateIncomePage = lazyPage(() =>
@@ -32,26 +33,18 @@ const ActualDetailPage = lazyPage(() =>
 
 /** Receivable routes. */
 export class ReceivableRouter implements IRouterProvider {
-  static readonly receivablePage = '/ReceivablePage';
-  static readonly receivableEstimateIncomePage = '/receivableEstimateIncome';
-  static readonly receivableActualCollectionPage = '/receivableActualCollection';
-  static readonly receivableActualListPage = '/receivableActualList';
-  static readonly receivableCollectionDetailPage = '/receivableCollectionDetail';
-  static readonly receivabelActualDetailPage = '/receivabelActualDetail';
-  static readonly receivableSearchPage = '/receivableSearch';
-
   initRouter(router: RouteTable): void {
-    definePage(router, ReceivableRouter.receivablePage, ReceivablePage);
-    definePage(router, ReceivableRouter.receivableEstimateIncomePage, ReceivableEstimateIncomePage);
-    definePage(router, ReceivableRouter.receivableActualCollectionPage, ReceivableActualCollectionPage);
-    definePage(router, ReceivableRouter.receivableActualListPage, ReceivableActualListPage);
-    definePage(router, ReceivableRouter.receivableSearchPage, ReceivableSearchPage, (params) => ({
+    definePage(router, ReceivablePaths.receivablePage, ReceivablePage);
+    definePage(router, ReceivablePaths.receivableEstimateIncomePage, ReceivableEstimateIncomePage);
+    definePage(router, ReceivablePaths.receivableActualCollectionPage, ReceivableActualCollectionPage);
+    definePage(router, ReceivablePaths.receivableActualListPage, ReceivableActualListPage);
+    definePage(router, ReceivablePaths.receivableSearchPage, ReceivableSearchPage, (params) => ({
       type: searchType(param(params, 'type')),
     }));
-    definePage(router, ReceivableRouter.receivableCollectionDetailPage, CollectionDetailPage, (params) => ({
+    definePage(router, ReceivablePaths.receivableCollectionDetailPage, CollectionDetailPage, (params) => ({
       subPaymentId: param(params, 'subPaymentId'),
     }));
-    definePage(router, ReceivableRouter.receivabelActualDetailPage, ActualDetailPage, (params) => ({
+    definePage(router, ReceivablePaths.receivabelActualDetailPage, ActualDetailPage, (params) => ({
       statementId: param(params, 'statementId'),
     }));
   }

@@ -18,10 +18,10 @@ import { ActualReceivableEntity } from '@/ui/receivable';
 import { ActualcollectionEntity } from '@/ui/receivable';
 import { EstimateIncomeContractEntity } from '@/ui/receivable';
 import type { ReceivableRow } from '@/ui/receivable';
+import { ClientDetailsPaths } from '@/ui/clientdetails/client_details_paths';
 
 /** The route the contract flow starts at, and the page it returns to. */
 const CONTRACT_TEMPLATE_LIST = '/contractTemplateList';
-const CLIENT_DETAILS = '/clientDetails';
 
 /** "appStatus" of the contract list for a status word of the contract tab's menu. */
 export function contractAppStatus(word: string): number {
@@ -327,7 +327,7 @@ export class ClientDetailsPagePresenter extends BasePagePresenter<ClientDetailsP
    * handed over (`_id` is not used).
    */
   gotoContractCreated(_id: string | null): void {
-    Application.routerName = CLIENT_DETAILS;
+    Application.routerName = ClientDetailsPaths.clientDetails;
     NavigatorUtils.push(CONTRACT_TEMPLATE_LIST);
   }
 }

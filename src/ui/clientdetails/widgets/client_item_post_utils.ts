@@ -3,7 +3,7 @@ import type { BasePagePresenter } from '@/base/base_page_presenter';
 import { Method } from '@/base/base_page_presenter';
 import { HttpApi } from '@/network/http_api';
 import { NavigatorUtils } from '@/routers/fluro_navigator';
-import { ClientDetailsRouter } from '@/ui/clientdetails/client_details_router';
+import { ClientDetailsPaths } from '@/ui/clientdetails/client_details_paths';
 import { routeId, routeObject } from '@/ui/clientdetails/client_details_links';
 import type { Rows } from '@/ui/clientdetails/model/customer_bean';
 import { showApprovalPopupWindow } from '@/ui/widgets/modal/approval_popup_window';
@@ -16,16 +16,16 @@ const orElse = (msg: string, fallback: string) => (msg !== '' ? msg : fallback);
 /** The edit or completion form of a customer row: by its entry kind. */
 export function customerEditRoute(row: Rows): string {
   if (row.addType === null || row.addType === undefined || row.addType === 1)
-    return `${ClientDetailsRouter.addClientEdit}?data=${routeObject(row)}`;
+    return `${ClientDetailsPaths.addClientEdit}?data=${routeObject(row)}`;
   const type = row.addType === 2 ? 2 : 1;
-  return `${ClientDetailsRouter.addClientPersonage}?type=${type}&id=${routeId(row.id)}&isBack=1`;
+  return `${ClientDetailsPaths.addClientPersonage}?type=${type}&id=${routeId(row.id)}&isBack=1`;
 }
 
 /** The detail page of a customer row; an unset kind or entry kind goes in empty. */
 export function customerDetailsRoute(row: Rows): string {
   const int = (v: number | null | undefined) => (v === null || v === undefined ? '' : String(v));
   return (
-    `${ClientDetailsRouter.clientDetails}?type=2&id=${routeId(row.id)}` +
+    `${ClientDetailsPaths.clientDetails}?type=2&id=${routeId(row.id)}` +
     `&customerType=${int(row.customerType)}&addType=${int(row.addType)}`
   );
 }

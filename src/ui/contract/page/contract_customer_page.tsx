@@ -20,7 +20,7 @@ import type { ContractCustomerIView } from '@/ui/contract/iview/contract_custome
 import type { ContractCustomerEntity } from '@/ui/contract/model/contract_customer_entity';
 import { ContractCustomerPagePresenter } from '@/ui/contract/presenter/contract_customer_presenter';
 import { ContractCustomerListProvider } from '@/ui/contract/provider/contract_customer_list_provider';
-import { ContractRouter } from '@/ui/contract/contract_router';
+import { ContractPaths } from '@/ui/contract/contract_paths';
 import { decodeText } from '@/shared/route_params';
 import { PageFrame } from '@/ui/widgets/layout/page_frame';
 import { ensureContractLooks } from '@/ui/contract/widgets/contract_looks';
@@ -169,7 +169,7 @@ export function ContractCustomerPage({
         <button
           type="button"
           onClick={() => {
-            Application.routerClientName = ContractRouter.contractCustomerPage;
+            Application.routerClientName = ContractPaths.contractCustomerPage;
             NavigatorUtils.push(`/selectClientType?isEnterprise=${customerType - 1}`);
           }}
           className="ct-blue-button ct-blue-button--icon"

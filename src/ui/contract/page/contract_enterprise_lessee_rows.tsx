@@ -7,7 +7,7 @@ import { ContractCustomerEntity } from '@/ui/contract/model/contract_customer_en
 import { ContractPromiseInfoEntity } from '@/ui/contract/model/contract_promise_info_entity';
 import { pickerCustomerType } from '@/ui/contract/model/contract_scopes';
 import { useSelect } from '@/ui/contract/provider/use_select';
-import { ContractRouter } from '@/ui/contract/contract_router';
+import { ContractPaths } from '@/ui/contract/contract_paths';
 import { encodeText } from '@/shared/route_params';
 import { ContractDeputyView, DeputyAddTile } from '@/ui/contract/widgets/contract_deputy_view';
 import { ContractLesseauthorizeView } from '@/ui/contract/widgets/contract_lesseauthorize_view';
@@ -25,7 +25,7 @@ export function CustomerRow({ presenter }: { presenter: P }) {
     if (kind === undefined) return;
     const selectName = encodeText(prov.contractEntity.tentCustomer?.lessee ?? '');
     NavigatorUtils.pushResult(
-      `${ContractRouter.contractCustomerPage}?selectName=${selectName}&customerType=${kind}`,
+      `${ContractPaths.contractCustomerPage}?selectName=${selectName}&customerType=${kind}`,
       (r) => {
         if (!(r instanceof ContractCustomerEntity)) return;
         changed(prov, (c) => {

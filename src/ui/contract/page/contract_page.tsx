@@ -18,8 +18,8 @@ import { CONTRACT_TABS, ContractPagePresenter } from '@/ui/contract/presenter/co
 import { ContractProvider } from '@/ui/contract/provider/contract_provider';
 import { ContractListPage } from './contract_list_page';
 import { PageFrame } from '@/ui/widgets/layout/page_frame';
+import { ContractPaths } from '@/ui/contract/contract_paths';
 
-const ROUTE = '/contractPage';
 const indicator = new MyUnderlineTabIndicator({ borderSide: { color: Colours.blue, width: 3 } });
 
 const ensureStyle = scaledSheet(
@@ -55,7 +55,7 @@ export function ContractPage() {
 
   const presenter = useBasePage<ContractIView, ContractPagePresenter>(
     () => {
-      Application.routerName = ROUTE;
+      Application.routerName = ContractPaths.contractPage;
       return new ContractPagePresenter();
     },
     {
@@ -116,7 +116,7 @@ export function ContractPage() {
           ) : null,
         )}
       </div>
-      <HomeFloatingActionButtonView routerName={ROUTE} />
+      <HomeFloatingActionButtonView routerName={ContractPaths.contractPage} />
     </PageFrame>
   );
 }

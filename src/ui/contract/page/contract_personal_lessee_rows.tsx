@@ -15,7 +15,7 @@ import { ContractCustomerEntity } from '@/ui/contract/model/contract_customer_en
 import { ContractPromiseInfoEntity } from '@/ui/contract/model/contract_promise_info_entity';
 import type { ContractTemplateEntity } from '@/ui/contract/model/contract_template_entity';
 import { useSelect } from '@/ui/contract/provider/use_select';
-import { ContractRouter } from '@/ui/contract/contract_router';
+import { ContractPaths } from '@/ui/contract/contract_paths';
 import { encodeText } from '@/shared/route_params';
 import { ContractDeputyView, DeputyAddTile } from '@/ui/contract/widgets/contract_deputy_view';
 import { ContractIdCardView } from '@/ui/widgets/media/contract_idcard_view';
@@ -159,7 +159,7 @@ export function ExistingCustomer({ prov }: { prov: Prov }) {
         hintText="请选择客户名称"
         isInputValue={false}
         isShowLine={false}
-        onPressed={() => pick(`${ContractRouter.contractCustomerPage}?customerType=1`)}
+        onPressed={() => pick(`${ContractPaths.contractCustomerPage}?customerType=1`)}
       />
     );
   }
@@ -169,7 +169,7 @@ export function ExistingCustomer({ prov }: { prov: Prov }) {
       idCard={b.lesseeCard ?? ''}
       address={b.lesseeAddress ?? ''}
       onPressed={() =>
-        pick(`${ContractRouter.contractCustomerPage}?selectName=${encodeText(b.lessee ?? '')}&customerType=1`)
+        pick(`${ContractPaths.contractCustomerPage}?selectName=${encodeText(b.lessee ?? '')}&customerType=1`)
       }
     />
   );

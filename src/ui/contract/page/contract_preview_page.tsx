@@ -10,7 +10,7 @@ import { MyAppBar } from '@/ui/widgets/layout/app_bar';
 import { MyScrollView } from '@/ui/widgets/layout/my_scroll_view';
 import type { ContractPreviewIView } from '@/ui/contract/iview/contract_preview_iview';
 import { ContractPreviewPagePresenter } from '@/ui/contract/presenter/contract_preview_presenter';
-import { ContractRouter } from '@/ui/contract/contract_router';
+import { ContractPaths } from '@/ui/contract/contract_paths';
 import { decodeText, plain } from '@/shared/route_params';
 import { ContractButtonBar } from '@/ui/widgets/form/contract_buttons';
 import { ContractPdfView } from '@/ui/widgets/pdf/contract_pdf_view';
@@ -27,7 +27,7 @@ export function ContractPreviewPage({ pdfUrl }: { pdfUrl?: string }) {
         XEvent.post('contract_refresh', new RefreshContractEvent());
       },
       saveContractSuccess: (contractId: string) =>
-        NavigatorUtils.push(`${ContractRouter.contractSubmitSuccessPage}?contractId=${plain(contractId)}`),
+        NavigatorUtils.push(`${ContractPaths.contractSubmitSuccessPage}?contractId=${plain(contractId)}`),
     },
     'ContractPreviewPage',
   );

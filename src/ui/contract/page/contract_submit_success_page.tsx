@@ -9,7 +9,7 @@ import { XEvent } from '@/utils/event_util';
 import { h, w } from '@/utils/size_extension_util';
 import { MyAppBar } from '@/ui/widgets/layout/app_bar';
 import { LoadAssetImage } from '@/ui/widgets/media/load_image';
-import { ContractRouter } from '@/ui/contract/contract_router';
+import { ContractPaths } from '@/ui/contract/contract_paths';
 import { plain } from '@/shared/route_params';
 import { PageFrame } from '@/ui/widgets/layout/page_frame';
 
@@ -37,11 +37,11 @@ function backTo(path: string): void {
 export function ContractSubmitSuccessPage({ contractId = '' }: { contractId?: string }) {
   const routerName = Application.routerName ?? '';
   const details = () => {
-    if (routerName.startsWith(ContractRouter.contractDetails)) NavigatorUtils.goBackToUntil(routerName);
-    else NavigatorUtils.push(`${ContractRouter.contractDetails}?id=${plain(contractId)}&gotoType=1`);
+    if (routerName.startsWith(ContractPaths.contractDetails)) NavigatorUtils.goBackToUntil(routerName);
+    else NavigatorUtils.push(`${ContractPaths.contractDetails}?id=${plain(contractId)}&gotoType=1`);
   };
   const another = () => {
-    const list = ContractRouter.contractTemplateListPage;
+    const list = ContractPaths.contractTemplateListPage;
     const open = Application.navigatorKey?.entries.some((e) => e.name?.startsWith(list)) ?? false;
     if (open) {
       backTo(list);

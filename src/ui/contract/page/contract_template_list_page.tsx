@@ -11,7 +11,7 @@ import type { ContractTemplateListIView } from '@/ui/contract/iview/contract_tem
 import type { ContractTemplateEntity } from '@/ui/contract/model/contract_template_entity';
 import { ContractTemplateListPagePresenter } from '@/ui/contract/presenter/contract_template_list_page_presenter';
 import { ContractTemplateItem } from '@/ui/contract/widgets/contract_template_item';
-import { ContractRouter } from '@/ui/contract/contract_router';
+import { ContractPaths } from '@/ui/contract/contract_paths';
 import { plain } from '@/shared/route_params';
 import { PageFrame } from '@/ui/widgets/layout/page_frame';
 import { ensureContractLooks } from '@/ui/contract/widgets/contract_looks';
@@ -36,7 +36,7 @@ function TemplateList({ list }: { list: ValueNotifier<ContractTemplateEntity[]> 
           className="tap-ripple ct-tappable"
           onClick={() =>
             NavigatorUtils.push(
-              `${ContractRouter.contractAddBaseInfoPage}?templateId=${plain(t.id)}&contractId=`,
+              `${ContractPaths.contractAddBaseInfoPage}?templateId=${plain(t.id)}&contractId=`,
             )
           }
         >

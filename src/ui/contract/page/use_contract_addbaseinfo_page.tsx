@@ -17,7 +17,7 @@ import type { ContractAddBaseInfoIView } from '@/ui/contract/iview/contract_addb
 import type { ContractEntity } from '@/ui/contract/model/contract_entity';
 import type { ContractTemplateEntity } from '@/ui/contract/model/contract_template_entity';
 import { ContractAddBaseInfoPagePresenter } from '@/ui/contract/presenter/contract_addbaseinfo_presenter';
-import { ContractRouter } from '@/ui/contract/contract_router';
+import { ContractPaths } from '@/ui/contract/contract_paths';
 
 type P = ContractAddBaseInfoPagePresenter;
 
@@ -123,7 +123,7 @@ export function useBaseInfoActions(presenter: P, template: ContractTemplateEntit
     c.deviceList = prov.deviceList;
     if (!presenter.checkData(c.settlementType)) return;
     NavigatorUtils.push(
-      `${ContractRouter.contractAddEnterpriseInfoPage}?contractEntityStr=${encodeRecord(c)}&templateEntityStr=${encodeRecord(template)}`,
+      `${ContractPaths.contractAddEnterpriseInfoPage}?contractEntityStr=${encodeRecord(c)}&templateEntityStr=${encodeRecord(template)}`,
     );
   });
   return { save, next };

@@ -9,7 +9,7 @@ import type { ContractAddEnterPriseInfoIView } from '@/ui/contract/iview/contrac
 import { ContractEntity } from '@/ui/contract/model/contract_entity';
 import { ContractTemplateEntity } from '@/ui/contract/model/contract_template_entity';
 import { ContractAddEnterPriseInfoPagePresenter } from '@/ui/contract/presenter/contract_addenterpriseinfo_presenter';
-import { ContractRouter } from '@/ui/contract/contract_router';
+import { ContractPaths } from '@/ui/contract/contract_paths';
 import { decodeRecord, encodeText } from '@/shared/route_params';
 import { useDelayedAction } from '@/ui/widgets/form/contract_buttons';
 import type { P } from './contract_enterprise_kit';
@@ -34,7 +34,7 @@ export function useContractAddEnterpriseInfoPage(
     {
       previewTemplateSuccess: (fileName: string | undefined) => {
         Application.curContractEntity = presenter.provider.contractEntity;
-        NavigatorUtils.push(`${ContractRouter.contractPreviewPage}?pdfUrl=${encodeText(fileName ?? '')}`);
+        NavigatorUtils.push(`${ContractPaths.contractPreviewPage}?pdfUrl=${encodeText(fileName ?? '')}`);
       },
       saveContractDraft: () => {
         NavigatorUtils.goBackToUntil(Application.routerName ?? '');

@@ -14,7 +14,7 @@ import {
 } from '@/ui/contract/presenter/contract_addpersonalinfo_presenter';
 import { ContractAddPersonalInfoProvider } from '@/ui/contract/provider/contract_addpersonalinfo_provider';
 import { useSelect } from '@/ui/contract/provider/use_select';
-import { ContractRouter } from '@/ui/contract/contract_router';
+import { ContractPaths } from '@/ui/contract/contract_paths';
 import { decodeRecord, encodeText } from '@/shared/route_params';
 import { useDelayedAction } from '@/ui/widgets/form/contract_buttons';
 import { lessee } from './contract_personal_kit';
@@ -50,7 +50,7 @@ export function useContractAddPersonalInfoPage(
       provider: prov,
       previewTemplateSuccess: (fileName: string | undefined) => {
         Application.curContractEntity = prov.contractEntity;
-        NavigatorUtils.push(`${ContractRouter.contractPreviewPage}?pdfUrl=${encodeText(fileName ?? '')}`);
+        NavigatorUtils.push(`${ContractPaths.contractPreviewPage}?pdfUrl=${encodeText(fileName ?? '')}`);
       },
       saveContractDraft: () => {
         NavigatorUtils.goBackToUntil(Application.routerName ?? '');

@@ -1,6 +1,6 @@
 import { NavigatorUtils } from '@/routers/fluro_navigator';
 import { ContractBankEntity } from '@/ui/contract/model/contract_bank_entity';
-import { ContractRouter } from '@/ui/contract/contract_router';
+import { ContractPaths } from '@/ui/contract/contract_paths';
 import { encodeRecord } from '@/shared/route_params';
 import { ContractBankItem } from './contract_bank_item';
 import { ContractSheetFrame, SheetAddButton, useListRebuild } from './contract_sheet_frame';
@@ -26,7 +26,7 @@ export function ContractBankPopUpWindowView({
 
   const open = (record: ContractBankEntity, onResult: (r: ContractBankEntity) => void) =>
     NavigatorUtils.pushResult(
-      `${ContractRouter.contractAddBankInfoPage}?bankInfoStr=${encodeRecord(record)}`,
+      `${ContractPaths.contractAddBankInfoPage}?bankInfoStr=${encodeRecord(record)}`,
       (r) => {
         if (r instanceof ContractBankEntity) onResult(r);
       },

@@ -8,7 +8,7 @@ import { encodeRecord, plain } from '@/shared/route_params';
 import { ContractDeviceEntity } from '@/ui/contract/model/contract_device_entity';
 import { parseAmount } from '@/ui/contract/model/contract_money';
 import { useSelect } from '@/ui/contract/provider/use_select';
-import { ContractRouter } from '@/ui/contract/contract_router';
+import { ContractPaths } from '@/ui/contract/contract_paths';
 import { ContractDeviceView } from '@/ui/contract/widgets/contract_device_view';
 import { Choice, RowFrame, amountText, changed } from './contract_base_row_kit';
 import type { BaseInfoPresenter, BaseInfoProvider } from './contract_base_row_kit';
@@ -32,7 +32,7 @@ export function ContractDeviceSection({ presenter }: { presenter: BaseInfoPresen
   ) => {
     const models = withModels ? `&selectModelStr=${plain(list.map((d) => d.model ?? '').join(','))}` : '';
     NavigatorUtils.pushResult(
-      `${ContractRouter.contractAddDevicePage}?deviceInfoStr=${encodeRecord(line)}${models}`,
+      `${ContractPaths.contractAddDevicePage}?deviceInfoStr=${encodeRecord(line)}${models}`,
       (r) => {
         if (!(r instanceof ContractDeviceEntity)) return;
         onResult(r);

@@ -1,6 +1,6 @@
 import { NavigatorUtils } from '@/routers/fluro_navigator';
 import { ContractLeaseAuthorizeEntity } from '@/ui/contract/model/contract_lease_authorize_entity';
-import { ContractRouter } from '@/ui/contract/contract_router';
+import { ContractPaths } from '@/ui/contract/contract_paths';
 import { encodeRecord } from '@/shared/route_params';
 import { ContractLeaseAuthorizeItem } from './contract_lease_authorize_item';
 import { ContractSheetFrame, SheetAddButton, useListRebuild } from './contract_sheet_frame';
@@ -25,7 +25,7 @@ export function ContractLeaseAuthorizePopUpWindowView({
   const rebuild = useListRebuild(dataList);
   const open = (record: ContractLeaseAuthorizeEntity, onResult: (r: ContractLeaseAuthorizeEntity) => void) =>
     NavigatorUtils.pushResult(
-      `${ContractRouter.contractAddLeaseAuthorizePage}?authorizeInfoStr=${encodeRecord(record)}`,
+      `${ContractPaths.contractAddLeaseAuthorizePage}?authorizeInfoStr=${encodeRecord(record)}`,
       (r) => {
         if (r instanceof ContractLeaseAuthorizeEntity) onResult(r);
       },

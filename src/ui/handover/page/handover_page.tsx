@@ -22,6 +22,7 @@ import { HandoverListPage } from './handover_list_page';
 import { BareButton } from '@/ui/widgets/form/bare_button';
 import { PageFrame } from '@/ui/widgets/layout/page_frame';
 import { styleObjectSheet } from '@/res/style_sheet';
+import { HandoverPaths } from '@/ui/handover/handover_paths';
 
 const ensureStyle = styleObjectSheet(() => ({
   '.ho-tabs-strip': { display: 'flex', alignItems: 'stretch', backgroundColor: Colours.white },
@@ -37,7 +38,6 @@ const ensureStyle = styleObjectSheet(() => ({
   '.ho-filter-action--on': { color: Colours.blue },
 }));
 
-const ROUTE = '/handoverPage';
 /** The tab bar's own height: the tabs and the indicator's line. */
 const STRIP_HEIGHT = 47;
 const indicator = new MyUnderlineTabIndicator({ borderSide: { color: Colours.blue, width: 3 } });
@@ -54,7 +54,7 @@ export function HandoverPage() {
 
   const presenter = useBasePage<HandoverIView, HandoverPagePresenter>(
     () => {
-      Application.routerName = ROUTE;
+      Application.routerName = HandoverPaths.handoverPage;
       return new HandoverPagePresenter();
     },
     {
@@ -149,7 +149,7 @@ export function HandoverPage() {
           ) : null,
         )}
       </div>
-      <HomeFloatingActionButtonView routerName={ROUTE} />
+      <HomeFloatingActionButtonView routerName={HandoverPaths.handoverPage} />
     </PageFrame>
   );
 }

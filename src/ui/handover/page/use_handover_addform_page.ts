@@ -15,9 +15,9 @@ import type { HandoverAddFormProvider } from '@/ui/handover/provider/handover_ad
 import { goBackToStart } from './handover_flow_return';
 import { handoverBasicChoices } from './handover_addform_basics';
 import { handoverDeviceChoices } from './handover_addform_devices';
+import { HandoverPaths } from '@/ui/handover/handover_paths';
 
 /** The route of the preview page the form opens after "下一步". */
-const HANDOVER_PREVIEW_ROUTE = '/handoverPreview';
 
 /**
  * The handover add form of kind `type`: its presenter (a stored form is loaded after the first
@@ -37,7 +37,7 @@ export function useHandoverAddFormPage(type: number, isReturn: number, handoverF
       previewSuccess: (fileName) => {
         Application.curHandoverEntity = presenter.provider.handoverEntity;
         NavigatorUtils.push(
-          `${HANDOVER_PREVIEW_ROUTE}?pdfUrl=${FluroConvertUtils.fluroCnParamsEncode(fileName ?? '')}&type=${type}`,
+          `${HandoverPaths.handoverPreviewPage}?pdfUrl=${FluroConvertUtils.fluroCnParamsEncode(fileName ?? '')}&type=${type}`,
         );
       },
       saveDraft: () => {

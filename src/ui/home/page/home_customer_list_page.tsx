@@ -13,9 +13,9 @@ import { w } from '@/utils/size_extension_util';
 import { HomeCustomerListItemPage } from './home_customer_list_item_page';
 import { CustomerPager, CustomerTabTitle, KindTitle } from './home_customer_list_sections';
 import { useHomeCustomerListPage } from './use_home_customer_list_page';
+import { HomePaths } from '@/ui/home/home_paths';
 
 /** This page's route, also where the create flows started from it return. */
-export const HOME_CUSTOMER_LIST_ROUTE = '/home/homeCustomerList';
 const indicator = new MyUnderlineTabIndicator({ borderSide: { color: Colours.blue, width: 3 } });
 
 /**
@@ -76,7 +76,7 @@ export function HomeCustomerListPage() {
           )}
         />
       </div>
-      <HomeFloatingActionButtonView routerName={HOME_CUSTOMER_LIST_ROUTE} />
+      <HomeFloatingActionButtonView routerName={HomePaths.homeCustomerListPage} />
     </PageFrame>
   );
 }

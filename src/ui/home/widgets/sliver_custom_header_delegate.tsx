@@ -4,6 +4,7 @@ import { w } from '@/utils/size_extension_util';
 import { Argb, argb } from '@/res/colors';
 import { LoadAssetImage } from '@/ui/widgets/media/load_image';
 import { scaledSheet } from '@/res/scaled_sheet';
+import { HomePaths } from '@/ui/home/home_paths';
 
 /** A colour as 0xAARRGGBB. */
 export type ArgbColor = number;
@@ -30,8 +31,6 @@ export interface SliverCustomHeaderOptions {
 export const COMPANY_INFO_ROUTE = '/mine/mineCompanyInfo';
 /** The global search on the customer kind, with the kind menu. */
 export const HOME_SEARCH_ROUTE = '/home/homeSearch?typeIndex=0&isChange=1';
-/** The QR scan page. */
-export const QR_SCAN_ROUTE = 'QRScanPage';
 
 // The header's fixed looks; its height, the bar's fade and the texts' colours follow the scroll.
 const ensureStyle = scaledSheet(
@@ -159,7 +158,7 @@ export class SliverCustomHeaderDelegate {
             <button
               type="button"
               aria-label="扫一扫"
-              onClick={() => NavigatorUtils.push(QR_SCAN_ROUTE)}
+              onClick={() => NavigatorUtils.push(HomePaths.qrScanPage)}
               className="home-header__icon"
             >
               <LoadAssetImage image="ic_scan" width={w(18)} height={w(18)} color={icon} />

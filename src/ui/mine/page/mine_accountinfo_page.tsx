@@ -12,7 +12,7 @@ import { MyAppBar } from '@/ui/widgets/layout/app_bar';
 import { ClickItem } from '@/ui/widgets/form/click_item';
 import { MyScrollView } from '@/ui/widgets/layout/my_scroll_view';
 import type { MineAcountinfoIView } from '@/ui/mine/iview/mine_accountinfo_iview';
-import { MineRouter } from '@/ui/mine/mine_router';
+import { MinePaths } from '@/ui/mine/mine_paths';
 import { MineAcountinfoPagePresenter } from '@/ui/mine/presenter/mine_accountinfo_page_presenter';
 import { PageFrame } from '@/ui/widgets/layout/page_frame';
 
@@ -87,7 +87,7 @@ export function MineAcountinfoPage() {
         <UserRows />
         <ClickItem
           title="修改密码"
-          onTap={() => NavigatorUtils.push(MineRouter.mineChangepwdPage)}
+          onTap={() => NavigatorUtils.push(MinePaths.mineChangepwdPage)}
           showDivider
         />
         <ClickItem title="清除缓存" value={cacheSize} onTap={() => void clearCache()} />

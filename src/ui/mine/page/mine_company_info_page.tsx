@@ -15,7 +15,7 @@ import { ContractLeaseAuthorizeEntity } from '@/ui/contract';
 import { WarehouseEntity } from '@/ui/login';
 import { CompanyInfoEntity } from '@/ui/mine/model/company_info_entity';
 import { CompanyListView } from '@/ui/mine/widgets/company_list_view';
-import { MineRouter } from '@/ui/mine/mine_router';
+import { MinePaths } from '@/ui/mine/mine_paths';
 import type { MineCompanyinfoIView } from '@/ui/mine/iview/mine_company_info_iview';
 import { MineCompanyInfoProvider } from '@/ui/mine/provider/mine_company_info_provider';
 import { MineCompanyInfoPagePresenter } from '@/ui/mine/presenter/mine_company_info_page_presenter';
@@ -55,9 +55,9 @@ export function MineCompanyInfoPage() {
   }, [presenter]);
 
   const gotoCompany = (c: CompanyInfoEntity) =>
-    open(MineRouter.mineAddCompany, 'companyInfoStr', c, () => presenter.companyList());
+    open(MinePaths.mineAddCompany, 'companyInfoStr', c, () => presenter.companyList());
   const gotoLegal = (p: ContractLeaseAuthorizeEntity) =>
-    open(MineRouter.mineAddLegal, 'authorizeInfoStr', p, () => presenter.legalList());
+    open(MinePaths.mineAddLegal, 'authorizeInfoStr', p, () => presenter.legalList());
   const gotoAuthorized = (p: ContractLeaseAuthorizeEntity) =>
     open(ContractPaths.contractAddLeaseAuthorizePage, 'authorizeInfoStr', p, () =>
       presenter.authorizedList(),
@@ -65,7 +65,7 @@ export function MineCompanyInfoPage() {
   const gotoBank = (b: ContractBankEntity) =>
     open(ContractPaths.contractAddBankInfoPage, 'bankInfoStr', b, () => presenter.bankList());
   const gotoWarehouse = (wh: WarehouseEntity) =>
-    open(MineRouter.mineAddWarehousePage, 'warehouseInfoStr', wh, () => presenter.getWarehouseList());
+    open(MinePaths.mineAddWarehousePage, 'warehouseInfoStr', wh, () => presenter.getWarehouseList());
 
   const { companyList, legalList, authorizedList, bankList, warehouseList } = provider;
   return (

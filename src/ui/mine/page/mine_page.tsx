@@ -12,14 +12,14 @@ import { LoginProvider } from '@/ui/login';
 import { LoadAssetImage } from '@/ui/widgets/media/load_image';
 import type { MineIView } from '@/ui/mine/iview/mine_iview';
 import { MinePagePresenter } from '@/ui/mine/presenter/mine_page_presenter';
-import { MineRouter } from '@/ui/mine/mine_router';
+import { MinePaths } from '@/ui/mine/mine_paths';
 import { BareButton } from '@/ui/widgets/form/bare_button';
 
 /** The three rows of the tab: icon, title and the route each opens. */
 export const MINE_ROWS: readonly { icon: string; title: string; route: string }[] = [
-  { icon: 'mine/ic_acount', title: '账号信息', route: MineRouter.mineAcountinfoPage },
-  { icon: 'mine/ic_company', title: '租赁商信息', route: MineRouter.mineCompanyInfoPage },
-  { icon: 'mine/ic_setting', title: '关于Brovanta租赁商版', route: MineRouter.mineAboutPage },
+  { icon: 'mine/ic_acount', title: '账号信息', route: MinePaths.mineAcountinfoPage },
+  { icon: 'mine/ic_company', title: '租赁商信息', route: MinePaths.mineCompanyInfoPage },
+  { icon: 'mine/ic_setting', title: '关于Brovanta租赁商版', route: MinePaths.mineAboutPage },
 ];
 
 // The tab's fixed look.

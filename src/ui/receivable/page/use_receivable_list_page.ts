@@ -16,7 +16,7 @@ import type { ReceivableRow } from '@/ui/receivable/model/receivable_list_types'
 import { CollectionAction } from '@/ui/receivable/model/receivable_status';
 import { ReceivableListPagePresenter } from '@/ui/receivable/presenter/receivable_list_page_presenter';
 import { ReceiavbleListProvider } from '@/ui/receivable/provider/receivable_list_provider';
-import { ReceivableRouter } from '@/ui/receivable/receivable_router';
+import { ReceivablePaths } from '@/ui/receivable/receivable_paths';
 import { signStatement } from '@/ui/receivable/receivable_signing';
 import { pushAddCollection } from '@/ui/receivable/receivable_pages';
 import type { ReceivableAddCollectionPageProps } from '@/ui/receivable/page/receivable_addcollection_page';
@@ -130,7 +130,7 @@ export function useReceivableListPage(index: number, type: number, isSearch: boo
 function receivableCardActions(presenter: ReceivableListPagePresenter, reload: () => void) {
   const gotoActualDetail = (id: string | undefined) =>
     NavigatorUtils.pushResult(
-      `${ReceivableRouter.receivabelActualDetailPage}?statementId=${encodeRouteValue(id ?? '')}`,
+      `${ReceivablePaths.receivabelActualDetailPage}?statementId=${encodeRouteValue(id ?? '')}`,
       (r) => {
         if (r !== null && r !== undefined) reload();
       },
@@ -138,7 +138,7 @@ function receivableCardActions(presenter: ReceivableListPagePresenter, reload: (
 
   const gotoCollectionDetail = (id: string | undefined) =>
     NavigatorUtils.pushResult(
-      `${ReceivableRouter.receivableCollectionDetailPage}?subPaymentId=${encodeRouteValue(id ?? '')}`,
+      `${ReceivablePaths.receivableCollectionDetailPage}?subPaymentId=${encodeRouteValue(id ?? '')}`,
       (r) => {
         if (r !== null && r !== undefined) reload();
       },

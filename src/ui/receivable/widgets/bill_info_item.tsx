@@ -11,7 +11,7 @@ import { paymentTypeOfStatement } from '@/ui/receivable/model/receivable_codes';
 import type { ReceivableRow } from '@/ui/receivable/model/receivable_list_types';
 import { CollectionAction } from '@/ui/receivable/model/receivable_status';
 import { pushAddCollection } from '@/ui/receivable/receivable_pages';
-import { ReceivableRouter } from '@/ui/receivable/receivable_router';
+import { ReceivablePaths } from '@/ui/receivable/receivable_paths';
 import { signStatement } from '@/ui/receivable/receivable_signing';
 import { ReceivableActualListItem } from '@/ui/receivable/widgets/receivable_actual_list_item';
 import { ReceivableActualcollectionItem } from '@/ui/receivable/widgets/receivable_actualcollection_item';
@@ -44,13 +44,13 @@ export function BillInfoItem({ billType, data, onRefresh, presenter }: BillInfoI
 
   const gotoActualDetail = (id: string | undefined) =>
     NavigatorUtils.pushResult(
-      `${ReceivableRouter.receivabelActualDetailPage}?statementId=${encodeRouteValue(id ?? '')}`,
+      `${ReceivablePaths.receivabelActualDetailPage}?statementId=${encodeRouteValue(id ?? '')}`,
       onResult,
     );
 
   const gotoCollectionDetail = (id: string | undefined) =>
     NavigatorUtils.pushResult(
-      `${ReceivableRouter.receivableCollectionDetailPage}?subPaymentId=${encodeRouteValue(id ?? '')}`,
+      `${ReceivablePaths.receivableCollectionDetailPage}?subPaymentId=${encodeRouteValue(id ?? '')}`,
       onResult,
     );
 

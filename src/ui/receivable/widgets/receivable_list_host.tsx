@@ -14,7 +14,7 @@ import { MyUnderlineTabIndicator } from '@/ui/widgets/layout/my_tab_indicator';
 import { MyTabbarView } from '@/ui/widgets/layout/my_tabbar_view';
 import { ReceiavbleListPage } from '@/ui/receivable/page/receivable_list_page';
 import type { ReceivableProvider } from '@/ui/receivable/provider/receivable_provider';
-import { ReceivableRouter } from '@/ui/receivable/receivable_router';
+import { ReceivablePaths } from '@/ui/receivable/receivable_paths';
 import { SliverTabBarDelegate } from '@/ui/widgets/layout/sliver_tab_bar_delegate';
 import { BareButton } from '@/ui/widgets/form/bare_button';
 import { PageFrame } from '@/ui/widgets/layout/page_frame';
@@ -128,7 +128,7 @@ export function ReceivableListHost({
           <BareButton
             aria-label="搜索"
             data-host-search=""
-            onClick={() => NavigatorUtils.push(`${ReceivableRouter.receivableSearchPage}?type=${type}`)}
+            onClick={() => NavigatorUtils.push(`${ReceivablePaths.receivableSearchPage}?type=${type}`)}
             className="rc-host-search"
           >
             <LoadAssetImage image="ic_search" width={w(18)} height={w(18)} />

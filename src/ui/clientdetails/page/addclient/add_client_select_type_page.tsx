@@ -8,7 +8,7 @@ import { lazyPage } from '@/routers/lazy_page';
 import { scaledSheet } from '@/res/scaled_sheet';
 import { h, w } from '@/utils/size_extension_util';
 import { SvgIcon, TapArea } from '@/shared/builders/builder_parts';
-import { contractClientFormPage } from '@/ui/clientdetails/client_details_router';
+import { contractClientFormPage } from '@/ui/clientdetails/client_details_pages';
 import type { AddClientSelectTypeIView } from '@/ui/clientdetails/iview/add_client_select_type_iview';
 import { AddClientSelectTypePresenter } from '@/ui/clientdetails/presenter/add_client_select_type_presenter';
 import { MyAppBar } from '@/ui/widgets/layout/app_bar';

@@ -7,9 +7,9 @@ import type { HandoverDetailsPagePresenter } from '@/ui/handover/presenter/hando
 import type { HandoverDetailsPageProvider } from '@/ui/handover/provider/handover_details_page_provider';
 import { showApprovalPopupWindow } from '@/ui/widgets/modal/approval_popup_window';
 import type { BarCode } from './handover_details_bar';
+import { HandoverPaths } from '@/ui/handover/handover_paths';
 
 /** The route of the details page, the route to return to after an exit form started there. */
-export const HANDOVER_DETAILS_ROUTE = '/handoverDetails';
 
 const present = (v: string | null | undefined): v is string => v !== undefined && v !== null && v !== '';
 
@@ -74,7 +74,7 @@ export function runDetailsBarAction(
         toast('设备已提交退场，请查看退场单！');
         return;
       }
-      Application.routerName = HANDOVER_DETAILS_ROUTE;
+      Application.routerName = HandoverPaths.handoverDetails;
       presenter.gotoDeviceOut(formId);
       return;
     case 9:
