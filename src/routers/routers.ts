@@ -19,7 +19,7 @@ import { ClientDetailsRouter } from '@/ui/clientdetails/client_details_router';
 import { HandoverRouter } from '@/ui/handover/handover_router';
 import { ReceivableRouter } from '@/ui/receivable/receivable_router';
 
-const WebViewPage = lazyPage(() => import('@/ui/init/webview_page').then((m) => m.WebViewPage));
+const WebViewPage = lazyPage(() => import('@/ui/widgets/web_view/web_view_page').then((m) => m.WebViewPage));
 
 /** Builds the one route table at start-up. */
 export class Routes {

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
-import type { WebViewController, WebViewProps } from '@/ui/init/web_view/types';
+import type { WebViewController, WebViewProps } from '@/ui/widgets/web_view/types';
 import { StatisticsRankingView } from '@/ui/statistics/widgets/statistics_ranking_view';
 import { RankCustomerEntity } from '@/ui/statistics/model/rank_customer_entity';
 import { DeviceStatistics } from '@/ui/statistics/model/device_statistics';
@@ -13,8 +13,8 @@ const { web } = vi.hoisted(() => ({
   web: { props: [] as WebViewProps[], scripts: [] as string[], cleared: 0, made: 0 },
 }));
 
-vi.mock('@/ui/init/web_view/web_view', async () => {
-  const types = await import('@/ui/init/web_view/types');
+vi.mock('@/ui/widgets/web_view/web_view', async () => {
+  const types = await import('@/ui/widgets/web_view/types');
   const react = await import('react');
   function WebView(props: WebViewProps) {
     web.props.push(props);

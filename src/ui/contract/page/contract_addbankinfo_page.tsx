@@ -6,7 +6,7 @@ import type { ContractAddBankInfoIView } from '@/ui/contract/iview/contract_addb
 import { ContractBankEntity } from '@/ui/contract/model/contract_bank_entity';
 import { ContractAddBankInfoPagePresenter } from '@/ui/contract/presenter/contract_addbankinfo_presenter';
 import { decodeRecord } from '@/shared/route_params';
-import { useDelayedAction } from '@/ui/widgets/form/contract_buttons';
+import { useDelayedAction } from '@/ui/widgets/form/use_delayed_action';
 import { RecordFormFrame } from '@/ui/contract/widgets/record_form_frame';
 
 /** Adds, edits or deletes one lessor bank account; closes with the saved account or the deletion marker. */

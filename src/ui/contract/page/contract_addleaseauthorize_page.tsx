@@ -13,7 +13,8 @@ import type { ContractAddleaseauthorizeIView } from '@/ui/contract/iview/contrac
 import { ContractLeaseAuthorizeEntity } from '@/ui/contract/model/contract_lease_authorize_entity';
 import { ContractAddLeaseAuthorizePagePresenter } from '@/ui/contract/presenter/contract_addleaseauthorize_presenter';
 import { decodeRecord } from '@/shared/route_params';
-import { ContractPrimaryButton, useDelayedAction } from '@/ui/widgets/form/contract_buttons';
+import { ContractPrimaryButton } from '@/ui/widgets/form/contract_buttons';
+import { useDelayedAction } from '@/ui/widgets/form/use_delayed_action';
 import { PageFrame } from '@/ui/widgets/layout/page_frame';
 import { ensureContractLooks } from '@/ui/contract/widgets/contract_looks';
 

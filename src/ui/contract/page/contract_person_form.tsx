@@ -24,7 +24,8 @@ import type { ContractAddLesseAuthorizeProvider } from '@/ui/contract/provider/c
 import { useSelect } from '@/ui/contract/provider/use_select';
 import { uploadContractPhoto } from '@/ui/contract/contract_upload';
 import { ContractClickSwitchItem } from '@/ui/widgets/form/contract_click_switch_item';
-import { ContractPrimaryButton, useDelayedAction } from '@/ui/widgets/form/contract_buttons';
+import { ContractPrimaryButton } from '@/ui/widgets/form/contract_buttons';
+import { useDelayedAction } from '@/ui/widgets/form/use_delayed_action';
 import { hasPhoneLength } from '@/utils/phone';
 import { BareButton } from '@/ui/widgets/form/bare_button';
 import { PageFrame } from '@/ui/widgets/layout/page_frame';

@@ -11,7 +11,7 @@ import { XEvent } from '@/utils/event_util';
 import { w } from '@/utils/size_extension_util';
 import { showTransparentDialog } from '@/ui/widgets/modal/base_dialog';
 import { OptionTipsDialog } from '@/ui/widgets/modal/option_tips_dialog';
-import { useDelayedAction } from '@/ui/widgets/form/contract_buttons';
+import { useDelayedAction } from '@/ui/widgets/form/use_delayed_action';
 import { encodeRecord } from '@/shared/route_params';
 import type { ContractAddBaseInfoIView } from '@/ui/contract/iview/contract_addbaseinfo_iview';
 import type { ContractEntity } from '@/ui/contract/model/contract_entity';

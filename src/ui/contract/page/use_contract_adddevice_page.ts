@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { useBasePage } from '@/base/base_page';
 import { NavigatorUtils } from '@/routers/fluro_navigator';
 import { decodeRecord } from '@/shared/route_params';
-import { useDelayedAction } from '@/ui/widgets/form/contract_buttons';
+import { useDelayedAction } from '@/ui/widgets/form/use_delayed_action';
 import type { ContractAddDeviceIView } from '@/ui/contract/iview/contract_adddevice_iview';
 import { ContractDeviceEntity } from '@/ui/contract/model/contract_device_entity';
 import {

@@ -11,7 +11,7 @@ import { ContractTemplateEntity } from '@/ui/contract/model/contract_template_en
 import { ContractAddEnterPriseInfoPagePresenter } from '@/ui/contract/presenter/contract_addenterpriseinfo_presenter';
 import { ContractPaths } from '@/ui/contract/contract_paths';
 import { decodeRecord, encodeText } from '@/shared/route_params';
-import { useDelayedAction } from '@/ui/widgets/form/contract_buttons';
+import { useDelayedAction } from '@/ui/widgets/form/use_delayed_action';
 import type { P } from './contract_enterprise_kit';
 
 /**

@@ -16,7 +16,7 @@ import { ContractAddPersonalInfoProvider } from '@/ui/contract/provider/contract
 import { useSelect } from '@/ui/contract/provider/use_select';
 import { ContractPaths } from '@/ui/contract/contract_paths';
 import { decodeRecord, encodeText } from '@/shared/route_params';
-import { useDelayedAction } from '@/ui/widgets/form/contract_buttons';
+import { useDelayedAction } from '@/ui/widgets/form/use_delayed_action';
 import { lessee } from './contract_personal_kit';
 import type { P } from './contract_personal_kit';
 

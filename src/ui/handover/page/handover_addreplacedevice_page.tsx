@@ -5,7 +5,7 @@ import { Gaps } from '@/res/gaps';
 import { NavigatorUtils } from '@/routers/fluro_navigator';
 import { MyAppBar } from '@/ui/widgets/layout/app_bar';
 import { MyScrollView } from '@/ui/widgets/layout/my_scroll_view';
-import { useDelayedAction } from '@/ui/widgets/form/contract_buttons';
+import { useDelayedAction } from '@/ui/widgets/form/use_delayed_action';
 import { DeviceInputOrClickItem } from '@/ui/widgets/form/device_inputorclick_item';
 import type { HandoverAddReplaceDeviceIView } from '@/ui/handover/iview/handover_addreplace_device_iview';
 import { CustomerDeviceEntity } from '@/ui/handover/model/customer_device_entity';

@@ -15,7 +15,7 @@ import { MyScrollView } from '@/ui/widgets/layout/my_scroll_view';
 import { showPhotoSourceSheet } from '@/ui/widgets/media/photo_source_sheet';
 import type { PhotoItem } from '@/ui/widgets/media/extended_image_view';
 import { FileEntity } from '@/shared/model/file_entity';
-import { useDelayedAction } from '@/ui/widgets/form/contract_buttons';
+import { useDelayedAction } from '@/ui/widgets/form/use_delayed_action';
 import type { HandoverEditEntryAndExitDeviceIView } from '@/ui/handover/iview/handover_editentryandexit_device_iview';
 import type { HandoverDeviceEntity } from '@/ui/handover/model/handover_device_entity';
 import { copyDeviceLine } from '@/ui/handover/model/device_line_copy';

@@ -5,7 +5,7 @@ import { Application } from '@/routers/application';
 import { FluroConvertUtils } from '@/routers/fluro_convert_utils';
 import { NavigatorUtils } from '@/routers/fluro_navigator';
 import { XEvent } from '@/utils/event_util';
-import { useDelayedAction } from '@/ui/widgets/form/contract_buttons';
+import { useDelayedAction } from '@/ui/widgets/form/use_delayed_action';
 import { RefreshHandoverEvent } from '@/events/refresh_handover_event';
 import type { HandoverAddFormIView } from '@/ui/handover/iview/handover_addform_iview';
 import { handoverKindTexts } from '@/ui/handover/model/handover_form_kinds';

@@ -6,7 +6,7 @@ import { DeviceInputOrClickItem } from '@/ui/widgets/form/device_inputorclick_it
 import { DevicesPaths } from '@/ui/devices';
 import { PoiModel } from '@/shared/model/poi_model';
 import { decodeRecord } from '@/shared/route_params';
-import { useDelayedAction } from '@/ui/widgets/form/contract_buttons';
+import { useDelayedAction } from '@/ui/widgets/form/use_delayed_action';
 import { ContractLeaseAuthorizeEntity } from '@/ui/contract';
 import { DeptEntity } from '@/ui/login';
 import { WarehouseEntity } from '@/ui/login';

@@ -13,7 +13,7 @@ import { useChangeNotifiers } from '@/utils/change_notifier_manage';
 import type { DisposableListenable } from '@/utils/change_notifier_manage';
 import { h, w } from '@/utils/size_extension_util';
 import { ToastUtils } from '@/utils/toast_util';
-import { useDelayedAction } from '@/ui/widgets/form/contract_buttons';
+import { useDelayedAction } from '@/ui/widgets/form/use_delayed_action';
 import type { ReceivableDeviceRentChangeIView } from '@/ui/receivable/iview/receivable_device_rent_change_iview';
 import { deviceStatusColor, deviceStatusText } from '@/ui/receivable/model/receivable_codes';
 import { centsToYuan, receivableMoney, toCents } from '@/ui/receivable/model/receivable_money';

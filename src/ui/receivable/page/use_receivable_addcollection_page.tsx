@@ -10,7 +10,7 @@ import type { PickedMedia } from '@/utils/media_picker';
 import { ToastUtils } from '@/utils/toast_util';
 import type { ContractBankEntity } from '@/ui/contract';
 import { ContractBankPopUpWindowView } from '@/ui/contract';
-import { useDelayedAction } from '@/ui/widgets/form/contract_buttons';
+import { useDelayedAction } from '@/ui/widgets/form/use_delayed_action';
 import { showPhotoSourceSheet } from '@/ui/widgets/media/contract_photo_source_sheet';
 import { showModalBottomSheet } from '@/ui/widgets/modal/base_dialog';
 import type { ReceivableAddcollectionIView } from '@/ui/receivable/iview/receivable_addcollection_iview';

@@ -1,8 +1,8 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { HttpApi } from '@/network/http_api';
 import { ensureStatisticsStyle } from './statistics_styles';
-import { WebView } from '@/ui/init/web_view/web_view';
-import type { JavascriptChannel, WebViewController } from '@/ui/init/web_view/web_view';
+import { WebView } from '@/ui/widgets/web_view/web_view';
+import type { JavascriptChannel, WebViewController } from '@/ui/widgets/web_view/web_view';
 import type { DeviceStatistics } from '@/ui/statistics/model/device_statistics';
 
 /** The channel on which the region map page asks for its data. */

@@ -1,7 +1,5 @@
 import { Colours } from '@/res/colors';
-import { useCallback, useEffect, useRef } from 'react';
 import { Dimens, Radii } from '@/res/dimens';
-import { NavigatorUtils } from '@/routers/fluro_navigator';
 import { h, w } from '@/utils/size_extension_util';
 import { scaledSheet } from '@/res/scaled_sheet';
 
@@ -21,42 +19,6 @@ const ensureStyle = scaledSheet(() => {
     'font-weight:700}'
   );
 });
-
-/**
- * A button action that first takes the keyboard focus away (the edited row reports its text),
- * waits `delayMs` and then acts; further taps are ignored until the action has ended.
- */
-export function useDelayedAction(action: () => unknown, delayMs = 500): () => void {
-  const busy = useRef(false);
-  const alive = useRef(true);
-  const latest = useRef(action);
-  useEffect(() => {
-    latest.current = action;
-  });
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
-  return useCallback(() => {
-    if (busy.current) return;
-    busy.current = true;
-    NavigatorUtils.unfocus();
-    setTimeout(() => {
-      if (!alive.current) {
-        busy.current = false;
-        return;
-      }
-      Promise.resolve()
-        .then(() => latest.current())
-        .catch(() => undefined)
-        .finally(() => {
-          busy.current = false;
-        });
-    }, delayMs);
-  }, [delayMs]);
-}
 
 /** The two buttons of the form pages: an outlined one (a third) and a filled blue one (two thirds). */
 export function ContractButtonBar({

@@ -12,7 +12,7 @@ import { ContractEntity } from '@/ui/contract/model/contract_entity';
 import { contractStatusLabel } from '@/ui/contract/model/contract_status';
 import type { ContractDetailsPagePresenter } from '@/ui/contract/presenter/contract_details_presenter';
 import type { ContractDetailsPageProvider } from '@/ui/contract/provider/contract_details_provider';
-import { WebView } from '@/ui/init/web_view/web_view';
+import { WebView } from '@/ui/widgets/web_view/web_view';
 import { HeaderBand } from '@/ui/widgets/layout/header_band';
 import { settlementDayText, settlementWayText } from './contract_details_bar';
 import { ensureDetailsStyle } from './contract_details_styles';

@@ -4,7 +4,7 @@ import { HttpApi } from '@/network/http_api';
 import { ToastUtils } from '@/utils/toast_util';
 import { MyAppBar } from '@/ui/widgets/layout/app_bar';
 import { MyScrollView } from '@/ui/widgets/layout/my_scroll_view';
-import { WebView } from '@/ui/init/web_view/web_view';
+import { WebView } from '@/ui/widgets/web_view/web_view';
 import { decodeText } from '@/shared/route_params';
 import { ContractPdfView } from '@/ui/widgets/pdf/contract_pdf_view';
 import type { HandoverDetailsPreviewIView } from '@/ui/handover/iview/handover_details_preview_iview';

@@ -4,15 +4,15 @@ import { NavigatorUtils } from '@/routers/fluro_navigator';
 import { Application } from '@/routers/application';
 import { usePageScope, useWillPop } from '@/routers/navigator_view';
 import { Utils } from '@/utils/app_util';
-import { ALIPAY_PREFIX, NavigationDecision, WebView, resolveWebAddress } from './web_view/web_view';
-import type { JavascriptChannel, WebViewController } from './web_view/web_view';
+import { ALIPAY_PREFIX, NavigationDecision, WebView, resolveWebAddress } from './web_view';
+import type { JavascriptChannel, WebViewController } from './web_view';
 import { Colours } from '@/res/colors';
 import { scaledSheet } from '@/res/scaled_sheet';
 
 const ensureStyle = scaledSheet(
   () =>
-    `.init-webview-body{flex:1;min-height:0;position:relative;background-color:${Colours.white}}` +
-    '.init-webview-body__view{position:absolute;inset:0}',
+    `.web-view-page__body{flex:1;min-height:0;position:relative;background-color:${Colours.white}}` +
+    '.web-view-page__view{position:absolute;inset:0}',
 );
 
 /** The channel on which an outside page reports its outcome. */
@@ -72,14 +72,14 @@ export function WebViewPage({ title, url }: { title?: string; url?: string }) {
   return (
     <div data-page="webview" className="fill-column">
       <MyAppBar title={title ?? ''} centerTitle={false} backgroundColor={Colours.white} />
-      <div className="init-webview-body">
+      <div className="web-view-page__body">
         <WebView
           title={title ?? ''}
           initialUrl={address}
           javascriptChannels={channels}
           navigationDelegate={webPageNavigation}
           onWebViewCreated={setController}
-          className="init-webview-body__view"
+          className="web-view-page__view"
         />
       </div>
     </div>

@@ -1,8 +1,8 @@
 import { describe, expect, it, afterEach } from 'vitest';
-import { WebHistory } from '@/ui/init/web_view/web_history';
-import { FrameSession } from '@/ui/init/web_view/frame_session';
-import type { FrameHandlers } from '@/ui/init/web_view/frame_session';
-import { isWebAddress, resolveWebAddress } from '@/ui/init/web_view/url_rules';
+import { WebHistory } from '@/ui/widgets/web_view/web_history';
+import { FrameSession } from '@/ui/widgets/web_view/frame_session';
+import type { FrameHandlers } from '@/ui/widgets/web_view/frame_session';
+import { isWebAddress, resolveWebAddress } from '@/ui/widgets/web_view/url_rules';
 
 describe('isWebAddress', () => {
   it.each([

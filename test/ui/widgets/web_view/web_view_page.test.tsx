@@ -1,8 +1,8 @@
 import { describe, expect, it, beforeEach, vi } from 'vitest';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { createElement } from 'react';
-import type { WebViewController, WebViewProps } from '@/ui/init/web_view/types';
-import { NavigationDecision } from '@/ui/init/web_view/types';
+import type { WebViewController, WebViewProps } from '@/ui/widgets/web_view/types';
+import { NavigationDecision } from '@/ui/widgets/web_view/types';
 import { Routes } from '@/routers/routers';
 import { Application } from '@/routers/application';
 import { AppNavigator } from '@/routers/navigator';
@@ -15,9 +15,9 @@ const { seen } = vi.hoisted(() => ({
   seen: { props: undefined as WebViewProps | undefined, history: 0, backs: 0 },
 }));
 
-vi.mock('@/ui/init/web_view/web_view', async () => {
-  const types = await import('@/ui/init/web_view/types');
-  const rules = await import('@/ui/init/web_view/url_rules');
+vi.mock('@/ui/widgets/web_view/web_view', async () => {
+  const types = await import('@/ui/widgets/web_view/types');
+  const rules = await import('@/ui/widgets/web_view/url_rules');
   const react = await import('react');
   function WebView(props: WebViewProps) {
     seen.props = props;

@@ -8,7 +8,7 @@ import { usePageScope } from '@/routers/navigator_view';
 import { scaledSheet } from '@/res/scaled_sheet';
 
 // The native view's stand-in fills its box; a host places the box by `className` and `style`.
-const ensureStyle = scaledSheet(() => '.init-native-web-view{width:100%;height:100%}');
+const ensureStyle = scaledSheet(() => '.native-web-view{width:100%;height:100%}');
 
 export interface WebViewFrame {
   x: number;
@@ -180,7 +180,7 @@ export function NativeWebView(props: WebViewProps) {
       ref={ref}
       role="document"
       aria-label={props.title ?? ''}
-      className={props.className ? `init-native-web-view ${props.className}` : 'init-native-web-view'}
+      className={props.className ? `native-web-view ${props.className}` : 'native-web-view'}
       style={props.style}
     />
   );

@@ -5,7 +5,7 @@ import { scaledSheet } from '@/res/scaled_sheet';
 
 // The frame fills its box; a host places the box by `className` and `style`.
 const ensureStyle = scaledSheet(
-  () => '.init-web-view{border-style:none;width:100%;height:100%;display:block}',
+  () => '.web-view{border-style:none;width:100%;height:100%;display:block}',
 );
 
 /**
@@ -38,7 +38,7 @@ export function IframeWebView(props: WebViewProps) {
       title={props.title ?? ''}
       sandbox={SANDBOX}
       referrerPolicy="strict-origin-when-cross-origin"
-      className={props.className ? `init-web-view ${props.className}` : 'init-web-view'}
+      className={props.className ? `web-view ${props.className}` : 'web-view'}
       style={props.style}
     />
   );
