@@ -1,5 +1,5 @@
 /** The lifecycle a presenter shares with its page. */
-export interface BaseILifecycle {
+interface BaseILifecycle {
   initState(): void;
   dispose(): void;
 }

@@ -6,8 +6,8 @@ import type { MediaFile } from '@/utils/media_picker';
 import type { BaseIView } from './base_iview';
 import type { BasePagePresenter } from './base_page_presenter';
 
-export const UPLOAD_PATH = 'file/uploadFile';
-export const UPLOAD_FAILED_TEXT = '图片上传失败！';
+const UPLOAD_PATH = 'file/uploadFile';
+const UPLOAD_FAILED_TEXT = '图片上传失败！';
 
 /** A photo to upload: a picked or stored media file, or a browser file. */
 export type UploadFile = MediaFile | File;
@@ -19,7 +19,7 @@ function asMedia(file: UploadFile): MediaFile {
 }
 
 /** The file name of a path: the text after its last "/", the whole path when it has none. */
-export function fileNameOf(path: string): string {
+function fileNameOf(path: string): string {
   return path.slice(path.lastIndexOf('/') + 1);
 }
 

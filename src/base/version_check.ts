@@ -6,12 +6,12 @@ import { VersionEntity } from '@/shared/model/version_entity';
 import type { BaseIView } from './base_iview';
 import type { BasePagePresenter } from './base_page_presenter';
 
-export const LATEST_VERSION_TEXT = '当前版本为最新版本';
+const LATEST_VERSION_TEXT = '当前版本为最新版本';
 /** What an explicit check says when a version name cannot be compared. */
-export const UNREADABLE_VERSION_TEXT = '版本信息读取失败';
+const UNREADABLE_VERSION_TEXT = '版本信息读取失败';
 
 /** The parts of a version name ("1.10.2") as numbers, or none when it is not digits and dots. */
-export function versionParts(name: unknown): bigint[] | undefined {
+function versionParts(name: unknown): bigint[] | undefined {
   if (typeof name !== 'string') return undefined;
   const t = name.trim();
   if (!/^\d+(\.\d+)*$/.test(t)) return undefined;
@@ -36,7 +36,7 @@ export function compareVersions(a: unknown, b: unknown): number | undefined {
 }
 
 /** 1 on Android, 2 on any other platform. */
-export function appType(): number {
+function appType(): number {
   return Capacitor.getPlatform() === 'android' ? 1 : 2;
 }
 

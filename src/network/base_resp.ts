@@ -24,7 +24,7 @@ export type DataKind = keyof DataKinds;
 export type DataOf<K extends DataKind> = DataKinds[K] | undefined;
 
 /** The answer could not be read as an envelope. */
-export class EnvelopeError extends Error {}
+class EnvelopeError extends Error {}
 
 /** The kinds whose data a call reads. */
 type ReadKind = Exclude<DataKind, 'none'>;

@@ -14,7 +14,7 @@ import type { JsonMap } from './json_reader';
 export const MAX_NESTING = 1000;
 
 /** Whether the JSON text opens more than `max` lists or objects inside each other. */
-export function nestedDeeperThan(text: string, max: number): boolean {
+function nestedDeeperThan(text: string, max: number): boolean {
   if (text.length <= max * 2) return false;
   let depth = 0;
   let inString = false;

@@ -21,7 +21,7 @@ function isPlainMap(v: unknown): v is JsonMap {
 }
 
 /** URL-encoded form fields: a list repeats its key, a nested map writes key[sub]. */
-export function encodeForm(map: Record<string, unknown>): string {
+function encodeForm(map: Record<string, unknown>): string {
   const parts: string[] = [];
   const add = (key: string, value: unknown) => {
     if (Array.isArray(value)) {

@@ -14,7 +14,7 @@ export enum Method {
 export const METHOD_TEXT = ['GET', 'POST', 'PUT', 'PATCH', 'DELETE', 'HEAD'] as const;
 
 /** Receives the data of a successful answer: of the stated kind, or absent (missing or null). */
-export type NetSuccessCallback<K extends DataKind> = (data: DataOf<K>) => void;
+type NetSuccessCallback<K extends DataKind> = (data: DataOf<K>) => void;
 export type NetErrorCallback = (code: number, data: unknown, msg: string) => void;
 
 export interface NetworkOptions<K extends DataKind> {

@@ -3,7 +3,7 @@ import type { PluginListenerHandle } from '@capacitor/core';
 
 /** A notification or message as the push service hands it over: the app reads only "extras". */
 export type PushMessage = Record<string, unknown>;
-export type PushHandler = (message: PushMessage) => void | Promise<void>;
+type PushHandler = (message: PushMessage) => void | Promise<void>;
 
 export interface PushHandlers {
   onReceiveNotification: PushHandler;
@@ -36,7 +36,7 @@ export interface PushService {
 }
 
 /** The host app's push plugin. Events carry the service's message map. */
-export interface NativePushPlugin {
+interface NativePushPlugin {
   setup(o: PushSetup): Promise<void>;
   applyPushAuthority(o: PushPermission): Promise<void>;
   getRegistrationID(): Promise<{ registrationId?: string | null }>;
@@ -47,13 +47,13 @@ export interface NativePushPlugin {
   ): Promise<PluginListenerHandle>;
 }
 
-export const PUSH_PLUGIN_NAME = 'PushService';
+const PUSH_PLUGIN_NAME = 'PushService';
 const NativePush = registerPlugin<NativePushPlugin>(PUSH_PLUGIN_NAME);
 
 const ignore = () => undefined;
 
 /** The push service of native builds, through the host app's plugin. */
-export class NativePushService implements PushService {
+class NativePushService implements PushService {
   constructor(private readonly plugin: NativePushPlugin = NativePush) {}
 
   addEventHandler(h: PushHandlers): void {

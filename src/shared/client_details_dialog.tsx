@@ -6,7 +6,7 @@ import { BaseNormalDialog } from '@/ui/widgets/modal/base_normal_dialog';
 import { showTransparentDialogRoute } from '@/ui/widgets/modal/base_dialog';
 import { Argb, Colours, argb } from '@/res/colors';
 
-export interface ConfirmDialogOptions {
+interface ConfirmDialogOptions {
   question: string;
   confirmLabel: string;
   onCancel?: () => void;
@@ -76,7 +76,7 @@ function ConfirmDialogContent({
  * Shows a two-button confirmation dialog over the top page. A tap on the barrier or the system
  * back closes it and runs nothing.
  */
-export function openConfirmDialog(options: ConfirmDialogOptions): void {
+function openConfirmDialog(options: ConfirmDialogOptions): void {
   void showTransparentDialogRoute(
     (route) => (
       <BaseNormalDialog>

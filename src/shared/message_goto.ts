@@ -19,10 +19,10 @@ const SUBJECTS: Record<number, Subject> = {
 };
 
 /** The password change page (a message of kind 6). */
-export const CHANGE_PASSWORD_ROUTE = '/mineChangepwd';
+const CHANGE_PASSWORD_ROUTE = '/mineChangepwd';
 
 /** The route a message leads to, or none (no message, no identifier, or a kind without a page). */
-export function messageRoute(message: MessageBean | null | undefined): string | undefined {
+function messageRoute(message: MessageBean | null | undefined): string | undefined {
   if (!message) return undefined;
   if (message.formType === 6) return CHANGE_PASSWORD_ROUTE;
   const subject = message.formType === undefined ? undefined : SUBJECTS[message.formType];

@@ -20,7 +20,7 @@ export interface LocationFix extends ReverseGeocode {
 export type LocationPermission = 'granted' | 'denied' | 'prompt';
 
 /** A WGS-84 position as the platform reports it. */
-export interface RawPosition {
+interface RawPosition {
   latitude: number;
   longitude: number;
   accuracy: number;

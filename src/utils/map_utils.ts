@@ -25,7 +25,7 @@ export function numberText(n: number): string {
 }
 
 /** Text for a URL query: UTF-8 percent-encoded, only letters, digits and - _ . ! ~ * ' ( ) kept. */
-export const encodeAddress = (text: string): string => encodeURIComponent(text);
+const encodeAddress = (text: string): string => encodeURIComponent(text);
 
 /** Opens route planning to a point in the navigation apps on the phone (coordinates in GCJ-02). */
 export class MapUtil {

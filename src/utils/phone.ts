@@ -3,7 +3,7 @@
 // that feeds a contract checks, on top, that its first three digits are a block in use.
 
 /** The length of a mobile number, and of every phone field. */
-export const PHONE_LENGTH = 11;
+const PHONE_LENGTH = 11;
 
 /** The blocks in use: the first three digits of a number that can be dialled. */
 const BLOCKS = /^(13[0-9]|14[01456879]|15[0-35-9]|16[2567]|17[0-8]|18[0-9]|19[0-35-9])/;

@@ -2,7 +2,7 @@ import { Capacitor, registerPlugin } from '@capacitor/core';
 import type { PluginListenerHandle } from '@capacitor/core';
 
 /** The kinds of event the Android update service reports. */
-export type UpdateEventKind =
+type UpdateEventKind =
   | 'downloading'
   | 'installing'
   | 'alreadyRunning'
@@ -28,7 +28,7 @@ export interface UpdateService {
 }
 
 /** The host app's update plugin (Android). */
-export interface AppUpdatePlugin {
+interface AppUpdatePlugin {
   execute(o: { url: string; fileName: string }): Promise<{ taskId: string }>;
   addListener(
     event: 'updateEvent',
@@ -37,7 +37,7 @@ export interface AppUpdatePlugin {
 }
 
 /** The host app's native channel "version"; "jumpAppStore" opens the app's store page (iOS). */
-export interface VersionChannelPlugin {
+interface VersionChannelPlugin {
   jumpAppStore(): Promise<void>;
 }
 

@@ -11,7 +11,7 @@ export const BACKLOG_KIND = 1;
 export const SYSTEM_KIND = 2;
 
 /** The action label of a row and its colour. */
-export function backlogAction(message: MessageBean, kind: number): { label: string; color: string } {
+function backlogAction(message: MessageBean, kind: number): { label: string; color: string } {
   if (message.formType === 6) return { label: '去修改', color: Colours.blue };
   if (message.readFlag === 1 || kind === SYSTEM_KIND) return { label: '查看详情', color: Colours.light };
   return { label: '去处理', color: Colours.blue };

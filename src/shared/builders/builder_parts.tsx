@@ -16,7 +16,7 @@ export const col = (c: ColorValue | undefined): string | undefined =>
   c === undefined ? undefined : typeof c === 'number' ? argb(c) : c;
 
 const SVG_DIR = 'assets/images/clientdetails/';
-export const svgPath = (p: string) => (p.startsWith('assets/') ? p : SVG_DIR + p);
+const svgPath = (p: string) => (p.startsWith('assets/') ? p : SVG_DIR + p);
 
 /** A tappable area; without an action it has no tap response. */
 export function TapArea({

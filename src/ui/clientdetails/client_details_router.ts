@@ -35,9 +35,9 @@ function requiredInt(params: RouteParams, name: string): number {
  * An integer parameter: `fallback` when absent or empty, else its decimal value. Anything else
  * refuses the route (it opens the not-found page).
  */
-export function intParam(params: RouteParams, name: string, fallback: number): number;
-export function intParam(params: RouteParams, name: string, fallback?: undefined): number | undefined;
-export function intParam(params: RouteParams, name: string, fallback?: number): number | undefined {
+function intParam(params: RouteParams, name: string, fallback: number): number;
+function intParam(params: RouteParams, name: string, fallback?: undefined): number | undefined;
+function intParam(params: RouteParams, name: string, fallback?: number): number | undefined {
   const v = param(params, name);
   if (v === undefined || v === '') return fallback;
   if (!/^[+-]?\d+$/.test(v)) refuseRoute();

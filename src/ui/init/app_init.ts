@@ -1,6 +1,6 @@
 import { DefaultApp } from './default_app';
 
-export const PRINT_PREFIX = '日志拦截: ';
+const PRINT_PREFIX = '日志拦截: ';
 
 /** Lines printed so far (kept for the test hooks; bounded). */
 export const printedLines: string[] = [];

@@ -28,12 +28,12 @@ import { preloadAssetImages } from '@/ui/widgets/media/load_image';
 import { startNetWorker } from '@/network/net_worker';
 
 /** Style of the one loading overlay and toast service. */
-export function configLoading(): void {
+function configLoading(): void {
   ToastUtils.configure();
 }
 
 /** The root view: the shell around the root navigator, with the first page. */
-export function MyApp({ home }: { home: ReactNode }) {
+function MyApp({ home }: { home: ReactNode }) {
   const [, rebuild] = useReducer((x: number) => x + 1, 0);
   // The builder runs on every rebuild of the root, so screen metrics stay current.
   ScreenUtils.init(undefined, false, { width: 375, height: 812 });

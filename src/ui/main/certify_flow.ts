@@ -3,11 +3,11 @@ import { ToastUtils } from '@/utils/toast_util';
 import { invokeWebH5, usesNativeWebH5 } from '@/shared/start_web_h5';
 
 /** The title of the outside step, also its "handleType". */
-export const CERTIFY_TITLE = '实名认证';
-export const NO_ADDRESS = '服务返回认证地址为空！';
+const CERTIFY_TITLE = '实名认证';
+const NO_ADDRESS = '服务返回认证地址为空！';
 
 /** The failure text of a certification kind (1 enterprise). */
-export function certifyFailText(kind: number): string {
+function certifyFailText(kind: number): string {
   return kind === 1 ? '企业实名认证失败' : '实名认证失败';
 }
 

@@ -54,7 +54,7 @@ export function preloadFirstTab(): Promise<void> {
   return TAB_PAGES[0].preload();
 }
 
-export const TAB_TITLES = ['首页', '统计', '设备', '消息', '我的'] as const;
+const TAB_TITLES = ['首页', '统计', '设备', '消息', '我的'] as const;
 /** The tab that carries the unread badge. */
 const MESSAGE_TAB = 3;
 
@@ -64,7 +64,7 @@ const ensureStyle = scaledSheet(() => '.main-tab-title{display:inline-block;padd
 const CERTIFY_KIND = 1;
 
 /** The badge text of a count: the number from 1 on, none at 0. */
-export function badgeText(count: number): string | undefined {
+function badgeText(count: number): string | undefined {
   return count >= 1 ? String(count) : undefined;
 }
 

@@ -4,13 +4,13 @@ import { START_WEB_H5, invokeWebH5, usesNativeWebH5 } from '@/shared/start_web_h
 import type { StartWebH5Plugin } from '@/shared/start_web_h5';
 
 /** The title of the in-app signing page. */
-export const SIGNING_TITLE = '签章认证';
+const SIGNING_TITLE = '签章认证';
 /** The step's name handed to the host app. */
-export const SIGNING_HANDLE_TYPE = '结算单签章';
-export const NO_SIGNING_ADDRESS = '服务返回签章地址为空！';
+const SIGNING_HANDLE_TYPE = '结算单签章';
+const NO_SIGNING_ADDRESS = '服务返回签章地址为空！';
 
 /** A signing address is usable only when it is an http(s) address. */
-export function signingAddress(v: unknown): string | undefined {
+function signingAddress(v: unknown): string | undefined {
   return typeof v === 'string' && /^https?:\/\/[^\s]+$/i.test(v) ? v : undefined;
 }
 

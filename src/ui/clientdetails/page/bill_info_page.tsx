@@ -22,7 +22,7 @@ import type { InfoTabProps } from './contract_info_page';
 import { BareButton } from '@/ui/widgets/form/bare_button';
 
 /** The revenue tab's index on the detail page. */
-export const BILL_TAB = 4;
+const BILL_TAB = 4;
 
 const KINDS: readonly { kind: BillKind; chip: string; choices: () => BillSelectBean[] }[] = [
   { kind: 1, chip: '预计收入', choices: BillSelectBean.getPredictStateList },
@@ -44,7 +44,7 @@ function setFilter(p: ClientDetailsProvider, kind: BillKind, f: BillSelectBean):
 }
 
 /** A value of the totals as the card is handed it: its text, "0" when absent. */
-export function totalsValue(section: JsonMap, key: string): string {
+function totalsValue(section: JsonMap, key: string): string {
   const v = section[key];
   return v === null || v === undefined ? '0' : String(v);
 }

@@ -25,7 +25,7 @@ export const ensureClientInfoStyle = scaledSheet(
 );
 
 /** The three risk counts: penalties; abnormalities, mortgages and pledges; violations and cases. */
-export function riskCounts(p: CustomerDetail): [number, number, number] {
+function riskCounts(p: CustomerDetail): [number, number, number] {
   const n = (l: readonly unknown[] | null) => l?.length ?? 0;
   return [
     n(p.punishList),
@@ -38,7 +38,7 @@ export function riskCounts(p: CustomerDetail): [number, number, number] {
  * The staff names of the card ("name,position"), all and those among the first six entries; an
  * entry without a name or position is skipped but keeps its place.
  */
-export function staffNames(p: CustomerDetail): { full: string[]; short: string[] } {
+function staffNames(p: CustomerDetail): { full: string[]; short: string[] } {
   const full: string[] = [];
   const short: string[] = [];
   (p.staffList ?? []).forEach((s, i) => {

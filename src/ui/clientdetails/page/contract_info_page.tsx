@@ -21,9 +21,9 @@ import {
 import { ContractItem } from '@/ui/contract';
 
 /** The bus a contract page posts on after a contract changed. */
-export const CONTRACT_REFRESH = 'contract_refresh';
+const CONTRACT_REFRESH = 'contract_refresh';
 /** The contracts tab's index on the detail page. */
-export const CONTRACT_TAB = 1;
+const CONTRACT_TAB = 1;
 
 export interface InfoTabProps {
   presenter: ClientDetailsPagePresenter;

@@ -16,7 +16,7 @@ import {
 import type { BasicInfoPaneProps } from './client_info_page';
 
 /** "联系电话": "phone", else "phoneNumber", else "-". */
-export const personalPhone = (p: CustomerDetail): string => orDash(p.phone || p.phoneNumber);
+const personalPhone = (p: CustomerDetail): string => orDash(p.phone || p.phoneNumber);
 
 /** The basic-information tab of a private customer: personal data and business information. */
 export function CustomPersonageInfoPage({ presenter, provider, head, firstLoad = true }: BasicInfoPaneProps) {

@@ -19,7 +19,7 @@ import { ExchangeSheet, getDevicesItem, isExchange } from '@/ui/clientdetails/wi
 import type { InfoTabProps } from './contract_info_page';
 
 /** The devices tab's index on the detail page. */
-export const DEVICES_TAB = 3;
+const DEVICES_TAB = 3;
 
 /** A count of the counts answer as text, "0" when absent. */
 function countText(map: Record<string, unknown>, key: string): string {

@@ -8,7 +8,7 @@ import { HandoverListItem } from '@/ui/handover';
 import type { InfoTabProps } from './contract_info_page';
 
 /** The handover tab's index on the detail page. */
-export const HANDOVER_TAB = 2;
+const HANDOVER_TAB = 2;
 
 /**
  * The customer's handover forms of every kind ("交接单"), 10 a page, each as the handover row

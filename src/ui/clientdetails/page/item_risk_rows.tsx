@@ -14,8 +14,7 @@ import { SliverButDelegate } from '@/ui/clientdetails/widgets/sliver_but_delegat
 import { BareButton } from '@/ui/widgets/form/bare_button';
 
 /** The colour of an equity or mortgage state: green while it contains "有效", else grey. */
-export const riskStateColor = (state: string): string =>
-  state.includes('有效') ? Colours.green : Colours.grey;
+const riskStateColor = (state: string): string => (state.includes('有效') ? Colours.green : Colours.grey);
 
 const openRecord = (itemType: number, type: number, record: { toJson(): unknown }) =>
   NavigatorUtils.push(`/riskDetails?itemType=${itemType}&type=${type}&data=${routeObject(record)}`);

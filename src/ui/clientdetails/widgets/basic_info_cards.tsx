@@ -60,7 +60,7 @@ export function industryRow(key: string, l1: string, v1: string, l2 = '', v2 = '
 }
 
 /** A grey label over its value. */
-export function getBusinessViewItem(label: string, value: string | null | undefined): ReactNode {
+function getBusinessViewItem(label: string, value: string | null | undefined): ReactNode {
   ensureStyle();
   return (
     <div key={label} data-item={label} className="cd-business-item">

@@ -71,7 +71,7 @@ const line = (label: string, value: string) => (
  * The text column of the header card: the name with its badges and the status tag, in customer
  * mode the customer number, and for entry kind 0 or 1 the phone and the address.
  */
-export function getTopViewList(
+function getTopViewList(
   profile: CustomerDetail,
   authStatus: number,
   regWord: string,

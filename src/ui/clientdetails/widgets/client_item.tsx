@@ -18,7 +18,7 @@ export function clientStatusTag(status: number | null | undefined): { text: stri
 const shown = (v: string | null | undefined) => (v === null || v === undefined || v === '' ? '-' : v);
 
 /** The row's title: the name, and for a private customer "name - phone". */
-export function clientItemTitle(row: Rows): string {
+function clientItemTitle(row: Rows): string {
   if (row.addType === 3) return `${shown(row.name)} - ${shown(row.phone)}`;
   return shown(row.name);
 }
@@ -58,7 +58,7 @@ export interface ClientItemProps {
 const noId = (row: Rows) => row.id === null || row.id === undefined || row.id === '';
 
 /** Runs the row action of a code (1 open, 2 delete, 3 edit, 4 freeze, 100 approve). */
-export function clientItemAction(code: number, row: Rows, presenter: HostPresenter, onRefresh?: () => void) {
+function clientItemAction(code: number, row: Rows, presenter: HostPresenter, onRefresh?: () => void) {
   const utils = new ClientItemPostUtils();
   const toast = (msg: string) => presenter.view?.showToast(msg);
   switch (code) {

@@ -16,7 +16,7 @@ interface Scope {
 }
 
 /** The scopes in the order the template lists their flags. There is no code "3". */
-export const SCOPES: readonly Scope[] = [
+const SCOPES: readonly Scope[] = [
   { name: 'contractAuthFlag', code: '1', label: '合同授权代表', word: '合同' },
   { name: 'deliveryAuthFlag', code: '2', label: '交接机授权代表', word: '交接机' },
   { name: 'settleAuthFlag', code: '4', label: '结算授权代表', word: '结算单' },

@@ -87,7 +87,7 @@ export function openPerson(
 }
 
 /** The checks of a person entered by hand, in their order; the first failing toast, or none. */
-export function personCheck(name: string, idCard: string, phone: string): string | undefined {
+function personCheck(name: string, idCard: string, phone: string): string | undefined {
   if (name === '') return '姓名不能为空';
   if (idCard === '') return '身份证号不能为空';
   if (idCard.length < 15 || idCard.length > 18) return '身份证号不正确';

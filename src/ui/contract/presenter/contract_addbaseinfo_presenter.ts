@@ -23,7 +23,7 @@ export const DEFAULT_SETTLEMENT_INFO = [
   '3、根据双方协商需预付租金或者押金的情况，承租方需一次性支付全部预付租金或押金并支付设备运费，支付后3天内设备进场',
 ].join('\n');
 
-export const PURPOSES = ['消防', '水电', '安装', '涂料', '外墙', '其他'];
+const PURPOSES = ['消防', '水电', '安装', '涂料', '外墙', '其他'];
 
 /** A remembered choice; an unreadable stored value counts as none. */
 function remembered<T>(key: string, read: (m: Record<string, unknown>) => T, empty: T): T {

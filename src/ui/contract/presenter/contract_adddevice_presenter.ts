@@ -7,7 +7,7 @@ import { ContractDeviceModelEntity } from '@/ui/contract/model/contract_device_m
 import { leaseDays, lineEstimate } from '@/ui/contract/model/contract_rent';
 
 export const DEVICE_TYPES = ['剪叉车', '曲臂车', '直臂车'];
-export const RENT_TYPES = ['日租', '月租'];
+const RENT_TYPES = ['日租', '月租'];
 
 /** The device-line page: fixed choices, the models of a device type, lease days and the estimate. */
 export class ContractAddDevicePagePresenter extends BasePagePresenter<ContractAddDeviceIView> {

@@ -5,7 +5,7 @@ import { readPage } from '@/network/json_reader';
 import type { ContractCustomerIView } from '@/ui/contract/iview/contract_customer_iview';
 import { ContractCustomerEntity } from '@/ui/contract/model/contract_customer_entity';
 
-export const CUSTOMER_PAGE_SIZE = 10;
+const CUSTOMER_PAGE_SIZE = 10;
 
 /** One page of the lessor's customers in normal status for the contract's lessee. */
 export class ContractCustomerPagePresenter extends BasePagePresenter<ContractCustomerIView> {

@@ -9,7 +9,7 @@ import type { ContractListIView } from '@/ui/contract/iview/contract_list_iview'
 export const CONTRACT_LIST_PATH = 'system/tent/contractInfo/list';
 
 /** Contracts asked for per page. */
-export const CONTRACT_PAGE_SIZE = 10;
+const CONTRACT_PAGE_SIZE = 10;
 
 /**
  * Reads a page of contracts. Every row is read before any is shown: a row that cannot be read

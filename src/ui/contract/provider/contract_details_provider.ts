@@ -9,7 +9,7 @@ import type { ActualReceivableEntity } from '@/ui/receivable';
 import type { ActualcollectionEntity } from '@/ui/receivable';
 
 /** The tab titles of the contract detail page, in tab order. */
-export const CONTRACT_DETAIL_TABS = ['合同预览', '合同进度', '相关交接单', '相关设备', '结算'] as const;
+const CONTRACT_DETAIL_TABS = ['合同预览', '合同进度', '相关交接单', '相关设备', '结算'] as const;
 
 /**
  * The more rule of the contract's lists: after a later page, whether the rows held before plus

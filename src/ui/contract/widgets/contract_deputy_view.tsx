@@ -20,7 +20,7 @@ const ensureStyle = scaledSheet(
 );
 
 /** The records of each mode: 1 and 5 persons, 2 guarantors, 3 bank accounts, 4 warehouses. */
-export type DeputyRecord =
+type DeputyRecord =
   ContractLeaseAuthorizeEntity | ContractPromiseInfoEntity | ContractBankEntity | WarehouseEntity;
 
 export interface ContractDeputyViewProps {

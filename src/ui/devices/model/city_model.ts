@@ -38,7 +38,7 @@ export const HOT_CITIES = [
 export const HOT_TAG = '热';
 
 /** A text in toneless pinyin, syllables joined by single spaces. */
-export function toPinyin(text: string): string {
+function toPinyin(text: string): string {
   return pinyin(text, { toneType: 'none', type: 'array' }).join(' ').replace(/\s+/g, ' ').trim();
 }
 

@@ -20,7 +20,7 @@ import {
 } from '@/ui/devices/model/city_model';
 
 /** Where the city file lies. */
-export const CITY_FILE = 'assets/data/city.json';
+const CITY_FILE = 'assets/data/city.json';
 
 /** The located city as the route hands it (its route form); unreadable or none shows nothing. */
 function decodeCity(city: string | undefined): string {

@@ -28,7 +28,7 @@ function textOf(map: JsonMap, key: string): string {
 }
 
 /** The filter choices of a "selectDeviceModel" answer; all four are built before any is used. */
-export function readDeviceModelChoices(
+function readDeviceModelChoices(
   map: JsonMap,
 ): [ScreenItemEntity[], ScreenItemEntity[], ScreenItemEntity[], ScreenItemEntity[]] {
   const plain = (key: string) => readTextList(map, key).map((t) => new ScreenItemEntity(t, t));

@@ -31,7 +31,7 @@ export function devicePicture(entity: DeviceEntity): string | null | undefined {
 }
 
 /** "deviceNo-height米", an unset part read as "". */
-export function deviceTitle(entity: DeviceEntity): string {
+function deviceTitle(entity: DeviceEntity): string {
   return `${entity.deviceNo ?? ''}-${entity.height ?? ''}米`;
 }
 

@@ -38,7 +38,7 @@ function ensureCityStyle(): void {
 }
 
 /** A city: its name and total + "台" on a blue disc. */
-export function cityMarkerView(point: DeviceMapEntity): HTMLElement {
+function cityMarkerView(point: DeviceMapEntity): HTMLElement {
   ensureCityStyle();
   const disc = document.createElement('div');
   disc.className = 'device-city-marker';

@@ -26,7 +26,7 @@ const ensureStyle = scaledSheet(
 );
 
 /** The four filter texts, in the order type, height, brand, power. */
-export type FilterCallback = (type: string, height: string, brand: string, power: string) => void;
+type FilterCallback = (type: string, height: string, brand: string, power: string) => void;
 
 export interface DevicesScreenPopupWindowProps {
   /** The application-wide filter state the sheet reads and changes. */

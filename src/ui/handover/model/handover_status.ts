@@ -23,7 +23,7 @@ export function handoverStatusLabel(status: number | null | undefined): string {
 export const HANDOVER_KIND_TITLES: readonly string[] = ['进场单', '退场单', '换机单', '停机单'];
 
 /** The kind the row lays out: an unset kind counts as an entry form; none for other values. */
-export function rowKind(deliveryType: number | null | undefined): 1 | 2 | 3 | 4 | undefined {
+function rowKind(deliveryType: number | null | undefined): 1 | 2 | 3 | 4 | undefined {
   const k = deliveryType ?? 1;
   return k === 1 || k === 2 || k === 3 || k === 4 ? k : undefined;
 }

@@ -28,7 +28,7 @@ const shown = (v: string | null | undefined) => (v ?? '').trim();
 const text = (v: string | number | null | undefined) => (v === undefined || v === null ? '' : String(v));
 
 /** "设备信息" of the old device: brand/height米/type-model, empty before one is chosen. */
-export function oldDeviceInfo(line: HandoverDeviceEntity): string {
+function oldDeviceInfo(line: HandoverDeviceEntity): string {
   if (shown(line.oldDeviceBrand) === '') return '';
   return `${text(line.oldDeviceBrand)}/${text(line.deviceHeight)}米/${text(line.deviceType)}-${text(line.oldDeviceModel)}`;
 }

@@ -10,7 +10,7 @@ import { DeviceRow, NoteBanner, PickerBar, deviceListSheet } from './handover_de
 import { useHandoverDeviceListPage } from './use_handover_device_list_page';
 
 /** The modes a picker opened for a form kind and a source has. */
-export function devicePickerModes(type: number, status: number) {
+function devicePickerModes(type: number, status: number) {
   const exchange = type === 3;
   return {
     /** Contract tabs and the "全选" tick. */
@@ -22,7 +22,7 @@ export function devicePickerModes(type: number, status: number) {
 }
 
 /** "注：一个退场单仅可选择同一合同下的在租设备" and its kin. */
-export function bannerText(type: number): string {
+function bannerText(type: number): string {
   const word = type === 2 ? '退场' : type === 3 ? '换机' : '停机';
   return `注：一个${word}单仅可选择同一合同下的在租设备`;
 }

@@ -69,7 +69,7 @@ export const deviceListSheet = styleObjectSheet(() => ({
 }));
 
 /** The confirm caption: "确定", or "确定（n台)" with n devices chosen. */
-export const confirmCaption = (n: number) => (n === 0 ? '确定' : `确定（${n}台)`);
+const confirmCaption = (n: number) => (n === 0 ? '确定' : `确定（${n}台)`);
 
 function Divider() {
   return <span aria-hidden className="ho-dl-vline" />;

@@ -120,7 +120,7 @@ export const oldDeviceSide = (prov: Prov): DevicePhotoSide => ({
  * The photo sources of one device: the album adds at most the photos that still fit, the camera
  * one photo; both refuse with "超过最大限制" when the device already has 7.
  */
-export function photoSourcesOf(side: DevicePhotoSide): {
+function photoSourcesOf(side: DevicePhotoSide): {
   album: () => Promise<void>;
   camera: () => Promise<void>;
 } {

@@ -50,7 +50,7 @@ export function saveData(provider: HandoverProvider): void {
 }
 
 /** Whether a filter holds anything. */
-export function filterHoldsAny(f: HandoverFilter | undefined): boolean {
+function filterHoldsAny(f: HandoverFilter | undefined): boolean {
   if (f === undefined) return false;
   return (
     f.status !== undefined ||

@@ -119,7 +119,7 @@ function DateBox({ text, hint, onTap }: { text: string; hint: string; onTap: () 
   );
 }
 
-export interface HandoverFiltrateSheetProps {
+interface HandoverFiltrateSheetProps {
   provider: HandoverProvider;
   statuses: readonly DeliveryStatusEntity[];
   close: () => void;
@@ -130,7 +130,7 @@ export interface HandoverFiltrateSheetProps {
  * provider's edit copy. "重置" clears the copy and keeps the sheet; "确定" closes it and applies the
  * copy; any other way of closing (the barrier, dragging it down, the system back) drops the edits.
  */
-export function HandoverFiltrateSheet({ provider, statuses, close }: HandoverFiltrateSheetProps) {
+function HandoverFiltrateSheet({ provider, statuses, close }: HandoverFiltrateSheetProps) {
   ensureStyle();
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const panel = useRef<HTMLDivElement>(null);

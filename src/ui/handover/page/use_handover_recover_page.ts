@@ -21,7 +21,7 @@ export function recoverTimeText(picked: string): string {
 }
 
 /** The stop form handed over in the route, or none when it is not the JSON of a form. */
-export function readRouteForm(data: string): HandoverEntity | null {
+function readRouteForm(data: string): HandoverEntity | null {
   try {
     const json: unknown = JSON.parse(data);
     if (!isJsonMap(json)) return null;

@@ -8,8 +8,8 @@ import type { PickedMedia } from '@/utils/media_picker';
 import { SAVE_FAILED_TEXT } from '@/utils/photo_upload';
 
 /** Upload business types of the photos of an exchange line. */
-export const NEW_DEVICE_BUS_TYPE = 'TENT_DEVICE_CHANGE_DETAIL_IMG';
-export const OLD_DEVICE_BUS_TYPE = 'TENT_OLD_DEVICE_CHANGE_DETAIL_IMG';
+const NEW_DEVICE_BUS_TYPE = 'TENT_DEVICE_CHANGE_DETAIL_IMG';
+const OLD_DEVICE_BUS_TYPE = 'TENT_OLD_DEVICE_CHANGE_DETAIL_IMG';
 
 const empty = (v: string | null | undefined) => v === undefined || v === null || v === '';
 

@@ -5,7 +5,7 @@ import { readPage } from '@/network/json_reader';
 import { ContractCustomerEntity } from '@/ui/contract';
 import type { HandoverCustomerListIView } from '@/ui/handover/iview/handover_customer_list_iview';
 
-export const HANDOVER_CUSTOMER_PAGE_SIZE = 20;
+const HANDOVER_CUSTOMER_PAGE_SIZE = 20;
 
 /** One page of the customers a handover form of a kind can be made for. */
 export class HandoverCustomerListPagePresenter extends BasePagePresenter<HandoverCustomerListIView> {

@@ -4,7 +4,7 @@ import { readMap, readObjectList, readPage, readTextList } from '@/network/json_
 import type { HandoverDeviceListIView } from '@/ui/handover/iview/handover_device_list_iview';
 import { CustomerDeviceEntity } from '@/ui/handover/model/customer_device_entity';
 
-export const HANDOVER_DEVICE_PAGE_SIZE = 10;
+const HANDOVER_DEVICE_PAGE_SIZE = 10;
 
 /** What a query of the picker asks. */
 export interface DeviceQuery {

@@ -8,7 +8,7 @@ import type { PickedMedia } from '@/utils/media_picker';
 export type SafetyPhoto = FileEntity | PickedMedia;
 
 /** The kind word of a form kind, such as "进场单"; "" for a kind outside 1 to 4. */
-export const handoverKindName = (kind: number | null | undefined): string =>
+const handoverKindName = (kind: number | null | undefined): string =>
   kind === 1 || kind === 2 || kind === 3 || kind === 4 ? HANDOVER_KIND_TITLES[kind - 1] : '';
 
 /** The state the handover detail page and its sections share. */

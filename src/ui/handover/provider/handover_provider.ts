@@ -26,7 +26,7 @@ export const emptyFilter = (): HandoverFilter => ({
 });
 
 /** The fixed device types of the filter, in this order. */
-export const HANDOVER_DEVICE_TYPES: readonly string[] = ['剪叉车', '曲臂车', '直臂车'];
+const HANDOVER_DEVICE_TYPES: readonly string[] = ['剪叉车', '曲臂车', '直臂车'];
 
 /**
  * The handover management page's state, shared by the tab page, its four lists and the filter

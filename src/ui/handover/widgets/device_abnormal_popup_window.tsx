@@ -88,9 +88,7 @@ export function DeviceAbnormalPopupWindow({ data }: DeviceAbnormalPopupWindowPro
 }
 
 /** Opens the sheet for a decoded checklist; the promise completes when it closes. */
-export function showDeviceAbnormalPopupWindow(
-  data: ReadonlyMap<string, readonly string[]>,
-): Promise<unknown> {
+function showDeviceAbnormalPopupWindow(data: ReadonlyMap<string, readonly string[]>): Promise<unknown> {
   return showModalBottomSheet(() => <DeviceAbnormalPopupWindow data={data} />);
 }
 

@@ -3,7 +3,7 @@ import { DeviceEntity } from '@/shared/model/device_entity';
 import { MenuItemEntity } from './menu_item_entity';
 
 /** The "itemStr" the device form starts from: a device record built with no arguments, as written. */
-export function newDeviceItemStr(): string {
+function newDeviceItemStr(): string {
   return FluroConvertUtils.object2string(new DeviceEntity());
 }
 

@@ -22,8 +22,8 @@ export const CUSTOMER_PANES: Readonly<Record<number, CustomerPane>> = {
 };
 
 /** The panes of the two tab modes, left to right: six with the approval switch, four without. */
-export const SIX_TAB_PANES = [1, 2, 5, 6, 3, 4] as const;
-export const FOUR_TAB_PANES = [1, 2, 3, 4] as const;
+const SIX_TAB_PANES = [1, 2, 5, 6, 3, 4] as const;
+const FOUR_TAB_PANES = [1, 2, 3, 4] as const;
 
 export const tabPanes = (examine: boolean): readonly number[] => (examine ? SIX_TAB_PANES : FOUR_TAB_PANES);
 

@@ -9,7 +9,7 @@ import { usePop } from '@/ui/widgets/modal/base_dialog';
 import { h, w } from '@/utils/size_extension_util';
 
 /** The customer list's fixed looks; the kind menu's height (the page body's) stays in its element. */
-export const ensureCustomerListStyle = scaledSheet(
+const ensureCustomerListStyle = scaledSheet(
   () =>
     '.home-cl-tab{position:relative;display:inline-block;white-space:pre}' +
     `.home-cl-badge{position:absolute;top:${-h(6)}px;right:${-w(12)}px;min-width:${w(16)}px;height:${w(16)}px;` +

@@ -15,7 +15,7 @@ import type { SearchRecord } from '@/ui/home/provider/home_search_page_provider'
 /** The preference that keeps the global search's history. */
 export const SEARCH_HISTORY = 'search_history';
 /** Results asked for per page. */
-export const SEARCH_PAGE_SIZE = 10;
+const SEARCH_PAGE_SIZE = 10;
 
 interface SearchKind {
   title: string;

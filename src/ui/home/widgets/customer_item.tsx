@@ -16,7 +16,7 @@ const LINE = 20;
 const CONTENT_LINES = 3;
 
 /** The action label of a to-do card and its colour. */
-export function actionLabel(message: MessageBean): { label: string; color: string } {
+function actionLabel(message: MessageBean): { label: string; color: string } {
   if (message.formType === 6) return { label: '去修改', color: BLUE };
   if (message.readFlag !== 1) return { label: '去处理', color: BLUE };
   return { label: '查看详情', color: GREY };

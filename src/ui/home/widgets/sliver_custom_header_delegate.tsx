@@ -28,9 +28,9 @@ export interface SliverCustomHeaderOptions {
 }
 
 /** The lessor information page, opened from the title. */
-export const COMPANY_INFO_ROUTE = '/mine/mineCompanyInfo';
+const COMPANY_INFO_ROUTE = '/mine/mineCompanyInfo';
 /** The global search on the customer kind, with the kind menu. */
-export const HOME_SEARCH_ROUTE = '/home/homeSearch?typeIndex=0&isChange=1';
+const HOME_SEARCH_ROUTE = '/home/homeSearch?typeIndex=0&isChange=1';
 
 // The header's fixed looks; its height, the bar's fade and the texts' colours follow the scroll.
 const ensureStyle = scaledSheet(

@@ -30,7 +30,7 @@ const ensureStyle = scaledSheet(
 );
 
 /** One expandable question card. */
-export function CommonProblemItem() {
+function CommonProblemItem() {
   ensureStyle();
   const [expanded, setExpanded] = useState(false);
   return (

@@ -18,7 +18,7 @@ import { LoginButton } from '@/ui/login/widgets/login_button';
 import { Colours } from '@/res/colors';
 
 /** Whether "提交" may act: 11 characters of phone number, 6 of code and at least 6 of password. */
-export function canSubmitNewPwd(phone: string, code: string, password: string): boolean {
+function canSubmitNewPwd(phone: string, code: string, password: string): boolean {
   return phone.length >= 11 && code.length >= 6 && password.length >= 6;
 }
 

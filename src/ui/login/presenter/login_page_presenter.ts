@@ -10,15 +10,15 @@ import type { JsonMap } from '@/network/json_reader';
 import type { LoginIView } from '@/ui/login/iview/login_iview';
 
 /** SMS-code sign-in; not part of the endpoint catalogue. */
-export const SMS_LOGIN_PATH = 'system/tentLogin/smsLogin';
+const SMS_LOGIN_PATH = 'system/tentLogin/smsLogin';
 
 /** "android" on Android, "ios" on every other platform. */
-export function loginClientType(): string {
+function loginClientType(): string {
   return Capacitor.getPlatform() === 'android' ? 'android' : 'ios';
 }
 
 /** The token of a sign-in answer; an answer without one is unreadable. */
-export function readAccessToken(data: JsonMap | undefined): string {
+function readAccessToken(data: JsonMap | undefined): string {
   const token = data === undefined ? null : readText(data, 'access_token');
   if (token === null || token === '') throw new TypeError('no access_token');
   return token;

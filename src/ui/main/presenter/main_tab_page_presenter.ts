@@ -15,7 +15,7 @@ export type TabIconPair = readonly [icon: string, selectedIcon: string];
  * Reads the "system/user/getInfo" answer: the user with its lessor and certification state
  * attached. A value of the wrong JSON type fails the read.
  */
-export function readUserInfo(data: JsonMap): UserEntity {
+function readUserInfo(data: JsonMap): UserEntity {
   const user = UserEntity.fromJsonMap(data['user']);
   user.authStatus = readInt(data, 'authStatus');
   user.tenant = readObject(data, 'tenant', TenantEntity.fromJsonMap);

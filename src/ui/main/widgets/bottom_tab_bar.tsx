@@ -50,12 +50,12 @@ export interface BottomTabBarProps {
 }
 
 /** The caption text colour of the app theme. */
-export const CAPTION_COLOR = Colours.caption;
+const CAPTION_COLOR = Colours.caption;
 export const SELECTED_COLOR = Colours.blue;
 export const BADGE_COLOR = Colours.red;
 
 /** The bar's extra bottom inset for a safe-area padding: the padding minus 8, at least 0. */
-export function extraBottomInset(safeAreaBottom: number): number {
+function extraBottomInset(safeAreaBottom: number): number {
   return Math.max(0, safeAreaBottom - 8);
 }
 

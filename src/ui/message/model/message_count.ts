@@ -11,7 +11,7 @@ export function readCount(data: JsonMap | undefined, key: string): number {
 }
 
 /** The unread system and to-do counts of a "system/msg/searchNum" answer. */
-export function readMessageCounts(data: JsonMap | undefined): { sys: number; todo: number } {
+function readMessageCounts(data: JsonMap | undefined): { sys: number; todo: number } {
   return { sys: readCount(data, 'sys'), todo: readCount(data, 'todo') };
 }
 

@@ -13,7 +13,7 @@ import { h } from '@/utils/size_extension_util';
 import { RefreshController, RefreshList } from '@/ui/widgets/refresh/refresh_list';
 
 /** The "msgType" a list kind asks for: the to-do list (1) shows type 2, the system list (2) type 1. */
-export function msgTypeOf(kind: number): number {
+function msgTypeOf(kind: number): number {
   return kind === BACKLOG_KIND ? 2 : 1;
 }
 

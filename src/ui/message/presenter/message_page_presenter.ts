@@ -9,7 +9,7 @@ import { readList } from '@/network/json_reader';
 import type { JsonMap } from '@/network/json_reader';
 
 /** Rows asked for per page. */
-export const MESSAGE_PAGE_SIZE = 10;
+const MESSAGE_PAGE_SIZE = 10;
 
 /** Reads a "system/msg/list" page: its rows and the total of rows of that kind. */
 export function readMessagePage(data: JsonMap | undefined): { rows: MessageBean[]; total: number } {

@@ -42,7 +42,7 @@ export interface WarehouseValues {
   city: string;
 }
 
-export function warehouseCheck(v: WarehouseValues): string | undefined {
+function warehouseCheck(v: WarehouseValues): string | undefined {
   if (empty(v.warehouseName)) return '仓库名称不能为空';
   if (empty(v.addrTxt)) return '仓库地址不能为空';
   return undefined;

@@ -59,7 +59,7 @@ export function readLedgerSeries(data: JsonMap): LedgerSeries[] {
 }
 
 /** The twelve totals of a revenue answer, each a number or numeric text when present. */
-export const LEDGER_TOTALS = [
+const LEDGER_TOTALS = [
   'estimateAmt',
   'actualReceivableAmt',
   'actualAmt',

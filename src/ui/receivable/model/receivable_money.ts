@@ -10,7 +10,7 @@ import { readDecimal, toFixed2 } from '@/utils/money';
 type Amount = number | null | undefined;
 
 /** The decimal value of an amount; none (or one that is not finite) is 0. */
-export const decimalOf = (v: Amount): Big => readDecimal(v) ?? new Big(0);
+const decimalOf = (v: Amount): Big => readDecimal(v) ?? new Big(0);
 
 /** Two decimals, no grouping: 12345.6 → "12345.60"; none → "0.00". */
 export function receivableFixed(v: Amount): string {

@@ -35,7 +35,7 @@ export interface ReceivableAddCollectionPageProps {
 }
 
 /** The payment ways of the page, with the names it shows. */
-export const PAYMENT_WAYS: readonly [PaymentWay, string][] = [
+const PAYMENT_WAYS: readonly [PaymentWay, string][] = [
   [1, '银行转帐'],
   [2, '微信'],
   [3, '支付宝'],

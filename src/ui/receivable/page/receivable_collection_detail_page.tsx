@@ -41,7 +41,7 @@ export interface ReceivableCollectionDetailPageProps {
 }
 
 /** The bus the receivable lists reload on. */
-export const RECEIVABLE_LIST_BUS = 'receivable_list';
+const RECEIVABLE_LIST_BUS = 'receivable_list';
 
 const t = (v: string | null | undefined) => v ?? '';
 

@@ -43,7 +43,7 @@ export interface ReceivableDeviceRentChangePageProps {
   entity: StatementDetailEntity;
 }
 
-export const OVER_BOUND = '输入金额大于结算金额';
+const OVER_BOUND = '输入金额大于结算金额';
 const REASON_MAX = 200;
 
 const ensureStyle = scaledSheet(
@@ -66,12 +66,12 @@ const ensureStyle = scaledSheet(
 const typedCents = (text: string): Big => (text === '' ? new Big(0) : new Big(text).times(100));
 
 /** The preview: "¥" and the amount when above 0, else "¥--". */
-export function previewText(cents: Big): string {
+function previewText(cents: Big): string {
   return cents.gt(0) ? `¥${receivableMoney(centsToYuan(cents))}` : '¥--';
 }
 
 /** The first line of a device card: model-height米type. */
-export const deviceTitle = (e: StatementDetailEntity): string =>
+const deviceTitle = (e: StatementDetailEntity): string =>
   `${e.deviceModel ?? ''}-${e.deviceHeight ?? '0'}米${e.deviceType ?? ''}`;
 
 /**

@@ -27,7 +27,7 @@ const RED = Colours.red;
 const DIVIDER = Colours.divider;
 
 /** The list hosts behind the three "明细" links. */
-export const LEDGER_LINKS = {
+const LEDGER_LINKS = {
   estimate: '/receivableEstimateIncome',
   actualList: '/receivableActualList',
   collection: '/receivableActualCollection',

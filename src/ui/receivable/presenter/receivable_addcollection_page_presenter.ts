@@ -9,7 +9,7 @@ import { centsToYuan, toCents } from '@/ui/receivable/model/receivable_money';
 import type { PaymentWay } from '@/ui/receivable/provider/receivable_addcollection_provider';
 
 /** The business type of a collection's payment-code picture. */
-export const PAYMENT_IMG_BUS_TYPE = 'TENT_PAYMENT_PAY_IMG';
+const PAYMENT_IMG_BUS_TYPE = 'TENT_PAYMENT_PAY_IMG';
 
 /** What a new collection is made of, as the page reads it when the save starts. */
 export interface CreatePaymentInput {

@@ -6,7 +6,7 @@ import { encodeRouteValue } from '@/routers/fluro_convert_utils';
 import { webAddress } from '@/utils/web_address';
 
 /** The statement status whose notice answers the lessor's signing page. */
-export const STATEMENT_SIGN_STATUS = 4;
+const STATEMENT_SIGN_STATUS = 4;
 
 /**
  * The requests behind the buttons of a revenue row, sent through the presenter of the page that

@@ -8,7 +8,7 @@ import { LEDGER_LINES } from '@/ui/receivable/model/ledger_series';
 import type { LedgerSeries } from '@/ui/receivable/model/ledger_series';
 
 /** The months along the axis: those the longest line carries, in its order. */
-export function ledgerMonths(series: readonly LedgerSeries[]): string[] {
+function ledgerMonths(series: readonly LedgerSeries[]): string[] {
   let longest: LedgerSeries | undefined;
   for (const s of series) if (!longest || s.data.length > longest.data.length) longest = s;
   return longest ? longest.data.map((p) => p.month) : [];

@@ -13,10 +13,10 @@ import { showModalBottomSheet, usePop } from '@/ui/widgets/modal/base_dialog';
 import { useKeyboardInset } from '@/ui/widgets/form/keyboard_avoider';
 import { RecRadio } from '@/ui/receivable/widgets/receivable_detail_parts';
 
-export const OVER_AMOUNT_WARNING = '输入金额超过全部收款金额';
-export const OVER_AMOUNT_TOAST = '金额超过全部收款金额';
+const OVER_AMOUNT_WARNING = '输入金额超过全部收款金额';
+const OVER_AMOUNT_TOAST = '金额超过全部收款金额';
 
-export interface ReivableCollectionPopupWindowProps {
+interface ReivableCollectionPopupWindowProps {
   /** The collection's full amount (its "paymentAmount"); none counts as 0. */
   fullAmount?: number | null;
   /** Gets the confirmed amount in yuan (whole cents). */
@@ -67,7 +67,7 @@ const ensureStyle = scaledSheet(
  * cents. "确认" hands back an amount not above the full amount, or toasts when it is above; both
  * close the sheet. An empty field does nothing.
  */
-export function ReivableCollectionPopupWindow({ fullAmount, onConfirm }: ReivableCollectionPopupWindowProps) {
+function ReivableCollectionPopupWindow({ fullAmount, onConfirm }: ReivableCollectionPopupWindowProps) {
   ensureStyle();
   const pop = usePop();
   const keyboard = useKeyboardInset();

@@ -65,7 +65,7 @@ export class CustomerStatistics {
  * A count sent as a whole number or its text; none (or one beyond range) counts as 0, anything else
  * fails the read.
  */
-export function wholeCount(text: string | null): number {
+function wholeCount(text: string | null): number {
   if (text === null) return 0;
   const t = text.trim();
   if (!/^-?\d+$/.test(t)) throw new TypeError(`not a whole number: ${text}`);

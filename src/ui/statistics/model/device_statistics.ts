@@ -63,7 +63,7 @@ export class DeviceStatistics {
  * A count read as a whole number from its text form ("12", 12, "12.0" give 12); none (or one beyond
  * range) gives 0.
  */
-export function countOf(v: unknown, what: string): number {
+function countOf(v: unknown, what: string): number {
   const t = asTextOrNum(v, what);
   if (t === null) return 0;
   const n = Number.parseInt(t, 10);

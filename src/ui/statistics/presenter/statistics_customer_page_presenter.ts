@@ -12,7 +12,7 @@ import { RENT_RANGE_LABELS } from '@/ui/statistics/widgets/customer_charts';
 const RANK_PAGE = { pageNum: 1, pageSize: 10 };
 
 /** The ranking rows of an answer, in its order (an empty "rows" gives an empty ranking). */
-export function readRankRows(data: JsonMap): RankCustomerEntity[] {
+function readRankRows(data: JsonMap): RankCustomerEntity[] {
   return readObjectList(data, 'rows', RankCustomerEntity.fromJson);
 }
 

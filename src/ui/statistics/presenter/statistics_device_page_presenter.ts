@@ -14,7 +14,7 @@ import {
 import type { LeaseChoice } from '@/ui/statistics/model/device_statistics';
 
 /** The lease-rate request body: "queryType" first, then "date" (by date) or "deviceType" (by type). */
-export function leaseRateBody(queryType: number, date: number, deviceType: string): JsonMap {
+function leaseRateBody(queryType: number, date: number, deviceType: string): JsonMap {
   return queryType === 1 ? { queryType, date } : { queryType, deviceType };
 }
 

@@ -11,7 +11,7 @@ import type { CustomerStatistics } from '@/ui/statistics/model/customer_statisti
 export const RENT_RANGE_LABELS = ['5万以下', '5-10万', '10-15万', '15-20万', '20万以上'] as const;
 
 /** A customer kind's colour: enterprise blue, private orange, any other green. */
-export function kindColor(name: string | null | undefined): string {
+function kindColor(name: string | null | undefined): string {
   if (name === '企业客户') return Colours.blue;
   if (name === '个人客户') return Colours.privateCustomer;
   return Colours.green;

@@ -6,9 +6,9 @@ import type { JavascriptChannel, WebViewController } from '@/ui/widgets/web_view
 import type { DeviceStatistics } from '@/ui/statistics/model/device_statistics';
 
 /** The channel on which the region map page asks for its data. */
-export const REGION_CHANNEL = 'auditResult';
+const REGION_CHANNEL = 'auditResult';
 /** The region map page of the web portal. */
-export const regionMapUrl = () => `${HttpApi.webBasicUrl}appMap`;
+const regionMapUrl = () => `${HttpApi.webBasicUrl}appMap`;
 /** Regions listed under the map. */
 const REGION_ROWS = 5;
 

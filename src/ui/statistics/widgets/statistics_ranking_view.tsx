@@ -13,13 +13,13 @@ const FOLDED_ROWS = 5;
 const GREY = Colours.light;
 
 /** The place column's text: two blanks and the place. */
-export const placeText = (n: number) => `  ${n}`;
+const placeText = (n: number) => `  ${n}`;
 
 /** An amount as shown: "¥" and two decimals, grouped ("¥1,234,567.50"); "¥0" when missing. */
-export const rankMoney = (amount: string | null) => getMoneyStyel(amount);
+const rankMoney = (amount: string | null) => getMoneyStyel(amount);
 
 /** How many rows show: all when expanded or five at most, else the first five. */
-export function shownRows(count: number, expanded: boolean): number {
+function shownRows(count: number, expanded: boolean): number {
   return expanded || count <= FOLDED_ROWS ? count : FOLDED_ROWS;
 }
 

@@ -14,7 +14,7 @@ const ensureStyle = scaledSheet(
 );
 
 /** Layout density: each step adds 4 logical pixels on its axis (negative steps shrink). */
-export interface VisualDensity {
+interface VisualDensity {
   horizontal?: number;
   vertical?: number;
 }
@@ -34,7 +34,7 @@ export interface MyRadioProps<T> {
 }
 
 /** The theme's colour of an unselected control, and of a disabled one. */
-export const RADIO_INACTIVE = Colours.radioInactive;
+const RADIO_INACTIVE = Colours.radioInactive;
 export const RADIO_DISABLED = Colours.radioDisabled;
 const BASE = 40;
 const RING_RADIUS = 8;
@@ -42,7 +42,7 @@ const DOT_RADIUS = 4.5;
 const REACTION_RADIUS = 20;
 
 /** The size of a radio for a layout density. */
-export function radioSize(d: VisualDensity | undefined): { width: number; height: number } {
+function radioSize(d: VisualDensity | undefined): { width: number; height: number } {
   return { width: BASE + 4 * (d?.horizontal ?? 0), height: BASE + 4 * (d?.vertical ?? 0) };
 }
 

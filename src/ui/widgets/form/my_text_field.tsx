@@ -22,7 +22,7 @@ const NOT_DIGITS = /[^0-9]/g;
 const IDEOGRAPHS = /[一-龥]/g;
 
 /** The input filter of a keyboard type: digits only, ideographs removed, or none. */
-export function inputFilterFor(type: TextInputType): (text: string) => string {
+function inputFilterFor(type: TextInputType): (text: string) => string {
   switch (type) {
     case TextInputType.number:
     case TextInputType.phone:

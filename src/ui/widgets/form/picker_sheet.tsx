@@ -24,10 +24,7 @@ const SHEET_CSS = `
  * The width each wheel needs to show its longest label whole: a wide (CJK) character takes a
  * full em, any other two thirds of one, plus the row's padding and one pixel to spare.
  */
-export function wheelMinWidths(
-  columns: readonly (readonly PickerColumnItem[])[],
-  fontSize = ITEM_FONT,
-): number[] {
+function wheelMinWidths(columns: readonly (readonly PickerColumnItem[])[], fontSize = ITEM_FONT): number[] {
   return columns.map((items) => {
     let widest = 0;
     for (const item of items) {

@@ -37,7 +37,7 @@ const ensureStyle = scaledSheet(
 );
 
 /** The colour of a step's result text: green passed, red rejected, orange other; white unknown. */
-export function operResultColor(result: number | undefined): string {
+function operResultColor(result: number | undefined): string {
   switch (result) {
     case 1:
       return Colours.green;

@@ -37,7 +37,7 @@ export interface IndicatorLine {
 }
 
 /** The underline's fixed length in logical pixels (not scaled, whatever the tab's width). */
-export const INDICATOR_LENGTH = 16;
+const INDICATOR_LENGTH = 16;
 
 function cssColor(c: string | number): string {
   return typeof c === 'string' ? c : argb(c);

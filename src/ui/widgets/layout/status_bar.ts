@@ -11,7 +11,7 @@ let plugin: StatusBarStylePlugin | undefined;
  * Light (white) or dark status-bar icons. Only native builds have a status bar to style; the host
  * app's status-bar plugin takes "DARK" for light icons on a dark background.
  */
-export function setStatusBarLight(light: boolean): void {
+function setStatusBarLight(light: boolean): void {
   if (!Capacitor.isNativePlatform()) return;
   plugin ??= registerPlugin<StatusBarStylePlugin>('StatusBar');
   plugin.setStyle({ style: light ? 'DARK' : 'LIGHT' }).catch(() => undefined);

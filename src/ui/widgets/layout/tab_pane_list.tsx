@@ -54,7 +54,7 @@ export interface TabPaneListProps {
 }
 
 /** The blank below the last row, so that the page's bottom action bar covers no row. */
-export function bottomBlankHeight(frozen: boolean): string {
+function bottomBlankHeight(frozen: boolean): string {
   return `calc(${frozen ? 0 : h(65)}px + env(safe-area-inset-bottom, 0px))`;
 }
 

@@ -14,8 +14,8 @@ import { BareButton } from '@/ui/widgets/form/bare_button';
 import { scaledSheet } from '@/res/scaled_sheet';
 
 /** The file name the downloaded package is saved under. */
-export const APK_FILE_NAME = 'kvrbusiness.apk';
-export const UPDATE_FAILED = '更新失败，请稍后再试';
+const APK_FILE_NAME = 'kvrbusiness.apk';
+const UPDATE_FAILED = '更新失败，请稍后再试';
 
 /** Release notes as the server writes them: the two characters "\" and "n" break the line. */
 export function releaseNotes(text: string): string {
@@ -23,7 +23,7 @@ export function releaseNotes(text: string): string {
 }
 
 /** An update package is taken only from an https address. */
-export function isPackageAddress(url: string): boolean {
+function isPackageAddress(url: string): boolean {
   try {
     return new URL(url.trim()).protocol === 'https:';
   } catch {

@@ -14,13 +14,13 @@ const ensureStyle = scaledSheet(
     `.photo-source__safe{height:env(safe-area-inset-bottom, 0px);background-color:${Colours.white}}`,
 );
 
-export interface PhotoSourceSheetProps {
+interface PhotoSourceSheetProps {
   onAlbum: () => void;
   onCamera: () => void;
 }
 
 /** The sheet "相册" / "拍照" / "取消" (set a little apart); each row closes the sheet first. */
-export function PhotoSourceSheet({ onAlbum, onCamera }: PhotoSourceSheetProps) {
+function PhotoSourceSheet({ onAlbum, onCamera }: PhotoSourceSheetProps) {
   const pop = usePop();
   ensureStyle();
   const button = (text: string, onTap: () => void, top = false) => (

@@ -24,9 +24,9 @@ export interface ApprovalPopupWindowProps {
 }
 
 /** Longest reason, in characters. */
-export const REASON_MAX_LENGTH = 200;
+const REASON_MAX_LENGTH = 200;
 /** The wait between the confirm tap and its action, which lets the keyboard close. */
-export const CONFIRM_DELAY_MS = 500;
+const CONFIRM_DELAY_MS = 500;
 const HINT = '请填写审批通过的理由（必填)';
 /** The reason's line height: the field grows by it up to three lines. */
 const reasonLine = () => Math.round(Dimens.fontSp16 * 1.4);
@@ -99,7 +99,7 @@ function Choice({ label, selected, onTap }: { label: string; selected: boolean; 
  * The approval sheet: pass or reject with a reason of at most 200 characters. The confirm button
  * takes the keyboard away, waits 500 ms (ignoring further taps) and then hands the choice back.
  */
-export function ApprovalPopupWindow({ onResult, keepOpen }: ApprovalPopupWindowProps) {
+function ApprovalPopupWindow({ onResult, keepOpen }: ApprovalPopupWindowProps) {
   ensureStyle();
   const pop = usePop();
   const keyboard = useKeyboardInset();

@@ -183,7 +183,7 @@ export function ModalHost() {
   );
 }
 
-export function ensureHost(): void {
+function ensureHost(): void {
   if (hosts.length > 0 || fallbackRoot || typeof document === 'undefined') return;
   const el = document.createElement('div');
   el.setAttribute('data-modal-host', '');

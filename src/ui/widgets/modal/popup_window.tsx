@@ -126,7 +126,7 @@ function PopupWindowPage({
 }
 
 /** The anchor: an element, a ref to one, or its box in overlay (viewport) coordinates. */
-export type PopupAnchor = Element | RefObject<Element | null> | AnchorBox;
+type PopupAnchor = Element | RefObject<Element | null> | AnchorBox;
 
 function anchorBox(anchor: PopupAnchor): AnchorBox | undefined {
   if (anchor instanceof Element) return anchor.getBoundingClientRect();

@@ -17,7 +17,7 @@ import {
 } from './refresh_indicator';
 import type { IndicatorValues, RefreshIndicatorOptions } from './refresh_indicator';
 
-export type { IndicatorState, IndicatorValues, RefreshIndicatorOptions } from './refresh_indicator';
+export type { IndicatorState, IndicatorValues } from './refresh_indicator';
 
 export interface RefreshHeaderOptions extends RefreshIndicatorOptions {
   enableInfiniteRefresh?: boolean;

@@ -67,7 +67,7 @@ export const isVertical = (a: AxisDirection) => a === 'down' || a === 'up';
 export const isReversed = (a: AxisDirection) => a === 'up' || a === 'left';
 
 /** The distance a pull must reach to arm a refresh or a load. */
-export const TRIGGER_DISTANCE = 70;
+const TRIGGER_DISTANCE = 70;
 
 /** The settings the header and the footer share. */
 export interface RefreshIndicatorOptions {
@@ -212,7 +212,7 @@ export function ArrowIcon({
 }
 
 /** A small circular progress indicator (the horizontal lists' indicator). */
-export function CircularProgress({ size, color }: { size: number; color: string }) {
+function CircularProgress({ size, color }: { size: number; color: string }) {
   return (
     <svg width={size} height={size} viewBox="0 0 20 20" role="progressbar" data-spinner="">
       <circle

@@ -12,7 +12,7 @@ export interface FrameHandlers {
 }
 
 /** The message on which the browser web view hands a script to its page. */
-export const EVALUATE_CHANNEL = 'evaluateJavascript';
+const EVALUATE_CHANNEL = 'evaluateJavascript';
 
 /**
  * The browser web view: an iframe driven by the app, whose pages never share the app's origin.

@@ -22,7 +22,7 @@ export interface WebViewFrame {
  * It registers each channel name as a JavaScript object with `postMessage(text)`, asks the app
  * about every navigation the page starts, and reports page starts and finishes.
  */
-export interface AppWebViewPlugin {
+interface AppWebViewPlugin {
   create(o: {
     url: string;
     channels: string[];
@@ -59,8 +59,8 @@ export interface AppWebViewPlugin {
   ): Promise<PluginListenerHandle>;
 }
 
-export const PLUGIN_NAME = 'AppWebView';
-export const AppWebView = registerPlugin<AppWebViewPlugin>(PLUGIN_NAME);
+const PLUGIN_NAME = 'AppWebView';
+const AppWebView = registerPlugin<AppWebViewPlugin>(PLUGIN_NAME);
 
 /** True when the host app offers its web view plugin (native builds). */
 export function hasNativeWebView(): boolean {

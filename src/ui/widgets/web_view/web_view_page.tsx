@@ -16,10 +16,10 @@ const ensureStyle = scaledSheet(
 );
 
 /** The channel on which an outside page reports its outcome. */
-export const AUDIT_RESULT_CHANNEL = 'auditResult';
+const AUDIT_RESULT_CHANNEL = 'auditResult';
 
 /** Links into the Alipay app go to the system; everything else may load. */
-export function webPageNavigation(url: string): NavigationDecision {
+function webPageNavigation(url: string): NavigationDecision {
   if (url.startsWith(ALIPAY_PREFIX)) {
     void Utils.launchURL(url);
     return NavigationDecision.prevent;

@@ -23,7 +23,7 @@ export interface AddClientSelectTypePageProps {
 }
 
 /** The result with which the manual form asks to be followed by the customer list. */
-export const SHOW_CUSTOMER_LIST = 102;
+const SHOW_CUSTOMER_LIST = 102;
 
 // The customer list, built as a page object (its code loads when it is first needed).
 const HomeCustomerListPage = lazyPage(() =>
@@ -67,7 +67,7 @@ const ensureStyle = scaledSheet(
 );
 
 /** One item: icon, bold title over a grey subtitle, and the right arrow; the first lies lower. */
-export function getButItem(
+function getButItem(
   onTap: () => void,
   first: boolean,
   icon: string,

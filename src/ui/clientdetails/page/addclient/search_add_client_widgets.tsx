@@ -50,7 +50,7 @@ const ensureStyle = scaledSheet(
 );
 
 /** The cards the duplicate sheet shows: the first three of more than three rows, else all. */
-export const DUPLICATE_CARDS = 3;
+const DUPLICATE_CARDS = 3;
 
 /**
  * A duplicate's status word and colour: 1 draft, 5 normal, 2 and 9 pending, 7 rejected, anything

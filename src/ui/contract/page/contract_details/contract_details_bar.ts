@@ -2,10 +2,10 @@ import type { ContractEntity } from '@/ui/contract/model/contract_entity';
 import { contractStatusLabel } from '@/ui/contract/model/contract_status';
 
 /** The three looks of a bar button. */
-export type BarLook = 'grey' | 'outlined' | 'filled';
+type BarLook = 'grey' | 'outlined' | 'filled';
 
 /** One button of the contract detail page's bar: its label, action code and look. */
-export interface BarButton {
+interface BarButton {
   text: string;
   code: number;
   look: BarLook;

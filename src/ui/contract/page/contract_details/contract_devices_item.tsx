@@ -14,7 +14,7 @@ import { showModalBottomSheet } from '@/ui/widgets/modal/modal_api';
 import { ensureDetailsStyle } from './contract_details_styles';
 
 /** A figure of the counts answer as text; "0" when missing or null. */
-export function countOf(map: Record<string, unknown>, key: string): string {
+function countOf(map: Record<string, unknown>, key: string): string {
   const v = map[key];
   return v === null || v === undefined ? '0' : String(v);
 }

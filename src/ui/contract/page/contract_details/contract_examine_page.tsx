@@ -20,7 +20,7 @@ import { ensureDetailsStyle } from './contract_details_styles';
 const orDash = (t: string | null | undefined) => (t === undefined || t === null || t === '' ? '-' : t);
 
 /** The portal page that renders a contract. */
-export function contractPreviewUrl(id: string): string {
+function contractPreviewUrl(id: string): string {
   return `${HttpApi.webBasicUrl}preview?infoId=${encodeURIComponent(id)}`;
 }
 
@@ -31,7 +31,7 @@ const smallLine = (text: string, key: string) => (
 );
 
 /** The contract card: name and status, number, lessee, settlement way and day. */
-export function getContractInfoItem(details: ContractEntity | null) {
+function getContractInfoItem(details: ContractEntity | null) {
   const c = details ?? new ContractEntity();
   const label = contractStatusLabel(c.status);
   ensureDetailsStyle();

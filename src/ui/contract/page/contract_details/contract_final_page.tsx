@@ -32,7 +32,7 @@ const RECEIVABLE_KEYS = [
 const ACTUAL_KEYS = ['receivableAmt', 'payingAmt', 'confirmAmt', 'overduePaymentAmt'];
 
 /** The two dots under a summary page; `first` marks the first. */
-export function getIndexTag(first: boolean) {
+function getIndexTag(first: boolean) {
   const dot = (on: boolean) => <span className={on ? 'ct-dt-dot ct-dt-dot--on' : 'ct-dt-dot'} />;
   ensureDetailsStyle();
   return (

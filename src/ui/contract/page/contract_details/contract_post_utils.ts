@@ -11,7 +11,7 @@ import { encodeRouteValue } from '@/routers/fluro_convert_utils';
 import { ClientDetailsUtils } from '@/shared/client_details_utils';
 
 /** The origin of a contract action: the page that returns after the contract form. */
-export function contractReturnRoute(origin: number): string {
+function contractReturnRoute(origin: number): string {
   switch (origin) {
     case 1:
       return '/contractPage';

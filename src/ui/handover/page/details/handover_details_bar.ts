@@ -2,7 +2,7 @@
 import { handoverStatusLabel } from '@/ui/handover/model/handover_status';
 
 /** How a bar button is drawn: grey outline, filled blue, or blue outline. */
-export type BarStyle = 'secondary' | 'primary' | 'outlined';
+type BarStyle = 'secondary' | 'primary' | 'outlined';
 
 /**
  * The action codes of the bar: 1 PDF, 2 revoke, 3 approve, 4 delete, 5 change, 6 SMS, 7 sign,
@@ -10,7 +10,7 @@ export type BarStyle = 'secondary' | 'primary' | 'outlined';
  */
 export type BarCode = 1 | 2 | 3 | 4 | 5 | 6 | 7 | 8 | 9 | 10;
 
-export interface BarButton {
+interface BarButton {
   text: string;
   code: BarCode;
   style: BarStyle;

@@ -22,7 +22,7 @@ import { HandoverDetailsProgressItem } from './widgets/handover_progress_page';
 const BAR_HEIGHT = 64;
 
 /** The fixed look of the details page's tabs, body ends and bottom bar. */
-export const detailsPageSheet = styleObjectSheet(() => ({
+const detailsPageSheet = styleObjectSheet(() => ({
   '.ho-det-tabs': { display: 'flex', backgroundColor: Colours.blue, height: h(40), flexShrink: 0 },
   '.ho-det-tab': { flex: 1, fontSize: Dimens.fontSp15, fontWeight: 400, color: Colours.whiteFaded },
   '.ho-det-tab--on': { fontWeight: 600, color: Colours.white },

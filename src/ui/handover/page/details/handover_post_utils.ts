@@ -11,7 +11,7 @@ import { DeliveryStatusEntity } from '@/ui/handover/model/delivery_status_entity
 import { HandoverEntity } from '@/ui/handover/model/handover_entity';
 
 /** Rows asked for per page. */
-export const HANDOVER_PAGE_SIZE = 10;
+const HANDOVER_PAGE_SIZE = 10;
 
 /** One query of the handover form list; every filter is optional. */
 export interface DeliveryListQuery {
@@ -63,13 +63,13 @@ export function deliveryListParams(q: DeliveryListQuery): Record<string, string>
 }
 
 /** Reads a list answer: every row, or a failure for the first row that cannot be read. */
-export function readDeliveryPage(data: JsonMap | undefined): { rows: HandoverEntity[]; total: number } {
+function readDeliveryPage(data: JsonMap | undefined): { rows: HandoverEntity[]; total: number } {
   const { rows, total } = readPage(data, HandoverEntity.fromJson);
   return { rows, total: total ?? 0 };
 }
 
 /** The add-form route for editing or changing a stored form; none for a kind outside 1–4. */
-export function handoverEditRoute(kind: number | null | undefined, id: string): string {
+function handoverEditRoute(kind: number | null | undefined, id: string): string {
   if (kind !== 1 && kind !== 2 && kind !== 3 && kind !== 4) return '';
   return `/handoverAddForm?type=${kind}&handoverFormId=${encodeRouteValue(id)}`;
 }

@@ -14,7 +14,7 @@ import {
  * The keyboard of a row, which also chooses its input filter: `number` and `phone` keep digits
  * only, `visiblePassword` drops Chinese characters, `text` and `email` filter nothing.
  */
-export type EditKeyboard = 'text' | 'number' | 'phone' | 'email' | 'visiblePassword';
+type EditKeyboard = 'text' | 'number' | 'phone' | 'email' | 'visiblePassword';
 
 export interface InputEditItemProps {
   /** The value to show; an empty one never clears what the field holds. */
@@ -45,7 +45,7 @@ const INPUT_MODE: Record<EditKeyboard, 'text' | 'numeric' | 'tel' | 'email'> = {
 };
 
 /** What the user typed or pasted, as the row keeps it: filtered by the keyboard, then cut. */
-export function filterEditInput(text: string, keyboard: EditKeyboard, maxLength: number): string {
+function filterEditInput(text: string, keyboard: EditKeyboard, maxLength: number): string {
   return filterRowInput(text, keyboard === 'email' ? 'text' : keyboard, maxLength);
 }
 

@@ -66,11 +66,11 @@ interface LineLabel {
 }
 
 /** Condition of a device at the handover: 1 normal, anything else abnormal. */
-export const conditionLabel = (status: number | null | undefined): LineLabel =>
+const conditionLabel = (status: number | null | undefined): LineLabel =>
   status === 1 ? { text: '正常', color: Colours.green } : { text: '异常', color: Colours.red };
 
 /** Suspension of a stop form's line: 1 resumed, 3 resumption applied for, anything else stopped. */
-export const suspendLabel = (status: number | null | undefined): LineLabel =>
+const suspendLabel = (status: number | null | undefined): LineLabel =>
   status === 1
     ? { text: '已复机', color: Colours.light }
     : status === 3

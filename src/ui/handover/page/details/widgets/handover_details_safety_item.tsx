@@ -21,15 +21,15 @@ const safetySheet = styleObjectSheet(() => ({
 }));
 
 /** The most safety-notice photos a form holds. */
-export const SAFETY_MAX = 3;
-export const SAFETY_BUS_TYPE = 'TENT_SAFE_BOOK_IMG';
+const SAFETY_MAX = 3;
+const SAFETY_BUS_TYPE = 'TENT_SAFE_BOOK_IMG';
 const LIMIT_TEXT = '最多可上传3张安全告知书图片';
 
 /**
  * Uploads the picked photos one after the other with the overlay "正在提交i/n"; the identifiers in
  * order, or none when one of them could not be stored ("提交图片失败": nothing is submitted then).
  */
-export async function uploadImgList(
+async function uploadImgList(
   presenter: HandoverDetailsPagePresenter,
   pictures: readonly PickedMedia[],
 ): Promise<string[] | null> {

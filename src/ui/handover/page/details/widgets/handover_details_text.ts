@@ -5,8 +5,7 @@ export const dash = (v: string | number | null | undefined): string =>
   v === null || v === undefined || v === '' ? '-' : String(v);
 
 /** The holding of a device: 1 own, 2 in custody, anything else "-". */
-export const holdingLabel = (v: number | null | undefined): string =>
-  v === 1 ? '自持' : v === 2 ? '托管' : '-';
+const holdingLabel = (v: number | null | undefined): string => (v === 1 ? '自持' : v === 2 ? '托管' : '-');
 
 /** "deviceNo-deviceHeight米deviceType", each part "-" when empty. */
 export const deviceTitle = (
