@@ -33,7 +33,7 @@ function TemplateList({ list }: { list: ValueNotifier<ContractTemplateEntity[]> 
           key={t.id ?? i}
           role="button"
           tabIndex={0}
-          className="tap-ripple ct-tappable"
+          className="ct-tappable"
           onClick={() =>
             NavigatorUtils.push(
               `${ContractPaths.contractAddBaseInfoPage}?templateId=${plain(t.id)}&contractId=`,

@@ -13,7 +13,7 @@ const ensureStyle = scaledSheet(
 export function LoginHead({ title, subtitle }: { title: string; subtitle: string }) {
   ensureStyle();
   return (
-    <div className="login-head">
+    <div>
       <h1 className="login-head__title">{title}</h1>
       <p className="login-head__subtitle">{subtitle}</p>
     </div>

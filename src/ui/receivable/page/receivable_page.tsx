@@ -82,7 +82,7 @@ function LinkTile({
     <div className={isPadding ? 'ledger-tile rc-ledger-pad' : 'ledger-tile'} data-title={title}>
       <div className="row-center">
         <span className="rc-ledger-title">{title}</span>
-        <BareButton onClick={onTap} className="ledger-link rc-ledger-link">
+        <BareButton onClick={onTap} className="rc-ledger-link">
           明细
           <LoadAssetImage image="ic_arrow_right" width={w(14)} height={w(14)} />
         </BareButton>
@@ -120,7 +120,7 @@ function ChartCard({ presenter, data }: { presenter: ReceivablePagePresenter; da
   const option = useMemo(() => ledgerLineOption(series), [series]);
   const year = new Date().getFullYear();
   return (
-    <Card className="ledger-chart-card rc-ledger-chart-card">
+    <Card className="rc-ledger-chart-card">
       <div className="rc-ledger-chart-title">{`${year}年营收趋势`}</div>
       <div className="ledger-legend rc-ledger-legend">
         {LEDGER_LINES.map((l) => (

@@ -36,7 +36,7 @@ function KindCard({ stats }: { stats: CustomerStatistics }) {
   const option = useMemo(() => customerKindOption(points), [points]);
   const total = customerTotal(stats);
   return (
-    <div className="statistics-kind st-card">
+    <div className="st-card">
       <CardTitle>客户类型占比</CardTitle>
       {stats.empty ? null : (
         <div className="st-kind">
@@ -70,7 +70,7 @@ function KindCard({ stats }: { stats: CustomerStatistics }) {
 function RentRangeCard({ stats }: { stats: CustomerStatistics }) {
   const option = useMemo(() => rentRangeOption(rentRangePoints(stats)), [stats]);
   return (
-    <div className="statistics-rent-range st-card">
+    <div className="st-card">
       <CardTitle>合同租金区间</CardTitle>
       <div className="st-gap-30" />
       {stats.empty ? null : <ChartView option={option} height={h(178)} />}

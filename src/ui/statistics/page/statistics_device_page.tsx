@@ -71,7 +71,7 @@ function TypeChartCard({
   const data = useListenable(chart).value;
   const option = useMemo(() => typeChartOption(data.points, data.n), [data]);
   return (
-    <div className="statistics-type-chart st-card">
+    <div className="st-card">
       <CardHeader
         title="设备类型数量"
         tabs={
@@ -111,7 +111,7 @@ function LeaseCard({
   const option = useMemo(() => leaseRateOption(data.points, data.n), [data]);
   const chips = choice.mode === 0 ? presenter.dateRangeLabels : presenter.deviceTypeLabels;
   return (
-    <div className="statistics-lease st-card">
+    <div className="st-card">
       <CardHeader
         title="设备出租率"
         tabs={

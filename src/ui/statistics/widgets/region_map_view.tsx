@@ -66,7 +66,7 @@ export function RegionMapView({ data }: { data: DeviceStatistics }) {
   return (
     <>
       {created ? (
-        <div className="region-map st-region-map">
+        <div className="st-region-map">
           <WebView
             title="设备地域分布"
             initialUrl={regionMapUrl()}

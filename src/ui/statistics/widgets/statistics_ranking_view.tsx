@@ -73,7 +73,7 @@ export function StatisticsRankingView({ type, rows }: { type: number; rows: read
         </div>
       )}
       {rows.length > FOLDED_ROWS ? (
-        <BareButton className="rank-toggle st-rank-toggle" onClick={() => setExpanded((e) => !e)}>
+        <BareButton className="st-rank-toggle" onClick={() => setExpanded((e) => !e)}>
           {expanded ? '收起' : '展开更多'}
           <LoadAssetImage
             image={expanded ? 'ic_up' : 'ic_down'}

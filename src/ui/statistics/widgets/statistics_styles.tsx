@@ -92,7 +92,7 @@ export function CardTitle({ children }: { children: ReactNode }) {
 export function TotalItem({ caption, figure }: { caption: string; figure: string }) {
   ensureStatisticsStyle();
   return (
-    <div className="total-item st-total" data-caption={caption}>
+    <div className="st-total" data-caption={caption}>
       <div className="st-total__figure">{figure}</div>
       <div className="st-total__caption">{caption}</div>
     </div>
