@@ -213,32 +213,25 @@ export function layerBreaksIn(srcDir, base = root) {
   return breaks;
 }
 
+/** Writes the given files (path relative to `dir` → text) into `dir`. */
+function writeTree(dir, files) {
+  for (const [name, text] of Object.entries(files)) {
+    fs.mkdirSync(path.dirname(path.join(dir, name)), { recursive: true });
+    fs.writeFileSync(path.join(dir, name), text);
+  }
+}
+
 function selfTest() {
   const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'cycles-'));
   try {
-    fs.mkdirSync(path.join(dir, 'a'));
-    fs.writeFileSync(
-      path.join(dir, 'a', 'one.ts'),
-      "import { two } from '@/a/two';\nexport const one = two;\n",
-    );
-    fs.writeFileSync(
-      path.join(dir, 'a', 'two.ts'),
-      "import { one } from './one';\nexport const two = () => one;\n",
-    );
-    fs.writeFileSync(
-      path.join(dir, 'types.ts'),
-      "import type { one } from '@/a/one';\nexport type T = typeof one;\n",
-    );
-    // A router that loads its page on first use, and the page that takes a route name from it.
-    fs.mkdirSync(path.join(dir, 'b'));
-    fs.writeFileSync(
-      path.join(dir, 'b', 'router.ts'),
-      "export const paths = { page: '/page' };\nexport const Page = () => import('./page');\n",
-    );
-    fs.writeFileSync(
-      path.join(dir, 'b', 'page.ts'),
-      "import { paths } from '@/b/router';\nexport const open = () => paths.page;\n",
-    );
+    writeTree(dir, {
+      'a/one.ts': "import { two } from '@/a/two';\nexport const one = two;\n",
+      'a/two.ts': "import { one } from './one';\nexport const two = () => one;\n",
+      'types.ts': "import type { one } from '@/a/one';\nexport type T = typeof one;\n",
+      // A router that loads its page on first use, and the page that takes a route name from it.
+      'b/router.ts': "export const paths = { page: '/page' };\nexport const Page = () => import('./page');\n",
+      'b/page.ts': "import { paths } from '@/b/router';\nexport const open = () => paths.page;\n",
+    });
     const found = cyclesIn(dir, dir).map((c) => c.join(' ⇄ '));
     const want = ['a/one.ts ⇄ a/two.ts', 'b/page.ts ⇄ b/router.ts'];
     if (found.sort().join() !== want.join())
@@ -263,10 +256,7 @@ function selfTest() {
       'utils/util.ts': "import { Record } from '@/ui/b';\nexport const r = Record;\n",
       'ui/widgets/w.tsx': "import type { Record } from '@/ui/b/index';\nexport type R = Record;\n",
     };
-    for (const [name, text] of Object.entries(files)) {
-      fs.mkdirSync(path.dirname(path.join(layers, name)), { recursive: true });
-      fs.writeFileSync(path.join(layers, name), text);
-    }
+    writeTree(layers, files);
     const found = layerBreaksIn(layers, layers)
       .map((b) => `${b.from} → ${b.to}`)
       .sort();
