@@ -38,6 +38,8 @@ const MAX_TARGET = 8 * 1024;
 const MAX_BODY = 1024 * 1024;
 const MAX_UPLOAD = 20 * 1024 * 1024;
 const MAX_DEPTH = 64;
+// What a test may send the controls: any answer it scripts (large or deep ones included).
+const MAX_CONTROL = 64 * 1024 * 1024;
 // The request log of the test controls keeps the latest requests only.
 const LOG_COUNT = 2000;
 const LOG_BYTES = 64 * 1024 * 1024;
@@ -88,6 +90,11 @@ function parseBody(raw, contentType) {
   return undefined;
 }
 
+/** Sets each key of `values` on `target`; a "__proto__" key is none of its state. */
+function merge(target, values) {
+  for (const [k, v] of Object.entries(values)) if (k !== '__proto__') target[k] = v;
+}
+
 /** A percent-encoded path as text; a path that does not decode is refused. */
 function decodePath(p) {
   try {
@@ -97,10 +104,14 @@ function decodePath(p) {
   }
 }
 
-/** The body of `req` as text, refused once it passes the limit for its kind (nothing more is read). */
-function readBody(req) {
-  const multipart = /^multipart\/form-data/i.test(req.headers['content-type'] ?? '');
-  const limit = multipart ? MAX_UPLOAD : MAX_BODY;
+/**
+ * The body of `req` as text, refused once it passes `limit` (by default that of its kind); nothing
+ * more is read.
+ */
+function readBody(
+  req,
+  limit = /^multipart\/form-data/i.test(req.headers['content-type'] ?? '') ? MAX_UPLOAD : MAX_BODY,
+) {
   const tooLarge = () => new Refused(413, `请求内容超过 ${limit / 1024 / 1024} MB`);
   return new Promise((resolve, reject) => {
     if (Number(req.headers['content-length']) > limit) return reject(tooLarge());
@@ -239,8 +250,13 @@ export async function createGateway({
     // Only a test (no Origin) or a page of the stand-in itself drives it, never another site.
     const from = req.headers.origin;
     if (from !== undefined && from !== `http://${req.headers.host}`) throw new Refused(403, 'forbidden');
-    const rawBody = await readBody(req);
-    const json = rawBody ? parseJson(rawBody) : {};
+    const rawBody = await readBody(req, MAX_CONTROL);
+    let json;
+    try {
+      json = rawBody ? JSON.parse(rawBody) : {};
+    } catch {
+      throw new Refused(400, 'body is not JSON');
+    }
     if (json === null || typeof json !== 'object') throw new Refused(400, 'body is not a JSON object');
     const what = url.pathname.slice('/__test/'.length);
     if (what === 'reset') {
@@ -248,7 +264,7 @@ export async function createGateway({
       requests = [];
       loggedBytes = 0;
       scripts = new Map();
-      if (json.state) Object.assign(state, json.state);
+      if (json.state) merge(state, json.state);
       return send(res, { json: { ok: true } });
     }
     if (what === 'requests') return send(res, { json: requests });
@@ -265,7 +281,7 @@ export async function createGateway({
       return send(res, { json: { ok: true } });
     }
     if (what === 'state') {
-      if (req.method === 'POST') Object.assign(state, json);
+      if (req.method === 'POST') merge(state, json);
       return send(res, { json: state });
     }
     return send(res, { status: 404, json: { error: 'unknown control' } });

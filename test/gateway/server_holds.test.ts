@@ -393,11 +393,17 @@ describe('with the test controls, as the end-to-end tests start it', () => {
     expect(envelopeOf(await tested.exchange(post('system/x', {}))).code).toBe(404);
   });
 
+  it('takes any answer a test scripts, however large or deep', async () => {
+    for (const json of [{ data: 'x'.repeat(2 << 20) }, JSON.parse(nested(999))]) {
+      expect((await control('script', { path: 'system/big', answers: [{ json }] })).status).toBe(200);
+      expect(JSON.parse((await tested.exchange(post('system/big', {}))).body)).toEqual(json);
+    }
+  });
+
   it.each([
     ['broken JSON', '{"path":'],
     ['a script without a path', '{"answers":[]}'],
     ['JSON that is no object', '"reset"'],
-    ['too deep a state', `{"state":${nested(100)}}`],
   ])('refuses %s with 400 and keeps its state', async (_name, body) => {
     const before = await tested.state();
     const what = body.includes('answers') ? 'script' : 'reset';
