@@ -64,7 +64,7 @@ export async function launchBrowser() {
 export async function setup() {
   if (!fs.existsSync(path.join(TEST_BUILD, 'index.html')))
     throw new Error('dist-test missing: run npm run build:test');
-  const gateway = await createGateway({ staticDir: TEST_BUILD });
+  const gateway = await createGateway({ staticDir: TEST_BUILD, testControls: true });
   const browser = await launchBrowser();
   const contexts = [];
   // The next test's phone context, made while the test before it runs.
@@ -116,8 +116,7 @@ export async function setup() {
       return page;
     },
     async teardown() {
-      for (const c of [...contexts, await spare.catch(() => undefined)])
-        await c?.close().catch(() => {});
+      for (const c of [...contexts, await spare.catch(() => undefined)]) await c?.close().catch(() => {});
       await browser.close().catch(() => {});
       await gateway.close();
     },

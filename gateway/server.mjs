@@ -1,6 +1,8 @@
 // The local gateway stand-in: serves the built app and, on the same origin, answers the REST
-// envelope from fixture data. It keeps per-test state, records every request and can be scripted
-// over /__test/ to answer any path with any envelope, status, delay or a dropped connection.
+// envelope from fixture data. Started with the test controls (the end-to-end tests), it also
+// records the latest requests and can be reset and scripted over /__test/ to answer any path with
+// any envelope, status, delay or a dropped connection. Whatever a request carries, it gets an
+// answer and the server serves the next one.
 import http from 'node:http';
 import fs from 'node:fs';
 import path from 'node:path';
@@ -29,28 +31,126 @@ async function loadFixtures() {
   return mods;
 }
 
+// What the stand-in takes, as a real gateway would: a request target up to 8 KiB, a body up to 1 MiB
+// (a multipart upload up to 20 MiB, a photo as the app sends it with room to spare), and JSON
+// nested no deeper than 64 levels (no record is deeper than a few).
+const MAX_TARGET = 8 * 1024;
+const MAX_BODY = 1024 * 1024;
+const MAX_UPLOAD = 20 * 1024 * 1024;
+const MAX_DEPTH = 64;
+// What a test may send the controls: any answer it scripts (large or deep ones included).
+const MAX_CONTROL = 64 * 1024 * 1024;
+// The request log of the test controls keeps the latest requests only.
+const LOG_COUNT = 2000;
+const LOG_BYTES = 64 * 1024 * 1024;
+
+/** A request the stand-in refuses: the HTTP status and the envelope's message. */
+class Refused extends Error {
+  constructor(status, msg) {
+    super(msg);
+    this.status = status;
+  }
+}
+
+/** How deep `text` nests arrays and objects, counted without parsing it (strings skipped). */
+function jsonDepth(text) {
+  let depth = 0;
+  let deepest = 0;
+  let inString = false;
+  for (let i = 0; i < text.length; i++) {
+    const c = text.charCodeAt(i);
+    if (inString) {
+      if (c === 0x5c) i++;
+      else if (c === 0x22) inString = false;
+    } else if (c === 0x22) inString = true;
+    else if (c === 0x7b || c === 0x5b) deepest = Math.max(deepest, ++depth);
+    else if (c === 0x7d || c === 0x5d) depth--;
+  }
+  return deepest;
+}
+
+/**
+ * A JSON body as the handlers see it, undefined when it is not JSON. Too deep a body is refused;
+ * a "__proto__" key is dropped (copied into a record by `Object.assign` it would change that
+ * record's prototype).
+ */
+function parseJson(text) {
+  if (jsonDepth(text) > MAX_DEPTH) throw new Refused(400, `请求内容嵌套超过 ${MAX_DEPTH} 层`);
+  try {
+    return JSON.parse(text, (key, value) => (key === '__proto__' ? undefined : value));
+  } catch {
+    return undefined;
+  }
+}
+
 function parseBody(raw, contentType) {
   const ct = (contentType || '').toLowerCase();
-  if (ct.includes('application/json')) {
-    try {
-      return JSON.parse(raw);
-    } catch {
-      return undefined;
-    }
-  }
+  if (ct.includes('application/json')) return parseJson(raw);
   if (ct.includes('application/x-www-form-urlencoded')) return Object.fromEntries(new URLSearchParams(raw));
   return undefined;
 }
 
-export async function createGateway({ staticDir, port = 0, host = '127.0.0.1', quiet = true } = {}) {
+/** Sets each key of `values` on `target`; a "__proto__" key is none of its state. */
+function merge(target, values) {
+  for (const [k, v] of Object.entries(values)) if (k !== '__proto__') target[k] = v;
+}
+
+/** A percent-encoded path as text; a path that does not decode is refused. */
+function decodePath(p) {
+  try {
+    return decodeURIComponent(p);
+  } catch {
+    throw new Refused(400, '请求路径无效');
+  }
+}
+
+/**
+ * The body of `req` as text, refused once it passes `limit` (by default that of its kind); nothing
+ * more is read.
+ */
+function readBody(
+  req,
+  limit = /^multipart\/form-data/i.test(req.headers['content-type'] ?? '') ? MAX_UPLOAD : MAX_BODY,
+) {
+  const tooLarge = () => new Refused(413, `请求内容超过 ${limit / 1024 / 1024} MB`);
+  return new Promise((resolve, reject) => {
+    if (Number(req.headers['content-length']) > limit) return reject(tooLarge());
+    const chunks = [];
+    let size = 0;
+    req.on('data', (c) => {
+      size += c.length;
+      if (size > limit) {
+        req.removeAllListeners('data');
+        req.pause();
+        reject(tooLarge());
+      } else chunks.push(c);
+    });
+    req.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')));
+    req.on('error', reject);
+  });
+}
+
+/**
+ * The stand-in on `host`:`port`. `testControls` turns on what only tests may use: the `/__test/`
+ * paths (reset, scripted answers, state) and the request log; without it every `/__test/` path is
+ * 404 and nothing is logged, as under `npm start`.
+ */
+export async function createGateway({
+  staticDir,
+  port = 0,
+  host = '127.0.0.1',
+  quiet = true,
+  testControls = false,
+} = {}) {
   const fixtures = await loadFixtures();
-  const routes = {};
+  // Keyed by path as sent, so a Map: a path named like an Object method is no route.
+  const routes = new Map();
   // A later fixture's handler of a path gets the earlier one as its third argument, so that it can
   // answer only the requests it knows and hand the others on.
   for (const m of fixtures) {
     for (const [key, handler] of Object.entries(m.routes ?? {})) {
-      const earlier = routes[key];
-      routes[key] = earlier ? (req, s) => handler(req, s, earlier) : handler;
+      const earlier = routes.get(key);
+      routes.set(key, earlier ? (req, s) => handler(req, s, earlier) : handler);
     }
   }
   // Static answers by path prefix (map tiles and the like), served as they are and not recorded.
@@ -64,7 +164,7 @@ export async function createGateway({ staticDir, port = 0, host = '127.0.0.1', q
   // A route key ending in "/*" answers every path below it; the handler finds the rest of the
   // path (an identifier) in the request's `tail`.
   const prefixRoute = (apiPath, record) => {
-    for (const [key, handler] of Object.entries(routes)) {
+    for (const [key, handler] of routes) {
       if (!key.endsWith('/*')) continue;
       const prefix = key.slice(0, -1);
       if (apiPath.startsWith(prefix) && apiPath.length > prefix.length) {
@@ -77,6 +177,14 @@ export async function createGateway({ staticDir, port = 0, host = '127.0.0.1', q
 
   let state = freshState();
   let requests = [];
+  let loggedBytes = 0;
+  const log = (record) => {
+    if (!testControls) return;
+    requests.push(record);
+    loggedBytes += record.body.length;
+    while (requests.length > LOG_COUNT || (loggedBytes > LOG_BYTES && requests.length > 1))
+      loggedBytes -= requests.shift().body.length;
+  };
   /** Scripted answers: path → list of answers (each used once, the last one sticks). */
   let scripts = new Map();
 
@@ -86,7 +194,7 @@ export async function createGateway({ staticDir, port = 0, host = '127.0.0.1', q
       return;
     }
     const status = answer.status ?? 200;
-    const headers = { 'Cache-Control': 'no-store' };
+    const headers = { 'Cache-Control': 'no-store', ...answer.headers };
     let body;
     if (answer.json !== undefined) {
       body = JSON.stringify(answer.json);
@@ -99,9 +207,10 @@ export async function createGateway({ staticDir, port = 0, host = '127.0.0.1', q
     res.end(body);
   };
 
-  const answerGateway = async (req, res, url, rawBody) => {
+  const answerGateway = async (req, res, url) => {
     const prefixLength = isServicePath(url.pathname) ? 1 : GATEWAY_PREFIX.length;
-    const apiPath = decodeURIComponent(url.pathname.slice(prefixLength)).replace(/^\/+/, '');
+    const apiPath = decodePath(url.pathname.slice(prefixLength)).replace(/^\/+/, '');
+    const rawBody = await readBody(req);
     const contentType = req.headers['content-type'] || '';
     const record = {
       method: req.method,
@@ -115,12 +224,12 @@ export async function createGateway({ staticDir, port = 0, host = '127.0.0.1', q
       data: parseBody(rawBody, contentType),
       time: Date.now(),
     };
-    requests.push(record);
+    log(record);
     let answer;
     const queue = scripts.get(apiPath);
     if (queue && queue.length) answer = queue.length > 1 ? queue.shift() : queue[0];
     if (!answer) {
-      const handler = routes[apiPath] ?? prefixRoute(apiPath, record);
+      const handler = routes.get(apiPath) ?? prefixRoute(apiPath, record);
       if (handler) {
         try {
           answer = await handler(record, state);
@@ -137,28 +246,42 @@ export async function createGateway({ staticDir, port = 0, host = '127.0.0.1', q
     record.answeredAt = Date.now();
   };
 
-  const answerControl = async (req, res, url, rawBody) => {
+  const answerControl = async (req, res, url) => {
+    // Only a test (no Origin) or a page of the stand-in itself drives it, never another site.
+    const from = req.headers.origin;
+    if (from !== undefined && from !== `http://${req.headers.host}`) throw new Refused(403, 'forbidden');
+    const rawBody = await readBody(req, MAX_CONTROL);
+    let json;
+    try {
+      json = rawBody ? JSON.parse(rawBody) : {};
+    } catch {
+      throw new Refused(400, 'body is not JSON');
+    }
+    if (json === null || typeof json !== 'object') throw new Refused(400, 'body is not a JSON object');
     const what = url.pathname.slice('/__test/'.length);
-    const json = rawBody ? JSON.parse(rawBody) : {};
     if (what === 'reset') {
       state = freshState();
       requests = [];
+      loggedBytes = 0;
       scripts = new Map();
-      if (json.state) Object.assign(state, json.state);
+      if (json.state) merge(state, json.state);
       return send(res, { json: { ok: true } });
     }
     if (what === 'requests') return send(res, { json: requests });
     if (what === 'clear-requests') {
       requests = [];
+      loggedBytes = 0;
       return send(res, { json: { ok: true } });
     }
     if (what === 'script') {
       // { path, answers: [answer…] } where an answer is what envelope.mjs builds.
+      if (typeof json.path !== 'string' || !Array.isArray(json.answers))
+        throw new Refused(400, 'script needs a path and answers');
       scripts.set(json.path.replace(/^\/+/, ''), [...json.answers]);
       return send(res, { json: { ok: true } });
     }
     if (what === 'state') {
-      if (req.method === 'POST') Object.assign(state, json);
+      if (req.method === 'POST') merge(state, json);
       return send(res, { json: state });
     }
     return send(res, { status: 404, json: { error: 'unknown control' } });
@@ -170,28 +293,50 @@ export async function createGateway({ staticDir, port = 0, host = '127.0.0.1', q
     ? staticFiles(staticDir, { pagesDir: path.join(here, 'pages') })
     : (req, res) => send(res, { status: 404, body: 'no app built' });
 
+  /** Answers one request; whatever it carries, a failure is its answer and the server goes on. */
+  const respond = async (req, res) => {
+    if (req.url.length > MAX_TARGET) throw new Refused(414, 'URI too long');
+    let url;
+    try {
+      // The target alone names the path; the Host header plays no part in it.
+      url = new URL(req.url, 'http://stand-in');
+    } catch {
+      throw new Refused(400, '请求路径无效');
+    }
+    const p = url.pathname;
+    const asset = assets.find(([prefix]) => p.startsWith(prefix));
+    if (asset) return send(res, asset[1](p));
+    if (p.startsWith('/__test/')) {
+      if (!testControls) return send(res, { status: 404, body: 'not found' });
+      return answerControl(req, res, url);
+    }
+    if (p.startsWith(GATEWAY_PREFIX) || isServicePath(p)) return answerGateway(req, res, url);
+    req.resume();
+    return serveStatic(req, res, url);
+  };
+
   const server = http.createServer((req, res) => {
-    const chunks = [];
-    req.on('data', (c) => chunks.push(c));
-    req.on('end', () => {
-      const rawBody = Buffer.concat(chunks).toString('utf8');
-      const url = new URL(req.url, `http://${req.headers.host}`);
-      const p = url.pathname;
-      const asset = assets.find(([prefix]) => p.startsWith(prefix));
-      if (asset) return send(res, asset[1](p));
-      const run = p.startsWith('/__test/')
-        ? answerControl(req, res, url, rawBody)
-        : p.startsWith(GATEWAY_PREFIX) || isServicePath(p)
-          ? answerGateway(req, res, url, rawBody)
-          : Promise.resolve(serveStatic(req, res, url));
-      run.catch((e) => {
-        if (!quiet) console.error(e);
-        if (!res.headersSent) send(res, { status: 500, body: String(e) });
-      });
-    });
+    req.on('error', () => {});
+    res.on('error', () => {});
+    const failed = (e) => {
+      const refused = e instanceof Refused;
+      if (!refused && !quiet) console.error(e);
+      if (res.headersSent) return res.destroy();
+      const status = refused ? e.status : 500;
+      // A body left unread is not read on: the connection closes after the answer.
+      const headers = req.complete ? {} : { Connection: 'close' };
+      try {
+        send(res, {
+          ...fail(status, refused ? e.message : String(e?.message ?? e), { httpStatus: status }),
+          headers,
+        });
+      } catch {
+        res.destroy();
+      }
+    };
+    respond(req, res).catch(failed);
   });
   server.keepAliveTimeout = 1000;
-
   await new Promise((resolve) => server.listen(port, host, resolve));
   const address = server.address();
   const origin = `http://${host}:${address.port}`;

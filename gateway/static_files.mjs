@@ -2,9 +2,12 @@
 // request accepts (the .br and .gz copies `scripts/compress_dist.mjs` writes beside it; the original
 // when none fits), content-hashed files under assets/ cached for good, and everything else
 // (index.html, the unhashed files) checked with the server on every use, so a new build is picked
-// up at once. A path without a file extension that names no file is a route of the app: index.html.
+// up at once (each file carries an ETag and Last-Modified, so such a check answers 304 while the
+// copy held is current). A path without a file extension that names no file is a route of the
+// app: index.html.
 import fs from 'node:fs';
 import path from 'node:path';
+import { pipeline } from 'node:stream';
 
 const MIME = {
   '.html': 'text/html; charset=utf-8',
@@ -62,49 +65,114 @@ export function chooseEncoding(acceptEncoding, available) {
   return best;
 }
 
-const plain = (res, status, body) => {
-  res.writeHead(status, { 'Cache-Control': 'no-store', 'Content-Type': 'text/plain; charset=utf-8' });
+const plain = (res, status, body, headers = {}) => {
+  res.writeHead(status, {
+    'Cache-Control': 'no-store',
+    'Content-Type': 'text/plain; charset=utf-8',
+    ...headers,
+  });
   res.end(body);
 };
 
-const isFile = (f) => fs.statSync(f, { throwIfNoEntry: false })?.isFile() === true;
+/**
+ * The stats of the file at `f`, undefined when it names none: missing, a folder, or a name no file
+ * can have (a NUL, too long a name, a file taken as a folder).
+ */
+function fileStat(f) {
+  try {
+    const stat = fs.statSync(f, { throwIfNoEntry: false });
+    return stat?.isFile() ? stat : undefined;
+  } catch {
+    return undefined;
+  }
+}
 
-/** Sends `file` (`rel` its path under the site root) in the best encoding the request accepts. */
-function sendFile(req, res, file, rel) {
-  const copies = COPIES.filter((c) => isFile(file + c.suffix));
+/** Whether `f` really lies in the folder `dir` (a link is followed to where it points). */
+function inside(dir, f) {
+  try {
+    const real = fs.realpathSync(dir);
+    return fs.realpathSync(f).startsWith(real + path.sep);
+  } catch {
+    return false;
+  }
+}
+
+/** The entity tags of an If-None-Match header (weak ones compared as strong). */
+const tagsOf = (header) =>
+  String(header)
+    .split(',')
+    .map((t) => t.trim().replace(/^W\//, ''))
+    .filter(Boolean);
+
+/** Whether the copy the request holds (by If-None-Match, else If-Modified-Since) is this one. */
+function unchanged(req, etag, stat) {
+  const match = req.headers['if-none-match'];
+  if (match !== undefined) return tagsOf(match).some((t) => t === '*' || t === etag);
+  const since = Date.parse(req.headers['if-modified-since'] ?? '');
+  return !Number.isNaN(since) && Math.floor(stat.mtimeMs / 1000) * 1000 <= since;
+}
+
+/**
+ * Sends `file` of the folder `root` (`rel` its path under the site root) in the best encoding the
+ * request accepts.
+ */
+function sendFile(req, res, root, file, rel) {
+  const copies = COPIES.map((c) => ({ ...c, stat: fileStat(file + c.suffix) })).filter((c) => c.stat);
   const encoding = chooseEncoding(
     req.headers['accept-encoding'],
     copies.map((c) => c.encoding),
   );
-  const sent = encoding ? file + copies.find((c) => c.encoding === encoding).suffix : file;
+  const copy = copies.find((c) => c.encoding === encoding);
+  const sent = copy ? file + copy.suffix : file;
+  const stat = copy ? copy.stat : fileStat(file);
+  if (!stat || !inside(root, sent)) return plain(res, 404, 'not found');
+  // Each encoding is its own representation, with its own tag.
+  const etag = `"${stat.size.toString(16)}-${Math.floor(stat.mtimeMs).toString(16)}${copy ? '-' + copy.encoding : ''}"`;
   const headers = {
-    'Content-Type': MIME[path.extname(file).toLowerCase()] ?? 'application/octet-stream',
-    'Content-Length': fs.statSync(sent).size,
     'Cache-Control': cacheControl(rel),
+    ETag: etag,
+    'Last-Modified': stat.mtime.toUTCString(),
   };
   if (copies.length) headers.Vary = 'Accept-Encoding';
+  if (unchanged(req, etag, stat)) {
+    res.writeHead(304, headers);
+    return res.end();
+  }
+  headers['Content-Type'] = MIME[path.extname(file).toLowerCase()] ?? 'application/octet-stream';
+  headers['Content-Length'] = stat.size;
   if (encoding) headers['Content-Encoding'] = encoding;
   res.writeHead(200, headers);
   if (req.method === 'HEAD') res.end();
-  else fs.createReadStream(sent).pipe(res);
+  // A file that cannot be read on ends its answer, nothing more.
+  else pipeline(fs.createReadStream(sent), res, () => {});
 }
 
 /**
- * The handler of the site in `dir`: `(req, res, url)`. `pagesDir` holds pages of the server's own,
- * answered for an .html path that the site lacks.
+ * The handler of the site in `dir`: `(req, res, url)`, GET and HEAD only. A path is 404 when it
+ * names no file of the site: a name starting with a dot, or a link to a place outside the site.
+ * `pagesDir` holds pages of the server's own, answered for an .html path that the site lacks.
  */
 export function staticFiles(dir, { pagesDir } = {}) {
   const base = path.resolve(dir);
   return (req, res, url) => {
-    const rel = decodeURIComponent(url.pathname);
-    let file = path.join(base, path.normalize(rel).replace(/^(\.\.[/\\])+/, ''));
-    if (!file.startsWith(base)) return plain(res, 403, 'forbidden');
-    if (!isFile(file)) {
-      const own = pagesDir && path.join(pagesDir, path.basename(rel));
-      if (own && path.extname(rel) === '.html' && isFile(own)) return sendFile(req, res, own, '');
+    if (req.method !== 'GET' && req.method !== 'HEAD')
+      return plain(res, 405, 'method not allowed', { Allow: 'GET, HEAD' });
+    let rel;
+    try {
+      rel = path.posix.normalize(decodeURIComponent(url.pathname));
+    } catch {
+      rel = '\0';
+    }
+    // A path that does not decode, or holds a NUL, names no file at all.
+    if (rel.includes('\0')) return plain(res, 400, 'bad path');
+    if (rel.split('/').some((name) => name.startsWith('.'))) return plain(res, 404, 'not found');
+    let file = path.join(base, rel);
+    if (!fileStat(file)) {
+      const own = pagesDir && path.join(pagesDir, path.posix.basename(rel));
+      if (own && path.extname(rel) === '.html' && fileStat(own)) return sendFile(req, res, pagesDir, own, '');
       if (path.extname(rel)) return plain(res, 404, 'not found');
       file = path.join(base, 'index.html');
     }
-    sendFile(req, res, file, path.relative(base, file).split(path.sep).join('/'));
+    sendFile(req, res, base, file, path.relative(base, file).split(path.sep).join('/'));
   };
 }

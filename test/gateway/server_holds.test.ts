@@ -1,0 +1,425 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { Worker } from 'node:worker_threads';
+import { compressDir } from '../../scripts/compress_dist.mjs';
+
+// The stand-in answers whatever a browser (or any page open in it) sends: each request below goes
+// as its bytes over a socket, where a client library would have normalised the target or refused
+// to send it. The stand-in runs in a worker thread, as node runs it (stand_in.worker.mjs).
+
+type Answer = { status: number; headers: Record<string, string>; body: string };
+
+/** The stand-in started in a worker with `options` of createGateway, driven by messages. */
+async function standIn(options: Record<string, unknown>) {
+  const worker = new Worker(path.join(path.dirname(fileURLToPath(import.meta.url)), 'stand_in.worker.mjs'), {
+    workerData: options,
+  });
+  const waiting = new Map<number, { resolve: (result: unknown) => void; reject: (e: unknown) => void }>();
+  let next = 0;
+  let ended: unknown;
+  // A stand-in that ends (a request that killed it) fails what waits on it, and all after it.
+  const end = (e: unknown) => {
+    ended ??= e;
+    for (const w of waiting.values()) w.reject(ended);
+  };
+  worker.on('error', end);
+  worker.on('exit', (code) => end(new Error(`the stand-in ended (exit code ${code})`)));
+  await new Promise<void>((resolve, reject) => {
+    worker.once('error', reject);
+    worker.on('message', (m: { ready?: boolean; id: number; result: unknown }) => {
+      if (m.ready) resolve();
+      else waiting.get(m.id)?.resolve(m.result);
+    });
+  });
+  const ask = <T>(op: string, args: Record<string, unknown> = {}) =>
+    new Promise<T>((resolve, reject) => {
+      if (ended) return reject(ended);
+      waiting.set(++next, { resolve: resolve as (r: unknown) => void, reject });
+      worker.postMessage({ id: next, op, ...args });
+    });
+  return {
+    exchange: async (...parts: (string | Buffer)[]) =>
+      parse(Buffer.from(await ask<Uint8Array>('exchange', { parts }))),
+    protoKeys: () => ask<string[]>('protoKeys'),
+    state: () => ask<string>('state'),
+    requests: () => ask<{ path: string; query: Record<string, string> }[]>('requests'),
+    close: async () => {
+      await ask('close');
+      await worker.terminate();
+    },
+  };
+}
+type StandIn = Awaited<ReturnType<typeof standIn>>;
+
+function parse(raw: Buffer): Answer {
+  const text = raw.toString('latin1');
+  const at = text.indexOf('\r\n\r\n');
+  if (at < 0) return { status: 0, headers: {}, body: '' };
+  const [statusLine, ...lines] = text.slice(0, at).split('\r\n');
+  const headers = Object.fromEntries(
+    lines.map((l) => [l.slice(0, l.indexOf(':')).toLowerCase(), l.slice(l.indexOf(':') + 1).trim()]),
+  );
+  let body = raw.subarray(at + 4);
+  if (headers['transfer-encoding'] === 'chunked') {
+    const parts: Buffer[] = [];
+    for (let i = 0; ;) {
+      const eol = body.indexOf('\r\n', i);
+      const size = parseInt(body.subarray(i, eol).toString('latin1'), 16);
+      if (!size) break;
+      parts.push(body.subarray(eol + 2, eol + 2 + size));
+      i = eol + 2 + size + 2;
+    }
+    body = Buffer.concat(parts);
+  }
+  return { status: Number(statusLine.split(' ')[1]), headers, body: body.toString('utf8') };
+}
+
+/** A request as its bytes: the target exactly as given, the connection closed after it. */
+const request = (method: string, target: string, { headers = {}, body = '' } = {} as Req) => {
+  const head = { Host: '127.0.0.1:8080', ...headers } as Record<string, string>;
+  if (body || method === 'POST') head['Content-Length'] ??= String(Buffer.byteLength(body));
+  const lines = Object.entries(head).map(([k, v]) => `${k}: ${v}`);
+  return `${method} ${target} HTTP/1.1\r\n${lines.join('\r\n')}\r\nConnection: close\r\n\r\n${body}`;
+};
+type Req = { headers?: Record<string, string>; body?: string };
+
+const JSON_TYPE = { 'Content-Type': 'application/json' };
+const post = (apiPath: string, data: unknown, headers: Record<string, string> = JSON_TYPE) =>
+  request('POST', `/gateway/${apiPath}`, {
+    headers,
+    body: typeof data === 'string' ? data : JSON.stringify(data),
+  });
+const envelopeOf = (a: Answer) => JSON.parse(a.body) as { status: string; code: number; msg: string };
+
+const MARK = 'kept through every request';
+const nested = (levels: number) => '{"a":'.repeat(levels) + '1' + '}'.repeat(levels);
+
+let top: string;
+let site: string;
+let gw: StandIn;
+let protoBefore: string[];
+let stored: number;
+
+beforeAll(async () => {
+  top = fs.mkdtempSync(path.join(os.tmpdir(), 'stand-in-'));
+  site = path.join(top, 'site');
+  fs.mkdirSync(path.join(site, 'assets', 'images'), { recursive: true });
+  fs.writeFileSync(path.join(site, 'index.html'), '<!doctype html><title>app</title>'.repeat(20));
+  fs.writeFileSync(path.join(site, 'assets', 'index-Dd60WDME.js'), 'export const x = 1;\n'.repeat(200));
+  fs.writeFileSync(path.join(site, 'assets', 'images', '.stamp'), 'build stamp');
+  // Beside the site, reachable only through links inside it.
+  fs.mkdirSync(path.join(top, 'outside'));
+  fs.writeFileSync(path.join(top, 'outside', 'secret.txt'), 'not to be served');
+  fs.symlinkSync(path.join(top, 'outside', 'secret.txt'), path.join(site, 'assets', 'linked.txt'));
+  fs.symlinkSync(path.join(top, 'outside'), path.join(site, 'assets', 'linkdir'));
+  await compressDir(site);
+  // As `npm start` runs it: the built site, no test controls.
+  gw = await standIn({ staticDir: site, quiet: false });
+  protoBefore = await gw.protoKeys();
+  // A draft saved before everything below, to be listed after each request.
+  const a = await gw.exchange(
+    post('system/delivery/addDelivery', { status: 1, deliveryType: 1, remark: MARK }),
+  );
+  expect(envelopeOf(a).status).toBe('success');
+  stored = (await listed()).length;
+});
+
+afterAll(async () => {
+  await gw?.close();
+  fs.rmSync(top, { recursive: true, force: true });
+});
+
+const listed = async () => {
+  const a = await gw.exchange(post('system/delivery/list', { pageNum: 1, pageSize: 1000 }));
+  expect(a.status).toBe(200);
+  return (JSON.parse(a.body) as { data: { rows: { remark?: string }[] } }).data.rows;
+};
+
+type Expect = number | ((a: Answer) => void);
+/** A failure in the envelope (HTTP below 500 or the status given) whose message holds `msg`. */
+const failure =
+  (msg: string, status = 200) =>
+  (a: Answer) => {
+    expect(a.status).toBe(status);
+    expect(envelopeOf(a)).toMatchObject({ status: 'fail' });
+    expect(envelopeOf(a).msg).toContain(msg);
+  };
+const long = (n: number) => '/' + 'a'.repeat(n);
+
+const CASES: [string, (string | Buffer)[], Expect][] = [
+  // Targets that cannot be decoded, named or parsed.
+  ['a lone percent', [request('GET', '/%')], 400],
+  ['a cut escape', [request('GET', '/%E0%A4%A')], 400],
+  ['an escape of no character', [request('GET', '/assets/%ff.js')], 400],
+  [
+    'an <img> of another page',
+    [request('GET', '/%E0%', { headers: { Origin: 'http://elsewhere.test' } })],
+    400,
+  ],
+  ['a NUL', [request('GET', '/%00')], 400],
+  ['a NUL after a file', [request('GET', '/index.html%00')], 400],
+  ['a file taken as a folder', [request('GET', '/index.html/')], 404],
+  ['too long a file name', [request('GET', long(300) + '.js')], 404],
+  ['a 5,000-character route', [request('GET', long(5000))], 200],
+  ['a 10,000-character target', [request('GET', long(10000))], 414],
+  ['a broken absolute target', [request('GET', 'http://[::1/')], 400],
+  ['a bad Host', [request('GET', '/', { headers: { Host: '[::1' } })], 200],
+  ['a gateway path that does not decode', [request('GET', '/gateway/system/%E0%A4%A')], failure('', 400)],
+  ['a gateway path too long', [request('GET', '/gateway/' + 'a'.repeat(9000))], failure('', 414)],
+  ['no request at all', ['GARBAGE\r\n\r\n'], 400],
+  // Identifiers named like what every object inherits.
+  ...['__proto__', 'constructor', 'toString'].flatMap((id): [string, string[], Expect][] => [
+    [
+      `cancel ${id}`,
+      [request('GET', `/gateway/system/delivery/cancel/${id}`)],
+      failure('交接单不存在或已删除'),
+    ],
+    [
+      `approve ${id}`,
+      [post('system/delivery/approve', { id, auditResult: 1 })],
+      failure('交接单不存在或已删除'),
+    ],
+    [
+      `detail ${id}`,
+      [request('GET', `/gateway/system/delivery/detail/${id}`)],
+      failure('交接单不存在或已删除'),
+    ],
+    [
+      `update customer ${id}`,
+      [post('system/tent/updateCustomer', { id, drop: true })],
+      failure('客户不存在'),
+    ],
+    [`update registry ${id}`, [post('system/tent/updateQcc', { id })], failure('客户不存在')],
+    [
+      `audit customer ${id}`,
+      [post('system/tent/auditCustomer', { id, auditResult: 1 })],
+      failure('客户不存在'),
+    ],
+    [`customer ${id}`, [post('system/tent/getCustomerDetail', { id })], failure('客户不存在')],
+    [`route ${id}`, [request('GET', `/gateway/${id}`)], failure('未知接口')],
+  ]),
+  [
+    'a "__proto__" key in a body',
+    [post('system/tent/updateCustomer', '{"id":"KH20260314002","__proto__":{"drop":true}}')],
+    200,
+  ],
+  // Bodies larger or deeper than any record.
+  [
+    'a save nested 20,000 levels',
+    [post('system/delivery/addDelivery', `{"status":1,"x":${nested(20000)}}`)],
+    failure('嵌套', 400),
+  ],
+  [
+    'a save nested 65 levels',
+    [post('system/delivery/addDelivery', `{"status":1,"x":${nested(64)}}`)],
+    failure('嵌套', 400),
+  ],
+  [
+    'a save of 2 MB',
+    [post('system/delivery/addDelivery', { status: 1, remark: 'x'.repeat(2 << 20) })],
+    failure('MB', 413),
+  ],
+  [
+    'an upload announced at 50 MB',
+    [
+      request('POST', '/gateway/file/uploadFile', {
+        headers: { 'Content-Type': 'multipart/form-data; boundary=b', 'Content-Length': String(50 << 20) },
+      }),
+    ],
+    failure('MB', 413),
+  ],
+  ['a list asked in broken JSON', [post('system/delivery/list', '{"pageNum":')], 200],
+  // The test controls are not there.
+  ...['reset', 'script', 'state', 'requests', 'clear-requests'].map((what): [string, string[], Expect] => [
+    `control ${what}`,
+    [
+      request('POST', `/__test/${what}`, {
+        headers: { 'Content-Type': 'text/plain' },
+        body: '{"path":"system/user/getInfo","answers":[]}',
+      }),
+    ],
+    404,
+  ]),
+  // Files are read, never written.
+  ...['PUT', 'POST', 'DELETE', 'OPTIONS'].map((method): [string, string[], Expect] => [
+    `${method} on a file`,
+    [request(method, '/index.html', { body: 'x' })],
+    (a) => {
+      expect(a.status).toBe(405);
+      expect(a.headers.allow).toBe('GET, HEAD');
+    },
+  ]),
+  ['a dotfile', [request('GET', '/assets/images/.stamp')], 404],
+  ['a link out of the site', [request('GET', '/assets/linked.txt')], 404],
+  ['a file in a folder linked out of the site', [request('GET', '/assets/linkdir/secret.txt')], 404],
+];
+
+describe('the stand-in as npm start runs it, under whatever a browser sends', () => {
+  it.each(CASES)('%s: answered, and the server goes on as it was', async (_name, bytes, expected) => {
+    const a = await gw.exchange(...bytes);
+    if (typeof expected === 'number') expect(a.status).toBe(expected);
+    else expected(a);
+    expect(a.status).toBeLessThan(500);
+    expect(await gw.protoKeys()).toEqual(protoBefore);
+    expect((await gw.exchange(request('GET', '/'))).status).toBe(200);
+    const rows = await listed();
+    expect(rows.filter((r) => r.remark === MARK)).toHaveLength(1);
+  });
+
+  it('stored none of the refused saves', async () => {
+    expect(await listed()).toHaveLength(stored);
+  });
+});
+
+describe('every route, asked for an inherited name', () => {
+  // The routes and the identifying fields (…id, …Id, …No, …Type, …code, status, key) the fixtures read.
+  const dir = path.join(path.dirname(fileURLToPath(import.meta.url)), '..', '..', 'gateway', 'fixtures');
+  const source = fs
+    .readdirSync(dir)
+    .filter((f) => f.endsWith('.mjs'))
+    .map((f) => fs.readFileSync(path.join(dir, f), 'utf8'))
+    .join('\n');
+  const routes = [
+    ...new Set([...source.matchAll(/^\s+'([\w/.*-]+)':\s*(?:async\s*)?\(/gm)].map((m) => m[1])),
+  ];
+  const fields = [
+    ...new Set(
+      [...source.matchAll(/\.(\w+)/g)]
+        .map((m) => m[1])
+        .filter((w) => /(id|Id|ids|No|Type|type|Code|code|key|Key|status|Status|kind)$/.test(w)),
+    ),
+  ];
+
+  it.each(['__proto__', 'constructor', 'toString', 'hasOwnProperty', 'valueOf'])(
+    '%s as the path tail, every field and every query parameter: a known answer, nothing inherited',
+    async (name) => {
+      expect(routes.length).toBeGreaterThan(100);
+      const values = Object.fromEntries(fields.map((f) => [f, name]));
+      const query = new URLSearchParams(values).toString();
+      for (const route of routes) {
+        const target = `${/^(ocr|place|portal)\//.test(route) ? '/' : '/gateway/'}${route.replace(/\*$/, name)}?${query}`;
+        for (const bytes of [
+          request('GET', target),
+          request('POST', target, { headers: JSON_TYPE, body: JSON.stringify({ ...values, drop: true }) }),
+        ]) {
+          const a = await gw.exchange(bytes);
+          expect([route, a.status < 500]).toEqual([route, true]);
+        }
+      }
+      expect(await gw.protoKeys()).toEqual(protoBefore);
+      expect((await listed()).filter((r) => r.remark === MARK)).toHaveLength(1);
+    },
+  );
+});
+
+describe('files are validated, not sent again', () => {
+  it.each([
+    ['/', 'br'],
+    ['/assets/index-Dd60WDME.js', 'gzip'],
+    ['/assets/index-Dd60WDME.js', 'identity'],
+  ])('%s as %s: ETag and Last-Modified, 304 for the copy held', async (target, encoding) => {
+    const accept = { 'Accept-Encoding': encoding };
+    const first = await gw.exchange(request('GET', target, { headers: accept }));
+    expect(first.status).toBe(200);
+    const { etag, 'last-modified': modified } = first.headers;
+    expect(etag).toMatch(/^"[^"]+"$/);
+    expect(new Date(modified).getTime()).toBeGreaterThan(0);
+    for (const held of <Record<string, string>[]>[
+      { 'If-None-Match': etag },
+      { 'If-None-Match': `"other", W/${etag}` },
+      { 'If-None-Match': '*' },
+      { 'If-Modified-Since': modified },
+    ]) {
+      const again = await gw.exchange(request('GET', target, { headers: { ...accept, ...held } }));
+      expect(again.status).toBe(304);
+      expect(again.body).toBe('');
+      expect(again.headers.etag).toBe(etag);
+      expect(again.headers['cache-control']).toBe(first.headers['cache-control']);
+    }
+    for (const stale of <Record<string, string>[]>[
+      { 'If-None-Match': '"other"' },
+      { 'If-Modified-Since': new Date(Date.parse(modified) - 1000).toUTCString() },
+      // If-None-Match decides when both are sent.
+      { 'If-None-Match': '"other"', 'If-Modified-Since': modified },
+    ]) {
+      const again = await gw.exchange(request('GET', target, { headers: { ...accept, ...stale } }));
+      expect(again.status).toBe(200);
+      expect(again.body.length).toBeGreaterThan(0);
+    }
+  });
+
+  it('tags each encoding of a file apart, and answers HEAD with the head alone', async () => {
+    const tags = new Set<string>();
+    for (const encoding of ['br', 'gzip', 'identity']) {
+      const head = await gw.exchange(
+        request('HEAD', '/assets/index-Dd60WDME.js', { headers: { 'Accept-Encoding': encoding } }),
+      );
+      expect(head.status).toBe(200);
+      expect(head.body).toBe('');
+      tags.add(head.headers.etag);
+    }
+    expect(tags.size).toBe(3);
+  });
+});
+
+describe('with the test controls, as the end-to-end tests start it', () => {
+  let tested: StandIn;
+  beforeAll(async () => {
+    tested = await standIn({ staticDir: site, testControls: true });
+  });
+  afterAll(() => tested?.close());
+
+  const control = (what: string, body: unknown, headers: Record<string, string> = {}) =>
+    tested.exchange(
+      request('POST', `/__test/${what}`, {
+        headers: { ...JSON_TYPE, ...headers },
+        body: JSON.stringify(body),
+      }),
+    );
+
+  it('answers the tests and no other site', async () => {
+    expect(
+      (await control('script', { path: 'system/x', answers: [{ json: { scripted: true } }] })).status,
+    ).toBe(200);
+    expect(JSON.parse((await tested.exchange(post('system/x', {}))).body)).toEqual({ scripted: true });
+    const elsewhere = await control('reset', {}, { Origin: 'http://elsewhere.test' });
+    expect(elsewhere.status).toBe(403);
+    expect(JSON.parse((await tested.exchange(post('system/x', {}))).body)).toEqual({ scripted: true });
+    const own = await control('reset', {}, { Origin: 'http://127.0.0.1:8080' });
+    expect(own.status).toBe(200);
+    expect(envelopeOf(await tested.exchange(post('system/x', {}))).code).toBe(404);
+  });
+
+  it('takes any answer a test scripts, however large or deep', async () => {
+    for (const json of [{ data: 'x'.repeat(2 << 20) }, JSON.parse(nested(999))]) {
+      expect((await control('script', { path: 'system/big', answers: [{ json }] })).status).toBe(200);
+      expect(JSON.parse((await tested.exchange(post('system/big', {}))).body)).toEqual(json);
+    }
+  });
+
+  it.each([
+    ['broken JSON', '{"path":'],
+    ['a script without a path', '{"answers":[]}'],
+    ['JSON that is no object', '"reset"'],
+  ])('refuses %s with 400 and keeps its state', async (_name, body) => {
+    const before = await tested.state();
+    const what = body.includes('answers') ? 'script' : 'reset';
+    const a = await tested.exchange(request('POST', `/__test/${what}`, { headers: JSON_TYPE, body }));
+    expect(a.status).toBe(400);
+    expect(await tested.state()).toBe(before);
+  });
+
+  it('logs the latest requests only, and no refused body', async () => {
+    await control('clear-requests', {});
+    await tested.exchange(post('system/delivery/addDelivery', `{"x":${nested(100)}}`));
+    await tested.exchange(post('system/delivery/addDelivery', { remark: 'x'.repeat(2 << 20) }));
+    expect(await tested.requests()).toEqual([]);
+    for (let i = 0; i < 2100; i++) await tested.exchange(request('GET', `/gateway/system/ping?i=${i}`));
+    const log = await tested.requests();
+    expect(log).toHaveLength(2000);
+    expect(log.at(-1)?.query).toEqual({ i: '2099' });
+  });
+});

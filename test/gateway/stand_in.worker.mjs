@@ -1,0 +1,35 @@
+// The gateway stand-in for a unit test, run in a worker thread as node runs it (the unit tests'
+// own module loader rewrites file addresses, and their sockets are sealed off): it starts the
+// stand-in with the options given and sends each request it is handed as raw bytes over a socket,
+// answering with the bytes that came back. It also reports what the test checks in this thread:
+// the keys of Object.prototype, the state and the request log.
+import net from 'node:net';
+import { parentPort, workerData } from 'node:worker_threads';
+import { createGateway } from '../../gateway/server.mjs';
+
+const gw = await createGateway(workerData);
+
+/** Sends `parts` on one connection; what the server wrote back before it closed the connection. */
+const exchange = (parts) =>
+  new Promise((resolve) => {
+    const socket = net.connect(gw.port, '127.0.0.1');
+    const chunks = [];
+    socket.on('data', (c) => chunks.push(c));
+    // A reset after the answer (a body the server stopped reading) still leaves the answer.
+    socket.on('error', () => {});
+    socket.on('close', () => resolve(Buffer.concat(chunks)));
+    for (const p of parts) socket.write(p);
+  });
+
+const ops = {
+  exchange: ({ parts }) => exchange(parts),
+  protoKeys: () => Reflect.ownKeys(Object.prototype).map(String),
+  state: () => JSON.stringify(gw.state),
+  requests: () => gw.requests().map((r) => ({ path: r.path, query: r.query })),
+  close: () => gw.close(),
+};
+
+parentPort.on('message', async ({ id, op, ...args }) => {
+  parentPort.postMessage({ id, result: await ops[op](args) });
+});
+parentPort.postMessage({ ready: true });
