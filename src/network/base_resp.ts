@@ -1,4 +1,4 @@
-import { isJsonList, isJsonMap } from './json_reader';
+import { digitsValue, isJsonList, isJsonMap, numberAt } from './json_reader';
 import type { JsonMap } from './json_reader';
 
 /**
@@ -60,7 +60,8 @@ export class BaseResp<T = unknown> {
   /**
    * Reads an envelope from a decoded answer. Throws `EnvelopeError` when a field has the wrong
    * kind: status must be text or an integer, code an integer or text (text that is not a decimal
-   * integer counts as no code), msg text, data of the expected kind (null counts as absent). A
+   * integer counts as no code, and so does a code beyond the range of numbers, as a number or as
+   * text), msg text, data of the expected kind (null counts as absent). A
    * call of kind "none" takes data of any kind and keeps none of it.
    */
   static fromJson<K extends DataKind>(json: unknown, kind: K): BaseResp<DataKinds[K]> {
@@ -73,9 +74,9 @@ export class BaseResp<T = unknown> {
     else if (s !== undefined && s !== null) throw new EnvelopeError('status');
 
     let code: number | undefined;
-    const c = json['code'];
+    const c = numberAt(json, 'code');
     if (typeof c === 'number' && Number.isInteger(c)) code = c;
-    else if (typeof c === 'string') code = /^\s*[+-]?\d+\s*$/.test(c) ? parseInt(c, 10) : undefined;
+    else if (typeof c === 'string') code = digitsValue(c) ?? undefined;
     else if (c !== undefined && c !== null) throw new EnvelopeError('code');
 
     let message: string | undefined;

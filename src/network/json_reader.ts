@@ -33,7 +33,7 @@ export const isAbsent = (v: unknown): v is null | undefined => v === undefined |
 const beyondRange = (v: unknown): boolean => typeof v === 'number' && !Number.isFinite(v);
 
 /** The value of a key, with a number beyond the range of numbers taken as absent. */
-function numberAt(map: JsonMap, key: string): unknown {
+export function numberAt(map: JsonMap, key: string): unknown {
   const v = map[key];
   return beyondRange(v) ? undefined : v;
 }

@@ -29,7 +29,7 @@ const CSS = `
 .app-loading-spinner i{position:absolute;left:0;top:0;width:100%;height:100%}
 .app-loading-spinner i::before{content:'';display:block;margin:0 auto;width:15%;height:15%;
   border-radius:50%;background:${Colours.white};animation:app-loading-fade 1.2s infinite ease-in-out both;animation-delay:var(--delay)}
-.app-loading-text{margin-top:12px;font-size:14px;line-height:20px;text-align:center;word-break:break-all}
+.app-loading-text{margin-top:12px;font-size:14px;line-height:20px;text-align:center;overflow-wrap:anywhere}
 @keyframes app-loading-fade{0%,39%,100%{opacity:0}40%{opacity:1}}
 .app-toast-mask{position:fixed;inset:0;z-index:1110;display:flex;align-items:center;justify-content:center;
   opacity:0;transition:opacity ${TOAST_FADE_MS}ms ease-out;touch-action:none;-webkit-user-select:none;user-select:none}

@@ -198,6 +198,15 @@ describe('DioUtils: reading the answer', () => {
       { ok: false, code: 9999, data: undefined, msg: '未知异常' },
     ],
     ['no code', { body: '{"msg":"x"}' }, 'none', { ok: false, code: 9999, data: undefined, msg: '未知异常' }],
+    ...[
+      ['as text', `"${'9'.repeat(400)}"`],
+      ['as a number', '9'.repeat(400)],
+    ].map(([how, code]): [string, { body: string }, DataKind, Outcome] => [
+      `a code of 400 digits ${how} is no code, not Infinity`,
+      { body: `{"code":${code},"msg":"x"}` },
+      'none',
+      { ok: false, code: 9999, data: undefined, msg: '未知异常' },
+    ]),
     ['an empty body', { body: '' }, 'none', { ok: false, code: 9999, data: undefined, msg: '未知异常' }],
     [
       'an HTML page with 200',

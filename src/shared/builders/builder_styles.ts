@@ -115,7 +115,7 @@ export const ensureBuilderStyle = scaledSheet(() =>
     `.bk-backlog{margin:${h(10)}px ${w(12)}px 0;padding:${w(14)}px ${w(14)}px 0;` +
       `background-color:${Colours.white};border-radius:${Radii.r6}px;cursor:pointer;text-align:start}`,
     `.bk-backlog-body{margin-top:${h(8)}px;font-size:${Dimens.fontSp14}px;line-height:1.6;` +
-      `color:${Colours.grey};white-space:pre-line;word-break:break-all}`,
+      `color:${Colours.grey};white-space:pre-line;overflow-wrap:anywhere}`,
     `.bk-backlog-rule{height:0.6px;background-color:${Colours.divider};margin:${h(12)}px 0 0}`,
     `.bk-backlog-foot{display:flex;align-items:center;height:${h(42)}px}`,
     `.bk-backlog-time{flex:1;font-size:${Dimens.fontSp12}px;color:${Colours.light}}`,

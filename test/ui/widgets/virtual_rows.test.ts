@@ -27,7 +27,7 @@ describe('row extents', () => {
 });
 
 describe('nextRange', () => {
-  // current, visible, wanted, grow (forward unless said) → next
+  // current, visible, wanted, grow (forward unless said; rows kept: the wanted ones unless said) → next
   it.each([
     ['rows in view come first, the overscan waits', [0, 10], [0, 8], [0, 16], 0, [0, 10]],
     ['the overscan grows a few rows a step', [0, 10], [0, 8], [0, 16], 3, [0, 13]],
@@ -46,10 +46,27 @@ describe('nextRange', () => {
       [500, 508],
     ],
     ['an empty list', [0, 0], [0, 0], [0, 0], 3, [0, 0]],
-  ] as [string, RowRange, RowRange, RowRange, number, RowRange, boolean?][])(
+    ['rows past the wanted range stay while kept', [12, 30], [20, 25], [17, 30], 0, [15, 30], true, [15, 30]],
+    ['kept rows behind do not count as grown', [12, 25], [20, 25], [17, 30], 3, [12, 28], true, [10, 30]],
+    ['nor do kept rows ahead, scrolling back', [10, 28], [18, 22], [5, 25], 3, [7, 28], false, [5, 30]],
+  ] as [string, RowRange, RowRange, RowRange, number, RowRange, boolean?, RowRange?][])(
     '%s',
-    (_name, current, visible, wanted, grow, next, forward = true) => {
-      expect(nextRange(current, visible, wanted, grow, forward)).toEqual(next);
+    (_name, current, visible, wanted, grow, next, forward = true, kept = wanted) => {
+      expect(nextRange(current, visible, wanted, kept, grow, forward)).toEqual(next);
     },
   );
+
+  it('keeps its rows when the direction turns at every step (the offset moving by a pixel at the end)', () => {
+    // At the end of a list: scrolling on wants 600 px behind the view, scrolling back 900 px.
+    const visible: RowRange = [20, 25];
+    const kept: RowRange = [13, 25];
+    let range: RowRange = [17, 25];
+    const seen = new Set<string>();
+    for (let step = 0; step < 6; step++) {
+      const forward = step % 2 === 1;
+      range = nextRange(range, visible, forward ? [17, 25] : [15, 25], kept, 2, forward);
+      if (step > 0) seen.add(range.join('-'));
+    }
+    expect([...seen]).toEqual(['15-25']);
+  });
 });

@@ -134,7 +134,7 @@ function storeRecord(
 
 /** Every field of one risk record handed over by the risk list. */
 const ensureStyle = scaledSheet(
-  () => `.cd-no-content{padding:${h(40)}px 0}` + '.cd-record-row{align-self:stretch;word-break:break-all}',
+  () => `.cd-no-content{padding:${h(40)}px 0}` + '.cd-record-row{align-self:stretch;overflow-wrap:anywhere}',
 );
 
 export function AdministrativeDetailsPage({ itemType, type, data }: AdministrativeDetailsPageProps) {

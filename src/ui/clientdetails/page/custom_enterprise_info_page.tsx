@@ -63,7 +63,7 @@ export function personBlocks(p: CustomerDetail): [PersonBlock, PersonBlock] {
 
 const ensureStyle = scaledSheet(
   () =>
-    `.cd-grey-line{margin-top:${h(8)}px;word-break:break-all}` +
+    `.cd-grey-line{margin-top:${h(8)}px;overflow-wrap:anywhere}` +
     `.cd-person{align-self:stretch;padding:${h(12)}px 0}` +
     `.cd-person-gap{width:${w(12)}px;flex-shrink:0}` +
     `.cd-person-split{align-self:stretch;height:1px;background-color:${Colours.divider}}` +

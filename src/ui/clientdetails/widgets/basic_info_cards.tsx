@@ -24,7 +24,7 @@ const ensureStyle = scaledSheet(
     `.cd-card-title{align-self:stretch;margin-bottom:${h(4)}px}` +
     `.cd-business-item{align-self:stretch;margin-top:${h(12)}px}` +
     `.cd-business-gap{height:${h(8)}px}` +
-    '.cd-business-value{word-break:break-all}' +
+    '.cd-business-value{overflow-wrap:anywhere}' +
     `.cd-bottom-blank{height:calc(${h(65)}px + env(safe-area-inset-bottom, 0px));flex-shrink:0}` +
     '.cd-bottom-blank--bare{height:calc(0px + env(safe-area-inset-bottom, 0px))}',
 );

@@ -10,9 +10,9 @@ import { ensureContractLooks } from './contract_looks';
 const ensureStyle = scaledSheet(
   () =>
     `.ct-multi-line{display:flex;align-items:center;min-height:${h(30)}px}` +
-    '.ct-multi-value{flex:1;min-width:0;line-height:1.4;word-break:break-all}' +
+    '.ct-multi-value{flex:1;min-width:0;line-height:1.4;overflow-wrap:anywhere}' +
     `.ct-multi-sub{padding-right:${w(26)}px;font-size:${Dimens.fontSp14}px;color:${Colours.grey};` +
-    'line-height:1.4;word-break:break-all}',
+    'line-height:1.4;overflow-wrap:anywhere}',
 );
 
 export interface ContractClickMultiItemProps {

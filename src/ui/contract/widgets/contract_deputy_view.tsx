@@ -16,7 +16,7 @@ const ensureStyle = scaledSheet(
     '.ct-deputy-head{display:flex;align-items:flex-end}' +
     `.ct-deputy-col{flex:1;min-width:0;display:flex;flex-direction:column;gap:${h(4)}px}` +
     `.ct-deputy-title{font-weight:700;font-size:${Dimens.fontSp15}px;color:${Colours.title}}` +
-    `.ct-deputy-line{font-size:${Dimens.fontSp13}px;color:${Colours.light};word-break:break-all}`,
+    `.ct-deputy-line{font-size:${Dimens.fontSp13}px;color:${Colours.light};overflow-wrap:anywhere}`,
 );
 
 /** The records of each mode: 1 and 5 persons, 2 guarantors, 3 bank accounts, 4 warehouses. */

@@ -61,10 +61,13 @@ const ensureStyle = scaledSheet(() => {
     `.device-item__title{${ellipsis};font-size:${Dimens.fontSp16}px;font-weight:600;color:${Colours.title}}` +
     `.device-item__status{flex-shrink:0;margin-left:${w(8)}px;font-size:${Dimens.fontSp13}px;color:${Colours.green}}` +
     `.device-item__status--stock{color:${Colours.blue}}` +
-    `.device-item__detail{margin-top:${h(6)}px;display:flex;align-items:center;font-size:${Dimens.fontSp12}px;` +
-    `color:${Colours.light};white-space:nowrap;overflow:hidden}` +
+    // One line of text, so that a line too long for the card ends with "…". A line whose parts
+    // are all empty is as high as the strokes between them.
+    `.device-item__detail{margin-top:${h(6)}px;font-size:${Dimens.fontSp12}px;line-height:${h(10)}px;` +
+    `color:${Colours.light};white-space:nowrap;overflow:hidden;text-overflow:ellipsis}` +
+    '.device-item__detail>span:not(:empty){line-height:normal}' +
     // The parts of the detail line are parted by short upright strokes, painted, not boxes of their own.
-    `.device-item__detail>span+span{min-height:${h(10)}px;padding-left:${2 * w(6) + 1}px;background:linear-gradient(${Colours.border},` +
+    `.device-item__detail>span+span{padding-left:${2 * w(6) + 1}px;background:linear-gradient(${Colours.border},` +
     `${Colours.border}) ${w(6)}px center/1px ${h(10)}px no-repeat}` +
     `.device-item__place{margin-top:${h(8)}px;display:flex;align-items:center}` +
     `.device-item__address{${ellipsis};font-size:${Dimens.fontSp12}px;color:${Colours.grey}}` +

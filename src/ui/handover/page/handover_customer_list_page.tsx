@@ -37,7 +37,7 @@ const ensureStyle = styleObjectSheet(() => ({
     minWidth: 0,
     fontSize: Dimens.fontSp15,
     color: Colours.dark,
-    wordBreak: 'break-all',
+    overflowWrap: 'anywhere',
   },
   '.ho-cl-search': { backgroundColor: Colours.white, padding: `${h(8)}px ${w(16)}px` },
 }));

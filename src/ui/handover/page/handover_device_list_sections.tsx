@@ -36,7 +36,7 @@ export const deviceListSheet = styleObjectSheet(() => ({
     flexShrink: 0,
   },
   '.ho-dl-body': { flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: h(6) },
-  '.ho-dl-no': { fontSize: Dimens.fontSp15, fontWeight: 700, color: Colours.title, wordBreak: 'break-all' },
+  '.ho-dl-no': { fontSize: Dimens.fontSp15, fontWeight: 700, color: Colours.title, overflowWrap: 'anywhere' },
   '.ho-dl-facts': { display: 'flex', alignItems: 'center', fontSize: Dimens.fontSp12, color: Colours.light },
   '.ho-dl-banner': {
     display: 'flex',

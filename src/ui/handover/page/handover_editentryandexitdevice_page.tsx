@@ -62,7 +62,7 @@ const headingSheet = styleObjectSheet(() => ({
     fontSize: Dimens.fontSp15,
     fontWeight: 700,
     color: Colours.title,
-    wordBreak: 'break-all',
+    overflowWrap: 'anywhere',
   },
   '.ho-ed-facts': { display: 'flex', alignItems: 'center', fontSize: Dimens.fontSp13, color: Colours.light },
   '.ho-ed-vline': { width: 1, height: h(10), backgroundColor: Colours.border, margin: `0 ${w(6)}px` },

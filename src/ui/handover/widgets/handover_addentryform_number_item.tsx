@@ -18,7 +18,7 @@ export const readOnlyRowSheet = styleObjectSheet(() => ({
   '.ho-ro-star--spaced': { color: Colours.red, whiteSpace: 'pre' },
   '.ho-ro-hint': { fontSize: Dimens.fontSp15, color: Colours.hint, lineHeight: 1.3 },
   '.ho-ro-value': { fontSize: Dimens.fontSp15, fontWeight: 700, color: Colours.dark, lineHeight: 1.3 },
-  '.ho-ro-value--wrap': { wordBreak: 'break-all' },
+  '.ho-ro-value--wrap': { overflowWrap: 'anywhere' },
   '.ho-ro-small': { fontSize: Dimens.fontSp13, color: Colours.light, lineHeight: 1.3 },
 }));
 

@@ -20,7 +20,7 @@ const ensureStyle = scaledSheet(
     `.mine-company__texts{flex:1;min-width:0;display:flex;flex-direction:column;gap:${h(4)}px}` +
     `.mine-company__name{font-weight:700;font-size:${Dimens.fontSp15}px;color:${Colours.title}}` +
     '.mine-company__certified{display:inline-flex;flex-shrink:0}' +
-    `.mine-company__line{font-size:${Dimens.fontSp13}px;color:${Colours.light};word-break:break-all}` +
+    `.mine-company__line{font-size:${Dimens.fontSp13}px;color:${Colours.light};overflow-wrap:anywhere}` +
     `.mine-company__end{height:${h(12)}px}`,
 );
 

@@ -11,14 +11,14 @@ import { BareButton } from '@/ui/widgets/form/bare_button';
 // footer, section titles and the fixed bottom bar. Their looks are the `.rc-` classes below.
 
 const caption = () =>
-  `font-size:${Dimens.fontSp13}px;color:${Colours.grey};line-height:1.5;white-space:pre-wrap;word-break:break-all`;
+  `font-size:${Dimens.fontSp13}px;color:${Colours.grey};line-height:1.5;white-space:pre-wrap;overflow-wrap:anywhere`;
 
 const ensureStyle = scaledSheet(
   () =>
     `.rc-card{margin:${h(12)}px ${w(12)}px 0;padding:${h(14)}px ${w(14)}px;background-color:${Colours.white};` +
     `border-radius:${Radii.r8}px;display:flex;flex-direction:column;gap:${h(6)}px}` +
     `.rc-head{display:flex;align-items:flex-start;gap:${w(8)}px;margin-bottom:${h(4)}px}` +
-    `.rc-head__title{flex:1;min-width:0;font-size:${Dimens.fontSp16}px;font-weight:700;color:${Colours.dark};word-break:break-all}` +
+    `.rc-head__title{flex:1;min-width:0;font-size:${Dimens.fontSp16}px;font-weight:700;color:${Colours.dark};overflow-wrap:anywhere}` +
     `.rc-head__status{flex-shrink:0;font-size:${Dimens.fontSp14}px}` +
     `.rc-line{${caption()}}` +
     `.rc-halves{display:flex;gap:${w(8)}px}` +
@@ -42,7 +42,7 @@ const ensureStyle = scaledSheet(
     `.rc-button--h28{height:${h(28)}px}` +
     `.rc-button--h44{height:${h(44)}px}` +
     '.rc-bar-amount{flex:1;min-width:0;display:flex;flex-direction:column}' +
-    `.rc-bar-amount__value{font-size:${Dimens.fontSp18}px;font-weight:700;color:${Colours.red};word-break:break-all}` +
+    `.rc-bar-amount__value{font-size:${Dimens.fontSp18}px;font-weight:700;color:${Colours.red};overflow-wrap:anywhere}` +
     `.rc-bar-amount__caption{font-size:${Dimens.fontSp12}px;color:${Colours.light}}` +
     '.rc-bar-slot{flex:1;display:flex}' +
     `.rc-gap10{height:${h(10)}px}` +

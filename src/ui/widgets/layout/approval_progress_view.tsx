@@ -30,7 +30,7 @@ const ensureStyle = scaledSheet(
     `.approval-role{color:${Colours.grey};font-size:${Dimens.fontSp12}px;font-weight:400}` +
     `.approval-oper{font-size:${Dimens.fontSp14}px;flex-shrink:0}` +
     `.approval-time{color:${Colours.inkLight};font-size:${Dimens.fontSp12}px;line-height:1.3}` +
-    `.approval-content{color:${Colours.grey};font-size:${Dimens.fontSp13}px;line-height:1.4;word-break:break-all}` +
+    `.approval-content{color:${Colours.grey};font-size:${Dimens.fontSp13}px;line-height:1.4;overflow-wrap:anywhere}` +
     '.approval-progress{display:flex;flex-direction:column}' +
     '.approval-toggle{align-self:center;display:flex;align-items:center}' +
     `.approval-toggle__text{color:${Colours.light};font-size:${Dimens.fontSp12}px}`,

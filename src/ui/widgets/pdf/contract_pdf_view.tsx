@@ -1,9 +1,12 @@
-import { useEffect, useRef, useState } from 'react';
+import { Suspense, useEffect, useRef, useState } from 'react';
 import type { PDFDocumentProxy, PDFPageProxy, RenderTask } from 'pdfjs-dist';
 import { Colours } from '@/res/colors';
+import { lazyPage } from '@/routers/lazy_page';
+import { PageBoundary } from '@/routers/page_boundary';
 import { h, w } from '@/utils/size_extension_util';
 import { scaledSheet } from '@/res/scaled_sheet';
 import { isLoadablePdfUrl, pagesNear, pdfFailureTitle } from './contract_pdf_source';
+import type { openPdf as OpenPdf } from './contract_pdf_engine';
 
 export interface ContractPdfViewProps {
   url: string;
@@ -19,6 +22,8 @@ const GAP = 8;
 const ensureStyle = scaledSheet(
   () =>
     `.pdf-view{padding:${h(8)}px ${w(0)}px;min-height:${h(200)}px}` +
+    // The notice of an engine that did not load stands in the middle of the visible area.
+    '.pdf-view-frame{min-height:100%;display:flex;flex-direction:column}' +
     `.pdf-page{background-color:${Colours.white};margin-bottom:${GAP}px}` +
     '.pdf-page__canvas{display:block;width:100%;height:100%}',
 );
@@ -95,9 +100,44 @@ function PageCanvas({
  * The rendered contract: its pages on canvases one under the other, fitted to the width at the
  * screen's pixel ratio. Only pages near the visible area are drawn; the document is parsed in
  * pdf.js's worker, so the first page shows without waiting for the rest.
+ *
+ * pdf.js comes with the first document, loaded as a page's code is: if it does not arrive, the
+ * viewer's area shows the page-load notice with "重试" (and loads it again when the connection
+ * returns). A document that cannot be loaded is reported through `onError`.
  */
 export function ContractPdfView({ url, onError }: ContractPdfViewProps) {
   ensureStyle();
+  const loadable = isLoadablePdfUrl(url);
+  const errorRef = useRef(onError);
+  useEffect(() => {
+    errorRef.current = onError;
+  });
+  useEffect(() => {
+    if (!loadable) errorRef.current('');
+  }, [loadable, url]);
+  const empty = <div data-widget="contract-pdf-view" data-pages={0} className="pdf-view" />;
+  if (!loadable) return empty;
+  return (
+    <div className="pdf-view-frame">
+      <PageBoundary>
+        <Suspense fallback={empty}>
+          <PdfDocumentView url={url} onError={onError} />
+        </Suspense>
+      </PageBoundary>
+    </div>
+  );
+}
+
+const PdfDocumentView = lazyPage(() =>
+  import('./contract_pdf_engine').then(
+    ({ openPdf }) =>
+      function PdfDocumentWithEngine(props: ContractPdfViewProps) {
+        return <PdfDocument {...props} openPdf={openPdf} />;
+      },
+  ),
+);
+
+function PdfDocument({ url, onError, openPdf }: ContractPdfViewProps & { openPdf: typeof OpenPdf }) {
   const box = useRef<HTMLDivElement>(null);
   const [doc, setDoc] = useState<PDFDocumentProxy | undefined>();
   const [slots, setSlots] = useState<PageSlot[]>([]);
@@ -109,17 +149,11 @@ export function ContractPdfView({ url, onError }: ContractPdfViewProps) {
   });
 
   useEffect(() => {
-    if (!isLoadablePdfUrl(url)) {
-      errorRef.current('');
-      return;
-    }
     let alive = true;
     let task: { destroy(): Promise<void> } | undefined;
     let loaded: PDFDocumentProxy | undefined;
     void (async () => {
       try {
-        const { openPdf } = await import('./contract_pdf_engine');
-        if (!alive) return;
         const loading = openPdf(url);
         task = loading;
         const d = await loading.promise;
@@ -142,7 +176,7 @@ export function ContractPdfView({ url, onError }: ContractPdfViewProps) {
       void task?.destroy();
       void loaded?.destroy();
     };
-  }, [url]);
+  }, [url, openPdf]);
 
   // The width follows the box; the pages near the visible area follow the scroll.
   useEffect(() => {

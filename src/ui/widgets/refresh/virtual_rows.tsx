@@ -23,6 +23,13 @@ const ensureStyle = scaledSheet(() => '.virtual-row{display:flow-root}');
 /** How far beyond the viewport rows are kept, in the direction of scrolling and behind it. */
 const OVERSCAN_AHEAD_PX = 900;
 const OVERSCAN_BEHIND_PX = 600;
+/**
+ * How far from the viewport a mounted row is kept: farther than either overscan, so that a turn
+ * of the scrolling direction drops nothing. (At the end of a list a row put in place of its spacer
+ * can move the offset by a pixel, back and forth; a list that dropped the rows the turn puts out of
+ * its overscan would then re-mount them at every frame.)
+ */
+const KEEP_PX = 1200;
 /** Rows added to the overscan in one frame, at least and at most. */
 const GROW_ROWS = 2;
 const MAX_GROW_ROWS = 8;
@@ -39,13 +46,14 @@ export type RowRange = readonly [number, number];
 
 /**
  * The next mounted range: the rows in view always, those of the current range still within the
- * wanted one, and at most `grow` more rows towards the wanted range, on the side ahead (`forward`:
- * the end) first.
+ * kept one (which holds the wanted one), and at most `grow` more rows towards the wanted range, on
+ * the side ahead (`forward`: the end) first.
  */
 export function nextRange(
   current: RowRange,
   visible: RowRange,
   wanted: RowRange,
+  kept: RowRange,
   grow: number,
   forward = true,
 ): RowRange {
@@ -54,11 +62,12 @@ export function nextRange(
   let [s, e] = current;
   // A jump past the mounted rows starts again from the rows in view.
   if (e <= vs || s >= ve) [s, e] = [vs, ve];
-  s = Math.min(Math.max(s, ws), vs);
-  e = Math.max(Math.min(e, we), ve);
+  s = Math.min(Math.max(s, kept[0]), vs);
+  e = Math.max(Math.min(e, kept[1]), ve);
   if (grow > 0) {
-    const ahead = forward ? Math.min(grow, we - e) : Math.min(grow, s - ws);
-    const behind = Math.min(grow - ahead, forward ? s - ws : we - e);
+    const [upTo, downTo] = [Math.max(0, s - ws), Math.max(0, we - e)];
+    const ahead = Math.min(grow, forward ? downTo : upTo);
+    const behind = Math.min(grow - ahead, forward ? upTo : downTo);
     if (forward) [s, e] = [s - behind, e + ahead];
     else [s, e] = [s - ahead, e + behind];
   }
@@ -203,13 +212,16 @@ export function VirtualRows({
   const lastScroll = useRef(0);
   const ahead = useRef(true);
 
-  /** The rows in view and the rows wanted around them, or nothing while the list is hidden. */
-  const measure = useCallback((): { visible: RowRange; wanted: RowRange } | undefined => {
+  /**
+   * The rows in view, the rows wanted around them and the rows kept once mounted, or nothing while
+   * the list is hidden.
+   */
+  const measure = useCallback((): { visible: RowRange; wanted: RowRange; kept: RowRange } | undefined => {
     const sc = scroller.current;
     const el = box.current;
     // A hidden list keeps the rows it showed.
     if (!sc || !el || !viewport.isShown) return undefined;
-    if (count === 0) return { visible: [0, 0], wanted: [0, 0] };
+    if (count === 0) return { visible: [0, 0], wanted: [0, 0], kept: [0, 0] };
     const y = sc.scrollTop - el.offsetTop;
     if (sc.scrollTop !== lastScroll.current) ahead.current = sc.scrollTop > lastScroll.current;
     lastScroll.current = sc.scrollTop;
@@ -220,6 +232,7 @@ export function VirtualRows({
     return {
       visible: [rowAt(tops, count, Math.max(0, y)), end(y + h)],
       wanted: [rowAt(tops, count, Math.max(0, y - before)), end(y + h + after)],
+      kept: [rowAt(tops, count, Math.max(0, y - KEEP_PX)), end(y + h + KEEP_PX)],
     };
   }, [count, scroller, tops, viewport]);
 
@@ -251,7 +264,7 @@ export function VirtualRows({
         grow = growRows(moved, estimate, sc.clientHeight);
       }
       const step = (r: [number, number]): [number, number] => {
-        const n = nextRange(r, m.visible, m.wanted, grow, ahead.current);
+        const n = nextRange(r, m.visible, m.wanted, m.kept, grow, ahead.current);
         return n[0] === r[0] && n[1] === r[1] ? r : [n[0], n[1]];
       };
       // Rows in view that are not drawn yet (a range set but not rendered counts as not drawn) are
@@ -263,7 +276,7 @@ export function VirtualRows({
         grew.current ||= grow > 0;
         setRange(step);
       }
-      const after = nextRange(range.current, m.visible, m.wanted, 0);
+      const after = nextRange(range.current, m.visible, m.wanted, m.kept, 0);
       if (after[0] > m.wanted[0] || after[1] < m.wanted[1]) nextFrame();
     },
     [estimate, measure, nextFrame, scroller, setRange],

@@ -17,7 +17,7 @@ const date = (v: string | null | undefined) => ClientDetailsUtils.getDateDetails
 /** The fixed look of the information block. */
 const topSheet = styleObjectSheet(() => ({
   '.ho-top-row': { display: 'flex', alignItems: 'flex-start', marginTop: h(8), alignSelf: 'stretch' },
-  '.ho-top-value': { flex: 1, minWidth: 0, wordBreak: 'break-all' },
+  '.ho-top-value': { flex: 1, minWidth: 0, overflowWrap: 'anywhere' },
   '.ho-top-folded': { marginTop: h(8), alignSelf: 'stretch' },
   '.ho-top-card': { position: 'relative', padding: `${h(10)}px ${w(12)}px 0` },
   '.ho-top-head': { display: 'flex', alignItems: 'center', alignSelf: 'stretch' },

@@ -38,7 +38,7 @@ const timelineSheet = styleObjectSheet(() => ({
   '.ho-step-line': { flex: 1, width: 1, backgroundColor: Colours.blue },
   '.ho-step-body': { flex: 1, minWidth: 0, marginLeft: w(10), paddingBottom: h(16) },
   '.ho-step-head': { display: 'flex', alignItems: 'center', gap: w(8) },
-  '.ho-step-remark': { marginTop: h(6), wordBreak: 'break-all' },
+  '.ho-step-remark': { marginTop: h(6), overflowWrap: 'anywhere' },
   '.ho-steps-title': { marginBottom: h(14) },
   '.ho-steps--margin': { margin: `${h(12)}px ${w(12)}px 0` },
 }));
