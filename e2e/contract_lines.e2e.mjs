@@ -1,6 +1,6 @@
 import { test, before, after } from 'node:test';
 import assert from 'node:assert/strict';
-import { readToast, setup, pushRoute, topPage, screenshot } from './harness.mjs';
+import { readToast, setup, pushRoute, topPage, screenshot, until } from './harness.mjs';
 
 let h;
 before(async () => {
@@ -52,7 +52,10 @@ test('a new device line: defaults, a model, the stepper and the rent; "确认" a
   await numbers.getByRole('checkbox', { name: 'JCPT1219' }).click();
   await numbers.getByRole('button', { name: '确定（2台)' }).click();
   await row(form, '设备编码').getByText('JCPT0610,JCPT1219').waitFor();
-  assert.equal(await form.getByLabel('预租台量').inputValue(), '2');
+  // The stepper takes the chosen count in the frame after the numbers show.
+  const count = form.getByLabel('预租台量');
+  await until(async () => (await count.inputValue()) === '2', { timeout: 5000 });
+  assert.equal(await count.inputValue(), '2');
   await form.getByRole('button', { name: '增加' }).click();
   assert.equal(
     await form.getByLabel('预租台量').inputValue(),
