@@ -3,7 +3,7 @@
 import { test, before, after } from 'node:test';
 import assert from 'node:assert/strict';
 import zlib from 'node:zlib';
-import { setup, pushRoute, topPage, screenshot, finger, settled, waitFor } from './harness.mjs';
+import { setup, pushRoute, topPage, screenshot, finger, settled, waitFor, readToast } from './harness.mjs';
 import { ok } from '../gateway/envelope.mjs';
 
 let h;
@@ -156,7 +156,7 @@ test('editing: read-only type, photos [new, kept], the focused number, the reloa
     'policyFileIds',
     'id',
   ]);
-  await page.getByText('修改设备成功').waitFor();
+  await readToast(page, '修改设备成功');
   await waitFor(() => h.requests('system/tent/deviceInfo/detailByNo/JCPT-NEW-01').length === 1, 'the reload');
   await detail.getByText('JCPT-NEW-01-', { exact: false }).waitFor();
   await page.context().close();
