@@ -19,7 +19,6 @@ export default defineConfig({
   },
   test: {
     environment: 'happy-dom',
-    include: ['test/**/*.test.{ts,tsx}'],
     setupFiles: ['test/setup.ts'],
     restoreMocks: true,
     testTimeout: 30000,
@@ -29,7 +28,11 @@ export default defineConfig({
     // No retry: a test that fails once is a fault to fix (tests wait on state, see test/setup.ts).
     retry: 0,
     projects: [
-      { extends: true, test: { name: 'unit', exclude: CLOCK_CHANGE_FILES } },
+      // Each project names its own files (a project's lists add to the root's).
+      {
+        extends: true,
+        test: { name: 'unit', include: ['test/**/*.test.{ts,tsx}'], exclude: CLOCK_CHANGE_FILES },
+      },
       {
         extends: true,
         test: { name: CLOCK_CHANGE_ZONE, include: CLOCK_CHANGE_FILES, env: { TZ: CLOCK_CHANGE_ZONE } },
