@@ -79,7 +79,8 @@ test('a device added from the form is the first row of the reloaded list, after 
   await readToast(page, '添加设备成功');
   await waitFor(() => h.requests(LIST).length > before, 'the list to reload');
   await topPage(page).locator('[data-page="devices"]').waitFor();
-  await rowsOf(tab).first().filter({ hasText: 'JCPT-FIRST-01' }).waitFor();
+  await quiet(page);
+  assert.match(await rowsOf(tab).first().textContent(), /JCPT-FIRST-01/);
   assert.equal(await rowsOf(tab).filter({ hasText: 'JCPT-FIRST-01' }).count(), 1);
   await page.context().close();
 });

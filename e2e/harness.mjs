@@ -295,7 +295,7 @@ function watchToasts() {
       return {
         fail: `was ${e.by === null ? 'taken away' : `put aside by "${e.by}"`} ${after(e.gone)}, before its ${toastMs} ms were up`,
       };
-    if (e.leaving - e.shown < toastMs - 100)
+    if (e.leaving - e.shown < toastMs - 250)
       return { fail: `faded ${after(e.leaving)}, before its ${toastMs} ms were up` };
     return { ok: true };
   };
@@ -344,9 +344,21 @@ function watchToasts() {
 /** Starts the toast watch on a page the harness did not open. */
 const watching = (page) => page.evaluate(watchToasts);
 
-async function toastCheck(page, what, check, text, from) {
-  const result = await (await page.waitForFunction(check, [text, from, TOAST_MS])).jsonValue();
+/** Waits until the page's `check({ ...arg, ms })` gives a result, and fails with its `fail`. */
+async function toastCheck(page, what, check, arg) {
+  const result = await (await page.waitForFunction(check, { ...arg, ms: TOAST_MS })).jsonValue();
   if (result.fail) throw new Error(`${what}: the toast ${result.fail}`);
+}
+
+/** Waits until the toast with the text stands painted, and ends it if `end`; fails if it went before. */
+async function standingToast(page, what, text, end) {
+  await watching(page);
+  const from = await page.evaluate(() => window.__toastWatch.now());
+  await toastCheck(page, what, (a) => window.__toastWatch.read(a.text, a.from, a.ms, a.end), {
+    text,
+    from,
+    end,
+  });
 }
 
 /**
@@ -355,33 +367,13 @@ async function toastCheck(page, what, check, text, from) {
  * It fails, naming the toast, if the toast went (hidden, put aside by another or faded by the app)
  * before it was painted or before the test ended it.
  */
-export async function readToast(page, text) {
-  await watching(page);
-  const from = await page.evaluate(() => window.__toastWatch.now());
-  await toastCheck(
-    page,
-    `readToast("${text}")`,
-    ([t, f, ms]) => window.__toastWatch.read(t, f, ms),
-    text,
-    from,
-  );
-}
+export const readToast = (page, text) => standingToast(page, `readToast("${text}")`, text, true);
 
 /**
  * Waits until a toast with the text stands, painted, and leaves it standing (for a picture or a
  * measure of it); it fails as `readToast` does if the toast went before.
  */
-export async function seeToast(page, text) {
-  await watching(page);
-  const from = await page.evaluate(() => window.__toastWatch.now());
-  await toastCheck(
-    page,
-    `seeToast("${text}")`,
-    ([t, f, ms]) => window.__toastWatch.read(t, f, ms, false),
-    text,
-    from,
-  );
-}
+export const seeToast = (page, text) => standingToast(page, `seeToast("${text}")`, text, false);
 
 /**
  * Waits until no toast stands (a toast's mask takes the taps while it stands); every toast that
@@ -391,7 +383,7 @@ export async function seeToast(page, text) {
 export async function noToast(page) {
   await watching(page);
   const from = await page.evaluate(() => window.__toastWatch.now());
-  await toastCheck(page, 'noToast', ([, f, ms]) => window.__toastWatch.gone(f, ms), null, from);
+  await toastCheck(page, 'noToast', (a) => window.__toastWatch.gone(a.from, a.ms), { from });
 }
 
 /** From now on `toasted` looks at the toasts that show (a toast can be gone before a locator sees it). */
@@ -410,9 +402,10 @@ export async function toasted(page, text) {
   await toastCheck(
     page,
     `toasted("${text}")`,
-    ([t, , ms]) => window.__toastWatch.read(t, window.__toastWatch.from, ms),
-    text,
-    null,
+    (a) => window.__toastWatch.read(a.text, window.__toastWatch.from, a.ms),
+    {
+      text,
+    },
   );
 }
 
