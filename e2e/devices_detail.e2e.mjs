@@ -3,7 +3,17 @@
 import { test, before, after } from 'node:test';
 import assert from 'node:assert/strict';
 import zlib from 'node:zlib';
-import { setup, pushRoute, topPage, screenshot, finger, settled, waitFor, readToast } from './harness.mjs';
+import {
+  setup,
+  pushRoute,
+  topPage,
+  screenshot,
+  finger,
+  settled,
+  waitFor,
+  readToast,
+  seeToast,
+} from './harness.mjs';
 import { ok } from '../gateway/envelope.mjs';
 
 let h;
@@ -91,7 +101,7 @@ test('the detail asks by the encoded number; empty values leave their rows out',
   assert.equal(await card.locator('[data-device-edit]').textContent(), '编辑  ');
   // "导航" of a device without coordinates.
   await detail.locator('[data-device-nav]').click();
-  await page.getByText('暂无设备位置信息').waitFor();
+  await seeToast(page, '暂无设备位置信息');
   await screenshot(page, 'devices-detail-plain');
   await page.context().close();
 });

@@ -90,7 +90,7 @@ test('the certification prompt: after the web page, one system back closes it an
     assert.equal(await page.getByText('再次点击退出应用').count(), 0);
     // The next back is the main frame's own: the guard's first press.
     await page.goBack();
-    await page.getByText('再次点击退出应用').waitFor();
+    await seeToast(page, '再次点击退出应用');
     assert.equal(await page.evaluate(() => window.appTestHooks.appExits()), 0);
     await page.context().close();
   }
