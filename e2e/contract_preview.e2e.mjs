@@ -1,6 +1,15 @@
 import { test, before, after } from 'node:test';
 import assert from 'node:assert/strict';
-import { setup, routes, pushRoute, topPage, screenshot, recordToasts, toasted } from './harness.mjs';
+import {
+  setup,
+  routes,
+  pushRoute,
+  topPage,
+  screenshot,
+  recordToasts,
+  toasted,
+  seeToast,
+} from './harness.mjs';
 import { ok } from '../gateway/envelope.mjs';
 
 let h;
@@ -178,7 +187,7 @@ test('the private-lessee page: the lessor representative sheet adds one first; t
   await form.getByRole('radio', { name: '新增客户', checked: true }).waitFor();
   await recordToasts(page);
   await form.getByRole('button', { name: '合同预览' }).click();
-  await page.locator('.app-toast', { hasText: '请选择出租方授权代表' }).waitFor();
+  await seeToast(page, '请选择出租方授权代表');
   await screenshot(page, 'contract-personal-info');
 
   await form.locator('[data-title="公司名称"]').click();

@@ -3,7 +3,7 @@
 // one-shot location.
 import { test, before, after } from 'node:test';
 import assert from 'node:assert/strict';
-import { setup, pushRoute, topPage, routes, screenshot, settled, frames } from './harness.mjs';
+import { setup, pushRoute, topPage, routes, screenshot, settled, frames, readToast } from './harness.mjs';
 
 let h;
 before(async () => {
@@ -441,7 +441,7 @@ test('map-app sheet: the exact AMap URL, and toasts when no app is installed', a
       await screenshot(page, 'controls-map-sheet');
     }
     await sheet.getByRole('button', { name: row }).click();
-    await page.locator('.app-toast', { hasText: toast }).waitFor();
+    await readToast(page, toast);
     await sheet.waitFor({ state: 'detached' });
   }
   const { asked } = await hook(page, 'urls');

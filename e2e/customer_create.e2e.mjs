@@ -13,6 +13,7 @@ import {
   settled,
   frames,
   waitFor,
+  seeToast,
 } from './harness.mjs';
 import { ok } from '../gateway/envelope.mjs';
 
@@ -267,7 +268,7 @@ test('the completion page in contract mode: no draft, the name first, then the m
   await form.getByPlaceholder('请输入法人手机号码').fill('12345678901');
   await noToast(page);
   await form.getByRole('button', { name: '确定提交' }).click();
-  await page.locator('.app-toast', { hasText: '请正确输入法人手机号' }).waitFor();
+  await seeToast(page, '请正确输入法人手机号');
   assert.equal(h.requests(ADD).length, 0);
   await settled(form);
   await screenshot(page, 'customer-completion-contract');

@@ -1,7 +1,7 @@
 // The enterprise registration page, the risk list page and the risk record page.
 import { test, before, after } from 'node:test';
 import assert from 'node:assert/strict';
-import { setup, topPage, screenshot, waitFor } from './harness.mjs';
+import { setup, topPage, screenshot, waitFor, readToast } from './harness.mjs';
 import { fail } from '../gateway/envelope.mjs';
 
 let h;
@@ -75,7 +75,7 @@ test('an edit with a result reloads and makes the page close with true, also aft
   await page.evaluate(() => window.appTestHooks.popWithResult('KH20260314002'));
   await waitFor(() => h.requests(DETAIL).length === before + 1, 'the reload');
   assert.deepEqual(h.requests(DETAIL).at(-1).data, { id: 'KH20260314002' });
-  await page.locator('.app-toast', { hasText: '服务繁忙' }).waitFor();
+  await readToast(page, '服务繁忙');
   await topPage(page).locator('[data-page="industry-details"]').waitFor();
   await page.evaluate(() => history.back());
   // Back on the detail page, which now has a change to report.

@@ -2,7 +2,18 @@
 // tab event, and the device search page with its history.
 import { test, before, after } from 'node:test';
 import assert from 'node:assert/strict';
-import { setup, routes, pushRoute, topPage, screenshot, waitFor, quiet } from './harness.mjs';
+import {
+  setup,
+  routes,
+  pushRoute,
+  topPage,
+  screenshot,
+  waitFor,
+  quiet,
+  settled,
+  readToast,
+  fillDeviceAddForm,
+} from './harness.mjs';
 import { ok } from '../gateway/envelope.mjs';
 
 let h;
@@ -53,6 +64,24 @@ test('the totals line, the "在库" tab with "正在获取", and later pages wit
   assert.equal(await hint.textContent(), '正在获取');
   await waitFor(() => listBodies().length === 1, 'the tab request');
   assert.equal(listBodies()[0], 'pageNum=1&pageSize=10&status=1&type=&power=&height=&brand=');
+  await page.context().close();
+});
+
+test('a device added from the form is the first row of the reloaded list, after "添加设备成功"', async () => {
+  const { page, tab } = await openDevices();
+  const before = h.requests(LIST).length;
+  await tab.getByRole('button', { name: '新增' }).click();
+  const sheet = page.getByRole('dialog', { name: '新增' });
+  await settled(sheet);
+  await sheet.getByRole('button', { name: '添加设备' }).click();
+  const form = await fillDeviceAddForm(page, 'JCPT-FIRST-01');
+  await form.getByText('确认提交').click();
+  await readToast(page, '添加设备成功');
+  await waitFor(() => h.requests(LIST).length > before, 'the list to reload');
+  await topPage(page).locator('[data-page="devices"]').waitFor();
+  await quiet(page);
+  assert.match(await rowsOf(tab).first().textContent(), /JCPT-FIRST-01/);
+  assert.equal(await rowsOf(tab).filter({ hasText: 'JCPT-FIRST-01' }).count(), 1);
   await page.context().close();
 });
 

@@ -3,7 +3,17 @@
 import { test, before, after } from 'node:test';
 import assert from 'node:assert/strict';
 import zlib from 'node:zlib';
-import { setup, pushRoute, topPage, screenshot, finger, settled, waitFor } from './harness.mjs';
+import {
+  setup,
+  pushRoute,
+  topPage,
+  screenshot,
+  finger,
+  settled,
+  waitFor,
+  readToast,
+  seeToast,
+} from './harness.mjs';
 import { ok } from '../gateway/envelope.mjs';
 
 let h;
@@ -91,7 +101,7 @@ test('the detail asks by the encoded number; empty values leave their rows out',
   assert.equal(await card.locator('[data-device-edit]').textContent(), '编辑  ');
   // "导航" of a device without coordinates.
   await detail.locator('[data-device-nav]').click();
-  await page.getByText('暂无设备位置信息').waitFor();
+  await seeToast(page, '暂无设备位置信息');
   await screenshot(page, 'devices-detail-plain');
   await page.context().close();
 });
@@ -156,7 +166,7 @@ test('editing: read-only type, photos [new, kept], the focused number, the reloa
     'policyFileIds',
     'id',
   ]);
-  await page.getByText('修改设备成功').waitFor();
+  await readToast(page, '修改设备成功');
   await waitFor(() => h.requests('system/tent/deviceInfo/detailByNo/JCPT-NEW-01').length === 1, 'the reload');
   await detail.getByText('JCPT-NEW-01-', { exact: false }).waitFor();
   await page.context().close();

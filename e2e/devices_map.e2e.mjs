@@ -2,7 +2,7 @@
 // device panel with the tab's title strip, "刷新", the filter while nearby, and "导航".
 import { test, before, after } from 'node:test';
 import assert from 'node:assert/strict';
-import { setup, topPage, screenshot, finger, waitFor } from './harness.mjs';
+import { setup, topPage, screenshot, finger, waitFor, readToast } from './harness.mjs';
 import { ok, slow } from '../gateway/envelope.mjs';
 
 let h;
@@ -226,7 +226,7 @@ test('"导航" of a device without a position says so and opens nothing', async 
   const rows = pane.locator('[data-device-panel] [data-device-item]');
   await rows.nth(1).waitFor();
   await rows.nth(1).locator('[data-device-nav]').click();
-  await page.getByText('暂无设备位置信息').waitFor();
+  await readToast(page, '暂无设备位置信息');
   assert.equal(await page.locator('[data-map-sheet]').count(), 0);
   await rows.nth(0).locator('[data-device-nav]').click();
   await page.locator('[data-map-sheet]').waitFor();

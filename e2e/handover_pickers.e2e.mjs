@@ -345,7 +345,7 @@ test('the preview: a PDF that cannot load toasts, "存草稿" still saves a stor
   await form(page).getByRole('button', { name: '下一步' }).click();
   const preview = topPage(page).locator('[data-page="handover-preview"]');
   await preview.waitFor();
-  await page.locator('.app-toast', { hasText: /PDF/ }).waitFor();
+  await readToast(page, 'PDF');
   await noToast(page);
   await preview.getByRole('button', { name: '存草稿' }).click();
   await readToast(page, '保存成功');

@@ -26,7 +26,8 @@ export function chromiumPath() {
 
 /** The phone pages of the running test: closed when it ends, so that they stop using the machine. */
 const testContexts = new Set();
-if (process.env.NODE_TEST_CONTEXT)
+// In a test file (under `node --test`, or run by `run.mjs`), not in the bench.
+if (process.env.NODE_TEST_CONTEXT || process.argv[1]?.endsWith('.e2e.mjs'))
   afterEach(async () => {
     const open = [...testContexts];
     testContexts.clear();
@@ -100,6 +101,7 @@ export async function setup() {
       spare = makeContext();
       contexts.push(context);
       testContexts.add(context);
+      await context.addInitScript(watchToasts);
       await context.addInitScript((stored) => {
         if (sessionStorage.getItem('__prefs_written')) return;
         for (const [k, v] of Object.entries(stored))
@@ -190,42 +192,222 @@ export const frames = (page, n = 2) =>
     n,
   );
 
-/** Waits until no toast is shown (a toast's mask takes the taps while it stands). */
+/** How long the app promises a toast stands before it fades (it may be ended earlier by the test). */
+export const TOAST_MS = 2000;
+
 /**
- * Waits until a toast with the text shows, then ends it as its time would: the test has read it
- * and goes on at once instead of waiting out the 2 s in which its mask takes every touch.
+ * The page's toast watch, run in the page before the app (`open`) or on the first toast check: it
+ * follows every toast (`.app-toast-mask`) through its life, recording when it showed, the first
+ * frame that painted it (its box on screen at full opacity, its own and its ancestors', and its
+ * centre hitting it, not what is below or above), when it began to fade, when it went, and whether
+ * the test ended it (`endToast`) or another toast took its place.
  */
-export const readToast = (page, text) =>
-  page.waitForFunction((t) => {
-    const shown = [...document.querySelectorAll('.app-toast')].some((el) => el.textContent?.includes(t));
-    if (shown) window.appTestHooks.endToast(t);
-    return shown;
-  }, text);
-
-export const noToast = (page) => page.waitForFunction(() => !document.querySelector('.app-toast-mask'));
-
-/** Records every toast text from now on (a toast can be gone before a locator sees it). */
-export const recordToasts = (page) =>
-  page.evaluate(() => {
-    window.__toasts = [];
-    new MutationObserver(() => {
-      for (const el of document.querySelectorAll('.app-toast')) {
-        const t = el.textContent ?? '';
-        if (window.__toasts.at(-1) !== t) window.__toasts.push(t);
+function watchToasts() {
+  if (window.__toastWatch) return;
+  const log = [];
+  const live = new Map();
+  const now = () => performance.now();
+  const painted = (mask) => {
+    const box = mask.querySelector('.app-toast');
+    if (!box || mask.classList.contains('leaving') || !mask.isConnected) return false;
+    const r = box.getBoundingClientRect();
+    let opacity = 1;
+    for (let e = box; e; e = e.parentElement) opacity *= Number(getComputedStyle(e).opacity);
+    const hit = document.elementFromPoint(r.x + r.width / 2, r.y + r.height / 2);
+    return r.width > 0 && r.height > 0 && opacity === 1 && box.contains(hit);
+  };
+  let ticking = false;
+  const tick = () => {
+    for (const [mask, e] of live) if (e.painted === null && painted(mask)) e.painted = now();
+    ticking = live.size > 0;
+    if (ticking) requestAnimationFrame(tick);
+  };
+  const masks = (node) =>
+    node.nodeType !== 1
+      ? []
+      : [...(node.matches('.app-toast-mask') ? [node] : []), ...node.querySelectorAll('.app-toast-mask')];
+  const observe = (mutations) => {
+    const added = [];
+    const removed = [];
+    for (const m of mutations) {
+      if (m.type === 'attributes') {
+        const e = live.get(m.target);
+        if (e && e.leaving === null && m.target.classList.contains('leaving')) e.leaving = now();
+        continue;
       }
-    }).observe(document.body, { subtree: true, childList: true, characterData: true });
+      for (const n of m.addedNodes) added.push(...masks(n));
+      for (const n of m.removedNodes) removed.push(...masks(n));
+    }
+    const t = now();
+    for (const mask of added) {
+      if (live.has(mask)) continue;
+      const text = mask.querySelector('.app-toast')?.textContent ?? '';
+      const e = { text, shown: t, painted: null, leaving: null, gone: null, endedByTest: false, by: null };
+      log.push(e);
+      // One taken away in the turn it showed has gone already.
+      if (mask.isConnected) live.set(mask, e);
+      else e.gone = t;
+    }
+    for (const mask of removed) {
+      const e = live.get(mask);
+      if (!e || mask.isConnected) continue;
+      live.delete(mask);
+      e.gone = t;
+    }
+    // One that went as another showed in the same turn was put aside by it.
+    const next = [...live.values()].find((o) => o.shown === t);
+    if (next)
+      for (const e of log)
+        if (e !== next && e.gone === t && e.leaving === null && !e.endedByTest) e.by = next.text;
+    if (live.size > 0 && !ticking) {
+      ticking = true;
+      requestAnimationFrame(tick);
+    }
+  };
+  const start = () => {
+    new MutationObserver(observe).observe(document, {
+      subtree: true,
+      childList: true,
+      attributes: true,
+      attributeFilter: ['class'],
+    });
+    observe([
+      { type: 'childList', addedNodes: [document.documentElement].filter(Boolean), removedNodes: [] },
+    ]);
+  };
+  start();
+
+  /**
+   * How the toast's life reads: `null` while it may still come out well (shown, not yet painted
+   * or ended), `{ up: mask }` while it stands painted, `{ ok }` when it ended well (the test ended
+   * it while it stood, or it faded at its time after it was painted), `{ fail: why }` otherwise.
+   */
+  const verdict = (e, toastMs) => {
+    const after = (t) => `${Math.round(t - e.shown)} ms after it showed`;
+    if (e.endedByTest) return { ok: true };
+    if (e.gone === null && e.leaving === null) {
+      const mask = [...live].find(([, o]) => o === e)?.[0];
+      if (mask && e.painted === null && painted(mask)) e.painted = now();
+      return e.painted !== null && mask ? { up: mask } : null;
+    }
+    if (e.painted === null) return { fail: `went ${after(e.leaving ?? e.gone)} without being painted once` };
+    if (e.leaving === null)
+      return {
+        fail: `was ${e.by === null ? 'taken away' : `put aside by "${e.by}"`} ${after(e.gone)}, before its ${toastMs} ms were up`,
+      };
+    if (e.leaving - e.shown < toastMs - 250)
+      return { fail: `faded ${after(e.leaving)}, before its ${toastMs} ms were up` };
+    return { ok: true };
+  };
+
+  window.__toastWatch = {
+    log,
+    from: 0,
+    now,
+    /**
+     * Checks the first toast with the text that stood at `from` or showed since, and was not
+     * checked before: `null` to wait, `{ ok: true }` once it is read (ended by the test while it
+     * stood painted, unless `end` is false, or already gone at its time), `{ fail }` with what
+     * went wrong.
+     */
+    read(text, from, toastMs, end = true) {
+      const e = log.find(
+        (o) => !o.checked && o.text.includes(text) && (o.gone === null || o.gone > from) && o.by !== o.text,
+      );
+      if (!e) return null;
+      const v = verdict(e, toastMs);
+      if (v === null) return null;
+      if (v.up && !end) return { ok: true };
+      if (v.up) {
+        e.endedByTest = true;
+        if (!window.appTestHooks.endToast(text)) {
+          e.endedByTest = false;
+          return { fail: `was painted but no longer showing when the test ended it` };
+        }
+      } else if (v.fail) return { fail: `"${e.text}" ${v.fail}` };
+      e.checked = true;
+      return { ok: true };
+    },
+    /** Every toast that stood at `from` or showed since has gone, each of them well. */
+    gone(from, toastMs) {
+      const since = log.filter((o) => (o.gone === null || o.gone > from) && o.by !== o.text);
+      if (since.some((o) => o.gone === null) || document.querySelector('.app-toast-mask')) return null;
+      for (const e of since) {
+        const v = verdict(e, toastMs);
+        if (v?.fail) return { fail: `"${e.text}" ${v.fail}` };
+      }
+      return { ok: true };
+    },
+  };
+}
+
+/** Starts the toast watch on a page the harness did not open. */
+const watching = (page) => page.evaluate(watchToasts);
+
+/** Waits until the page's `check({ ...arg, ms })` gives a result, and fails with its `fail`. */
+async function toastCheck(page, what, check, arg) {
+  const result = await (await page.waitForFunction(check, { ...arg, ms: TOAST_MS })).jsonValue();
+  if (result.fail) throw new Error(`${what}: the toast ${result.fail}`);
+}
+
+/** Waits until the toast with the text stands painted, and ends it if `end`; fails if it went before. */
+async function standingToast(page, what, text, end) {
+  await watching(page);
+  const from = await page.evaluate(() => window.__toastWatch.now());
+  await toastCheck(page, what, (a) => window.__toastWatch.read(a.text, a.from, a.ms, a.end), {
+    text,
+    from,
+    end,
   });
+}
 
 /**
- * Waits until a toast with the text has shown since `recordToasts`; if it still shows, it ends
- * (as `readToast`).
+ * Waits until a toast with the text stands, painted, and ends it as its time would: the test has
+ * read it and goes on at once instead of waiting out the 2 s in which its mask takes every touch.
+ * It fails, naming the toast, if the toast went (hidden, put aside by another or faded by the app)
+ * before it was painted or before the test ended it.
  */
-export const toasted = (page, text) =>
-  page.waitForFunction((t) => {
-    if (!window.__toasts.includes(t)) return false;
-    window.appTestHooks.endToast(t);
-    return true;
-  }, text);
+export const readToast = (page, text) => standingToast(page, `readToast("${text}")`, text, true);
+
+/**
+ * Waits until a toast with the text stands, painted, and leaves it standing (for a picture or a
+ * measure of it); it fails as `readToast` does if the toast went before.
+ */
+export const seeToast = (page, text) => standingToast(page, `seeToast("${text}")`, text, false);
+
+/**
+ * Waits until no toast stands (a toast's mask takes the taps while it stands); every toast that
+ * stood when it was called, or showed meanwhile, must have gone by itself at its time (or been
+ * ended by the test), painted: one hidden, put aside or faded early fails, named.
+ */
+export async function noToast(page) {
+  await watching(page);
+  const from = await page.evaluate(() => window.__toastWatch.now());
+  await toastCheck(page, 'noToast', (a) => window.__toastWatch.gone(a.from, a.ms), { from });
+}
+
+/** From now on `toasted` looks at the toasts that show (a toast can be gone before a locator sees it). */
+export async function recordToasts(page) {
+  await watching(page);
+  await page.evaluate(() => (window.__toastWatch.from = window.__toastWatch.now()));
+}
+
+/**
+ * Waits until a toast with the text has shown since `recordToasts` (or since the page opened) and
+ * proves it was read: if it still stands it must be painted, and then it ends (as `readToast`);
+ * if it has gone, it was painted and faded at its time. Anything else fails, naming the toast.
+ */
+export async function toasted(page, text) {
+  await watching(page);
+  await toastCheck(
+    page,
+    `toasted("${text}")`,
+    (a) => window.__toastWatch.read(a.text, window.__toastWatch.from, a.ms),
+    {
+      text,
+    },
+  );
+}
 
 /**
  * Holds the requests to the gateway path from now on (the first only, with `{ first: true }`) until
@@ -290,6 +472,32 @@ export async function pickTimesAndPlace(
   await item.click();
   await topPage(page).locator('[data-page="handover-add-form"]').waitFor();
   await page.waitForFunction(() => !document.querySelector('.page-layer.entering'));
+}
+
+/**
+ * Fills the device add form on top with what it needs (a scissor lift of the first brand, height
+ * and warehouse, model "GS-1932", the number given) and gives the form, ready for "确认提交".
+ */
+export async function fillDeviceAddForm(page, deviceNo) {
+  const form = topPage(page).locator('[data-page="devices-addoredit"]');
+  await form.getByRole('heading', { name: '添加设备' }).waitFor();
+  await settled(form);
+  const row = (title) => form.locator(`[data-widget="device-input-or-click-item"][data-title="${title}"]`);
+  /** Opens a row's picker and confirms its first entry. */
+  const pickFirst = async (title) => {
+    await row(title).click();
+    const sheet = page.locator('.vantor-picker');
+    await settled(sheet);
+    await sheet.getByText('确定').click();
+    await sheet.waitFor({ state: 'detached' });
+  };
+  await form.locator('[data-hold-type="1"]').click();
+  await pickFirst('设备品牌');
+  await pickFirst('设备高度');
+  await row('设备型号').locator('input').fill('GS-1932');
+  await row('设备编号').locator('input').fill(deviceNo);
+  await pickFirst('所属仓库');
+  return form;
 }
 
 /**

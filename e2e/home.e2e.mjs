@@ -11,6 +11,7 @@ import {
   frames,
   pullUntil,
   waitFor,
+  readToast,
 } from './harness.mjs';
 import { ok, fail, page as rowsPage } from '../gateway/envelope.mjs';
 
@@ -323,7 +324,7 @@ test('a failed index load keeps the cards and the page usable', async () => {
   const before = await home.locator('.home-card').allTextContents();
   await h.script(INDEX, fail(500, '服务器繁忙'));
   await pullToRefresh(page);
-  await page.locator('.app-toast', { hasText: '服务器繁忙' }).waitFor();
+  await readToast(page, '服务器繁忙');
   assert.deepEqual(await home.locator('.home-card').allTextContents(), before);
   await page.context().close();
 });

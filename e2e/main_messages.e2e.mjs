@@ -1,7 +1,18 @@
 // The main frame (tabs, badge, certification prompt, double back) and the message page.
 import { test, before, after } from 'node:test';
 import assert from 'node:assert/strict';
-import { setup, pushRoute, routes, topPage, screenshot, frames, quiet, waitFor } from './harness.mjs';
+import {
+  setup,
+  pushRoute,
+  routes,
+  topPage,
+  screenshot,
+  frames,
+  quiet,
+  waitFor,
+  seeToast,
+  readToast,
+} from './harness.mjs';
 import { ok, slow } from '../gateway/envelope.mjs';
 
 let h;
@@ -84,7 +95,7 @@ test('"立即认证" without an address says so and keeps the prompt', async () 
   const dialog = topPage(page).getByRole('dialog', { name: '企业实名认证' });
   await h.script(AUTH, ok({ shortLink: '', url: '' }));
   await dialog.getByRole('button', { name: '立即认证' }).click();
-  await page.getByText('服务返回认证地址为空！').waitFor();
+  await readToast(page, '服务返回认证地址为空！');
   assert.equal(h.requests(AUTH)[0].method, 'POST');
   assert.equal(h.requests(AUTH)[0].contentType, 'application/json');
   assert.equal(await dialog.count(), 1);
@@ -214,7 +225,7 @@ test('one back on the main frame warns, a second within 2500 ms leaves', async (
   await topPage(page).getByText('快速访问').waitFor();
   await page.waitForFunction(() => !document.querySelector('.app-loading'));
   await page.goBack();
-  await page.getByText('再次点击退出应用').waitFor();
+  await seeToast(page, '再次点击退出应用');
   await page.goBack();
   await waitFor(() => page.evaluate(() => window.appTestHooks.appExits() === 1), 'the app to be left');
   assert.deepEqual(await routes(page), ['/']);

@@ -1,7 +1,7 @@
 // Pages that load on first use, the certification prompt's back key, the sign-out and the toast.
 import { test, before, after } from 'node:test';
 import assert from 'node:assert/strict';
-import { setup, pushRoute, routes, topPage, screenshot } from './harness.mjs';
+import { setup, pushRoute, routes, topPage, screenshot, seeToast } from './harness.mjs';
 import { tokenInvalid } from '../gateway/envelope.mjs';
 
 let h;
@@ -90,7 +90,7 @@ test('the certification prompt: after the web page, one system back closes it an
     assert.equal(await page.getByText('再次点击退出应用').count(), 0);
     // The next back is the main frame's own: the guard's first press.
     await page.goBack();
-    await page.getByText('再次点击退出应用').waitFor();
+    await seeToast(page, '再次点击退出应用');
     assert.equal(await page.evaluate(() => window.appTestHooks.appExits()), 0);
     await page.context().close();
   }
@@ -122,8 +122,8 @@ test('the long network toast is one line with a corner of 5 at 375 px', async ()
   // A request that cannot reach the gateway.
   await h.script('demo/unreachable', { drop: true });
   void page.evaluate(() => window.appTestHooks.probeRun({ url: 'demo/unreachable', method: 'get' }));
+  await seeToast(page, '网络异常，请检查你的网络！');
   const toast = page.locator('.app-toast', { hasText: '网络异常，请检查你的网络！' });
-  await toast.waitFor();
   const box = await toast.evaluate((e) => {
     const r = e.getBoundingClientRect();
     const text = e.querySelector('.app-toast') ?? e;

@@ -2,7 +2,7 @@
 // sheet and timeline, at 375 × 812 on the test-only page "/__photos" against the stand-in.
 import { test, before, after } from 'node:test';
 import assert from 'node:assert/strict';
-import { readToast, setup, pushRoute, topPage, screenshot, settled, noToast } from './harness.mjs';
+import { readToast, setup, pushRoute, topPage, screenshot, settled, noToast, seeToast } from './harness.mjs';
 import { OCR_PATH } from '../gateway/fixtures/ocr.mjs';
 
 let h;
@@ -30,7 +30,6 @@ async function choose(page, target, names) {
   await chooser.setFiles(names.map((name) => ({ name, mimeType: 'image/png', buffer: png })));
 }
 
-const toast = (page, text) => page.locator('.app-toast', { hasText: text });
 const state = () => fetch(`${h.gateway.origin}/__test/state`).then((r) => r.json());
 const title = (page) => topPage(page).getByRole('heading').textContent();
 
@@ -88,13 +87,13 @@ test('an upload that ends without an identifier closes the overlay and shows "�
     await h.script('file/uploadFile', answer);
     await top.getByRole('button', { name: '上传照片' }).click();
     // Read where the screenshot below shows it.
-    await toast(page, '图片保存失败').waitFor();
+    await seeToast(page, '图片保存失败');
     await overlay.waitFor({ state: 'detached' });
     await top.locator('[data-demo-result]', { hasText: 'IMG_9.png → 上传失败' }).waitFor();
     assert.ok(h.requests('file/uploadFile').length >= 1);
     if (i === 0) await screenshot(page, 'photos-upload-failed');
     // The page stays usable: the toast goes and the button answers the next tap.
-    await toast(page, '图片保存失败').waitFor({ state: 'detached' });
+    await noToast(page);
   }
   await page.context().close();
 });
@@ -170,7 +169,7 @@ test('the save button stores the photo shown; a photo that cannot be downloaded 
     topPage(page).getByRole('button', { name: '保存到相册' }).click(),
   ]);
   assert.equal(download.suggestedFilename(), 'device_1.png');
-  await toast(page, '保存成功').waitFor();
+  await seeToast(page, '保存成功');
   await screenshot(page, 'photos-gallery-saved');
   await topPage(page).getByRole('button', { name: '返回' }).click();
   await page.waitForFunction(() => window.appTestHooks.routes().length === 2);

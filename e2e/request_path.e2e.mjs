@@ -1,6 +1,6 @@
 import { test, before, after } from 'node:test';
 import assert from 'node:assert/strict';
-import { setup, routes, topPage, screenshot, settled, frames } from './harness.mjs';
+import { setup, routes, topPage, screenshot, settled, frames, seeToast, readToast } from './harness.mjs';
 import {
   ok,
   okText,
@@ -98,7 +98,7 @@ test('envelopes end in the documented codes and messages', async () => {
     assert.deepEqual(rest, expected, JSON.stringify(answer));
   }
   // The last failure's message shows as a toast over a closed overlay.
-  await toast(page, '网络异常，请检查你的网络！').waitFor();
+  await seeToast(page, '网络异常，请检查你的网络！');
   assert.equal(await loading(page).count(), 0);
   await settled(toast(page, '网络异常，请检查你的网络！')); // the earlier toasts fade out
   await screenshot(page, 'request-path-network-error');
@@ -151,7 +151,7 @@ test('code 600 from parallel requests: one sign-out, the sign-in page the only p
   await h.script('test/expired', silent(150, tokenInvalid('登录状态已过期，请重新登录')));
   const ids = [];
   for (let i = 0; i < 3; i++) ids.push(await start(page, { url: 'test/expired', isShow: i === 0 }));
-  await toast(page, '登录状态已过期，请重新登录').waitFor();
+  await readToast(page, '登录状态已过期，请重新登录');
   await topPage(page).locator('[data-page="login"]').waitFor();
   await page.waitForFunction(() => window.appTestHooks.routes().length === 1);
   assert.deepEqual(await routes(page), ['/login']);
@@ -208,7 +208,7 @@ test("the overlay: a silent success closes another request's overlay, every fail
   const pending = run(page, { url: 'test/fails', isShow: true, noOnError: true });
   await loading(page).waitFor();
   await pending;
-  await toast(page, '保存失败').waitFor();
+  await readToast(page, '保存失败');
   assert.equal(await loading(page).count(), 0);
 
   // A server that stays silent past the receive time-out.
@@ -219,7 +219,7 @@ test("the overlay: a silent success closes another request's overlay, every fail
     got.map((e) => [e.code, e.msg]),
     [[1004, '连接超时！']],
   );
-  await toast(page, '连接超时！').waitFor();
+  await readToast(page, '连接超时！');
   await page.context().close();
 });
 
@@ -230,7 +230,7 @@ test('the first back press on the main frame asks for a second one', async () =>
   await topPage(page).getByText('快速访问').waitFor();
   await page.waitForFunction(() => !document.querySelector('.app-loading'));
   await page.goBack();
-  await toast(page, '再次点击退出应用').waitFor();
+  await seeToast(page, '再次点击退出应用');
   assert.deepEqual(await routes(page), ['/']);
   await screenshot(page, 'request-path-double-back');
   await page.context().close();

@@ -1,14 +1,16 @@
 // Runs every end-to-end test file under node's test runner, several files at a time: one lane per
 // two cores (each lane runs a browser and the stand-in), at least two, or E2E_LANES. On CI a file
 // that fails is run once more on its own (after the others), so that a timing hiccup on a loaded
-// machine does not sink the run; a file that fails twice fails the run.
+// machine does not sink the run; a file that fails twice fails the run. Each test has a deadline of
+// its own (`deadlines.mjs`); a file still in a test past its deadline is ended, naming the test.
 import { spawn } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
-import { fileURLToPath } from 'node:url';
+import { fileURLToPath, pathToFileURL } from 'node:url';
 
 const dir = path.dirname(fileURLToPath(import.meta.url));
+const DEADLINES = pathToFileURL(path.join(dir, 'deadlines.mjs')).href;
 const only = process.argv.slice(2);
 const files = fs
   .readdirSync(dir)
@@ -21,16 +23,94 @@ if (files.length === 0) {
   process.exit(1);
 }
 
+/** Past a test's deadline, the time node has to cancel it and run its hooks before the run ends the file. */
+const GRACE_MS = 15_000;
+/**
+ * The file's load and set-up before its first test, or its hooks after a test: two hooks' deadlines
+ * (the file says its hooks' deadline when it loads).
+ */
+let BETWEEN_MS = 120_000;
+
+/**
+ * Runs one file in a process of its own (node's test runner in it, with the deadlines of
+ * `deadlines.mjs`), following what it runs on a descriptor of its own: a file whose test outlives
+ * its deadline (or whose set-up or hooks outlive theirs) is ended, and the result says which.
+ */
 function runFile(file) {
   const started = Date.now();
   return new Promise((resolve) => {
-    const child = spawn(process.execPath, ['--test', '--test-timeout=120000', path.join(dir, file)], {
-      stdio: ['ignore', 'pipe', 'pipe'],
-    });
+    const child = spawn(
+      process.execPath,
+      ['--import', DEADLINES, '--test-reporter=tap', path.join(dir, file)],
+      {
+        stdio: ['ignore', 'pipe', 'pipe', 'pipe'],
+        env: { ...process.env, E2E_STATUS_FD: '3' },
+        // Its own process group, so that ending it ends what it started.
+        detached: true,
+      },
+    );
     let out = '';
     child.stdout.on('data', (d) => (out += d));
     child.stderr.on('data', (d) => (out += d));
-    child.on('close', (code) => resolve({ file, code, out, seconds: (Date.now() - started) / 1000 }));
+    let now = {
+      what: 'the set-up before its first test',
+      ms: BETWEEN_MS,
+      until: started + BETWEEN_MS + GRACE_MS,
+    };
+    // The tests started and not ended (one that hung keeps its file's process alive).
+    const unended = new Map();
+    let pending = '';
+    child.stdio[3].on('data', (d) => {
+      pending += d;
+      const lines = pending.split('\n');
+      pending = lines.pop();
+      for (const line of lines) {
+        const e = JSON.parse(line);
+        if (e.hooks !== undefined) BETWEEN_MS = 2 * e.hooks;
+        else if (e.start !== undefined) {
+          unended.set(e.start, e.ms);
+          now = { what: `test "${e.start}"`, ms: e.ms, until: Date.now() + e.ms + GRACE_MS };
+        } else if (e.end !== undefined) {
+          unended.delete(e.end);
+          now = {
+            what: `the hooks after test "${e.end}"`,
+            ms: BETWEEN_MS,
+            until: Date.now() + BETWEEN_MS + GRACE_MS,
+          };
+        } else if (e.after)
+          now = {
+            what: unended.size
+              ? [...unended.keys()].map((t) => `test "${t}"`).join(', ')
+              : 'the file after its tests',
+            ms: unended.size ? Math.max(...unended.values()) : 0,
+            until: Date.now() + GRACE_MS,
+          };
+      }
+    });
+    let hung;
+    const end = (signal) => {
+      try {
+        process.kill(-child.pid, signal);
+      } catch {
+        /* gone already */
+      }
+    };
+    // Ended with SIGTERM (the browser closes with it), and with SIGKILL if it is still there 5 s on.
+    const watch = setInterval(() => {
+      if (hung) {
+        if (Date.now() > hung.at + 5000) end('SIGKILL');
+        return;
+      }
+      if (Date.now() <= now.until) return;
+      hung = { ...now, at: Date.now() };
+      end('SIGTERM');
+    }, 1000);
+    child.on('close', (code) => {
+      clearInterval(watch);
+      if (hung)
+        out += `\n# e2e: ${file}: ${hung.what} outlived ${hung.ms ? `its deadline of ${hung.ms / 1000} s` : 'its end'}; the run ended the file\n`;
+      resolve({ file, code: hung ? 1 : code, out, hung: hung?.what, seconds: (Date.now() - started) / 1000 });
+    });
   });
 }
 
@@ -48,9 +128,10 @@ async function pool(files, width) {
   return results;
 }
 
+// From the summary, or from the tests' lines where the file was ended before its summary.
 const counts = (out) => ({
-  pass: Number(/^# pass (\d+)/m.exec(out)?.[1] ?? 0),
-  fail: Number(/^# fail (\d+)/m.exec(out)?.[1] ?? 0),
+  pass: Number(/^# pass (\d+)/m.exec(out)?.[1] ?? out.match(/^ok \d+ /gm)?.length ?? 0),
+  fail: Number(/^# fail (\d+)/m.exec(out)?.[1] ?? out.match(/^not ok \d+ /gm)?.length ?? 0),
 });
 
 const lanes = Number(process.env.E2E_LANES) || Math.max(2, Math.floor(os.availableParallelism() / 2));
@@ -81,4 +162,6 @@ const flaky = secondRun.length
   : '';
 console.log(`\ne2e: ${pass} passed, ${fail} failed${flaky}`);
 if (failed.length) console.log(`failing files: ${failed.map((r) => r.file).join(', ')}`);
+const hung = [...final.values()].filter((r) => r.hung);
+if (hung.length) console.log(`ended past a deadline: ${hung.map((r) => `${r.file} (${r.hung})`).join(', ')}`);
 process.exit(failed.length ? 1 : 0);

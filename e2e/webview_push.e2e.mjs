@@ -1,6 +1,17 @@
 import { test, before, after } from 'node:test';
 import assert from 'node:assert/strict';
-import { hold, setup, routes, prints, topPage, screenshot, quiet, until } from './harness.mjs';
+import {
+  hold,
+  setup,
+  routes,
+  prints,
+  topPage,
+  screenshot,
+  quiet,
+  until,
+  seeToast,
+  noToast,
+} from './harness.mjs';
 import { ok } from '../gateway/envelope.mjs';
 
 let h;
@@ -189,11 +200,11 @@ test('the explicit check shows the overlay, then "当前版本为最新版本"; 
   void page.evaluate(() => window.appTestHooks.checkUpdate(true));
   await page.getByText('正在加载...').waitFor();
   check.release();
-  await page.getByText('当前版本为最新版本').waitFor();
+  await seeToast(page, '当前版本为最新版本');
   const sent = h.requests(VERSION);
   assert.equal(sent.length, 1);
   assert.deepEqual(sent[0].data, { appType: 2, busiType: 2 });
-  await page.waitForFunction(() => !document.querySelector('.app-toast'), null, { timeout: 5000 });
+  await noToast(page);
 
   await page.evaluate(() => window.appTestHooks.checkUpdate(false));
   await until(() => h.requests(VERSION).length === 2, { timeout: 5000 });

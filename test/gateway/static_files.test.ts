@@ -13,6 +13,8 @@ const FILES: Record<string, string | Buffer> = {
   'assets/index-Dd60WDME.js': SCRIPT,
   'assets/index-nME85xNi.css': 'body { margin: 0 }\n'.repeat(100),
   'assets/images/logo.png': Buffer.from([0x89, 0x50, 0x4e, 0x47, 1, 2, 3, 4]),
+  // A dashed name with eight characters before its extension, in a folder of its own: not the bundler's.
+  'assets/images/icon-ABCD1234.png': Buffer.from([0x89, 0x50, 0x4e, 0x47, 5, 6, 7, 8]),
   'assets/images/down.svg':
     '<svg xmlns="http://www.w3.org/2000/svg">' + '<path d="M0 0"/>'.repeat(40) + '</svg>',
   'assets/data/city.json': JSON.stringify({ china: Array(100).fill({ name: '湖南省', code: '430000' }) }),
@@ -108,6 +110,7 @@ describe('the static files of a built site', () => {
     ['/assets/images/down.svg', 'image/svg+xml', 'no-cache', 'br'],
     ['/assets/data/city.json', 'application/json; charset=utf-8', 'no-cache', 'br'],
     ['/assets/images/logo.png', 'image/png', 'no-cache', undefined],
+    ['/assets/images/icon-ABCD1234.png', 'image/png', 'no-cache', undefined],
     ['/robots.txt', 'text/plain; charset=utf-8', 'no-cache', undefined],
   ])('%s: %s, Cache-Control %s, sent as %s', async (p, type, cache, encoding) => {
     const r = await get(p, 'gzip, deflate, br');

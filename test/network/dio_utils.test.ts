@@ -365,9 +365,12 @@ describe('parseData and the envelope', () => {
       '网络异常，请检查你的网络！',
     ],
     ['a worker exchange that failed', new TransportError('network'), 1002, '网络异常，请检查你的网络！'],
-  ])('ExceptionHandle maps %s (as the main-thread client reports it) to %i', (_n, error, code, msg) => {
-    expect(ExceptionHandle.handleException(toTransportError(error))).toEqual({ code, msg });
-  });
+  ])(
+    'ExceptionHandle maps %s (%s, as the main-thread client reports it) to %i %s',
+    (_n, error, code, msg) => {
+      expect(ExceptionHandle.handleException(toTransportError(error))).toEqual({ code, msg });
+    },
+  );
 });
 
 describe('HttpApi', () => {

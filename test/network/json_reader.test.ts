@@ -172,6 +172,7 @@ describe('readPage: a paged answer {total, rows}', () => {
     ['a row that is not an object fails', { total: 2, rows: [{ n: 'a' }, 'b'] }, FAIL],
     ['rows that are not a list fail', { rows: { n: 'a' } }, FAIL],
     ['a total that is not an integer fails', { total: '7', rows: [] }, FAIL],
+    ['a fractional total fails', { total: 7.5, rows: [] }, FAIL],
     ['a row its reader cannot read fails', { rows: [{ n: 1 }] }, FAIL],
   ])('%s', (_what, data, expected) => {
     if (expected === FAIL) expect(() => readPage(data, name)).toThrow(JsonKindError);

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { ZONE, zoneChangesClock } from '@support/zone';
 import {
   addDays,
   dateTimeText,
@@ -161,7 +162,8 @@ describe('moment formats and calendar steps', () => {
     expect(monthDayText(text)).toBe(shown);
   });
 
-  it('steps by calendar days', () => {
+  it(`steps by calendar days, across the spring clock change in ${ZONE}`, () => {
+    expect(zoneChangesClock('2024-03-31')).toBe(true);
     const d = new Date(2024, 2, 1, 14, 30);
     expect(dateTimeText(addDays(d, -1))).toBe('2024-02-29 14:30:00.000');
     expect(dateTimeText(startOfDay(d))).toBe('2024-03-01 00:00:00.000');

@@ -5,3 +5,4 @@ export type { Answer, Envelope, HttpReply, SentRequest } from './gateway';
 export { MemoryBackend, openStore, resetClient } from './client';
 export { recordingView } from './view';
 export { queuedWork } from './queued_work';
+export { startPresenter } from './presenter';

@@ -1,38 +1,18 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Application } from '@/routers/application';
 import { NavigatorUtils } from '@/routers/fluro_navigator';
-import type { BaseIView } from '@/base/base_iview';
 import type { ClientDetailsPageIView } from '@/ui/clientdetails/iview/client_details_page_iview';
 import { CustomerDetail } from '@/ui/clientdetails/model/customer_detail';
 import { ClientDetailsPagePresenter } from '@/ui/clientdetails/presenter/client_details_page_presenter';
-import { fail, ok, recordingView, stubGateway } from '@support';
+import { fail, ok, startPresenter } from '@support';
 import type { Answer } from '@support';
 
 const FORM = 'application/x-www-form-urlencoded';
 const JSON_TYPE = 'application/json';
 
-async function start(table: Record<string, Answer>) {
-  const gw = await stubGateway(table);
-  const said: unknown[][] = [];
-  const record =
-    (name: string) =>
-    (...args: unknown[]) =>
-      said.push([name, ...args]);
-  const rec = recordingView<Omit<ClientDetailsPageIView, keyof BaseIView>>({
-    setCustomerDetail: record('setCustomerDetail'),
-    setUpdateQcc: record('setUpdateQcc'),
-    setDelCustomer: record('setDelCustomer'),
-    setAddCustomer: record('setAddCustomer'),
-    setContractInfoCount: record('setContractInfoCount'),
-    setDevicesList: record('setDevicesList'),
-    setContractInfoList: record('setContractInfoList'),
-    getDeliveryList: record('getDeliveryList'),
-    setBillDataList: record('setBillDataList'),
-  });
-  const p = new ClientDetailsPagePresenter();
-  p.view = rec.view as ClientDetailsPageIView;
-  return { p, gw, said, calls: rec.calls };
-}
+/** The presenter over the gateway stub, its view recording what it is told. */
+const start = (table: Record<string, Answer>) =>
+  startPresenter<ClientDetailsPageIView, ClientDetailsPagePresenter>(ClientDetailsPagePresenter, table);
 
 afterEach(() => vi.restoreAllMocks());
 

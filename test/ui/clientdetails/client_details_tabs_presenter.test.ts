@@ -1,5 +1,4 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import type { BaseIView } from '@/base/base_iview';
 import type { ClientDetailsPageIView } from '@/ui/clientdetails/iview/client_details_page_iview';
 import { BillSelectBean } from '@/ui/clientdetails/model/bill_select_bean';
 import {
@@ -11,33 +10,14 @@ import { HandoverEntity } from '@/ui/handover/model/handover_entity';
 import { ActualReceivableEntity } from '@/ui/receivable/model/actual_receivable_entity';
 import { ActualcollectionEntity } from '@/ui/receivable/model/actualcollection_entity';
 import { EstimateIncomeContractEntity } from '@/ui/receivable/model/estimate_income_contract_entity';
-import { fail, ok, recordingView, stubGateway } from '@support';
+import { fail, ok, startPresenter } from '@support';
 import type { Answer } from '@support';
 
 const FORM = 'application/x-www-form-urlencoded';
 
-async function start(table: Record<string, Answer>) {
-  const gw = await stubGateway(table);
-  const said: unknown[][] = [];
-  const record =
-    (name: string) =>
-    (...args: unknown[]) =>
-      said.push([name, ...args]);
-  const rec = recordingView<Omit<ClientDetailsPageIView, keyof BaseIView>>({
-    setCustomerDetail: record('setCustomerDetail'),
-    setUpdateQcc: record('setUpdateQcc'),
-    setDelCustomer: record('setDelCustomer'),
-    setAddCustomer: record('setAddCustomer'),
-    setContractInfoCount: record('setContractInfoCount'),
-    setDevicesList: record('setDevicesList'),
-    setContractInfoList: record('setContractInfoList'),
-    getDeliveryList: record('getDeliveryList'),
-    setBillDataList: record('setBillDataList'),
-  });
-  const p = new ClientDetailsPagePresenter();
-  p.view = rec.view as ClientDetailsPageIView;
-  return { p, gw, said, calls: rec.calls };
-}
+/** The presenter over the gateway stub, its view recording what it is told. */
+const start = (table: Record<string, Answer>) =>
+  startPresenter<ClientDetailsPageIView, ClientDetailsPagePresenter>(ClientDetailsPagePresenter, table);
 
 afterEach(() => vi.restoreAllMocks());
 

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { ZONE, zoneChangesClock } from '@support/zone';
 import { ContractDeviceEntity } from '@/ui/contract/model/contract_device_entity';
 import { leaseDays, lineEstimate } from '@/ui/contract/model/contract_rent';
 import { sumAmounts } from '@/ui/contract/model/contract_money';
@@ -6,6 +7,10 @@ import { sumAmounts } from '@/ui/contract/model/contract_money';
 const line = (fields: Partial<ContractDeviceEntity>) => Object.assign(new ContractDeviceEntity(), fields);
 
 describe('lease days and line estimates', () => {
+  it(`runs in a zone whose clocks change on 31 March 2024 (${ZONE})`, () => {
+    expect(zoneChangesClock('2024-03-31')).toBe(true);
+  });
+
   it.each([
     [
       'monthly 3000 × 1 over February 2024',
@@ -71,12 +76,12 @@ describe('lease days and line estimates', () => {
     ],
     ['a daily line without dates', { rentType: 1, rentAmt: 10, number: 1 }, 0, 0],
     [
-      'across the spring clock change',
+      `across the spring clock change in ${ZONE}`,
       { rentType: 1, rentAmt: 1, number: 1, beginDate: '2024-03-30', endDate: '2024-04-01' },
       3,
       3,
     ],
-  ])('%s: %i days, %d', (_what, fields, days, estimate) => {
+  ])('%s (%j): %i days, %d', (_what, fields, days, estimate) => {
     const l = line(fields);
     expect(leaseDays(l)).toBe(days);
     expect(lineEstimate(l)).toBe(estimate);

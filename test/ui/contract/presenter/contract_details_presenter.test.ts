@@ -1,37 +1,17 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import type { BaseIView } from '@/base/base_iview';
 import type { ContractDetailsPageIView } from '@/ui/contract/iview/contract_details_iview';
 import { BillSelectBean } from '@/ui/clientdetails/model/bill_select_bean';
 import { ContractEntity } from '@/ui/contract/model/contract_entity';
 import { ContractDetailsPagePresenter } from '@/ui/contract/presenter/contract_details_presenter';
 import { hasMoreRows } from '@/ui/contract/provider/contract_details_provider';
-import { fail, ok, recordingView, stubGateway } from '@support';
+import { fail, ok, startPresenter } from '@support';
 import type { Answer } from '@support';
 
 const FORM = 'application/x-www-form-urlencoded';
 
-async function start(table: Record<string, Answer>) {
-  const gw = await stubGateway(table);
-  const said: unknown[][] = [];
-  const record =
-    (name: string) =>
-    (...args: unknown[]) =>
-      said.push([name, ...args]);
-  const rec = recordingView<Omit<ContractDetailsPageIView, keyof BaseIView>>({
-    setContractInfoDetails: record('setContractInfoDetails'),
-    setContractInfoPreview: record('setContractInfoPreview'),
-    setAuditList: record('setAuditList'),
-    setDevicesList: record('setDevicesList'),
-    setBillDataList: record('setBillDataList'),
-    getDeliveryList: record('getDeliveryList'),
-    setContractNotify: record('setContractNotify'),
-    setTentCompanyAuth: record('setTentCompanyAuth'),
-    setContractOperatorUpdate: record('setContractOperatorUpdate'),
-  });
-  const p = new ContractDetailsPagePresenter();
-  p.view = rec.view as ContractDetailsPageIView;
-  return { p, gw, said, calls: rec.calls };
-}
+/** The presenter over the gateway stub, its view recording what it is told. */
+const start = (table: Record<string, Answer>) =>
+  startPresenter<ContractDetailsPageIView, ContractDetailsPagePresenter>(ContractDetailsPagePresenter, table);
 
 afterEach(() => vi.restoreAllMocks());
 

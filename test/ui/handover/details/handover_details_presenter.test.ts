@@ -1,5 +1,4 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import type { BaseIView } from '@/base/base_iview';
 import { FileEntity } from '@/shared/model/file_entity';
 import type { HandoverDetailsPageIView } from '@/ui/handover/iview/handover_details_page_iview';
 import { HandoverEntity } from '@/ui/handover/model/handover_entity';
@@ -8,29 +7,14 @@ import { HandoverDetailsPageProvider } from '@/ui/handover/provider/handover_det
 import { submitSafetyPhotos } from '@/ui/handover/page/details/widgets/handover_details_safety_item';
 import { detailBarSlots } from '@/ui/handover/page/details/handover_details_bar';
 import { PickedMedia } from '@/utils/media_picker';
-import { fail, ok, recordingView, stubGateway } from '@support';
+import { fail, ok, startPresenter } from '@support';
 import type { Answer } from '@support';
 
 const FORM = 'application/x-www-form-urlencoded';
 
-async function start(table: Record<string, Answer>) {
-  const gw = await stubGateway(table);
-  const said: unknown[][] = [];
-  const record =
-    (name: string) =>
-    (...args: unknown[]) =>
-      said.push([name, ...args]);
-  const rec = recordingView<Omit<HandoverDetailsPageIView, keyof BaseIView>>({
-    getDeliveryInfoDetails: record('getDeliveryInfoDetails'),
-    getDeliveryList: record('getDeliveryList'),
-    getSelectSafeImgList: record('getSelectSafeImgList'),
-    updateViewPage: record('updateViewPage'),
-    deleteHandover: record('deleteHandover'),
-  });
-  const p = new HandoverDetailsPagePresenter();
-  p.view = rec.view as HandoverDetailsPageIView;
-  return { p, gw, said, calls: rec.calls };
-}
+/** The presenter over the gateway stub, its view recording what it is told. */
+const start = (table: Record<string, Answer>) =>
+  startPresenter<HandoverDetailsPageIView, HandoverDetailsPagePresenter>(HandoverDetailsPagePresenter, table);
 
 afterEach(() => vi.restoreAllMocks());
 
