@@ -9,7 +9,7 @@ import { chromium } from 'playwright-core';
 import { createGateway } from '../gateway/server.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
-export const TEST_BUILD = path.join(root, 'dist-test');
+const TEST_BUILD = path.join(root, 'dist-test');
 
 export function chromiumPath() {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
@@ -193,7 +193,7 @@ export const frames = (page, n = 2) =>
   );
 
 /** How long the app promises a toast stands before it fades (it may be ended earlier by the test). */
-export const TOAST_MS = 2000;
+const TOAST_MS = 2000;
 
 /**
  * The page's toast watch, run in the page before the app (`open`) or on the first toast check: it

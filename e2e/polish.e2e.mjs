@@ -39,7 +39,10 @@ test('the PDF viewer whose engine fails to load once offers "重试"; one tap dr
     assert.equal(await preview.getByRole('alert').count(), 0);
     assert.equal(asked, 2);
     // The document itself loaded: no failure was reported for it.
-    assert.deepEqual(await page.evaluate(() => window.__toasts), []);
+    const shown = await page.evaluate(() =>
+      window.__toastWatch.log.filter((t) => t.shown >= window.__toastWatch.from).map((t) => t.text),
+    );
+    assert.deepEqual(shown, []);
     await page.context().close();
   }
 });

@@ -41,14 +41,14 @@ export const IMMUTABLE = 'public, max-age=31536000, immutable';
 const HASHED = /^assets\/[^/]+-[A-Za-z0-9_-]{8}\.[A-Za-z0-9]+$/;
 
 /** The Cache-Control of a file by its path under the site root ("assets/index-Dd60WDME.js"). */
-export const cacheControl = (rel) => (HASHED.test(rel) ? IMMUTABLE : 'no-cache');
+const cacheControl = (rel) => (HASHED.test(rel) ? IMMUTABLE : 'no-cache');
 
 /**
  * The encoding to send from those `available` (in the server's order of preference), by the
  * request's Accept-Encoding: the one with the highest weight (a name not listed takes the weight of
  * "*", else 0); on equal weights the server's preference; undefined for the original.
  */
-export function chooseEncoding(acceptEncoding, available) {
+function chooseEncoding(acceptEncoding, available) {
   const weights = new Map();
   for (const part of (acceptEncoding ?? '').split(',')) {
     const [name, ...params] = part.trim().toLowerCase().split(';');
