@@ -305,6 +305,8 @@ test('filter: statuses fetched on demand, reset keeps the sheet, a drag discards
     'pageNum=1&pageSize=10&deliveryType=1&deviceType=%E5%89%AA%E5%8F%89%E8%BD%A6&status=20',
   );
   assert.equal(await filter.getAttribute('data-active'), 'true');
+  // The rows are read once the filtered page is drawn.
+  await quiet(page);
   for (const s of await pane(page, 1)
     .locator('[data-row-status]')
     .evaluateAll((els) => els.map((e) => e.dataset.rowStatus)))
