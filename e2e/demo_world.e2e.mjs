@@ -71,12 +71,12 @@ test('a new entry form: a draft on top of "待提交", submitted it moves to "�
   // Customer and contract.
   await formRow(page, '客户名称').click();
   const customers = top(page).locator('[data-page="handover-customer-list"]');
-  await customers.locator('[data-customer-row]', { hasText: '杭州恒升建设工程有限公司' }).click();
-  await formRow(page, '客户名称').filter({ hasText: '杭州恒升建设工程有限公司' }).waitFor();
+  await customers.locator('[data-customer-row]', { hasText: '宁波港通物流有限公司' }).click();
+  await formRow(page, '客户名称').filter({ hasText: '宁波港通物流有限公司' }).waitFor();
   await settle(page);
   await formRow(page, '合同编号').click();
   await confirmPicker(page);
-  await formRow(page, '合同编号').filter({ hasText: 'HT2026030001' }).waitFor();
+  await formRow(page, '合同编号').filter({ hasText: 'HT-2026-12-0008' }).waitFor();
 
   // Two devices in stock.
   await handoverForm(page).locator('[data-add-devices]').click();
@@ -120,7 +120,7 @@ test('a new entry form: a draft on top of "待提交", submitted it moves to "�
   const draft = firstRow(page, 1);
   await draft.locator('[data-row-status="待提交"]').waitFor();
   const id = await draft.getAttribute('data-handover-row');
-  assert.equal(await draft.getByText('杭州恒升建设工程有限公司').count(), 1);
+  assert.equal(await draft.getByText('宁波港通物流有限公司').count(), 1);
   await filterEntries(page, '待提交');
   assert.equal(await firstRow(page, 1).getAttribute('data-handover-row'), id);
   await settled(firstRow(page, 1));
@@ -154,12 +154,12 @@ test('a new entry form: a draft on top of "待提交", submitted it moves to "�
   // Its detail page, and "查看PDF文件" shows the portal's rendering of this form.
   await firstRow(page, 1).locator('[data-row-number]').click();
   await atRoute(page, '/handoverDetails');
-  await top(page).getByText('杭州恒升建设工程有限公司').first().waitFor();
+  await top(page).getByText('宁波港通物流有限公司').first().waitFor();
   await top(page).getByText('查看PDF文件', { exact: true }).click();
   await atRoute(page, '/HandoverDetailsPreview');
   const doc = page.frameLocator('.page-layer.top iframe');
   await doc.locator('[data-preview-title]', { hasText: '设备进场单' }).waitFor();
-  await doc.getByText('承租方：杭州恒升建设工程有限公司').waitFor();
+  await doc.getByText('承租方：宁波港通物流有限公司').waitFor();
   assert.equal(await doc.locator('tr').count(), 3);
   await screenshot(page, 'demo-handover-pdf');
   assert.ok((await routes(page)).length > 2);

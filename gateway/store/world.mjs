@@ -5,6 +5,8 @@
 // these helpers; an identifier is looked up as an own key only, so an inherited name
 // ("__proto__", "toString") is an unknown identifier like any other.
 import { demoDevices } from '../fixtures/devices.mjs';
+
+export { fleetCounts } from '../fixtures/devices.mjs';
 import { demoContracts } from '../fixtures/contract_list.mjs';
 import { allForms } from './handovers.mjs';
 
@@ -79,15 +81,6 @@ export function leasedDevices(state, { customerId, contractId }) {
     if (!lease) return false;
     return customerId !== undefined ? lease.customerId === customerId : lease.contractId === contractId;
   });
-}
-
-/** The fleet's totals: every device, those on lease, those in stock. */
-export function fleetCounts(devices) {
-  return {
-    total: devices.length,
-    leaseNum: devices.filter((d) => d.status === '2').length,
-    stockNum: devices.filter((d) => d.status !== '2').length,
-  };
 }
 
 /** A customer's figures as its list row shows them: its contracts and the devices it has on lease. */
