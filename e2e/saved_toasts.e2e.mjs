@@ -4,6 +4,7 @@
 import { test, before, after } from 'node:test';
 import assert from 'node:assert/strict';
 import { setup, topPage, screenshot, settled, noToast, hold } from './harness.mjs';
+import { fillDeviceForm } from './device_form.mjs';
 
 let h;
 before(async () => {
@@ -73,24 +74,7 @@ const LIST = 'system/tent/deviceInfo/list';
 
 /** Fills the add form with what it needs and submits it. */
 async function addDevice(page, deviceNo) {
-  const form = topPage(page).locator('[data-page="devices-addoredit"]');
-  await form.getByRole('heading', { name: '添加设备' }).waitFor();
-  await settled(form);
-  const row = (title) => form.locator(`[data-widget="device-input-or-click-item"][data-title="${title}"]`);
-  /** Opens a row's picker and confirms its first entry. */
-  const pickFirst = async (title) => {
-    await row(title).click();
-    const sheet = page.locator('.vantor-picker');
-    await settled(sheet);
-    await sheet.getByText('确定').click();
-    await sheet.waitFor({ state: 'detached' });
-  };
-  await form.locator('[data-hold-type="1"]').click();
-  await pickFirst('设备品牌');
-  await pickFirst('设备高度');
-  await row('设备型号').locator('input').fill('GS-1932');
-  await row('设备编号').locator('input').fill(deviceNo);
-  await pickFirst('所属仓库');
+  const form = await fillDeviceForm(page, { model: 'GS-1932', deviceNo });
   await watchToast(page, '添加设备成功');
   const held = await hold(page, LIST, { first: true });
   await form.getByText('确认提交').click();

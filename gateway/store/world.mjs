@@ -9,6 +9,9 @@ import { demoDevices } from '../fixtures/devices.mjs';
 export { fleetCounts } from '../fixtures/devices.mjs';
 import { demoContracts } from '../fixtures/contract_list.mjs';
 import { allForms } from './handovers.mjs';
+import { addressOf } from './addresses.mjs';
+
+export { addressOf };
 
 /** The lessor of the demo: the one company the app signs in to. */
 export const LESSOR = {
@@ -27,12 +30,6 @@ export const USER = { id: '1024', name: '张立伟' };
 export function own(store, id) {
   if (store instanceof Map) return store.get(id);
   return store && Object.hasOwn(store, id) ? store[id] : undefined;
-}
-
-/** A path below the gateway as a web address on the request's origin (an address stays). */
-export function addressOf(req, p) {
-  if (!p) return '';
-  return /^https?:\/\//i.test(p) ? p : `http://${req.headers.host}/gateway/${p}`;
 }
 
 /** The contracts in force of the seed, each with the fleet devices it has on lease. */
@@ -69,9 +66,6 @@ export const IN_FORCE = Object.keys(IN_FORCE_SHARE);
 /** The contract of an identifier: a saved one or one of contract management. */
 export const contractOf = (state, id) =>
   own(state.contracts, id) ?? (state.contractList ?? []).find((c) => c.id === id);
-
-/** The fleet device of a number. */
-export const deviceOf = (state, no) => (state.devices ?? []).find((d) => d.deviceNo === no);
 
 /** The devices a customer (or a contract) has on lease, from the lease book. */
 export function leasedDevices(state, { customerId, contractId }) {
