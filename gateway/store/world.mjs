@@ -142,3 +142,15 @@ export function heldDevices(state, where, req) {
   }
   return [...byNo.values()];
 }
+
+/** The customers a picker offers: those with contracts in force first, then the newest. */
+export function pickableCustomers(state) {
+  const inForce = new Set(
+    (state.contractList ?? []).filter((c) => c.status === 9).map((c) => c.lesseeCustomerId),
+  );
+  return Object.values(state.customerProfiles ?? {}).sort(
+    (a, b) =>
+      Number(inForce.has(b.id)) - Number(inForce.has(a.id)) ||
+      String(b.createTime ?? '').localeCompare(String(a.createTime ?? '')),
+  );
+}
