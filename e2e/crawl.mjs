@@ -15,6 +15,7 @@ const ROWS = [
   '[data-receivable-card]',
   '[data-device-item]',
   '[data-device-card]',
+  '[data-bill-row]',
 ].join(',');
 
 /** Watches every answer of the page: an HTTP failure, or a gateway answer that is a failure envelope. */
