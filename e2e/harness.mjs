@@ -116,8 +116,7 @@ export async function setup() {
       return page;
     },
     async teardown() {
-      for (const c of [...contexts, await spare.catch(() => undefined)])
-        await c?.close().catch(() => {});
+      for (const c of [...contexts, await spare.catch(() => undefined)]) await c?.close().catch(() => {});
       await browser.close().catch(() => {});
       await gateway.close();
     },
