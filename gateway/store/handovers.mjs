@@ -7,11 +7,12 @@
 import { demoPhotoPath } from '../fixtures/upload.mjs';
 import { nowText } from './clock.mjs';
 import { addressOf } from './addresses.mjs';
+import { own } from './keys.mjs';
 
 const GATEWAY_DIR = '/gateway/';
 
 /** The form of an id, or undefined. */
-export const formOf = (state, id) => state.handoverForms?.[id];
+export const formOf = (state, id) => own(state.handoverForms, id);
 
 /** Every form, in the order of the list. */
 export const allForms = (state) => Object.values(state.handoverForms ?? {});

@@ -5,13 +5,13 @@
 // these helpers; an identifier is looked up as an own key only, so an inherited name
 // ("__proto__", "toString") is an unknown identifier like any other.
 import { demoDevices } from '../fixtures/devices.mjs';
-
-export { fleetCounts } from '../fixtures/devices.mjs';
 import { demoContracts } from '../fixtures/contract_list.mjs';
 import { allForms } from './handovers.mjs';
 import { addressOf } from './addresses.mjs';
+import { own } from './keys.mjs';
 
-export { addressOf };
+export { addressOf, own };
+export { fleetCounts } from '../fixtures/devices.mjs';
 
 /** The lessor of the demo: the one company the app signs in to. */
 export const LESSOR = {
@@ -25,12 +25,6 @@ export const LESSOR = {
 
 /** The signed-in demo user ("system/user/getInfo"): the creator of what is saved in the app. */
 export const USER = { id: '1024', name: '张立伟' };
-
-/** The value of an identifier in an id-keyed store (an object or a Map), as an own key only. */
-export function own(store, id) {
-  if (store instanceof Map) return store.get(id);
-  return store && Object.hasOwn(store, id) ? store[id] : undefined;
-}
 
 /** The contracts in force of the seed, each with the fleet devices it has on lease. */
 const IN_FORCE_SHARE = { C20261208: 9, C20261209: 2, C20261210: 2, C20261214: 2 };
