@@ -52,7 +52,10 @@ test('a new device line: defaults, a model, the stepper and the rent; "确认" a
   await numbers.getByRole('checkbox', { name: 'JCPT1219' }).click();
   await numbers.getByRole('button', { name: '确定（2台)' }).click();
   await row(form, '设备编码').getByText('JCPT0610,JCPT1219').waitFor();
-  assert.equal(await form.getByLabel('预租台量').inputValue(), '2');
+  // The count follows the chosen numbers a render later.
+  await page.waitForFunction(
+    () => document.querySelector('.page-layer.top [aria-label="预租台量"]')?.value === '2',
+  );
   await form.getByRole('button', { name: '增加' }).click();
   assert.equal(
     await form.getByLabel('预租台量').inputValue(),
