@@ -89,25 +89,25 @@ test('a private customer fills and locks the lessee rows; an enterprise leaves t
   await picker.locator('[data-customer-row]').first().waitFor();
   const [list] = h.requests('system/tent/getCustomerList');
   assert.equal(list.data.customerType, undefined, 'both kinds for a template serving both');
-  await find('张伟');
-  await picker.locator('[data-customer-row]', { hasText: '张伟' }).click();
+  await find('李建军');
+  await picker.locator('[data-customer-row]', { hasText: '李建军' }).click();
   const legalName = parties
     .locator('[data-widget="contract-input-click-item"][data-title="法人代表姓名"]')
     .nth(1);
   await legalName.locator('input').and(page.locator('[readonly]')).waitFor();
-  assert.equal(await legalName.locator('input').inputValue(), '张伟');
+  assert.equal(await legalName.locator('input').inputValue(), '李建军');
   assert.equal(await legalName.getByRole('button', { name: '选择' }).count(), 0);
   const lesseeCard = row(parties, '身份证号').nth(2);
   assert.equal(await lesseeCard.locator('input').count(), 0, 'the ID row is locked');
-  await lesseeCard.getByText('330106198805120031').waitFor();
-  assert.equal(await row(parties, '联系电话').nth(2).locator('input').inputValue(), '13600571234');
+  await lesseeCard.getByText('330621198507203415').waitFor();
+  assert.equal(await row(parties, '联系电话').nth(2).locator('input').inputValue(), '13858001234');
   await screenshot(page, 'contract-parties-private');
 
   await row(parties, '客户名称').click();
-  await find('张伟');
-  await picker.locator('[data-customer-row]', { hasText: '张伟' }).locator('img').waitFor();
-  await find('恒升');
-  await picker.locator('[data-customer-row]', { hasText: '恒升' }).click();
+  await find('李建军');
+  await picker.locator('[data-customer-row]', { hasText: '李建军' }).locator('img').waitFor();
+  await find('港通');
+  await picker.locator('[data-customer-row]', { hasText: '港通' }).click();
   await legalName.getByRole('button', { name: '选择' }).waitFor();
   assert.equal(await legalName.locator('input').inputValue(), '');
   assert.equal(await row(parties, '身份证号').nth(2).locator('input').inputValue(), '');
@@ -146,10 +146,10 @@ test('the customer picker: its form, paging, the empty search and the hand-over 
   const first = h.requests('system/tent/getCustomerList')[0];
   assert.match(first.contentType, /^application\/x-www-form-urlencoded/);
   assert.deepEqual(first.data, { pageNum: '1', pageSize: '10', custStatus: '5', customerType: '2' });
-  await picker.getByText('法人代表: 王建华-1395 7112 345').waitFor();
+  await picker.getByText('法人代表: 林海峰-1395 8216 677').waitFor();
   await screenshot(page, 'contract-customer-picker');
   await picker.locator('[data-customer-row]').nth(9).scrollIntoViewIfNeeded();
-  await picker.getByText('舟山海天装饰工程有限公司').waitFor();
+  await picker.getByText('嘉兴天成园林绿化有限公司').waitFor();
   const pages = h.requests('system/tent/getCustomerList').map((r) => r.data.pageNum);
   assert.deepEqual(pages, ['1', '2']);
 

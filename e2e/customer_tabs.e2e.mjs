@@ -138,7 +138,9 @@ test('handover forms load when the tab is shown, with "查询中..." on every pa
   await showTab(page, '交接单');
   await waitFor(() => h.requests(DELIVERY).length === 1);
   assert.deepEqual(h.requests(DELIVERY)[0].data, { pageNum: '1', pageSize: '10', customerId: GANGTONG });
-  await pane(page, '交接单').getByText('进场单-JC2026121001').waitFor();
+  // The customer's forms of the handover store, newest first.
+  const first = Object.values(h.gateway.state.handoverForms).find((f) => f.customerId === GANGTONG);
+  await pane(page, '交接单').getByText(`进场单-${first.deliveryNo}`).waitFor();
   assert.ok((await hints(page)).includes('查询中...'));
   await screenshot(page, 'customer-tab-handover');
   await page.context().close();

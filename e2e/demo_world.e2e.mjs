@@ -13,7 +13,9 @@ import {
   toasted,
   confirmPicker,
   pickTimesAndPlace,
+  pullUntil,
 } from './harness.mjs';
+import { fillDeviceForm } from './device_form.mjs';
 
 let h;
 let png;
@@ -71,12 +73,12 @@ test('a new entry form: a draft on top of "待提交", submitted it moves to "�
   // Customer and contract.
   await formRow(page, '客户名称').click();
   const customers = top(page).locator('[data-page="handover-customer-list"]');
-  await customers.locator('[data-customer-row]', { hasText: '杭州恒升建设工程有限公司' }).click();
-  await formRow(page, '客户名称').filter({ hasText: '杭州恒升建设工程有限公司' }).waitFor();
+  await customers.locator('[data-customer-row]', { hasText: '宁波港通物流有限公司' }).click();
+  await formRow(page, '客户名称').filter({ hasText: '宁波港通物流有限公司' }).waitFor();
   await settle(page);
   await formRow(page, '合同编号').click();
   await confirmPicker(page);
-  await formRow(page, '合同编号').filter({ hasText: 'HT2026030001' }).waitFor();
+  await formRow(page, '合同编号').filter({ hasText: 'HT-2026-12-0008' }).waitFor();
 
   // Two devices in stock.
   await handoverForm(page).locator('[data-add-devices]').click();
@@ -120,7 +122,7 @@ test('a new entry form: a draft on top of "待提交", submitted it moves to "�
   const draft = firstRow(page, 1);
   await draft.locator('[data-row-status="待提交"]').waitFor();
   const id = await draft.getAttribute('data-handover-row');
-  assert.equal(await draft.getByText('杭州恒升建设工程有限公司').count(), 1);
+  assert.equal(await draft.getByText('宁波港通物流有限公司').count(), 1);
   await filterEntries(page, '待提交');
   assert.equal(await firstRow(page, 1).getAttribute('data-handover-row'), id);
   await settled(firstRow(page, 1));
@@ -136,6 +138,12 @@ test('a new entry form: a draft on top of "待提交", submitted it moves to "�
   const preview = top(page).locator('[data-page="handover-preview"]');
   await preview.waitFor();
   await noToast(page);
+  // The preview is drawn from the form the app sent: this customer, these two devices.
+  const drawn = [...h.gateway.state.handoverPreviews.values()].at(-1);
+  assert.deepEqual(
+    [drawn.customerName, drawn.deviceList.length, drawn.deliveryAddr],
+    ['宁波港通物流有限公司', 2, addr],
+  );
   await preview.getByRole('button', { name: '提交' }).click();
   await toasted(page, '提交成功');
   await atRoute(page, '/handoverPage');
@@ -154,12 +162,12 @@ test('a new entry form: a draft on top of "待提交", submitted it moves to "�
   // Its detail page, and "查看PDF文件" shows the portal's rendering of this form.
   await firstRow(page, 1).locator('[data-row-number]').click();
   await atRoute(page, '/handoverDetails');
-  await top(page).getByText('杭州恒升建设工程有限公司').first().waitFor();
+  await top(page).getByText('宁波港通物流有限公司').first().waitFor();
   await top(page).getByText('查看PDF文件', { exact: true }).click();
   await atRoute(page, '/HandoverDetailsPreview');
   const doc = page.frameLocator('.page-layer.top iframe');
   await doc.locator('[data-preview-title]', { hasText: '设备进场单' }).waitFor();
-  await doc.getByText('承租方：杭州恒升建设工程有限公司').waitFor();
+  await doc.getByText('承租方：宁波港通物流有限公司').waitFor();
   assert.equal(await doc.locator('tr').count(), 3);
   await screenshot(page, 'demo-handover-pdf');
   assert.ok((await routes(page)).length > 2);
@@ -211,6 +219,9 @@ test('a customer added by hand heads the customer list and opens with what was t
   await screenshot(page, 'demo-customer-listed');
   await first.click();
   await top(page).locator('[data-page="client-details"]').getByText('330106198807150031').first().waitFor();
+  // Written by the signed-in user.
+  const added = Object.values(h.gateway.state.customerProfiles).find((c) => c.name === '周明远');
+  assert.equal(added.createBy, '张立伟');
   await page.context().close();
 });
 
@@ -235,6 +246,7 @@ test('a contract draft heads contract management, under "全部" and "待处理"
     if (pane === '1') await contracts.locator('[data-tab-title="待处理"]').click();
     const first = contracts.locator(`[data-pane="${pane}"] [data-contract-row]`).first();
     await first.filter({ hasText: '城北物流园高空作业平台租赁合同' }).waitFor();
+    await first.filter({ hasText: '创建者：张立伟' }).waitFor();
   }
   await settled(contracts.locator('[data-pane="1"] [data-contract-row]').first());
   await screenshot(page, 'demo-contract-listed');
@@ -292,9 +304,120 @@ test('the account tab\'s lessor is one of the companies of "租赁商信息"', a
   await top(page).locator('.mine-row', { hasText: '租赁商信息' }).click();
   const companies = top(page).locator('[data-company-row]');
   await companies.first().waitFor();
-  assert.ok(
-    (await companies.allTextContents()).some((t) => t.includes(lessor)),
-    lessor,
-  );
+  // One company of that name: the lessor, under one credit code.
+  const named = h.gateway.state.contractCompanies.filter((c) => c.companyName === lessor);
+  assert.equal(named.length, 1, lessor);
+  assert.equal((await companies.allTextContents()).filter((t) => t.includes(lessor)).length, 1, lessor);
   await page.context().close();
+});
+
+test('a device added in the app: counted alike by the home card, the device tab and statistics, offered for a handover, held by no customer', async () => {
+  const { page, home } = await openHome();
+  const card = home.locator('.home-card', { hasText: '设备管理' });
+  const before = Number(await card.locator('.home-card-value').first().textContent());
+  await home.getByRole('button', { name: '添加设备', exact: true }).click();
+  const form = await fillDeviceForm(page, { model: 'JCPT0808DC', deviceNo: 'JCPT0899' });
+  await form.getByText('确认提交').click();
+  await toasted(page, '添加设备成功');
+  await noToast(page);
+  const total = before + 1;
+
+  // The home card, the device tab and the statistics count it.
+  await page.waitForFunction(() => window.appTestHooks.routes().length === 1);
+  const tabBar = page.locator('[data-widget="bottom-tab-bar"] [role="tab"]');
+  await tabBar.filter({ hasText: '首页' }).click();
+  const asked = h.requests('system/tent/getIndexData').length;
+  await pullUntil(page, { from: 300, to: 560 }, () => h.requests('system/tent/getIndexData').length > asked);
+  await card
+    .locator('.home-card-value', { hasText: String(total) })
+    .first()
+    .waitFor();
+  await tabBar.filter({ hasText: '设备' }).click();
+  const devices = top(page).locator('[data-page="devices"]');
+  await devices.locator('[data-device-tab-strip] [data-tab-title="设备"]').click();
+  await devices.getByText(new RegExp(`总设备:${total}台`)).waitFor();
+  await devices.locator('[data-device-item="JCPT0899"]').waitFor();
+  await tabBar.filter({ hasText: '统计' }).click();
+  await top(page).getByRole('tab', { name: '设备统计' }).click();
+  await top(page)
+    .locator('[data-page="statistics-device"] [data-caption="总设备数"]', { hasText: String(total) })
+    .waitFor();
+
+  // A new entry form offers it among the devices in stock.
+  await tabBar.filter({ hasText: '首页' }).click();
+  await home.getByRole('button', { name: '新增进场', exact: true }).click();
+  await handoverForm(page).waitFor();
+  await landed(page);
+  await formRow(page, '客户名称').click();
+  await top(page)
+    .locator('[data-page="handover-customer-list"] [data-customer-row]', { hasText: '宁波港通物流有限公司' })
+    .click();
+  await settle(page);
+  await formRow(page, '合同编号').click();
+  await confirmPicker(page);
+  await handoverForm(page).locator('[data-add-devices]').click();
+  const picker = top(page).locator('[data-page="handover-device-list"]');
+  await picker.locator('[data-device-row]', { hasText: 'JCPT0899' }).waitFor();
+
+  // No customer holds it: no device tab lists it.
+  for (const id of Object.keys(h.gateway.state.customerProfiles)) {
+    const answer = await fetch(`${h.gateway.origin}/gateway/system/delivery/relateDevice`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ customerId: id, pageNum: 1, pageSize: 100 }),
+    }).then((r) => r.json());
+    assert.ok(!answer.data.rows.some((d) => d.deviceNo === 'JCPT0899'), id);
+  }
+  await page.context().close();
+});
+
+/** A gateway answer's data, asked as the app asks (a JSON body). */
+async function ask(apiPath, body = {}) {
+  const r = await fetch(`${h.gateway.origin}/gateway/${apiPath}`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  return (await r.json()).data;
+}
+
+test('the figures agree: a customer row with its tabs, the ledger with the lists, every contract names the lessor', async () => {
+  await h.reset();
+  const rows = (await ask('system/tent/getCustomerList', { pageNum: 1, pageSize: 500 })).rows;
+  assert.ok(rows.length > 50);
+  for (const c of rows) {
+    const contracts = await ask('system/tent/contractInfo/count', { lesseeCustomerId: c.id });
+    const devices = await ask('system/delivery/relateDeviceCount', { customerId: c.id });
+    assert.deepEqual(
+      [c.contractNum, c.rentDeviceNum],
+      [contracts.totalCount, devices.rent + devices.stop],
+      c.name,
+    );
+  }
+  const revenue = await ask('system/tent/receivable/revenueData');
+  const statements = await ask('system/tent/statement/findStatementStatistics');
+  assert.equal(revenue.depositReceivableAmt, statements.totalDepositAmount);
+  assert.equal(revenue.preReceivableAmt, statements.totalPrepaidAmount);
+  const home = await ask('system/tent/getIndexData');
+  const fleet = await ask('system/tent/deviceStatistics');
+  const tab = await ask('system/tent/deviceInfo/count');
+  assert.deepEqual([home.deviceTotal, home.leaseNum], [fleet.index.deviceTotal, fleet.index.leaseNum]);
+  assert.deepEqual([tab.total, tab.leaseNum], [fleet.index.deviceTotal, fleet.index.leaseNum]);
+  for (const c of h.gateway.state.contractList) {
+    const text = await fetch(`${h.gateway.origin}/portal/preview?infoId=${c.id}`).then((r) => r.text());
+    assert.ok(text.includes('出租方（甲方）：浙江安立租赁有限公司'), c.id);
+  }
+});
+
+test('a reset and a restart give the same world', async () => {
+  const { createGateway } = await import('../gateway/server.mjs');
+  // Times written "now" differ between the two; everything else is the same.
+  const seed = (state) => JSON.stringify(state).replace(/\d{4}-\d\d-\d\d \d\d:\d\d:\d\d/g, 'T');
+  await h.reset();
+  const fresh = await createGateway();
+  try {
+    assert.equal(seed(h.gateway.state), seed(fresh.state));
+  } finally {
+    await fresh.close();
+  }
 });

@@ -12,8 +12,8 @@ import {
   quiet,
   settled,
   readToast,
-  fillDeviceAddForm,
 } from './harness.mjs';
+import { fillDeviceForm } from './device_form.mjs';
 import { ok } from '../gateway/envelope.mjs';
 
 let h;
@@ -74,7 +74,7 @@ test('a device added from the form is the first row of the reloaded list, after 
   const sheet = page.getByRole('dialog', { name: '新增' });
   await settled(sheet);
   await sheet.getByRole('button', { name: '添加设备' }).click();
-  const form = await fillDeviceAddForm(page, 'JCPT-FIRST-01');
+  const form = await fillDeviceForm(page, { model: 'GS-1932', deviceNo: 'JCPT-FIRST-01' });
   await form.getByText('确认提交').click();
   await readToast(page, '添加设备成功');
   await waitFor(() => h.requests(LIST).length > before, 'the list to reload');

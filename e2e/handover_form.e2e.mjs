@@ -99,11 +99,11 @@ test('titles and labels follow the kind: an entry form has no entry number row, 
 
 test('a stored form loads by JSON post, shows times without seconds and saves them unchanged', async () => {
   const page = await openForm('type=1&handoverFormId=HF1001');
-  await rowValue(page, '进场时间').filter({ hasText: '2024-03-08 07:45' }).waitFor();
+  await rowValue(page, '进场时间').filter({ hasText: '2026-12-21 07:45' }).waitFor();
   const [load] = h.requests('system/delivery/detail/HF1001');
   assert.equal(load.method, 'POST');
   assert.match(load.contentType, /^application\/json/);
-  assert.equal(await rowValue(page, '客户名称').textContent(), '杭州恒升建设工程有限公司');
+  assert.equal(await rowValue(page, '客户名称').textContent(), '宁波港通物流有限公司');
   assert.equal(await form(page).locator('[data-person]').textContent(), '李四-1391 2345 678');
   assert.equal(await form(page).locator('[data-count-line]').textContent(), '已选 2台');
   assert.equal(await form(page).locator('[data-photo-band]').first().textContent(), '2张');
@@ -126,13 +126,13 @@ test('a stored form loads by JSON post, shows times without seconds and saves th
   assert.equal(path, 'update');
   assert.deepEqual(
     [body.id, body.status, body.deliveryType, body.deliveryTime, body.rentTime],
-    ['HF1001', 1, 1, '2024-03-08 07:45:00', '2024-03-08 09:00:00'],
+    ['HF1001', 1, 1, '2026-12-21 07:45:00', '2026-12-21 09:00:00'],
   );
   assert.deepEqual(
     body.deviceList.map((l) => [l.deviceNo, l.suspendStatus, l.fileVo.length]),
     [
-      ['JC1210', 1, 2],
-      ['QB1611', 1, 0],
+      ['JCPT1016', 1, 2],
+      ['GTZZ1611', 1, 0],
     ],
   );
   await page.waitForFunction(() => window.appTestHooks.routes().at(-1) === '/contractPage');
@@ -143,7 +143,7 @@ test('a stored form loads by JSON post, shows times without seconds and saves th
 test('an exit form from an entry form loads rentDetail, starts with empty times and drafts to addReturn', async () => {
   const page = await openForm('type=2&isReturn=1&handoverFormId=HF1002');
   await form(page)
-    .locator('[data-widget="handover-entry-number"] [data-value]', { hasText: 'JC202603080001' })
+    .locator('[data-widget="handover-entry-number"] [data-value]', { hasText: 'JC202612080001' })
     .waitFor();
   assert.equal(h.requests('system/delivery/rentDetail/HF1002').length, 1);
   assert.equal(await topPage(page).getByRole('heading').first().textContent(), '新增退场单');
@@ -155,7 +155,7 @@ test('an exit form from an entry form loads rentDetail, starts with empty times 
   assert.equal(path, 'addReturn');
   assert.deepEqual(
     [body.id, body.deliveryNo, body.deliveryTime, body.rentTime, body.status],
-    ['', 'JC202603080001', '', '', 1],
+    ['', 'JC202612080001', '', '', 1],
   );
   assert.equal(body.logList.length, 1);
 });
@@ -221,7 +221,7 @@ test('"下一步" stops at each missing part in order, then asks for the preview
   ]) {
     await pushRoute(page, `/handoverAddForm?type=1&handoverFormId=${id}`);
     await page.waitForFunction((i) => window.appTestHooks.routes().at(-1).endsWith(i), id);
-    await rowValue(page, '客户名称').filter({ hasText: '杭州恒升' }).waitFor();
+    await rowValue(page, '客户名称').filter({ hasText: '宁波港通' }).waitFor();
     await settle(page);
     await next(text);
   }
@@ -368,7 +368,7 @@ test('another contract asks first and empties the devices; the place comes from 
   await ask.waitFor();
   await page.getByRole('button', { name: '确定' }).last().click();
   await form(page).locator('[data-add-devices]').waitFor();
-  assert.equal(await rowValue(page, '合同编号').textContent(), 'HT2026030001');
+  assert.equal(await rowValue(page, '合同编号').textContent(), 'HT-2026-12-0008');
 
   // The place: the first place the picker offers at the demo position.
   await page.context().grantPermissions(['geolocation']);
@@ -385,7 +385,7 @@ test('another contract asks first and empties the devices; the place comes from 
   await rowValue(page, '起租时间').click();
   await page.getByText('选择起租时间').waitFor();
   await confirmPicker(page);
-  await rowValue(page, '起租时间').filter({ hasText: '2024-03-08 09:00' }).waitFor();
+  await rowValue(page, '起租时间').filter({ hasText: '2026-12-21 09:00' }).waitFor();
 
   await form(page).getByRole('button', { name: '存草稿' }).click();
   await readToast(page, '保存成功');
@@ -399,7 +399,7 @@ test('another contract asks first and empties the devices; the place comes from 
       body.deviceList.length,
       body.rentTime,
     ],
-    ['JC-KEEP', 'HT2026030001', '李四', ' ', 0, '2024-03-08 09:00:00'],
+    ['JC-KEEP', 'HT-2026-12-0008', '李四', ' ', 0, '2026-12-21 09:00:00'],
   );
   assert.equal(body.deliveryAddr, address);
 });

@@ -50,7 +50,7 @@ async function openForm(query, { from = '/contractPage', reset = true } = {}) {
 }
 
 /** The customer and the first contract, through their pickers. */
-async function customerAndContract(page, name = '杭州恒升建设工程有限公司') {
+async function customerAndContract(page, name = '宁波港通物流有限公司') {
   await rowValue(page, '客户名称').click();
   await customers(page).locator('[data-customer-row]').first().waitFor();
   await landed(page);
@@ -60,7 +60,7 @@ async function customerAndContract(page, name = '杭州恒升建设工程有限�
   await settle(page);
   await rowValue(page, '合同编号').click();
   await confirmPicker(page);
-  await rowValue(page, '合同编号').filter({ hasText: 'HT2026030001' }).waitFor();
+  await rowValue(page, '合同编号').filter({ hasText: 'HT-2026-12-0008' }).waitFor();
 }
 
 test('an entry form from nothing: customer, contract, devices in stock, times, place, preview and submit', async () => {
@@ -72,12 +72,12 @@ test('an entry form from nothing: customer, contract, devices in stock, times, p
   assert.equal(ask.body, 'name=&pageNum=1&pageSize=20&deliveryType=1');
   assert.equal((await customers(page).locator('[data-customer-row]').count()) > 5, true);
   await screenshot(page, 'handover-customer-picker');
-  await customers(page).locator('[data-customer-row]', { hasText: '杭州恒升建设工程有限公司' }).click();
-  await rowValue(page, '客户名称').filter({ hasText: '杭州恒升建设工程有限公司' }).waitFor();
+  await customers(page).locator('[data-customer-row]', { hasText: '宁波港通物流有限公司' }).click();
+  await rowValue(page, '客户名称').filter({ hasText: '宁波港通物流有限公司' }).waitFor();
   await settle(page);
   await rowValue(page, '合同编号').click();
   await confirmPicker(page);
-  await rowValue(page, '合同编号').filter({ hasText: 'HT2026030001' }).waitFor();
+  await rowValue(page, '合同编号').filter({ hasText: 'HT-2026-12-0008' }).waitFor();
 
   // Devices in stock: no banner, no tabs, no "全选"; the caption counts the ticks.
   await form(page).locator('[data-add-devices]').click();
@@ -85,7 +85,7 @@ test('an entry form from nothing: customer, contract, devices in stock, times, p
   await landed(page);
   const [stock] = h.requests('system/delivery/usableAdvice');
   assert.deepEqual(stock.data, {
-    contractId: 'CT1001',
+    contractId: 'C20261208',
     deviceNo: '',
     deviceType: '',
     deviceHeight: '',
@@ -125,11 +125,11 @@ test('an entry form from nothing: customer, contract, devices in stock, times, p
   const saved = (await state()).handoverSaves.at(-1);
   assert.deepEqual(
     [saved.path, saved.body.status, saved.body.deliveryType, saved.body.customerId, saved.body.contractNo],
-    ['addDelivery', 2, 1, 'C3001', 'HT2026030001'],
+    ['addDelivery', 2, 1, 'KH20260314002', 'HT-2026-12-0008'],
   );
   assert.deepEqual(
     saved.body.deviceList.map((l) => l.deviceId),
-    ['D5001', 'D5002'],
+    ['D1002', 'D1004'],
   );
   assert.match(saved.body.deliveryTime, /^\d{4}-\d\d-\d\d \d\d:\d\d:00$/);
   assert.equal(await hook(page, 'handoverRefreshes'), 1);
@@ -138,21 +138,25 @@ test('an entry form from nothing: customer, contract, devices in stock, times, p
 
 test('the customer picker: 20 a page, load-more by the total, the question before another customer', async () => {
   await h.reset();
-  const base = (await state()).handoverCustomers;
+  const base = await fetch(`${h.gateway.origin}/gateway/system/tent/getCustomerListByDelivery`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ pageSize: 100 }),
+  }).then(async (r) => (await r.json()).data.rows);
   const many = Array.from({ length: 45 }, (_, i) => base[i % base.length]).map((c, i) =>
     i < base.length ? c : { ...c, id: `CX${i}`, name: `${c.name}${i}` },
   );
   await setState({ handoverCustomers: many });
   const page = await openForm('type=1&handoverFormId=HF1001', { reset: false });
-  await rowValue(page, '客户名称').filter({ hasText: '杭州恒升' }).waitFor();
+  await rowValue(page, '客户名称').filter({ hasText: '宁波港通' }).waitFor();
   await settle(page);
   await rowValue(page, '客户名称').click();
   const rows = customers(page).locator('[data-customer-row]');
   await rows.first().waitFor();
   await landed(page);
   // The form's own customer is ticked and returns at once, the devices kept.
-  await rows.filter({ hasText: '杭州恒升建设工程有限公司' }).locator('img').waitFor();
-  await rows.filter({ hasText: '杭州恒升建设工程有限公司' }).click();
+  await rows.filter({ hasText: '宁波港通物流有限公司' }).locator('img').waitFor();
+  await rows.filter({ hasText: '宁波港通物流有限公司' }).click();
   await form(page).locator('[data-count-line]', { hasText: '已选 2台' }).waitFor();
   assert.equal(await page.getByText('确定更换为此客户？').count(), 0);
   await landed(page);
@@ -168,9 +172,9 @@ test('the customer picker: 20 a page, load-more by the total, the question befor
   await search.fill('没有这家公司');
   await search.press('Enter');
   await customers(page).getByText('没搜出来，换个词试试呗！').waitFor();
-  await search.fill('宁波');
+  await search.fill('嘉兴');
   await search.press('Enter');
-  await rows.filter({ hasText: '宁波港通物流有限公司' }).first().waitFor();
+  await rows.filter({ hasText: '嘉兴华茂钢结构有限公司' }).first().waitFor();
   assert.deepEqual(
     h
       .requests('system/tent/getCustomerListByDelivery')
@@ -178,16 +182,16 @@ test('the customer picker: 20 a page, load-more by the total, the question befor
       .map((r) => [r.data.name, r.data.pageNum]),
     [
       ['没有这家公司', '1'],
-      ['宁波', '1'],
+      ['嘉兴', '1'],
     ],
   );
-  await rows.filter({ hasText: '宁波港通物流有限公司' }).first().click();
+  await rows.filter({ hasText: '嘉兴华茂钢结构有限公司' }).first().click();
   await page.getByText('确定更换为此客户？').waitFor();
   await page.getByText('其他客户已选中的设备将会被清空').waitFor();
   await screenshot(page, 'handover-customer-question');
   await page.getByRole('button', { name: '确定' }).last().click();
   await form(page).waitFor();
-  await rowValue(page, '客户名称').filter({ hasText: '宁波港通物流有限公司' }).waitFor();
+  await rowValue(page, '客户名称').filter({ hasText: '嘉兴华茂钢结构有限公司' }).waitFor();
   await form(page).locator('[data-add-devices]').waitFor();
 });
 
@@ -200,29 +204,29 @@ test('an exit form: devices in lease by contract, the banner, "全选" and the c
   const [lease] = h.requests('system/delivery/selectDeliveryDevice');
   assert.deepEqual(
     [lease.data.deliveryIds, lease.data.customerId, lease.data.status, lease.data.contractId],
-    [[], 'C3001', 2, 'CT1001'],
+    [[], 'KH20260314002', 2, 'C20261208'],
   );
   assert.equal(
     await picker(page).locator('[data-note-banner]').textContent(),
     '注：一个退场单仅可选择同一合同下的在租设备',
   );
   const tabs = picker(page).getByRole('tab');
-  assert.deepEqual(await tabs.allTextContents(), ['HT2026030001', 'HT2026030003']);
+  assert.deepEqual(await tabs.allTextContents(), ['HT-2026-12-0008', 'HT-2026-12-0014']);
   await picker(page).locator('[data-select-all]').click();
-  await picker(page).locator('[data-confirm]', { hasText: '确定（3台)' }).waitFor();
+  await picker(page).locator('[data-confirm]', { hasText: '确定（9台)' }).waitFor();
   await screenshot(page, 'handover-device-picker-lease');
 
   // Another tab asks; "取消" keeps the first contract, its tab and its ticks.
   await tabs.nth(1).click();
   await page.getByText('确定选择此合同的设备？').waitFor();
   await page.getByRole('button', { name: '取消' }).click();
-  await picker(page).getByRole('tab', { selected: true, name: 'HT2026030001' }).waitFor();
-  assert.equal(await picker(page).locator('[data-device-row][data-selected="true"]').count(), 3);
+  await picker(page).getByRole('tab', { selected: true, name: 'HT-2026-12-0008' }).waitFor();
+  assert.equal(await picker(page).locator('[data-device-row][data-selected="true"]').count(), 9);
 
   await tabs.nth(1).click();
   await page.getByText('确定选择此合同的设备？').waitFor();
   await page.getByRole('button', { name: '确定' }).last().click();
-  await picker(page).locator('[data-device-row="D1011"]').waitFor();
+  await picker(page).locator('[data-device-row="D1023"]').waitFor();
   assert.deepEqual(
     [
       await picker(page).locator('[data-device-row]').count(),
@@ -231,10 +235,10 @@ test('an exit form: devices in lease by contract, the banner, "全选" and the c
     ],
     [2, 0, '确定'],
   );
-  await picker(page).locator('[data-device-row="D1012"]').click();
+  await picker(page).locator('[data-device-row="D1025"]').click();
   await picker(page).locator('[data-confirm]').click();
   await form(page).locator('[data-count-line]', { hasText: '已选 1台' }).waitFor();
-  await rowValue(page, '合同编号').filter({ hasText: 'HT2026030003' }).waitFor();
+  await rowValue(page, '合同编号').filter({ hasText: 'HT-2026-12-0014' }).waitFor();
 });
 
 test('the exchange editor: its checks in order, the pickers of both devices, photos uploaded new first', async () => {
@@ -266,8 +270,8 @@ test('the exchange editor: its checks in order, the pickers of both devices, pho
   assert.equal(await picker(page).locator('[data-picker-bar]').count(), 0);
   await picker(page).locator('[data-device-row="D1005"]').click();
   await editor.waitFor();
-  await rowValue(page, '原设备编号').filter({ hasText: 'JC1215' }).waitFor();
-  assert.equal(await rowValue(page, '设备信息').textContent(), '星邦/12米/剪叉车-GTJZ1212');
+  await rowValue(page, '原设备编号').filter({ hasText: 'GTZZ1814' }).waitFor();
+  assert.equal(await rowValue(page, '设备信息').textContent(), '星邦/18米/曲臂车-GTZZ18');
   await check('请选择新设备');
 
   // The new device: only stock of the old one's type and height.
@@ -275,11 +279,11 @@ test('the exchange editor: its checks in order, the pickers of both devices, pho
   await picker(page).locator('[data-device-row]').first().waitFor();
   await landed(page);
   const ask = h.requests('system/delivery/usableAdvice').at(-1);
-  assert.deepEqual([ask.data.deviceType, ask.data.deviceHeight], ['剪叉车', '12']);
+  assert.deepEqual([ask.data.deviceType, ask.data.deviceHeight], ['曲臂车', '18']);
   assert.equal(await picker(page).locator('[data-note-banner]').count(), 0);
   await picker(page).locator('[data-device-row]').first().click();
   await editor.waitFor();
-  await rowValue(page, '新设备编号').filter({ hasText: 'JC12' }).waitFor();
+  await rowValue(page, '新设备编号').filter({ hasText: 'GTZZ18' }).waitFor();
 
   const radios = editor.getByRole('radio', { name: '异常' });
   await radios.nth(1).click();
@@ -321,7 +325,7 @@ test('the exchange editor: its checks in order, the pickers of both devices, pho
   // An edited line's picker names no customer.
   assert.equal(h.requests('system/delivery/selectDeliveryDevice').at(-1).data.customerId, null);
   await picker(page).locator('[data-device-row="D1006"]').click();
-  await rowValue(page, '原设备编号').filter({ hasText: 'QB1618' }).waitFor();
+  await rowValue(page, '原设备编号').filter({ hasText: 'GTBZ2615' }).waitFor();
   await topPage(page).getByRole('button', { name: '返回' }).first().click();
   await form(page).waitFor();
   await landed(page);
@@ -332,7 +336,7 @@ test('the exchange editor: its checks in order, the pickers of both devices, pho
   const [line] = body.deviceList;
   assert.deepEqual(
     [path, line.oldDeviceId, line.deviceType, line.fileVo.length, line.oldFileVo.length, body.oldDeliveryNo],
-    ['addChange', 'D1005', '剪叉车', 1, 1, 'JC202603080001'],
+    ['addChange', 'D1005', '曲臂车', 1, 1, 'JC2026121006'],
   );
 });
 
@@ -354,32 +358,50 @@ test('the preview: a PDF that cannot load toasts, "存草稿" still saves a stor
   assert.deepEqual([path, body.status, body.id], ['update', 1, 'HF1001']);
 });
 
-test('devices in stock: 10 a page of 25 offer more, a search starts again at page 1 with its text', async () => {
-  const page = await openForm('type=1&handoverFormId=HF1001');
+test("devices in stock: 10 a page but the form's own, devices added to the fleet on the next, a search starts again at page 1", async () => {
+  await h.reset();
+  // Three devices added to the fleet: the stock is then 13, the new ones first.
+  for (const deviceNo of ['JCPT0836', 'JCPT0837', 'JCPT0838']) {
+    await fetch(`${h.gateway.origin}/gateway/system/tent/deviceInfo/add`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({
+        type: '剪叉车',
+        deviceNo,
+        holdType: '1',
+        brand: 'DINGLI',
+        height: 8,
+        model: 'JCPT0808DC',
+        warehouseId: 'W002',
+      }),
+    });
+  }
+  const page = await openForm('type=1&handoverFormId=HF1001', { reset: false });
   await form(page).locator('[data-count-line]', { hasText: '已选 2台' }).waitFor();
   await settle(page);
   await form(page).getByText('继续添加').click();
   const rows = picker(page).locator('[data-device-row]');
   await rows.first().waitFor();
   await landed(page);
-  assert.equal(await rows.count(), 10);
-  await rows.nth(9).scrollIntoViewIfNeeded();
-  await page.waitForFunction(() => document.querySelectorAll('[data-device-row]').length === 20);
-  await picker(page).locator('[data-device-row="D5012"]').click();
+  // The form's own two devices are not offered again.
+  assert.equal(await rows.count(), 8);
+  await rows.nth(7).scrollIntoViewIfNeeded();
+  await page.waitForFunction(() => document.querySelectorAll('[data-device-row]').length === 11);
+  await picker(page).locator('[data-device-row="D1024"]').click();
 
   const search = picker(page).getByPlaceholder('搜索设备编号');
-  await search.fill('JC08');
+  await search.fill('JCPT08');
   await search.press('Enter');
   await page.waitForFunction(() => document.querySelectorAll('[data-device-row]').length === 5);
   const asked = h.requests('system/delivery/usableAdvice').map((r) => [r.data.pageNum, r.data.deviceNo]);
   assert.deepEqual(asked, [
     [1, ''],
     [2, ''],
-    [1, 'JC08'],
+    [1, 'JCPT08'],
   ]);
   // The device ticked before the search stays chosen once.
   await picker(page).locator('[data-confirm]', { hasText: '确定（1台)' }).waitFor();
-  await picker(page).locator('[data-device-row="D5006"]').click();
+  await picker(page).locator('[data-device-row="D1004"]').click();
   await picker(page).locator('[data-confirm]').click();
   await form(page).locator('[data-count-line]', { hasText: '已选 4台' }).waitFor();
 });

@@ -475,32 +475,6 @@ export async function pickTimesAndPlace(
 }
 
 /**
- * Fills the device add form on top with what it needs (a scissor lift of the first brand, height
- * and warehouse, model "GS-1932", the number given) and gives the form, ready for "确认提交".
- */
-export async function fillDeviceAddForm(page, deviceNo) {
-  const form = topPage(page).locator('[data-page="devices-addoredit"]');
-  await form.getByRole('heading', { name: '添加设备' }).waitFor();
-  await settled(form);
-  const row = (title) => form.locator(`[data-widget="device-input-or-click-item"][data-title="${title}"]`);
-  /** Opens a row's picker and confirms its first entry. */
-  const pickFirst = async (title) => {
-    await row(title).click();
-    const sheet = page.locator('.vantor-picker');
-    await settled(sheet);
-    await sheet.getByText('确定').click();
-    await sheet.waitFor({ state: 'detached' });
-  };
-  await form.locator('[data-hold-type="1"]').click();
-  await pickFirst('设备品牌');
-  await pickFirst('设备高度');
-  await row('设备型号').locator('input').fill('GS-1932');
-  await row('设备编号').locator('input').fill(deviceNo);
-  await pickFirst('所属仓库');
-  return form;
-}
-
-/**
  * Waits until `fn()` (maybe async) gives a truthy value and gives it; fails after `ms`, naming
  * what it waited for.
  */

@@ -333,7 +333,7 @@ test('the "/home" route opens the dashboard as a page of its own', async () => {
   const page = await h.open({ prefs: { accessToken: 't' } });
   await pushRoute(page, '/home');
   const home = topPage(page).locator('[data-page="home"]');
-  await home.locator('.home-card', { hasText: '¥386420.50' }).waitFor();
+  await home.locator('.home-card', { hasText: '¥142195.10' }).waitFor();
   assert.deepEqual(await routes(page), ['/', '/home']);
   await page.context().close();
 });

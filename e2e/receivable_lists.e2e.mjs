@@ -72,7 +72,7 @@ test('"实际应收" then "待签章" asks for status "3,4"; back on "全部" no
   assert.deepEqual(bodies(STATEMENTS), [{ pageNum: '1', pageSize: '10', status: '', keyword: '' }]);
   await topPage(page)
     .locator('[data-totals="statement"] [data-totals-amount]')
-    .filter({ hasText: '¥2,677,400.00' })
+    .filter({ hasText: '¥142,195.10' })
     .waitFor();
   await screenshot(page, 'receivable-statements');
   await topPage(page).getByRole('tab', { name: '待签章' }).click();
@@ -168,10 +168,10 @@ test('searching from "待审批": the search list loads at once, "搜索" sends 
   await search.waitFor();
   await waitFor(() => bodies(STATEMENTS).length === 3, 'the search list');
   assert.deepEqual(bodies(STATEMENTS)[2], { pageNum: '1', pageSize: '10', status: '', keyword: '' });
-  await search.getByPlaceholder('请输入客户名称').fill('华');
+  await search.getByPlaceholder('请输入客户名称').fill('温州');
   await search.locator('[data-search-button]').click();
   await waitFor(() => bodies(STATEMENTS).length === 4, 'the search');
-  assert.deepEqual(bodies(STATEMENTS)[3], { pageNum: '1', pageSize: '10', status: '', keyword: '华' });
+  assert.deepEqual(bodies(STATEMENTS)[3], { pageNum: '1', pageSize: '10', status: '', keyword: '温州' });
   await search.getByText('暂无数据').waitFor();
   await search.getByPlaceholder('请输入客户名称').fill('杭州');
   await search.getByPlaceholder('请输入客户名称').press('Enter');
@@ -197,9 +197,9 @@ test('searching from "待审批": the search list loads at once, "搜索" sends 
 test('totals fold out and in; a host closed on "已逾期" leaves the next one loading its first tab', async () => {
   const page = await openHost('/receivableActualCollection');
   const card = topPage(page).locator('[data-totals="collection"]');
-  await card.getByText('待收款单：5个').waitFor();
+  await card.getByText('待收款单：2个').waitFor();
   await card.getByText('展开').click();
-  await card.locator('[data-totals-fold]').getByText('支付宝：¥400,000.00').waitFor();
+  await card.locator('[data-totals-fold]').getByText('支付宝：¥0.00').waitFor();
   await screenshot(page, 'receivable-collections-open');
   assert.equal(await card.getByText('展开').count(), 0);
   await card.getByText('收起').click();

@@ -3,7 +3,8 @@
 // "发起合同".
 import { test, before, after } from 'node:test';
 import assert from 'node:assert/strict';
-import { setup, topPage, screenshot, settled, noToast, hold, fillDeviceAddForm } from './harness.mjs';
+import { setup, topPage, screenshot, settled, noToast, hold } from './harness.mjs';
+import { fillDeviceForm } from './device_form.mjs';
 
 let h;
 before(async () => {
@@ -73,7 +74,7 @@ const LIST = 'system/tent/deviceInfo/list';
 
 /** Fills the add form with what it needs and submits it, holding the list's reload. */
 async function addDevice(page, deviceNo) {
-  const form = await fillDeviceAddForm(page, deviceNo);
+  const form = await fillDeviceForm(page, { model: 'GS-1932', deviceNo });
   await watchToast(page, '添加设备成功');
   const held = await hold(page, LIST, { first: true });
   await form.getByText('确认提交').click();

@@ -6,6 +6,7 @@
 // paths into addresses on the request's origin.
 import { demoPhotoPath } from '../fixtures/upload.mjs';
 import { nowText } from './clock.mjs';
+import { addressOf } from './addresses.mjs';
 import { own } from './own.mjs';
 
 const GATEWAY_DIR = '/gateway/';
@@ -37,14 +38,11 @@ export function toPath(address) {
   return /^https?:\/\//i.test(text) && at >= 0 ? text.slice(at + GATEWAY_DIR.length) : text;
 }
 
-const toAddress = (base, p) => (p && !/^https?:\/\//i.test(p) ? base + p : (p ?? ''));
-
 /** A form as the gateway answers it: photo paths as addresses on the request's origin. */
 export function formJson(form, req) {
-  const base = `http://${req.headers.host}${GATEWAY_DIR}`;
   const files = (list) =>
     (list ?? []).map((p) =>
-      p.path !== undefined ? { fileId: p.fileId, profile: toAddress(base, p.path) } : p,
+      p.path !== undefined ? { fileId: p.fileId, profile: addressOf(req, p.path) } : p,
     );
   const lines = form.deviceList ?? [];
   return {
@@ -52,9 +50,9 @@ export function formJson(form, req) {
     deviceNoList: form.deviceNoList ?? lines.map((l) => l.deviceNo),
     deviceList: lines.map((l) => ({
       ...l,
-      deviceFile: toAddress(base, l.deviceFile),
+      deviceFile: addressOf(req, l.deviceFile),
       fileVo: files(l.fileVo),
-      ...(l.oldDeviceFile !== undefined ? { oldDeviceFile: toAddress(base, l.oldDeviceFile) } : {}),
+      ...(l.oldDeviceFile !== undefined ? { oldDeviceFile: addressOf(req, l.oldDeviceFile) } : {}),
       ...(l.oldFileVo ? { oldFileVo: files(l.oldFileVo) } : {}),
     })),
   };
