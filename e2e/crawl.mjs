@@ -57,9 +57,14 @@ export async function startCrawl(h) {
     for (const w of DEAD_WORDS) if (text.includes(w)) faults.push(`${label}: shows "${w}"`);
     // Each toast is ended once read, so that its mask does not take the next tap.
     const toasts = await page.evaluate(() => {
-      const shown = window.__toasts.splice(0);
-      for (const t of shown) window.appTestHooks.endToast(t);
-      return shown;
+      const watch = window.__toastWatch;
+      const shown = watch.log.filter((t) => t.shown >= watch.from && !t.checked);
+      watch.from = watch.now();
+      for (const t of shown) {
+        t.checked = true;
+        if (t.gone === null) window.appTestHooks.endToast(t.text);
+      }
+      return shown.map((t) => t.text);
     });
     for (const t of toasts) faults.push(`${label}: toast "${t}"`);
   }
