@@ -32,7 +32,7 @@ export function dropForm(state, id) {
 }
 
 /** An address the app sent back becomes a path below the gateway again (other texts stay). */
-export function toPath(address) {
+function toPath(address) {
   const text = String(address ?? '');
   const at = text.indexOf(GATEWAY_DIR);
   return /^https?:\/\//i.test(text) && at >= 0 ? text.slice(at + GATEWAY_DIR.length) : text;
