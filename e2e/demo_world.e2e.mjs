@@ -390,7 +390,7 @@ test('the figures agree: a customer row with its tabs, the ledger with the lists
     const devices = await ask('system/delivery/relateDeviceCount', { customerId: c.id });
     assert.deepEqual(
       [c.contractNum, c.rentDeviceNum],
-      [contracts.totalCount, devices.rent + devices.stop],
+      [contracts.sxzCount, devices.rent + devices.stop],
       c.name,
     );
   }

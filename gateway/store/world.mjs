@@ -71,10 +71,14 @@ export function leasedDevices(state, { customerId, contractId }) {
   });
 }
 
-/** A customer's figures as its list row shows them: its contracts and the devices it has on lease. */
+/**
+ * A customer's figures as its list row shows them: its contracts in force ("生效合同", as its
+ * contract tab's "生效中") and the devices it has on lease.
+ */
 export function customerFigures(state, customerId) {
   return {
-    contractNum: (state.contractList ?? []).filter((c) => c.lesseeCustomerId === customerId).length,
+    contractNum: (state.contractList ?? []).filter((c) => c.lesseeCustomerId === customerId && c.status === 9)
+      .length,
     rentDeviceNum: leasedDevices(state, { customerId }).length,
   };
 }
