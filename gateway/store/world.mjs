@@ -54,6 +54,18 @@ export function contractDevices(contractId) {
   return demoDevices().filter((d) => book[d.deviceNo]?.contractId === contractId);
 }
 
+/**
+ * The lease term of a contract of contract management that names none: a contract in force from
+ * the first month its statements bill, an ended or settled one over that month only.
+ */
+export function leaseTerm(c) {
+  const ended = c.status === 10 || c.status === 11;
+  return {
+    leaseStartTime: c.leaseStartTime ?? '2026-11-01',
+    leaseEndTime: c.leaseEndTime ?? (ended ? '2026-11-30' : '2027-04-30'),
+  };
+}
+
 /** The contracts in force of the seed, each once. */
 export const IN_FORCE = Object.keys(IN_FORCE_SHARE);
 
