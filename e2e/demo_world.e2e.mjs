@@ -390,7 +390,7 @@ test('the figures agree: a customer row with its tabs, the ledger with the lists
     const devices = await ask('system/delivery/relateDeviceCount', { customerId: c.id });
     assert.deepEqual(
       [c.contractNum, c.rentDeviceNum],
-      [contracts.totalCount, devices.rent + devices.stop],
+      [contracts.sxzCount, devices.rent + devices.stop],
       c.name,
     );
   }
@@ -406,6 +406,42 @@ test('the figures agree: a customer row with its tabs, the ledger with the lists
   for (const c of h.gateway.state.contractList) {
     const text = await fetch(`${h.gateway.origin}/portal/preview?infoId=${c.id}`).then((r) => r.text());
     assert.ok(text.includes('出租方（甲方）：浙江安立租赁有限公司'), c.id);
+  }
+});
+
+test("a contract's document is drawn from the contract: the one sent for a preview, a contract's by its id", async () => {
+  await h.reset();
+  const pdf = async (url) => {
+    const r = await fetch(url);
+    return {
+      status: r.status,
+      type: r.headers.get('content-type'),
+      bytes: Buffer.from(await r.arrayBuffer()),
+    };
+  };
+  const sent = { contractNo: 'HT-TEST-0001', lessee: '宁波港通物流有限公司', deposit: 1200 };
+  const { fileName: preview } = await ask('system/tent/contractInfo/previewTemplate', sent);
+  const { fileName: inForce } = await ask('system/tent/contractInfo/preview', {
+    contractId: 'C20261208',
+    type: 1,
+  });
+  const { fileName: other } = await ask('system/tent/contractInfo/preview', {
+    contractId: 'C20261209',
+    type: 1,
+  });
+  const [a, b, c, again] = await Promise.all([preview, inForce, other, inForce].map(pdf));
+  for (const d of [a, b, c]) {
+    assert.equal(d.status, 200);
+    assert.equal(d.type, 'application/pdf');
+    assert.equal(d.bytes.subarray(0, 5).toString(), '%PDF-');
+  }
+  // Each contract has a document of its own, the same each time it is asked.
+  assert.notDeepEqual(a.bytes, b.bytes);
+  assert.notDeepEqual(b.bytes, c.bytes);
+  assert.deepEqual(again.bytes, b.bytes);
+  for (const name of ['__proto__', 'toString', 'C99999999', 'preview-99']) {
+    const r = await fetch(`${h.gateway.origin}/gateway/contract-files/${name}.pdf`);
+    assert.equal(r.status, 404, name);
   }
 });
 

@@ -54,6 +54,18 @@ export function contractDevices(contractId) {
   return demoDevices().filter((d) => book[d.deviceNo]?.contractId === contractId);
 }
 
+/**
+ * The lease term of a contract of contract management that names none: a contract in force from
+ * the first month its statements bill, an ended or settled one over that month only.
+ */
+export function leaseTerm(c) {
+  const ended = c.status === 10 || c.status === 11;
+  return {
+    leaseStartTime: c.leaseStartTime ?? '2026-11-01',
+    leaseEndTime: c.leaseEndTime ?? (ended ? '2026-11-30' : '2027-04-30'),
+  };
+}
+
 /** The contracts in force of the seed, each once. */
 export const IN_FORCE = Object.keys(IN_FORCE_SHARE);
 
@@ -71,10 +83,14 @@ export function leasedDevices(state, { customerId, contractId }) {
   });
 }
 
-/** A customer's figures as its list row shows them: its contracts and the devices it has on lease. */
+/**
+ * A customer's figures as its list row shows them: its contracts in force ("生效合同", as its
+ * contract tab's "生效中") and the devices it has on lease.
+ */
 export function customerFigures(state, customerId) {
   return {
-    contractNum: (state.contractList ?? []).filter((c) => c.lesseeCustomerId === customerId).length,
+    contractNum: (state.contractList ?? []).filter((c) => c.lesseeCustomerId === customerId && c.status === 9)
+      .length,
     rentDeviceNum: leasedDevices(state, { customerId }).length,
   };
 }
