@@ -87,11 +87,19 @@ function fileStat(f) {
   }
 }
 
-/** Whether `f` really lies in the folder `dir` (a link is followed to where it points). */
-function inside(dir, f) {
+/** The real location of the folder `dir` (its links followed), or `dir` while it does not exist. */
+function realFolder(dir) {
   try {
-    const real = fs.realpathSync(dir);
-    return fs.realpathSync(f).startsWith(real + path.sep);
+    return fs.realpathSync(dir);
+  } catch {
+    return dir;
+  }
+}
+
+/** Whether `f` really lies in the folder whose real location is `realDir` (a link is followed). */
+function inside(realDir, f) {
+  try {
+    return fs.realpathSync(f).startsWith(realDir + path.sep);
   } catch {
     return false;
   }
@@ -113,8 +121,8 @@ function unchanged(req, etag, stat) {
 }
 
 /**
- * Sends `file` of the folder `root` (`rel` its path under the site root) in the best encoding the
- * request accepts.
+ * Sends `file` of the folder whose real location is `root` (`rel` its path under the site root) in
+ * the best encoding the request accepts.
  */
 function sendFile(req, res, root, file, rel) {
   const copies = COPIES.map((c) => ({ ...c, stat: fileStat(file + c.suffix) })).filter((c) => c.stat);
@@ -154,6 +162,9 @@ function sendFile(req, res, root, file, rel) {
  */
 export function staticFiles(dir, { pagesDir } = {}) {
   const base = path.resolve(dir);
+  // The folders' real locations, found once: a link in a file's path is checked against them.
+  const realBase = realFolder(base);
+  const realPages = pagesDir && realFolder(path.resolve(pagesDir));
   return (req, res, url) => {
     if (req.method !== 'GET' && req.method !== 'HEAD')
       return plain(res, 405, 'method not allowed', { Allow: 'GET, HEAD' });
@@ -169,10 +180,11 @@ export function staticFiles(dir, { pagesDir } = {}) {
     let file = path.join(base, rel);
     if (!fileStat(file)) {
       const own = pagesDir && path.join(pagesDir, path.posix.basename(rel));
-      if (own && path.extname(rel) === '.html' && fileStat(own)) return sendFile(req, res, pagesDir, own, '');
+      if (own && path.extname(rel) === '.html' && fileStat(own))
+        return sendFile(req, res, realPages, own, '');
       if (path.extname(rel)) return plain(res, 404, 'not found');
       file = path.join(base, 'index.html');
     }
-    sendFile(req, res, base, file, path.relative(base, file).split(path.sep).join('/'));
+    sendFile(req, res, realBase, file, path.relative(base, file).split(path.sep).join('/'));
   };
 }
