@@ -4,7 +4,8 @@
 //   do not (they leave nothing);
 // - layers: a feature (`src/ui/<feature>/`) takes another feature's records and widgets from that
 //   feature's `index.ts` only (its public surface), never from its inner files, and opens its pages
-//   by route; `src/base/`, `src/utils/`, `src/network/`, `src/res/`, `src/shared/` and
+//   by route, taking the route names from that feature's `<feature>_paths.ts` (or its `index.ts`),
+//   a file that imports no feature file, so that naming a route loads nothing of a feature; `src/base/`, `src/utils/`, `src/network/`, `src/res/`, `src/shared/` and
 //   `src/ui/widgets/` import no feature at all. Type-only imports count here (they reach in just the
 //   same); a page loaded on first use through import() does not.
 // `node scripts/check_cycles.mjs` prints each cycle and each layer break found and exits 1;
@@ -183,15 +184,19 @@ function lowerLayerOf(rel) {
   return LOWER_LAYERS.find((l) => rel === l || rel.startsWith(l + '/'));
 }
 
+/** Whether a source path (relative to src/) is a feature's route names: `ui/<feature>/<name>_paths.ts`. */
+const isRouteNames = (rel) => /^ui\/[^/]+\/[^/]+_paths\.ts$/.test(rel) && featureOf(rel) !== undefined;
+
 /** Why an import of `to` from `from` (both relative to src/) breaks the layers, or none. */
 export function layerBreak(from, to) {
   const target = featureOf(to);
   if (target === undefined) return undefined;
   const layer = lowerLayerOf(from);
   if (layer !== undefined) return `${layer} imports no feature`;
+  if (isRouteNames(from)) return 'a route-name file imports no feature file (naming a route loads nothing)';
   const own = featureOf(from);
   if (own === undefined || own === target) return undefined;
-  if (/^ui\/[^/]+\/index\.tsx?$/.test(to)) return undefined;
+  if (/^ui\/[^/]+\/index\.tsx?$/.test(to) || isRouteNames(to)) return undefined;
   return `another feature's inner file (take it from ui/${target}/index.ts or src/shared/)`;
 }
 
@@ -255,6 +260,10 @@ function selfTest() {
       'ui/a/later.ts': "export const later = () => import('@/ui/b/model/record');\n",
       'utils/util.ts': "import { Record } from '@/ui/b';\nexport const r = Record;\n",
       'ui/widgets/w.tsx': "import type { Record } from '@/ui/b/index';\nexport type R = Record;\n",
+      // Route names: another feature takes them from the names file, which imports no feature file.
+      'ui/b/b_paths.ts':
+        "import { Record } from './model/record';\nexport const BPaths = { b: '/b', r: Record };\n",
+      'ui/a/named.ts': "import { BPaths } from '@/ui/b/b_paths';\nexport const open = () => BPaths.b;\n",
     };
     writeTree(layers, files);
     const found = layerBreaksIn(layers, layers)
@@ -263,6 +272,7 @@ function selfTest() {
     const want = [
       'ui/a/page.tsx → ui/b/model/record.ts',
       'ui/a/typed.ts → ui/b/model/record.ts',
+      'ui/b/b_paths.ts → ui/b/model/record.ts',
       'ui/widgets/w.tsx → ui/b/index.ts',
       'utils/util.ts → ui/b/index.ts',
     ];
@@ -271,7 +281,7 @@ function selfTest() {
         `self-test: the deliberate layer breaks were not reported as they are: ${JSON.stringify(found)}`,
       );
     console.log(
-      'check_cycles self-test: the deliberate layer breaks (an inner file, a type, a lower layer) are caught',
+      'check_cycles self-test: the deliberate layer breaks (an inner file, a type, a lower layer, a route-name file importing a feature file) are caught',
     );
   } finally {
     fs.rmSync(layers, { recursive: true, force: true });

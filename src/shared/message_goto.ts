@@ -1,5 +1,6 @@
 import { NavigatorUtils } from '@/routers/fluro_navigator';
 import { encodeRouteValue } from '@/routers/fluro_convert_utils';
+import { RouteNames } from '@/routers/route_names';
 import { ToastUtils } from '@/utils/toast_util';
 import type { MessageBean } from './model/message_bean';
 
@@ -11,15 +12,15 @@ interface Subject {
 }
 
 const SUBJECTS: Record<number, Subject> = {
-  1: { path: '/clientDetails?type=2&id=', noId: '客户ID为空，无法跳转' },
-  2: { path: '/contractDetails?id=', noId: '合同ID为空，无法跳转' },
-  3: { path: '/handoverDetails?id=', noId: '交接机ID为空，无法跳转' },
-  4: { path: '/receivabelActualDetail?statementId=', noId: '结算单ID为空，无法跳转' },
-  5: { path: '/receivableCollectionDetail?subPaymentId=', noId: '收款ID为空，无法跳转' },
+  1: { path: `${RouteNames.clientDetails}?type=2&id=`, noId: '客户ID为空，无法跳转' },
+  2: { path: `${RouteNames.contractDetails}?id=`, noId: '合同ID为空，无法跳转' },
+  3: { path: `${RouteNames.handoverDetails}?id=`, noId: '交接机ID为空，无法跳转' },
+  4: { path: `${RouteNames.receivableActualDetail}?statementId=`, noId: '结算单ID为空，无法跳转' },
+  5: { path: `${RouteNames.receivableCollectionDetail}?subPaymentId=`, noId: '收款ID为空，无法跳转' },
 };
 
 /** The password change page (a message of kind 6). */
-const CHANGE_PASSWORD_ROUTE = '/mineChangepwd';
+const CHANGE_PASSWORD_ROUTE = RouteNames.mineChangepwd;
 
 /** The route a message leads to, or none (no message, no identifier, or a kind without a page). */
 function messageRoute(message: MessageBean | null | undefined): string | undefined {

@@ -94,6 +94,11 @@ describe('the layer check', () => {
   it.each([
     ['ui/a/page.tsx', 'ui/b/model/record.ts', true],
     ['ui/a/page.tsx', 'ui/b/index.ts', false],
+    ['ui/a/page.tsx', 'ui/b/b_paths.ts', false],
+    ['ui/a/page.tsx', 'ui/b/page/b_paths.ts', true],
+    ['ui/b/b_paths.ts', 'ui/b/model/record.ts', true],
+    ['ui/b/b_paths.ts', 'routers/route_names.ts', false],
+    ['shared/message_goto.ts', 'ui/b/b_paths.ts', true],
     ['ui/a/page.tsx', 'ui/a/model/record.ts', false],
     ['ui/a/page.tsx', 'shared/model/file_entity.ts', false],
     ['ui/a/page.tsx', 'ui/widgets/form/click_item.tsx', false],

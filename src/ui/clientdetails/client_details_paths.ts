@@ -1,3 +1,5 @@
+import { RouteNames } from '@/routers/route_names';
+
 /**
  * The customer detail and customer creation routes. The router registers its pages under these names and
  * the pages open them by name, so that no page imports the router (and the pages it loads).
@@ -5,7 +7,7 @@
 export const ClientDetailsPaths = {
   addClientPersonage: '/addClientPersonage',
   selectClientType: '/selectClientType',
-  clientDetails: '/clientDetails',
+  clientDetails: RouteNames.clientDetails,
   industryDetails: '/industryDetails',
   riskDetailsList: '/riskDetailsList',
   addClientEdit: '/addClientEdit',

@@ -1,4 +1,4 @@
-// What other features take from this one (records and widgets; its pages open by route).
+// What other features take from this one (records, widgets and route names; its pages open by route).
 export { ContractPaths } from './contract_paths';
 export { uploadContractPhoto } from './contract_upload';
 export { ContractBankEntity } from './model/contract_bank_entity';

@@ -1,3 +1,5 @@
+import { RouteNames } from '@/routers/route_names';
+
 /**
  * The handover form, list and detail routes. The router registers its pages under these names and the
  * pages open them by name, so that no page imports the router (and the pages it loads).
@@ -8,5 +10,5 @@ export const HandoverPaths = {
   handoverPage: '/handoverPage',
   handoverDetailsPreview: '/HandoverDetailsPreview',
   handoverRecover: '/handoverRecover',
-  handoverDetails: '/handoverDetails',
+  handoverDetails: RouteNames.handoverDetails,
 } as const;

@@ -1,3 +1,5 @@
+import { RouteNames } from '@/routers/route_names';
+
 /**
  * The account and company settings routes. The router registers its pages under these names and the pages
  * open them by name, so that no page imports the router (and the pages it loads).
@@ -10,6 +12,6 @@ export const MinePaths = {
   mineAddWarehousePage: '/mineAddWarehousePage',
   mineAddCompany: '/mineAddCompany',
   mineAddLegal: '/mineAddLegal',
-  mineChangepwdPage: '/mineChangepwd',
+  mineChangepwdPage: RouteNames.mineChangepwd,
   mineAboutPage: '/mineAbout',
 } as const;

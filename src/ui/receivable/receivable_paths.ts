@@ -1,3 +1,5 @@
+import { RouteNames } from '@/routers/route_names';
+
 /**
  * The receivable routes. The router registers its pages under these names and the pages open them by name,
  * so that no page imports the router (and the pages it loads).
@@ -7,7 +9,7 @@ export const ReceivablePaths = {
   receivableEstimateIncomePage: '/receivableEstimateIncome',
   receivableActualCollectionPage: '/receivableActualCollection',
   receivableActualListPage: '/receivableActualList',
-  receivableCollectionDetailPage: '/receivableCollectionDetail',
-  receivabelActualDetailPage: '/receivabelActualDetail',
+  receivableCollectionDetailPage: RouteNames.receivableCollectionDetail,
+  receivabelActualDetailPage: RouteNames.receivableActualDetail,
   receivableSearchPage: '/receivableSearch',
 } as const;

@@ -9,6 +9,7 @@ import { updateAllowed } from '@/ui/clientdetails/widgets/client_details_action_
 import type { ClientAction } from '@/ui/clientdetails/widgets/client_details_action_bar';
 import { showApprovalPopupWindow } from '@/ui/widgets/modal/approval_popup_window';
 import type { ClientDetailsView } from './client_details_view';
+import { ClientDetailsPaths } from '@/ui/clientdetails/client_details_paths';
 
 export interface ClientActionParts {
   provider: ClientDetailsProvider;
@@ -28,7 +29,7 @@ export function runClientAction(
     case 'create':
       if (!profile) return toast('数据异常');
       NavigatorUtils.pushResult(
-        `/addClientEdit?data=${routeObject(profile)}&isAddContract=${isAddContract}`,
+        `${ClientDetailsPaths.addClientEdit}?data=${routeObject(profile)}&isAddContract=${isAddContract}`,
         (r) => view.setAddCustomer(true, String(r), ''),
       );
       return;
@@ -40,13 +41,14 @@ export function runClientAction(
     case 'edit':
       if (!profile) return toast('数据异常');
       if ((profile.addType ?? 0) === 1) {
-        NavigatorUtils.pushResult(`/addClientEdit?data=${routeObject(profile)}`, (r) =>
+        NavigatorUtils.pushResult(`${ClientDetailsPaths.addClientEdit}?data=${routeObject(profile)}`, (r) =>
           view.setAddCustomer(true, String(r), ''),
         );
       } else {
         const kind = profile.addType === 2 ? 2 : 1;
-        NavigatorUtils.pushResult(`/addClientPersonage?type=${kind}&id=${routeId(profile.id)}&isBack=1`, () =>
-          view.setAddCustomer(true, provider.id, ''),
+        NavigatorUtils.pushResult(
+          `${ClientDetailsPaths.addClientPersonage}?type=${kind}&id=${routeId(profile.id)}&isBack=1`,
+          () => view.setAddCustomer(true, provider.id, ''),
         );
       }
       return;

@@ -22,6 +22,7 @@ import {
 } from '@/ui/clientdetails/widgets/basic_info_cards';
 import { FormRow } from '@/ui/widgets/form/form_row';
 import type { BasicInfoPaneProps } from './client_info_page';
+import { ClientDetailsPaths } from '@/ui/clientdetails/client_details_paths';
 
 /** One person of the legal person and controller card. */
 export interface PersonBlock {
@@ -111,7 +112,7 @@ export function CustomEnterpriseInfoPage({
       return;
     }
     NavigatorUtils.pushResult(
-      `/addClientPersonage?type=2&id=${routeId(id)}&editType=${editType}&isBack=1`,
+      `${ClientDetailsPaths.addClientPersonage}?type=2&id=${routeId(id)}&editType=${editType}&isBack=1`,
       () => {
         postData();
         provider.isUpdata = true;

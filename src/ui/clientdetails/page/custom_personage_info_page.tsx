@@ -14,6 +14,7 @@ import {
   useAfterFirstFrame,
 } from '@/ui/clientdetails/widgets/basic_info_cards';
 import type { BasicInfoPaneProps } from './client_info_page';
+import { ClientDetailsPaths } from '@/ui/clientdetails/client_details_paths';
 
 /** "联系电话": "phone", else "phoneNumber", else "-". */
 const personalPhone = (p: CustomerDetail): string => orDash(p.phone || p.phoneNumber);
@@ -40,7 +41,7 @@ export function CustomPersonageInfoPage({ presenter, provider, head, firstLoad =
       return;
     }
     NavigatorUtils.pushResult(
-      `/addClientPersonage?type=1&id=${routeId(id)}&editType=${editType}&isBack=1`,
+      `${ClientDetailsPaths.addClientPersonage}?type=1&id=${routeId(id)}&editType=${editType}&isBack=1`,
       () => {
         postData();
         provider.isUpdata = true;

@@ -17,6 +17,7 @@ import { MyAppBar } from '@/ui/widgets/layout/app_bar';
 import { tapTakenByControl, unfocus } from '@/ui/widgets/layout/my_scroll_view';
 import { RefreshList } from '@/ui/widgets/refresh/refresh_list';
 import { PageFrame } from '@/ui/widgets/layout/page_frame';
+import { ClientDetailsPaths } from '@/ui/clientdetails/client_details_paths';
 
 export interface IndustryDetailsPageProps {
   /** The profile as a route object. */
@@ -71,10 +72,13 @@ export function IndustryDetailsPage({ itemData, name }: IndustryDetailsPageProps
   });
 
   const gotoEditData = (profile: CustomerDetail) =>
-    NavigatorUtils.pushResult(`/addClientEdit?data=${routeObject(profile)}&editType=1`, () => {
-      provider.isUpdata = true;
-      void presenter.getCustomerDetail(profile.id);
-    });
+    NavigatorUtils.pushResult(
+      `${ClientDetailsPaths.addClientEdit}?data=${routeObject(profile)}&editType=1`,
+      () => {
+        provider.isUpdata = true;
+        void presenter.getCustomerDetail(profile.id);
+      },
+    );
 
   const loaded = provider.customerDetail;
   const p = loaded ?? new CustomerDetail();

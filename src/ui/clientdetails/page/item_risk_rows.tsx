@@ -12,12 +12,15 @@ import type { Judicial } from '@/ui/clientdetails/model/risk_judicial';
 import { orDash } from '@/ui/clientdetails/widgets/basic_info_cards';
 import { SliverButDelegate } from '@/ui/clientdetails/widgets/sliver_but_delegate';
 import { BareButton } from '@/ui/widgets/form/bare_button';
+import { ClientDetailsPaths } from '@/ui/clientdetails/client_details_paths';
 
 /** The colour of an equity or mortgage state: green while it contains "有效", else grey. */
 const riskStateColor = (state: string): string => (state.includes('有效') ? Colours.green : Colours.grey);
 
 const openRecord = (itemType: number, type: number, record: { toJson(): unknown }) =>
-  NavigatorUtils.push(`/riskDetails?itemType=${itemType}&type=${type}&data=${routeObject(record)}`);
+  NavigatorUtils.push(
+    `${ClientDetailsPaths.riskDetails}?itemType=${itemType}&type=${type}&data=${routeObject(record)}`,
+  );
 
 export const ensureRiskStyle = scaledSheet(
   () =>

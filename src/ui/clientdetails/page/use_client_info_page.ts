@@ -4,6 +4,7 @@ import { routeObject, routeText } from '@/ui/clientdetails/client_details_links'
 import { CustomerDetail } from '@/ui/clientdetails/model/customer_detail';
 import { useAfterFirstFrame } from '@/ui/clientdetails/widgets/basic_info_cards';
 import type { BasicInfoPaneProps } from './client_info_page';
+import { ClientDetailsPaths } from '@/ui/clientdetails/client_details_paths';
 
 /**
  * The registry enterprise's basic-information tab: its loads (the approval switch and, unless the
@@ -35,7 +36,7 @@ export function useClientInfoPage({ presenter, provider, firstLoad = true }: Bas
 
   const openIndustry = () =>
     NavigatorUtils.pushResult(
-      `/industryDetails?itemData=${routeObject(p)}&name=${routeText(p.name)}`,
+      `${ClientDetailsPaths.industryDetails}?itemData=${routeObject(p)}&name=${routeText(p.name)}`,
       reloadAfterChange,
     );
 
@@ -43,7 +44,7 @@ export function useClientInfoPage({ presenter, provider, firstLoad = true }: Bas
     if (!loaded) return;
     const tail = page === undefined ? '' : `&page=${page}`;
     NavigatorUtils.push(
-      `/riskDetailsList?itemData=${routeObject(loaded)}&name=${routeText(loaded.name)}${tail}`,
+      `${ClientDetailsPaths.riskDetailsList}?itemData=${routeObject(loaded)}&name=${routeText(loaded.name)}${tail}`,
     );
   };
 
@@ -52,7 +53,10 @@ export function useClientInfoPage({ presenter, provider, firstLoad = true }: Bas
       presenter.view?.showToast('ID为空无法编辑');
       return;
     }
-    NavigatorUtils.pushResult(`/addClientEdit?data=${routeObject(profile)}&editType=2`, reloadAfterChange);
+    NavigatorUtils.pushResult(
+      `${ClientDetailsPaths.addClientEdit}?data=${routeObject(profile)}&editType=2`,
+      reloadAfterChange,
+    );
   };
 
   return { loaded, p, postData, openIndustry, openRisks, gotoEditData };

@@ -19,9 +19,10 @@ import { ActualcollectionEntity } from '@/ui/receivable';
 import { EstimateIncomeContractEntity } from '@/ui/receivable';
 import type { ReceivableRow } from '@/ui/receivable';
 import { ClientDetailsPaths } from '@/ui/clientdetails/client_details_paths';
+import { ContractPaths } from '@/ui/contract/contract_paths';
 
 /** The route the contract flow starts at, and the page it returns to. */
-const CONTRACT_TEMPLATE_LIST = '/contractTemplateList';
+const CONTRACT_TEMPLATE_LIST = ContractPaths.contractTemplateListPage;
 
 /** "appStatus" of the contract list for a status word of the contract tab's menu. */
 export function contractAppStatus(word: string): number {

@@ -24,6 +24,7 @@ import { ContractPaths } from '@/ui/contract/contract_paths';
 import { decodeText } from '@/shared/route_params';
 import { PageFrame } from '@/ui/widgets/layout/page_frame';
 import { ensureContractLooks } from '@/ui/contract/widgets/contract_looks';
+import { ClientDetailsPaths } from '@/ui/clientdetails/client_details_paths';
 
 const ensureStyle = scaledSheet(
   () =>
@@ -170,7 +171,7 @@ export function ContractCustomerPage({
           type="button"
           onClick={() => {
             Application.routerClientName = ContractPaths.contractCustomerPage;
-            NavigatorUtils.push(`/selectClientType?isEnterprise=${customerType - 1}`);
+            NavigatorUtils.push(`${ClientDetailsPaths.selectClientType}?isEnterprise=${customerType - 1}`);
           }}
           className="ct-blue-button ct-blue-button--icon"
         >

@@ -19,6 +19,7 @@ import { ContractProvider } from '@/ui/contract/provider/contract_provider';
 import { ContractListPage } from './contract_list_page';
 import { PageFrame } from '@/ui/widgets/layout/page_frame';
 import { ContractPaths } from '@/ui/contract/contract_paths';
+import { HomePaths } from '@/ui/home/home_paths';
 
 const indicator = new MyUnderlineTabIndicator({ borderSide: { color: Colours.blue, width: 3 } });
 
@@ -88,7 +89,7 @@ export function ContractPage() {
         actions={
           <AppBarSearchAction
             label="搜索合同"
-            onPressed={() => NavigatorUtils.push('/home/homeSearch?typeIndex=2')}
+            onPressed={() => NavigatorUtils.push(`${HomePaths.homeSearchPage}?typeIndex=2`)}
           />
         }
       />

@@ -8,8 +8,9 @@ import { useSelect } from '@/ui/contract/provider/use_select';
 import { ContractClickMultiItem } from '@/ui/contract/widgets/contract_click_multi_item';
 import { changed, showChangePopup } from './contract_base_row_kit';
 import type { BaseInfoPresenter, BaseInfoProvider } from './contract_base_row_kit';
+import { DevicesPaths } from '@/ui/devices/devices_paths';
 
-const ADDRESS_PICKER = '/devices/addoredit/address';
+const ADDRESS_PICKER = DevicesPaths.devicesAddressPage;
 
 export function ContractTextRow({
   prov,

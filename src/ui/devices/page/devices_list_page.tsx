@@ -21,6 +21,7 @@ import { Deviceitem, ItemType } from '@/ui/devices/widgets/device_item';
 import { devicesDetailPath } from '@/ui/devices/devices_paths';
 import { BareButton } from '@/ui/widgets/form/bare_button';
 import { scaledSheet } from '@/res/scaled_sheet';
+import { HomePaths } from '@/ui/home/home_paths';
 
 const indicator = new MyUnderlineTabIndicator({ borderSide: { color: Colours.blue, width: 2.5 } });
 
@@ -129,7 +130,7 @@ export function DevicesListPage({ devices }: { devices: DevicesProvider }) {
       <div className="on-white no-shrink">
         <BareButton
           data-device-search-entry=""
-          onClick={() => NavigatorUtils.push('/home/homeSearch?typeIndex=1')}
+          onClick={() => NavigatorUtils.push(`${HomePaths.homeSearchPage}?typeIndex=1`)}
           className="dv-list-search"
         >
           <LoadAssetImage image="ic_search" width={w(16)} height={w(16)} />

@@ -27,6 +27,7 @@ import { DevicesScreenPopupWindow } from '@/ui/devices/widgets/devices_screen_po
 import { DevicesListPage } from './devices_list_page';
 import { BareButton } from '@/ui/widgets/form/bare_button';
 import { scaledSheet } from '@/res/scaled_sheet';
+import { RouteNames } from '@/routers/route_names';
 
 /** The map pane, with the map library, loads on its own. */
 const DevicesMapPage = lazyPage(() => import('./devices_map_page').then((m) => m.DevicesMapPage));
@@ -175,7 +176,7 @@ export function DevicesPage() {
           </IndexedStackPane>
         )}
       </div>
-      {current === 1 && <HomeFloatingActionButtonView routerName="/maintab" />}
+      {current === 1 && <HomeFloatingActionButtonView routerName={RouteNames.mainTab} />}
     </div>
   );
 }

@@ -1,6 +1,11 @@
 // What a handover row shows of a form's status and kind: the label, the kind prefix, the dates and
 // the buttons its status allows.
 
+import { HandoverPaths } from '@/ui/handover/handover_paths';
+import { HomePaths } from '@/ui/home/home_paths';
+import { ContractPaths } from '@/ui/contract/contract_paths';
+import { ClientDetailsPaths } from '@/ui/clientdetails/client_details_paths';
+
 /** Status labels by code; any other code (or none) reads "已完成". */
 const STATUS_LABELS: Readonly<Record<number, string>> = {
   1: '待提交',
@@ -96,15 +101,15 @@ export function handoverButtons(
 export function rowReturnRoute(typeWidget: number): string | undefined {
   switch (typeWidget) {
     case 1:
-      return '/handoverPage';
+      return HandoverPaths.handoverPage;
     case 2:
-      return '/home/homeSearch';
+      return HomePaths.homeSearchPage;
     case 3:
-      return '/contractDetails';
+      return ContractPaths.contractDetails;
     case 4:
-      return '/clientDetails';
+      return ClientDetailsPaths.clientDetails;
     case 5:
-      return '/handoverDetails';
+      return HandoverPaths.handoverDetails;
     default:
       return undefined;
   }

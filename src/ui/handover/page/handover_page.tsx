@@ -23,6 +23,7 @@ import { BareButton } from '@/ui/widgets/form/bare_button';
 import { PageFrame } from '@/ui/widgets/layout/page_frame';
 import { styleObjectSheet } from '@/res/style_sheet';
 import { HandoverPaths } from '@/ui/handover/handover_paths';
+import { HomePaths } from '@/ui/home/home_paths';
 
 const ensureStyle = styleObjectSheet(() => ({
   '.ho-tabs-strip': { display: 'flex', alignItems: 'stretch', backgroundColor: Colours.white },
@@ -134,7 +135,7 @@ export function HandoverPage() {
         actions={
           <AppBarSearchAction
             label="搜索交接单"
-            onPressed={() => NavigatorUtils.push('/home/homeSearch?typeIndex=3')}
+            onPressed={() => NavigatorUtils.push(`${HomePaths.homeSearchPage}?typeIndex=3`)}
           />
         }
         height={56 + STRIP_HEIGHT}

@@ -37,7 +37,7 @@ export function HomeCustomerListPage() {
         actions={
           <BareButton
             aria-label="搜索客户"
-            onClick={() => NavigatorUtils.push('/home/homeSearch?typeIndex=0')}
+            onClick={() => NavigatorUtils.push(`${HomePaths.homeSearchPage}?typeIndex=0`)}
             className="app-bar-action"
           >
             {ClientDetailsUtils.getSVGIco(w(20), w(20), 'assets/images/clientdetails/search.svg')}

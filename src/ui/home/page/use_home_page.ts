@@ -17,6 +17,7 @@ import { HomePagePresenter } from '@/ui/home/presenter/home_page_presenter';
 import { XEvent } from '@/utils/event_util';
 import { markDrawn } from '@/utils/start_marks';
 import { ToastUtils } from '@/utils/toast_util';
+import { RouteNames } from '@/routers/route_names';
 
 /** The card recognised by its title: it switches to the device tab's list instead of opening a page. */
 const DEVICE_CARD_TITLE = '设备管理';
@@ -77,7 +78,7 @@ export function useHomePage() {
 
   const onShortcut = useCallback((e: MenuItemEntity) => {
     if (e.routerName) {
-      Application.routerName = '/maintab';
+      Application.routerName = RouteNames.mainTab;
       NavigatorUtils.push(e.routerName);
     } else {
       ToastUtils.toast('功能正在开发');

@@ -11,6 +11,10 @@ import { counterText, moneyText } from '@/ui/home/model/home_texts';
 import { MenuItemEntity } from '@/ui/home/model/menu_item_entity';
 
 import { readList } from '@/network/json_reader';
+import { HomePaths } from '@/ui/home/home_paths';
+import { ContractPaths } from '@/ui/contract/contract_paths';
+import { HandoverPaths } from '@/ui/handover/handover_paths';
+import { ReceivablePaths } from '@/ui/receivable/receivable_paths';
 
 function card(title: string, iconName: string, routerName: string, c1: string, v1: string, c2?: string) {
   const e = new MenuItemEntity(title, iconName, routerName);
@@ -33,12 +37,31 @@ export class HomePagePresenter extends BasePagePresenter<HomeIView> {
   override initState(): void {
     this.shortcutList = createEntries('', false);
     this.menuList = [
-      card('客户管理', 'home/home_list_cust', '/home/homeCustomerList', '本月新增客户', '0'),
+      card('客户管理', 'home/home_list_cust', HomePaths.homeCustomerListPage, '本月新增客户', '0'),
       card('设备管理', 'home/home_list_equip', '', '总设备数', '0', '在租'),
-      card('合同管理', 'home/home_list_contract', '/contractPage', '本月新增合同', '0'),
-      card('交接单管理', 'home/home_list_jiaojie', '/handoverPage', '新增进场单', '0', '新增退场单'),
-      card('应收管理', 'home/home_list_yinshou', '/receivableActualList', '本月应收', '¥0.00'),
-      card('收款管理', 'home/home_list_shoukuan', '/receivableActualCollection', '本月实收金额', '¥0.00'),
+      card('合同管理', 'home/home_list_contract', ContractPaths.contractPage, '本月新增合同', '0'),
+      card(
+        '交接单管理',
+        'home/home_list_jiaojie',
+        HandoverPaths.handoverPage,
+        '新增进场单',
+        '0',
+        '新增退场单',
+      ),
+      card(
+        '应收管理',
+        'home/home_list_yinshou',
+        ReceivablePaths.receivableActualListPage,
+        '本月应收',
+        '¥0.00',
+      ),
+      card(
+        '收款管理',
+        'home/home_list_shoukuan',
+        ReceivablePaths.receivableActualCollectionPage,
+        '本月实收金额',
+        '¥0.00',
+      ),
     ];
   }
 

@@ -5,6 +5,7 @@ import { Argb, argb } from '@/res/colors';
 import { LoadAssetImage } from '@/ui/widgets/media/load_image';
 import { scaledSheet } from '@/res/scaled_sheet';
 import { HomePaths } from '@/ui/home/home_paths';
+import { MinePaths } from '@/ui/mine/mine_paths';
 
 /** A colour as 0xAARRGGBB. */
 export type ArgbColor = number;
@@ -28,9 +29,9 @@ export interface SliverCustomHeaderOptions {
 }
 
 /** The lessor information page, opened from the title. */
-const COMPANY_INFO_ROUTE = '/mine/mineCompanyInfo';
+const COMPANY_INFO_ROUTE = MinePaths.mineCompanyInfoPage;
 /** The global search on the customer kind, with the kind menu. */
-const HOME_SEARCH_ROUTE = '/home/homeSearch?typeIndex=0&isChange=1';
+const HOME_SEARCH_ROUTE = `${HomePaths.homeSearchPage}?typeIndex=0&isChange=1`;
 
 // The header's fixed looks; its height, the bar's fade and the texts' colours follow the scroll.
 const ensureStyle = scaledSheet(

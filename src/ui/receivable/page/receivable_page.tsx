@@ -19,6 +19,7 @@ import { ReceivableProvider } from '@/ui/receivable/provider/receivable_provider
 import { ledgerLineOption } from '@/ui/receivable/widgets/receivable_chart';
 import { BareButton } from '@/ui/widgets/form/bare_button';
 import { Card } from '@/ui/widgets/layout/card';
+import { ReceivablePaths } from '@/ui/receivable/receivable_paths';
 
 const DARK = Colours.dark;
 const GREY = Colours.light;
@@ -28,9 +29,9 @@ const DIVIDER = Colours.divider;
 
 /** The list hosts behind the three "明细" links. */
 const LEDGER_LINKS = {
-  estimate: '/receivableEstimateIncome',
-  actualList: '/receivableActualList',
-  collection: '/receivableActualCollection',
+  estimate: ReceivablePaths.receivableEstimateIncomePage,
+  actualList: ReceivablePaths.receivableActualListPage,
+  collection: ReceivablePaths.receivableActualCollectionPage,
 } as const;
 
 /** A total as shown: "¥" and two decimals, grouped; "¥0" when the answer lacks it. */

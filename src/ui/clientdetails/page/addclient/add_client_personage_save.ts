@@ -11,6 +11,7 @@ import type {
 } from '@/ui/clientdetails/provider/add_personage_client_provider';
 import type { FileEntity } from '@/shared/model/file_entity';
 import { hasPhoneLength } from '@/utils/phone';
+import { ClientDetailsPaths } from '@/ui/clientdetails/client_details_paths';
 
 /** 1 a draft ("存草稿"), 2 a submit ("提交"). */
 export type SaveKind = 1 | 2;
@@ -65,7 +66,7 @@ export const leaseNeedValue = (word: string | null | undefined): number => {
 
 /** The detail page of a saved customer, its identifier percent-encoded. */
 export const savedCustomerRoute = (id: string, type: number): string =>
-  `/clientDetails?type=2&id=${encodeRouteValue(id)}&customerType=${type}&addType=${type === 1 ? 3 : 2}`;
+  `${ClientDetailsPaths.clientDetails}?type=2&id=${encodeRouteValue(id)}&customerType=${type}&addType=${type === 1 ? 3 : 2}`;
 
 const UPLOADS = {
   front: ['TENT_CUSTOMER_FRONT', '上传身份证正面失败!'],

@@ -14,6 +14,7 @@ import { AddClientSelectTypePresenter } from '@/ui/clientdetails/presenter/add_c
 import { MyAppBar } from '@/ui/widgets/layout/app_bar';
 import { LoadAssetImage } from '@/ui/widgets/media/load_image';
 import { PageFrame } from '@/ui/widgets/layout/page_frame';
+import { ClientDetailsPaths } from '@/ui/clientdetails/client_details_paths';
 
 export interface AddClientSelectTypePageProps {
   isBack: number;
@@ -104,17 +105,18 @@ export function AddClientSelectTypePage({ isBack, isRouter, isEnterprise }: AddC
 
   const onTap = (kind: Kind) => {
     if (contractMode) {
-      if (kind === 'lookup') NavigatorUtils.push('/searchAddClient?isAddContract=1', true);
+      if (kind === 'lookup')
+        NavigatorUtils.push(`${ClientDetailsPaths.searchAddClient}?isAddContract=1`, true);
       else NavigatorUtils.pushReplacement(contractClientFormPage(kind === 'enterprise' ? 2 : 1, isRouter));
       return;
     }
     if (kind === 'lookup') {
-      NavigatorUtils.push('/searchAddClient');
+      NavigatorUtils.push(ClientDetailsPaths.searchAddClient);
       return;
     }
     const type = kind === 'enterprise' ? 2 : 1;
     NavigatorUtils.pushResult(
-      `/addClientPersonage?type=${type}&isBack=${isBack}&isRouter=${isRouter}`,
+      `${ClientDetailsPaths.addClientPersonage}?type=${type}&isBack=${isBack}&isRouter=${isRouter}`,
       (r) => {
         if (r === SHOW_CUSTOMER_LIST) NavigatorUtils.pushReplacement(createElement(HomeCustomerListPage));
       },

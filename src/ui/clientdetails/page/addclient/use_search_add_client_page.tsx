@@ -16,9 +16,11 @@ import { SearchAddClientProvider } from '@/ui/clientdetails/provider/search_add_
 import { showModalBottomSheet } from '@/ui/widgets/modal/modal_api';
 import { RefreshController } from '@/ui/widgets/refresh/refresh_list';
 import { DuplicateSheet } from './search_add_client_widgets';
+import { HomePaths } from '@/ui/home/home_paths';
+import { ClientDetailsPaths } from '@/ui/clientdetails/client_details_paths';
 
 const CONTENT_RULE = '请输入包含中文、数字、字母内容！';
-const CUSTOMER_LIST_ROUTE = '/home/homeCustomerList';
+const CUSTOMER_LIST_ROUTE = HomePaths.homeCustomerListPage;
 
 /**
  * The first rule of the start view's search that a text fails, as its toast; none when the text
@@ -37,7 +39,7 @@ const routeInt = (v: number | null | undefined): string => (v === null || v === 
 /** The detail page of a lessor's customer found by the duplicate check. */
 export function duplicateRoute(row: Rows): string {
   return (
-    `/clientDetails?type=2&id=${routeId(row.id)}` +
+    `${ClientDetailsPaths.clientDetails}?type=2&id=${routeId(row.id)}` +
     `&customerType=${routeInt(row.customerType)}&addType=${routeInt(row.addType)}`
   );
 }
@@ -46,10 +48,14 @@ export function duplicateRoute(row: Rows): string {
 export function hitTarget(row: RowsQcc, isAddContract: number): { route: string } | { toast: string } {
   if (row.isAdded) {
     const id = row.customerId;
-    return id ? { route: `/clientDetails?type=2&id=${routeId(id)}` } : { toast: '数据异常，id为空' };
+    return id
+      ? { route: `${ClientDetailsPaths.clientDetails}?type=2&id=${routeId(id)}` }
+      : { toast: '数据异常，id为空' };
   }
   if (row.creditCode) {
-    return { route: `/clientDetails?type=1&id=${routeId(row.creditCode)}&isAddContract=${isAddContract}` };
+    return {
+      route: `${ClientDetailsPaths.clientDetails}?type=1&id=${routeId(row.creditCode)}&isAddContract=${isAddContract}`,
+    };
   }
   if (row.regStatus) return { toast: '信用代码为空，公司可能已' + row.regStatus };
   return { toast: '信用代码为空，无法跳转' };

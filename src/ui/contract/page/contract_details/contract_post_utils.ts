@@ -9,18 +9,21 @@ import { Application } from '@/routers/application';
 import { NavigatorUtils } from '@/routers/fluro_navigator';
 import { encodeRouteValue } from '@/routers/fluro_convert_utils';
 import { ClientDetailsUtils } from '@/shared/client_details_utils';
+import { ContractPaths } from '@/ui/contract/contract_paths';
+import { ClientDetailsPaths } from '@/ui/clientdetails/client_details_paths';
+import { HomePaths } from '@/ui/home/home_paths';
 
 /** The origin of a contract action: the page that returns after the contract form. */
 function contractReturnRoute(origin: number): string {
   switch (origin) {
     case 1:
-      return '/contractPage';
+      return ContractPaths.contractPage;
     case 2:
-      return '/clientDetails';
+      return ClientDetailsPaths.clientDetails;
     case 3:
-      return '/home/homeSearch';
+      return HomePaths.homeSearchPage;
     default:
-      return '/contractDetails';
+      return ContractPaths.contractDetails;
   }
 }
 
@@ -41,8 +44,8 @@ export class ContractPostUtils {
 
   /** Starts a new contract from the customer detail page. */
   gotoContractCreated(_origin?: number, _customerId?: string): void {
-    Application.routerName = '/clientDetails';
-    NavigatorUtils.push('/contractTemplateList');
+    Application.routerName = ClientDetailsPaths.clientDetails;
+    NavigatorUtils.push(ContractPaths.contractTemplateListPage);
   }
 
   /** Opens an existing contract in the contract form, returning to the page of the origin. */
@@ -63,7 +66,7 @@ export class ContractPostUtils {
     }
     Application.routerName = contractReturnRoute(origin);
     NavigatorUtils.push(
-      `/contractAddBaseInfo?templateId=${encodeRouteValue(templateId)}&contractId=${encodeRouteValue(contractId)}`,
+      `${ContractPaths.contractAddBaseInfoPage}?templateId=${encodeRouteValue(templateId)}&contractId=${encodeRouteValue(contractId)}`,
     );
   }
 

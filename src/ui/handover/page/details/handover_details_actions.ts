@@ -44,7 +44,7 @@ export function runDetailsBarAction(
   switch (code) {
     case 1:
       NavigatorUtils.push(
-        `/HandoverDetailsPreview?pdfUrl=${encodeURIComponent(FluroConvertUtils.fluroCnParamsEncode(formId))}`,
+        `${HandoverPaths.handoverDetailsPreview}?pdfUrl=${encodeURIComponent(FluroConvertUtils.fluroCnParamsEncode(formId))}`,
       );
       return;
     case 2:

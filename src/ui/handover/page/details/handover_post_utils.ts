@@ -9,6 +9,7 @@ import { NavigatorUtils } from '@/routers/fluro_navigator';
 import { encodeRouteValue } from '@/routers/fluro_convert_utils';
 import { DeliveryStatusEntity } from '@/ui/handover/model/delivery_status_entity';
 import { HandoverEntity } from '@/ui/handover/model/handover_entity';
+import { HandoverPaths } from '@/ui/handover/handover_paths';
 
 /** Rows asked for per page. */
 const HANDOVER_PAGE_SIZE = 10;
@@ -71,7 +72,7 @@ function readDeliveryPage(data: JsonMap | undefined): { rows: HandoverEntity[]; 
 /** The add-form route for editing or changing a stored form; none for a kind outside 1–4. */
 function handoverEditRoute(kind: number | null | undefined, id: string): string {
   if (kind !== 1 && kind !== 2 && kind !== 3 && kind !== 4) return '';
-  return `/handoverAddForm?type=${kind}&handoverFormId=${encodeRouteValue(id)}`;
+  return `${HandoverPaths.handoverAddFormPage}?type=${kind}&handoverFormId=${encodeRouteValue(id)}`;
 }
 
 const orDefault = (msg: string, fallback: string) => (msg !== '' ? msg : fallback);
@@ -212,11 +213,17 @@ export class HandoverPostUtils {
 
   /** Opens an exit form filled from the entry form. */
   gotoDeviceOut(id: string, callback?: () => void): void {
-    this.open(`/handoverAddForm?type=2&isReturn=1&handoverFormId=${encodeRouteValue(id)}`, callback);
+    this.open(
+      `${HandoverPaths.handoverAddFormPage}?type=2&isReturn=1&handoverFormId=${encodeRouteValue(id)}`,
+      callback,
+    );
   }
 
   /** Opens the resumption of the stopped devices of a stop form. */
   gotoHandoverRecover(id: string, data: string, callback?: () => void): void {
-    this.open(`/handoverRecover?data=${encodeRouteValue(data)}&id=${encodeRouteValue(id)}`, callback);
+    this.open(
+      `${HandoverPaths.handoverRecover}?data=${encodeRouteValue(data)}&id=${encodeRouteValue(id)}`,
+      callback,
+    );
   }
 }

@@ -11,6 +11,7 @@ import { invokeWebH5, usesNativeWebH5 } from '@/shared/start_web_h5';
 import { showApprovalPopupWindow } from '@/ui/widgets/modal/approval_popup_window';
 import { webAddress } from '@/utils/web_address';
 import { scaledSheet } from '@/res/scaled_sheet';
+import { ContractPaths } from '@/ui/contract/contract_paths';
 
 // A card of a list: the first one further down; flush with the sides on the detail pages.
 const ensureStyle = scaledSheet(
@@ -114,7 +115,9 @@ export function ContractItem(props: ContractItemProps) {
   const onTap = () => {
     if (e.status === 1) return edit(2);
     if (id === '') return toast('合同ID为空，无法跳转');
-    NavigatorUtils.pushResult(`/contractDetails?id=${encodeRouteValue(id)}`, () => onRefresh?.());
+    NavigatorUtils.pushResult(`${ContractPaths.contractDetails}?id=${encodeRouteValue(id)}`, () =>
+      onRefresh?.(),
+    );
   };
 
   ensureStyle();

@@ -22,6 +22,7 @@ import { HandoverPostUtils } from '@/ui/handover/page/details/handover_post_util
 import { runHandoverSigning } from '@/ui/handover/page/details/handover_signing';
 import { showApprovalPopupWindow } from '@/ui/widgets/modal/approval_popup_window';
 import { styleObjectSheet } from '@/res/style_sheet';
+import { HandoverPaths } from '@/ui/handover/handover_paths';
 
 export interface HandoverListItemProps {
   data: HandoverEntity;
@@ -190,7 +191,7 @@ export function HandoverListItem({ data: e, onRefresh, presenter, typeWidget }: 
       return;
     }
     if (e.status === 1) return getHandoverEdit();
-    NavigatorUtils.push(`/handoverDetails?id=${encodeRouteValue(id)}`);
+    NavigatorUtils.push(`${HandoverPaths.handoverDetails}?id=${encodeRouteValue(id)}`);
   };
 
   const c = handoverRowContent(e, typeWidget);
