@@ -6,8 +6,9 @@ const LONE_SURROGATE = /[\uD800-\uDBFF](?![\uDC00-\uDFFF])|(?<![\uD800-\uDBFF])[
 
 /**
  * A value (an identifier, a title, an address) percent-encoded so that it stays one value of a
- * route's query string, which the route parser decodes. Never throws: a lone UTF-16 surrogate,
- * which has no UTF-8 form, travels as U+FFFD "�" (as UTF-8 encoders write it).
+ * route's query string, which the route parser decodes, or one segment or query value of a request
+ * path: the app's one encoder of such values. Never throws: a lone UTF-16 surrogate, which has no
+ * UTF-8 form, travels as U+FFFD "�" (as UTF-8 encoders write it).
  */
 export function encodeRouteValue(value: string): string {
   return encodeURIComponent(value.replace(LONE_SURROGATE, '\uFFFD'));

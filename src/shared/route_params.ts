@@ -1,7 +1,8 @@
 import { FluroConvertUtils } from '@/routers/fluro_convert_utils';
 
 // The forms of the contract routes' parameters: a record as the UTF-8 bytes of its JSON, free text
-// as its own UTF-8 bytes, and plain values (identifiers, model names) percent-encoded.
+// as its own UTF-8 bytes; plain values (identifiers, model names) are percent-encoded by
+// `encodeRouteValue` (`src/routers/fluro_convert_utils.ts`).
 
 /** The route form of a record (its `toJson` as JSON text, then that text's bytes). */
 export const encodeRecord = (record: { toJson(): unknown }): string =>
@@ -29,6 +30,3 @@ export function decodeText(param: string | undefined): string {
     return '';
   }
 }
-
-/** A plain value (an identifier, a model name) made safe for a query. */
-export const plain = (value: string | undefined | null): string => encodeURIComponent(value ?? '');

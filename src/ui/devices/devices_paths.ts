@@ -1,3 +1,5 @@
+import { encodeRouteValue } from '@/routers/fluro_convert_utils';
+
 /** The device routes, as the openers join them with their query. */
 export const DevicesPaths = {
   devicesPage: '/devices',
@@ -10,5 +12,5 @@ export const DevicesPaths = {
 
 /** The detail route of a device number (percent-encoded: it may come from a QR code). */
 export function devicesDetailPath(deviceNo: string | null | undefined): string {
-  return `${DevicesPaths.devicesDetailPage}?deviceNo=${encodeURIComponent(deviceNo ?? '')}`;
+  return `${DevicesPaths.devicesDetailPage}?deviceNo=${encodeRouteValue(deviceNo ?? '')}`;
 }

@@ -20,6 +20,7 @@ import { EstimateIncomeContractEntity } from '@/ui/receivable';
 import type { ReceivableRow } from '@/ui/receivable';
 import { ClientDetailsPaths } from '@/ui/clientdetails/client_details_paths';
 import { ContractPaths } from '@/ui/contract/contract_paths';
+import { encodeRouteValue } from '@/routers/fluro_convert_utils';
 
 /** The route the contract flow starts at, and the page it returns to. */
 const CONTRACT_TEMPLATE_LIST = ContractPaths.contractTemplateListPage;
@@ -314,7 +315,7 @@ export class ClientDetailsPagePresenter extends BasePagePresenter<ClientDetailsP
   /** The customer's revenue totals; no overlay shown. */
   getCustomerStat(id: string | null, onDone: (data: JsonMap) => void): Promise<void> {
     return this.requestNetwork(Method.post, {
-      url: `${HttpApi.getCustomerStat}/${encodeURIComponent(id ?? '')}`,
+      url: `${HttpApi.getCustomerStat}/${encodeRouteValue(id ?? '')}`,
       contentType: FORM_CONTENT_TYPE,
       isShow: false,
       kind: 'map',

@@ -11,10 +11,11 @@ import { MyScrollView } from '@/ui/widgets/layout/my_scroll_view';
 import type { ContractPreviewIView } from '@/ui/contract/iview/contract_preview_iview';
 import { ContractPreviewPagePresenter } from '@/ui/contract/presenter/contract_preview_presenter';
 import { ContractPaths } from '@/ui/contract/contract_paths';
-import { decodeText, plain } from '@/shared/route_params';
+import { decodeText } from '@/shared/route_params';
 import { ContractButtonBar } from '@/ui/widgets/form/contract_buttons';
 import { ContractPdfView } from '@/ui/widgets/pdf/contract_pdf_view';
 import { PageFrame } from '@/ui/widgets/layout/page_frame';
+import { encodeRouteValue } from '@/routers/fluro_convert_utils';
 
 /** "合同预览": the server-rendered contract, kept as a draft ("存草稿") or submitted ("提交"). */
 export function ContractPreviewPage({ pdfUrl }: { pdfUrl?: string }) {
@@ -27,7 +28,9 @@ export function ContractPreviewPage({ pdfUrl }: { pdfUrl?: string }) {
         XEvent.post('contract_refresh', new RefreshContractEvent());
       },
       saveContractSuccess: (contractId: string) =>
-        NavigatorUtils.push(`${ContractPaths.contractSubmitSuccessPage}?contractId=${plain(contractId)}`),
+        NavigatorUtils.push(
+          `${ContractPaths.contractSubmitSuccessPage}?contractId=${encodeRouteValue(contractId ?? '')}`,
+        ),
     },
     'ContractPreviewPage',
   );

@@ -10,8 +10,8 @@ import { h, w } from '@/utils/size_extension_util';
 import { MyAppBar } from '@/ui/widgets/layout/app_bar';
 import { LoadAssetImage } from '@/ui/widgets/media/load_image';
 import { ContractPaths } from '@/ui/contract/contract_paths';
-import { plain } from '@/shared/route_params';
 import { PageFrame } from '@/ui/widgets/layout/page_frame';
+import { encodeRouteValue } from '@/routers/fluro_convert_utils';
 
 const ensureStyle = scaledSheet(
   () =>
@@ -38,7 +38,10 @@ export function ContractSubmitSuccessPage({ contractId = '' }: { contractId?: st
   const routerName = Application.routerName ?? '';
   const details = () => {
     if (routerName.startsWith(ContractPaths.contractDetails)) NavigatorUtils.goBackToUntil(routerName);
-    else NavigatorUtils.push(`${ContractPaths.contractDetails}?id=${plain(contractId)}&gotoType=1`);
+    else
+      NavigatorUtils.push(
+        `${ContractPaths.contractDetails}?id=${encodeRouteValue(contractId ?? '')}&gotoType=1`,
+      );
   };
   const another = () => {
     const list = ContractPaths.contractTemplateListPage;

@@ -12,9 +12,9 @@ import type { ContractTemplateEntity } from '@/ui/contract/model/contract_templa
 import { ContractTemplateListPagePresenter } from '@/ui/contract/presenter/contract_template_list_page_presenter';
 import { ContractTemplateItem } from '@/ui/contract/widgets/contract_template_item';
 import { ContractPaths } from '@/ui/contract/contract_paths';
-import { plain } from '@/shared/route_params';
 import { PageFrame } from '@/ui/widgets/layout/page_frame';
 import { ensureContractLooks } from '@/ui/contract/widgets/contract_looks';
+import { encodeRouteValue } from '@/routers/fluro_convert_utils';
 
 const ensureStyle = scaledSheet(
   () =>
@@ -36,7 +36,7 @@ function TemplateList({ list }: { list: ValueNotifier<ContractTemplateEntity[]> 
           className="ct-tappable"
           onClick={() =>
             NavigatorUtils.push(
-              `${ContractPaths.contractAddBaseInfoPage}?templateId=${plain(t.id)}&contractId=`,
+              `${ContractPaths.contractAddBaseInfoPage}?templateId=${encodeRouteValue(t.id ?? '')}&contractId=`,
             )
           }
         >

@@ -14,7 +14,7 @@ import { ContractTemplateEntity } from '@/ui/contract/model/contract_template_en
 import { ServiceItemEntity } from '@/ui/contract/model/service_item_entity';
 import { ContractAddBaseInfoProvider } from '@/ui/contract/provider/contract_addbaseinfo_provider';
 import { uploadContractPhoto } from '@/ui/contract/contract_upload';
-import { plain } from '@/shared/route_params';
+import { encodeRouteValue } from '@/routers/fluro_convert_utils';
 
 /** The default settlement explanation of a new contract. */
 export const DEFAULT_SETTLEMENT_INFO = [
@@ -116,7 +116,7 @@ export class ContractAddBaseInfoPagePresenter extends BasePagePresenter<Contract
 
   getContractTemplatesDetail(templateId: string): void {
     this.asyncRequestNetwork(Method.get, {
-      url: `system/tent/contractTemplate/detail/${plain(templateId)}`,
+      url: `system/tent/contractTemplate/detail/${encodeRouteValue(templateId ?? '')}`,
       hintText: '正在加载',
       kind: 'map',
       onSuccess: (data) => {
@@ -135,7 +135,7 @@ export class ContractAddBaseInfoPagePresenter extends BasePagePresenter<Contract
 
   getContractInfoDetails(contractId: string): Promise<void> {
     return this.requestNetwork(Method.get, {
-      url: `${HttpApi.contractInfoDetails}/${plain(contractId)}`,
+      url: `${HttpApi.contractInfoDetails}/${encodeRouteValue(contractId ?? '')}`,
       hintText: '',
       isShow: false,
       kind: 'map',

@@ -12,8 +12,7 @@ import { ContractPostUtils } from '@/ui/contract/page/contract_details/contract_
 import { HandoverPostUtils } from '@/ui/handover';
 import { ActualReceivableEntity } from '@/ui/receivable';
 import { ActualcollectionEntity } from '@/ui/receivable';
-
-const seg = (id: string) => encodeURIComponent(id);
+import { encodeRouteValue } from '@/routers/fluro_convert_utils';
 
 /**
  * The presenter of the contract detail page and of all its tabs: every request of the page, its
@@ -36,7 +35,7 @@ export class ContractDetailsPagePresenter extends BasePagePresenter<ContractDeta
 
   getContractInfoDetails(id: string): Promise<void> {
     return this.requestNetwork(Method.get, {
-      url: `${HttpApi.contractInfoDetails}/${seg(id)}`,
+      url: `${HttpApi.contractInfoDetails}/${encodeRouteValue(id)}`,
       hintText: '查询中...',
       kind: 'map',
       onSuccess: (data) => this.view?.setContractInfoDetails(true, '', ContractEntity.fromJson(data)),
@@ -61,7 +60,7 @@ export class ContractDetailsPagePresenter extends BasePagePresenter<ContractDeta
 
   getAuditList(formId: string): Promise<void> {
     return this.requestNetwork(Method.post, {
-      url: `${HttpApi.getAuditList}/${seg(formId)}`,
+      url: `${HttpApi.getAuditList}/${encodeRouteValue(formId)}`,
       hintText: '查询中...',
       kind: 'list',
       onSuccess: (data) => {
@@ -161,7 +160,7 @@ export class ContractDetailsPagePresenter extends BasePagePresenter<ContractDeta
   /** The contract's income statistics; no overlay. */
   getContractStat(id: string, onDone?: (data: JsonMap) => void): Promise<void> {
     return this.requestNetwork(Method.post, {
-      url: `${HttpApi.getContractStat}/${seg(id)}`,
+      url: `${HttpApi.getContractStat}/${encodeRouteValue(id)}`,
       contentType: FORM_CONTENT_TYPE,
       isShow: false,
       isClose: false,

@@ -4,7 +4,7 @@ import { useListenable } from '@/base/change_notifier';
 import { NavigatorUtils } from '@/routers/fluro_navigator';
 import { DeviceInputOrClickItem } from '@/ui/widgets/form/device_inputorclick_item';
 import { RowDivider } from '@/ui/widgets/form/contract_form_label';
-import { encodeRecord, plain } from '@/shared/route_params';
+import { encodeRecord } from '@/shared/route_params';
 import { ContractDeviceEntity } from '@/ui/contract/model/contract_device_entity';
 import { parseAmount } from '@/ui/contract/model/contract_money';
 import { useSelect } from '@/ui/contract/provider/use_select';
@@ -12,6 +12,7 @@ import { ContractPaths } from '@/ui/contract/contract_paths';
 import { ContractDeviceView } from '@/ui/contract/widgets/contract_device_view';
 import { Choice, RowFrame, amountText, changed } from './contract_base_row_kit';
 import type { BaseInfoPresenter, BaseInfoProvider } from './contract_base_row_kit';
+import { encodeRouteValue } from '@/routers/fluro_convert_utils';
 
 function recompute(presenter: BaseInfoPresenter) {
   presenter.calculationEstimateRent();
@@ -30,7 +31,9 @@ export function ContractDeviceSection({ presenter }: { presenter: BaseInfoPresen
     withModels: boolean,
     onResult: (r: ContractDeviceEntity) => void,
   ) => {
-    const models = withModels ? `&selectModelStr=${plain(list.map((d) => d.model ?? '').join(','))}` : '';
+    const models = withModels
+      ? `&selectModelStr=${encodeRouteValue(list.map((d) => d.model ?? '').join(','))}`
+      : '';
     NavigatorUtils.pushResult(
       `${ContractPaths.contractAddDevicePage}?deviceInfoStr=${encodeRecord(line)}${models}`,
       (r) => {

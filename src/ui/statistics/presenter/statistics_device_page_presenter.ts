@@ -12,6 +12,7 @@ import {
   readTypeChart,
 } from '@/ui/statistics/model/device_statistics';
 import type { LeaseChoice } from '@/ui/statistics/model/device_statistics';
+import { encodeRouteValue } from '@/routers/fluro_convert_utils';
 
 /** The lease-rate request body: "queryType" first, then "date" (by date) or "deviceType" (by type). */
 function leaseRateBody(queryType: number, date: number, deviceType: string): JsonMap {
@@ -56,7 +57,7 @@ export class StatisticsDevivePagePresenter extends BasePagePresenter<StatisticsD
   getDeviceChart(type: string, { isLoading = false }: { isLoading?: boolean } = {}): void {
     const seq = ++this.chartSeq;
     this.asyncRequestNetwork(Method.get, {
-      url: `${HttpApi.getDeviceChart}?type=${encodeURIComponent(type)}`,
+      url: `${HttpApi.getDeviceChart}?type=${encodeRouteValue(type)}`,
       contentType: FORM_CONTENT_TYPE,
       hintText: '',
       isShow: isLoading,

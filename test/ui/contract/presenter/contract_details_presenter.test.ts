@@ -28,6 +28,23 @@ describe('ContractDetailsPagePresenter: the contract, its document and its steps
     expect((c as ContractEntity).status).toBe(2);
   });
 
+  it('sends an identifier with a lone surrogate as U+FFFD in each path it names, never throwing', async () => {
+    const lone = 'C\uD800';
+    const t = await start({
+      'system/tent/contractInfo/details/C%EF%BF%BD': ok({ id: 'C', status: 2 }),
+      'system/flow/getAuditList/C%EF%BF%BD': ok([]),
+      'system/tent/contractInfo/getContractStat/C%EF%BF%BD': ok({}),
+    });
+    await t.p.getContractInfoDetails(lone);
+    await t.p.getAuditList(lone);
+    await t.p.getContractStat(lone);
+    expect(t.gw.sent.map((r) => r.path)).toEqual([
+      'system/tent/contractInfo/details/C%EF%BF%BD',
+      'system/flow/getAuditList/C%EF%BF%BD',
+      'system/tent/contractInfo/getContractStat/C%EF%BF%BD',
+    ]);
+  });
+
   it.each([
     ['a failure', fail(500, '合同不存在'), [false, '合同不存在', null]],
     ['an unreadable contract', ok({ id: 7 }), [false, '数据解析错误', null]],

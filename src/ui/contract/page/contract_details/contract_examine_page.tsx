@@ -16,12 +16,13 @@ import { WebView } from '@/ui/widgets/web_view/web_view';
 import { HeaderBand } from '@/ui/widgets/layout/header_band';
 import { settlementDayText, settlementWayText } from './contract_details_bar';
 import { ensureDetailsStyle } from './contract_details_styles';
+import { encodeRouteValue } from '@/routers/fluro_convert_utils';
 
 const orDash = (t: string | null | undefined) => (t === undefined || t === null || t === '' ? '-' : t);
 
 /** The portal page that renders a contract. */
 function contractPreviewUrl(id: string): string {
-  return `${HttpApi.webBasicUrl}preview?infoId=${encodeURIComponent(id)}`;
+  return `${HttpApi.webBasicUrl}preview?infoId=${encodeRouteValue(id)}`;
 }
 
 const smallLine = (text: string, key: string) => (

@@ -174,7 +174,7 @@ export class ContractPostUtils {
   getTentCompanyAuth(companyId: string, callback?: (link: string | undefined) => void): Promise<void> {
     return this.post(
       Method.post,
-      `${HttpApi.tentCompanyAuth}?companyId=${encodeURIComponent(companyId)}`,
+      `${HttpApi.tentCompanyAuth}?companyId=${encodeRouteValue(companyId)}`,
       undefined,
       'application/json',
       '获取认证地址中...',
@@ -192,7 +192,7 @@ export class ContractPostUtils {
     const sms = kind === 1;
     return this.post(
       Method.get,
-      `${HttpApi.contractNotify}?contractId=${encodeURIComponent(id)}`,
+      `${HttpApi.contractNotify}?contractId=${encodeRouteValue(id)}`,
       undefined,
       FORM_CONTENT_TYPE,
       sms ? '发送短信中...' : '获取签章地址中...',

@@ -1,5 +1,5 @@
 import { Application } from '@/routers/application';
-import { FluroConvertUtils } from '@/routers/fluro_convert_utils';
+import { FluroConvertUtils, encodeRouteValue } from '@/routers/fluro_convert_utils';
 import { NavigatorUtils } from '@/routers/fluro_navigator';
 import { ClientDetailsUtils } from '@/shared/client_details_utils';
 import type { HandoverEntity } from '@/ui/handover/model/handover_entity';
@@ -44,7 +44,7 @@ export function runDetailsBarAction(
   switch (code) {
     case 1:
       NavigatorUtils.push(
-        `${HandoverPaths.handoverDetailsPreview}?pdfUrl=${encodeURIComponent(FluroConvertUtils.fluroCnParamsEncode(formId))}`,
+        `${HandoverPaths.handoverDetailsPreview}?pdfUrl=${encodeRouteValue(FluroConvertUtils.fluroCnParamsEncode(formId))}`,
       );
       return;
     case 2:

@@ -10,6 +10,7 @@ import { ContractPdfView } from '@/ui/widgets/pdf/contract_pdf_view';
 import type { HandoverDetailsPreviewIView } from '@/ui/handover/iview/handover_details_preview_iview';
 import { HandoverDetailsPreviewPresenter } from '@/ui/handover/presenter/handover_details_preview_presenter';
 import { PageFrame } from '@/ui/widgets/layout/page_frame';
+import { encodeRouteValue } from '@/routers/fluro_convert_utils';
 
 /** What the page shows for its parameter: a PDF address, the portal preview of a form, or nothing. */
 export type PreviewTarget = { kind: 'pdf'; url: string } | { kind: 'portal'; url: string } | { kind: 'none' };
@@ -22,7 +23,7 @@ export function previewTarget(pdfUrl: string | undefined): PreviewTarget {
   const text = decodeText(pdfUrl);
   if (text === '') return { kind: 'none' };
   if (text.startsWith('http') || text.startsWith('HTTP')) return { kind: 'pdf', url: text };
-  return { kind: 'portal', url: `${HttpApi.webBasicUrl}preview?infoId=${encodeURIComponent(text)}` };
+  return { kind: 'portal', url: `${HttpApi.webBasicUrl}preview?infoId=${encodeRouteValue(text)}` };
 }
 
 /** "PDF文件预览": a handover form's rendered document. */

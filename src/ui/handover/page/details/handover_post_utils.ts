@@ -139,7 +139,7 @@ export class HandoverPostUtils {
   ): Promise<void> {
     const sms = kind === 1;
     return this.presenter.requestNetwork(Method.get, {
-      url: `${HttpApi.deliveryNotify}?deliveryId=${encodeURIComponent(id)}`,
+      url: `${HttpApi.deliveryNotify}?deliveryId=${encodeRouteValue(id)}`,
       contentType: FORM_CONTENT_TYPE,
       hintText: sms ? '发送短信中...' : '获取签章地址中...',
       kind: sms ? 'none' : 'text',
@@ -188,7 +188,7 @@ export class HandoverPostUtils {
   /** Revokes a submitted form; the identifier goes in the path, nothing in the body. */
   postHandoverCancel(id: string, callback?: () => void): Promise<void> {
     return this.presenter.requestNetwork(Method.post, {
-      url: `${HttpApi.deliveryCancel}/${encodeURIComponent(id)}`,
+      url: `${HttpApi.deliveryCancel}/${encodeRouteValue(id)}`,
       contentType: FORM_CONTENT_TYPE,
       hintText: '撤回中...',
       kind: 'none',
