@@ -1,7 +1,7 @@
 // npm test: everything CI runs. After the install and the generated assets, the checks run side by
-// side (the types once, lint, knip, the house-rule scripts, Vitest, the production build) while the
-// test build and then the end-to-end suite run in a chain of their own. Each step's output is
-// printed whole when it ends; the run fails if any step failed, and says which.
+// side by side (the types once, lint, knip, formatting, the house-rule scripts, Vitest, the production
+// build) while the test build and then the end-to-end suite run in a chain of their own. Each step's output
+// is printed whole when it ends; the run fails if any step failed, and says which.
 import { spawn } from 'node:child_process';
 import { ensureBrowser, ensureNodeModules, root, run } from './ensure.mjs';
 
@@ -23,7 +23,9 @@ function step(cmd, args) {
     child.on('close', (code, signal) => {
       const seconds = ((Date.now() - started) / 1000).toFixed(1);
       const mark = code === 0 ? '✓' : `✗ failed (${code ?? signal})`;
-      process.stdout.write(`\n$ ${line}\n${out}${out.endsWith('\n') || !out ? '' : '\n'}${mark} ${line} · ${seconds} s\n`);
+      process.stdout.write(
+        `\n$ ${line}\n${out}${out.endsWith('\n') || !out ? '' : '\n'}${mark} ${line} · ${seconds} s\n`,
+      );
       resolve(code === 0 ? undefined : line);
     });
   });
@@ -46,6 +48,8 @@ const failed = (
     step('npx', ['eslint', '.', '--max-warnings=0']),
     // No unused file, export or dependency (knip.jsonc).
     step('npx', ['knip']),
+    // Every file formatted as Prettier writes it (.prettierrc, .prettierignore).
+    step('npx', ['prettier', '--check', '.']),
     chain(['node', 'scripts/check_sleeps.mjs'], ['node', 'scripts/check_cycles.mjs', '--self-test']),
     // Half the cores: the end-to-end lanes take the other half.
     step('npx', ['vitest', 'run', '--maxWorkers=50%']),

@@ -41,7 +41,12 @@ const ensureStyle = styleObjectSheet(() => ({
   '.ho-abn-sections': { flex: 1, minHeight: 0, overflowY: 'auto', padding: `0 ${w(16)}px ${h(10)}px` },
   '.ho-abn-section': { marginBottom: h(12) },
   '.ho-abn-key': { fontSize: Dimens.fontSp14, fontWeight: 700, color: Colours.title, lineHeight: 1.4 },
-  '.ho-abn-text': { fontSize: Dimens.fontSp14, color: Colours.dark, lineHeight: 1.5, overflowWrap: 'anywhere' },
+  '.ho-abn-text': {
+    fontSize: Dimens.fontSp14,
+    color: Colours.dark,
+    lineHeight: 1.5,
+    overflowWrap: 'anywhere',
+  },
   '.ho-abn-foot': { padding: `${h(8)}px ${w(16)}px`, flexShrink: 0 },
 }));
 

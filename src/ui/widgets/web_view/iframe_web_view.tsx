@@ -4,9 +4,7 @@ import { FrameSession } from './frame_session';
 import { scaledSheet } from '@/res/scaled_sheet';
 
 // The frame fills its box; a host places the box by `className` and `style`.
-const ensureStyle = scaledSheet(
-  () => '.web-view{border-style:none;width:100%;height:100%;display:block}',
-);
+const ensureStyle = scaledSheet(() => '.web-view{border-style:none;width:100%;height:100%;display:block}');
 
 /**
  * What a loaded page may do in the frame: scripts, forms, dialogs, pop-ups and downloads, but not
