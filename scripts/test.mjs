@@ -1,6 +1,6 @@
 // npm test: everything CI runs. After the install and the generated assets, the checks run side by
-// side by side (the types once, lint, knip, formatting, the house-rule scripts, Vitest, the production
-// build) while the test build and then the end-to-end suite run in a chain of their own. Each step's output
+// side (the types once, lint, knip, formatting, the house-rule scripts, Vitest, the production build)
+// while the test build and then the end-to-end suite run in a chain of their own. Each step's output
 // is printed whole when it ends; the run fails if any step failed, and says which.
 import { spawn } from 'node:child_process';
 import { ensureBrowser, ensureNodeModules, root, run } from './ensure.mjs';
