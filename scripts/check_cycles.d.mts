@@ -1,10 +1,6 @@
 export function valueImports(file: string, text: string): string[];
-export function moduleGraph(srcDir: string): Map<string, string[]>;
 export function findCycles(graph: Map<string, string[]>): string[][];
 export function cyclesIn(srcDir: string, base?: string): string[][];
-export function staticImports(file: string, text: string): string[];
-export const LOWER_LAYERS: string[];
-export function featureOf(rel: string): string | undefined;
 export function layerBreak(from: string, to: string): string | undefined;
 export interface LayerBreak {
   from: string;

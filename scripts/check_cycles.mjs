@@ -70,7 +70,7 @@ export function valueImports(file, text) {
 }
 
 /** The module specifiers of every static import and re-export of a file, types included. */
-export function staticImports(file, text) {
+function staticImports(file, text) {
   const source = ts.createSourceFile(file, text, ts.ScriptTarget.Latest, false, scriptKind(file));
   const found = [];
   for (const st of source.statements) {
@@ -114,7 +114,7 @@ function sourceFiles(dir) {
 }
 
 /** The import graph of a source folder: file → files it imports for values (import() included). */
-export function moduleGraph(srcDir) {
+function moduleGraph(srcDir) {
   const graph = new Map();
   for (const file of sourceFiles(srcDir)) {
     const deps = new Set();
@@ -170,12 +170,12 @@ export function cyclesIn(srcDir, base = root) {
 }
 
 /** The layers below the features: they import no feature. */
-export const LOWER_LAYERS = ['base', 'utils', 'network', 'res', 'shared', 'ui/widgets'];
+const LOWER_LAYERS = ['base', 'utils', 'network', 'res', 'shared', 'ui/widgets'];
 /** Folders under `src/ui/` that are not features: the shared widgets and the app shell. */
 const NOT_FEATURES = ['widgets', 'init'];
 
 /** The feature a source path (relative to src/, with `/`) belongs to, or none. */
-export function featureOf(rel) {
+function featureOf(rel) {
   const parts = rel.split('/');
   return parts[0] === 'ui' && parts.length > 2 && !NOT_FEATURES.includes(parts[1]) ? parts[1] : undefined;
 }

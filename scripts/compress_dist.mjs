@@ -11,7 +11,7 @@ import { fileURLToPath } from 'node:url';
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 
 /** The extensions of the files that get compressed copies. */
-export const TEXT_EXTENSIONS = ['.js', '.mjs', '.css', '.svg', '.json', '.html'];
+const TEXT_EXTENSIONS = ['.js', '.mjs', '.css', '.svg', '.json', '.html'];
 
 const brotli = promisify(zlib.brotliCompress);
 const gzip = promisify(zlib.gzip);

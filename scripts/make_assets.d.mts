@@ -1,5 +1,4 @@
 // Types of scripts/make_assets.mjs (for the tests that check the assets).
 import type { AssetEntry } from './assets_manifest.mjs';
 export function drawing(entry: AssetEntry, name: string): { svg: string; width: number; height: number };
-export function makeAssets(o?: { force?: boolean; quiet?: boolean }): { written: number; total: number };
 export function rasterise(svg: string, pixels: number): Buffer;

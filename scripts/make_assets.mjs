@@ -121,7 +121,7 @@ function writeIfChanged(file, data) {
   return true;
 }
 
-export function makeAssets({ force = false, quiet = false } = {}) {
+function makeAssets({ force = false, quiet = false } = {}) {
   const started = Date.now();
   const stampFile = path.join(outDir, '.stamp');
   const stamp = stampOf();

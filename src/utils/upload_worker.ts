@@ -8,9 +8,9 @@ import { Constant } from '@/common/common';
 import { decodeAnswer } from '@/network/parse';
 
 /** The upload path, relative to the gateway base URL. */
-export const UPLOAD_PATH = 'file/uploadFile';
+const UPLOAD_PATH = 'file/uploadFile';
 /** Media type of the uploaded part (its bytes are JPEG). */
-export const UPLOAD_MEDIA_TYPE = 'image/jpg';
+const UPLOAD_MEDIA_TYPE = 'image/jpg';
 
 /** Upload request: [file path, business type, token, recompressed JPEG bytes, reply port]. */
 export type UploadRequest = [
@@ -44,13 +44,13 @@ export function fileNameOf(path: string): string {
 }
 
 /** The base URL followed by the path, every doubled "/" behind the scheme reduced to one. */
-export function joinUrl(base: string, path: string): string {
+function joinUrl(base: string, path: string): string {
   const m = /^([a-z][a-z0-9+.-]*:\/\/)?(.*)$/is.exec(`${base}/${path}`)!;
   return (m[1] ?? '') + m[2].replace(/\/{2,}/g, '/');
 }
 
 /** The multipart form of an upload: "file" first, then "fileBusType". */
-export function buildUploadForm(path: string, fileBusType: string, bytes: Uint8Array): FormData {
+function buildUploadForm(path: string, fileBusType: string, bytes: Uint8Array): FormData {
   const form = new FormData();
   form.append('file', new File([bytes as BlobPart], fileNameOf(path), { type: UPLOAD_MEDIA_TYPE }));
   form.append('fileBusType', fileBusType);
@@ -107,7 +107,7 @@ export class WorkerHttpClient {
  * one answer and stopped after it. In place when `Constant.isDriverTest` is set or no worker can
  * be started from here.
  */
-export function parseOnWorker(text: string): Promise<Record<string, unknown>> {
+function parseOnWorker(text: string): Promise<Record<string, unknown>> {
   if (text === '' || Constant.isDriverTest || typeof Worker === 'undefined') {
     return Promise.resolve().then(() => decodeAnswer(text));
   }
@@ -141,7 +141,7 @@ export function parseOnWorker(text: string): Promise<Record<string, unknown>> {
 }
 
 /** The identifier in an answer object: a top-level "fileId" as text, else none. */
-export function fileIdOf(map: Record<string, unknown>): string | null {
+function fileIdOf(map: Record<string, unknown>): string | null {
   const v = map['fileId'];
   if (typeof v === 'string') return v;
   if (typeof v === 'number' && Number.isFinite(v)) return String(v);
@@ -149,7 +149,7 @@ export function fileIdOf(map: Record<string, unknown>): string | null {
 }
 
 /** One upload in the worker; never fails: a failure is logged and answered with none. */
-export async function runUpload(client: WorkerHttpClient, req: UploadRequest): Promise<UploadAnswer> {
+async function runUpload(client: WorkerHttpClient, req: UploadRequest): Promise<UploadAnswer> {
   try {
     const [path, fileBusType, token, bytes] = req;
     const form = buildUploadForm(path, fileBusType, bytes);
@@ -167,7 +167,7 @@ export async function runUpload(client: WorkerHttpClient, req: UploadRequest): P
  * The worker entry: opens inbox B, sends B's port to `reply` and from then on takes every message
  * on B as an upload request. Returns at once.
  */
-export function fileUpdataWorkerEntry(client: () => WorkerHttpClient, reply: MessagePort): void {
+function fileUpdataWorkerEntry(client: () => WorkerHttpClient, reply: MessagePort): void {
   const inbox = new MessageChannel();
   inbox.port1.onmessage = (e: MessageEvent<UploadRequest>) => {
     const req = e.data;
