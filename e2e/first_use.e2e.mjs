@@ -41,14 +41,12 @@ test('"设备管理" on the first tap after signing in opens the devices tab on 
   assert.equal(await shown(devices.locator('[data-pane="list"]')), true);
   assert.equal(await shown(devices.locator('[data-pane="map"]')), false);
   assert.equal(
-    await devices.locator('[role="tab"][aria-selected="true"]').textContent(),
+    await devices.locator('[data-device-tab-strip] [role="tab"][aria-selected="true"]').textContent(),
     '设备',
     'the tab strip names the list',
   );
   await screenshot(page, 'first-use-devices-list');
-  // Back on home and again: the same list (the event was taken once, by the tab that heard it).
-  await top.locator('[data-widget="bottom-tab-bar"] [role="tab"]').filter({ hasText: '首页' }).click();
-  await home.waitFor({ state: 'visible' });
+  // The map chosen, then the card again: the list again (each tap's event is heard once).
   await devices.locator('[data-device-tab-strip] [data-tab-title="监控"]').click();
   await devices.locator('[data-pane="map"]').waitFor({ state: 'visible' });
   await top.locator('[data-widget="bottom-tab-bar"] [role="tab"]').filter({ hasText: '首页' }).click();
