@@ -5,6 +5,7 @@ import assert from 'node:assert/strict';
 import { setup, topPage, screenshot, settled, toasted, waitFor } from './harness.mjs';
 import { fillDeviceForm, turnWheel } from './device_form.mjs';
 import { page as rowsPage } from '../gateway/envelope.mjs';
+import { BRANDS } from '../gateway/fixtures/devices.mjs';
 
 let h;
 before(async () => {
@@ -21,10 +22,7 @@ test('a 设备品牌 picked by turning the wheel is the one shown and saved', as
   await h.reset();
   const page = await h.open({ prefs: { accessToken: 't' }, reset: false });
   const home = topPage(page).locator('[data-page="main-tab"] [data-page="home"]');
-  // The brands the catalogue offers, label and code, as the form is given them.
-  const catalogue = page.waitForResponse((r) => new URL(r.url()).pathname.endsWith('/' + MODELS));
   await home.getByRole('button', { name: '添加设备', exact: true }).click();
-  const { data } = await (await catalogue).json();
   let labels;
   const form = await fillDeviceForm(page, {
     model: 'GS-1932',
@@ -34,7 +32,8 @@ test('a 设备品牌 picked by turning the wheel is the one shown and saved', as
     },
   });
   const brand = labels[2];
-  const code = data.brands.find((b) => b.value === brand)?.name;
+  // The stand-in's catalogue names a brand by its code and shows its label ("其他" is the form's own).
+  const code = brand === '其他' ? 'OTHER' : BRANDS.find((b) => b.value === brand)?.name;
   assert.ok(code, `the catalogue names ${brand}`);
   const row = form.locator('[data-widget="device-input-or-click-item"][data-title="设备品牌"]');
   assert.equal(await row.locator('[data-value]').textContent(), brand);
