@@ -212,7 +212,7 @@ test('a to-do card marks its message read and opens its subject', async () => {
   await page.context().close();
 });
 
-test('"设备管理" switches to the devices tab; a shortcut records "/maintab", a card does not', async () => {
+test('"设备管理" switches to the devices tab on its list; a shortcut records "/maintab", a card does not', async () => {
   const { page, home } = await openHome();
   const before = await routes(page);
   await page.evaluate(() => window.appTestHooks.setRouterName('/earlier'));
@@ -224,8 +224,11 @@ test('"设备管理" switches to the devices tab; a shortcut records "/maintab",
     const tab = document.querySelector('[data-page="main-tab"] [data-page="home"]');
     return tab && tab.offsetParent === null;
   });
-  // The devices tab with its map's cities drawn.
-  await topPage(page).locator('[data-page="devices-map"] [data-city-marker]').first().waitFor();
+  // The devices tab, built on this first tap, on its list ("设备") with its rows.
+  const devices = topPage(page).locator('[data-page="devices"]');
+  await devices.locator('[data-pane="list"] [data-device-item]').first().waitFor();
+  assert.ok(await devices.locator('[data-pane="list"]').isVisible());
+  assert.equal(await devices.locator('[data-pane="map"]').isVisible(), false);
   await screenshot(page, 'home-devices-tab');
   await page.locator('[data-page="main-tab"]').getByText('首页', { exact: true }).click();
   await home.locator('.home-card', { hasText: '合同管理' }).click();

@@ -13,6 +13,8 @@ class Listener<T> implements EventSubscription {
   constructor(
     readonly type: EventType<T>,
     readonly handler: (event: T) => void,
+    /** A claiming subscriber takes each event it is given off the bus's held one. */
+    readonly claims = false,
   ) {}
   cancel(): void {
     this.active = false;
@@ -22,26 +24,43 @@ class Listener<T> implements EventSubscription {
 /**
  * One named bus: posting returns at once; every subscriber listening at the moment of the post gets
  * the event later, in a microtask of its own, filtered by record type. Only the last event posted is
- * kept, for `XEvent.latest`.
+ * kept, for `XEvent.latest`; it is also held for a claiming subscriber until one has taken it.
  */
 export class EventBus {
   private listeners: Listener<unknown>[] = [];
   last: unknown;
+  /** The last event, until a claiming subscriber has been given it. */
+  private held: unknown;
 
   fire(event: unknown): void {
     this.last = event;
+    this.held = event;
     const now = this.listeners.slice();
     for (const l of now) {
       if (!(event instanceof l.type)) continue;
       // Each handler in its own task: one that throws does not keep the others from the event.
       queueMicrotask(() => {
-        if (l.active) l.handler(event);
+        if (!l.active) return;
+        if (l.claims) this.take(event);
+        l.handler(event);
       });
     }
   }
 
-  on<T>(type: EventType<T>, handler: (event: T) => void): EventSubscription {
-    const l = new Listener<T>(type, handler);
+  /** The held event if it is of the type, taken off the bus (no later claim is given it). */
+  takeHeld<T>(type: EventType<T>): T | undefined {
+    const held = this.held;
+    if (!(held instanceof type)) return undefined;
+    this.held = undefined;
+    return held;
+  }
+
+  private take(event: unknown): void {
+    if (this.held === event) this.held = undefined;
+  }
+
+  on<T>(type: EventType<T>, handler: (event: T) => void, claims = false): EventSubscription {
+    const l = new Listener<T>(type, handler, claims);
     this.listeners.push(l as Listener<unknown>);
     const cancel = l.cancel.bind(l);
     l.cancel = () => {
@@ -78,13 +97,37 @@ export class XEvent {
 
   static on<T>(name: string, type: EventType<T>, handler: (event: T) => void): EventSubscription {
     const sub = XEvent.getEvent(name).on(type, handler);
+    XEvent.pool(name).push(sub);
+    return sub;
+  }
+
+  /**
+   * Subscribes like `on`, for a subscriber that may come after the event meant for it, such as a tab
+   * built on its first showing that another tab has just been told to show: the event posted before
+   * and not yet claimed is handed to `handler` at once (before this returns, with `held` true), and
+   * every event claimed, at once or later, is taken off the bus, so a subscriber made later (the
+   * same page built again in another session) is not handed an old event.
+   */
+  static claim<T>(
+    name: string,
+    type: EventType<T>,
+    handler: (event: T, held: boolean) => void,
+  ): EventSubscription {
+    const bus = XEvent.getEvent(name);
+    const sub = bus.on(type, (e: T) => handler(e, false), true);
+    XEvent.pool(name).push(sub);
+    const held = bus.takeHeld(type);
+    if (held !== undefined) handler(held, true);
+    return sub;
+  }
+
+  private static pool(name: string): EventSubscription[] {
     let list = XEvent.sStreamPool.get(name);
     if (!list) {
       list = [];
       XEvent.sStreamPool.set(name, list);
     }
-    list.push(sub);
-    return sub;
+    return list;
   }
 
   /**

@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { queuedWork } from '@support';
 import {
   DateTimePickerAdapter,
   DateType,
@@ -11,6 +12,8 @@ import { ModalRoutes } from '@/ui/widgets/modal/base_dialog';
 
 const labels = (col: { label: unknown }[]) => col.map((c) => String(c.label));
 const sheet = () => document.querySelector('.vantor-picker');
+const rowOf = (wheel: Element, label: string) =>
+  [...wheel.querySelectorAll('.adm-picker-view-column-item')].find((r) => r.textContent === label)!;
 
 // The sheet renders outside the test container.
 afterEach(() => ModalRoutes.clear());
@@ -139,6 +142,30 @@ describe('the sheet', () => {
     await screen.findByText('币种');
     fireEvent.click(screen.getByText('确定'));
     expect(cb).toHaveBeenCalledWith(0, '人民币 ¥');
+  });
+
+  // The wheel turned, by a tap on a row as by its "next" and "previous" buttons, before "确定":
+  // the row turned to is handed back, not the one it opened on.
+  it.each([
+    ['a tap on the row 沃尔沃', (wheel: Element) => fireEvent.click(rowOf(wheel, '沃尔沃')), 3],
+    ['"选择下一项"', () => fireEvent.click(screen.getByRole('button', { name: '选择下一项：吉尼' })), 2],
+    ['"选择上一项"', () => fireEvent.click(screen.getByRole('button', { name: '选择上一项：鼎力' })), 0],
+  ])('a string picker hands back the row the wheel was turned to, by %s', async (_how, turn, index) => {
+    const brands = ['鼎力', '临工', '吉尼', '沃尔沃'];
+    const cb = vi.fn();
+    VantorPickerTool.showStringPicker(undefined, cb, brands, 1, '设备品牌');
+    await screen.findByText('设备品牌');
+    const wheel = sheet()!.querySelector('.adm-picker-view-column')!;
+    expect(wheel.querySelector('[data-selected="true"]')?.textContent).toBe('临工');
+    turn(wheel);
+    await waitFor(() =>
+      expect(wheel.querySelector('[data-selected="true"]')?.textContent).toBe(brands[index]),
+    );
+    // The wheels hand their values to the sheet in a task queued after the turn (as a finger's
+    // lift comes before a tap on "确定").
+    await act(() => queuedWork());
+    fireEvent.click(screen.getByText('确定'));
+    expect(cb.mock.calls).toEqual([[index, brands[index]]]);
   });
 
   it('a string picker opens on the given index', async () => {

@@ -1,12 +1,11 @@
 import { Colours } from '@/res/colors';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useBasePage } from '@/base/base_page';
 import { useListenable } from '@/base/change_notifier';
 import { DeviceListEvent } from '@/events/devicelist_event';
 import { Dimens } from '@/res/dimens';
 import { NavigatorUtils } from '@/routers/fluro_navigator';
 import { XEvent } from '@/utils/event_util';
-import type { EventSubscription } from '@/utils/event_util';
 import { h, w } from '@/utils/size_extension_util';
 import { LoadAssetImage } from '@/ui/widgets/media/load_image';
 import { MyTabbarView } from '@/ui/widgets/layout/my_tabbar_view';
@@ -100,20 +99,22 @@ export function DevicesListPage({ devices }: { devices: DevicesProvider }) {
   }, [controller, provider, request]);
 
   useEffect(() => {
-    let sub: EventSubscription | undefined;
-    const afterFirstFrame = requestAnimationFrame(() => {
+    const afterFirstFrame = requestAnimationFrame(() => void _onRefresh());
+    return () => cancelAnimationFrame(afterFirstFrame);
+  }, [_onRefresh]);
+
+  // Claimed as the pane is put in place: a saved device form posts "device_list" with the tab's
+  // filter and then switches the tab to this pane, which may be built only then. An event held from
+  // then gives the first load its filter and status tab.
+  useLayoutEffect(() => {
+    const sub = XEvent.claim('device_list', DeviceListEvent, (e, held) => {
+      filter.current = { type: e.type, power: e.power, height: e.height, brand: e.brand };
+      provider.tabIndex = e.tabIndex ?? 0;
+      if (held) return;
+      controller.resetLoadState();
       void _onRefresh();
-      sub ??= XEvent.on('device_list', DeviceListEvent, (e) => {
-        filter.current = { type: e.type, power: e.power, height: e.height, brand: e.brand };
-        provider.tabIndex = e.tabIndex ?? 0;
-        controller.resetLoadState();
-        void _onRefresh();
-      });
     });
-    return () => {
-      cancelAnimationFrame(afterFirstFrame);
-      XEvent.cancel('device_list', sub);
-    };
+    return () => XEvent.cancel('device_list', sub);
   }, [_onRefresh, controller, provider]);
 
   useEffect(() => () => controller.dispose(), [controller]);

@@ -1,5 +1,5 @@
 import { Colours } from '@/res/colors';
-import { Suspense, useEffect, useState } from 'react';
+import { Suspense, useEffect, useLayoutEffect, useState } from 'react';
 import { lazyPage } from '@/routers/lazy_page';
 import { useBasePage } from '@/base/base_page';
 import { useListenable } from '@/base/change_notifier';
@@ -8,7 +8,6 @@ import { DeviceListEvent } from '@/events/devicelist_event';
 import { DeviceMapEvent } from '@/events/devicemap_event';
 import { Dimens } from '@/res/dimens';
 import { XEvent } from '@/utils/event_util';
-import type { EventSubscription } from '@/utils/event_util';
 import { useAppModel } from '@/utils/provider_util';
 import { h, w } from '@/utils/size_extension_util';
 import { MyAppBar } from '@/ui/widgets/layout/app_bar';
@@ -79,19 +78,22 @@ export function DevicesPage() {
   );
 
   useEffect(() => {
-    let sub: EventSubscription | undefined;
     const afterFirstFrame = requestAnimationFrame(() => {
       presenter.getDeviceCount(false);
       presenter.selectDeviceModel();
-      sub ??= XEvent.on('device_tabindex', DeviceIndexEvent, () => {
-        provider.currentIndex = 1;
-        presenter.getDeviceCount(false);
-      });
     });
-    return () => {
-      cancelAnimationFrame(afterFirstFrame);
-      XEvent.cancel('device_tabindex', sub);
-    };
+    return () => cancelAnimationFrame(afterFirstFrame);
+  }, [presenter]);
+
+  // Claimed as the tab is put in place: the home card posts "device_tabindex" right after the main
+  // frame was told to show this tab, before a tab built on that showing is in place. An event held
+  // from then opens on the list, before the first paint (the first frame's loads count it).
+  useLayoutEffect(() => {
+    const sub = XEvent.claim('device_tabindex', DeviceIndexEvent, (_e, held) => {
+      provider.currentIndex = 1;
+      if (!held) presenter.getDeviceCount(false);
+    });
+    return () => XEvent.cancel('device_tabindex', sub);
   }, [presenter, provider]);
 
   const _showDeviceScreenPopup = () => {

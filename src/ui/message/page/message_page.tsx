@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useLayoutEffect, useState } from 'react';
 import { useBasePage } from '@/base/base_page';
 import { useSubmitGuard } from '@/base/submit_guard';
 import { useListenable } from '@/base/change_notifier';
@@ -9,7 +9,6 @@ import { Dimens } from '@/res/dimens';
 import { scaledSheet } from '@/res/scaled_sheet';
 import { JpushServer } from '@/server/jpush_server';
 import { XEvent } from '@/utils/event_util';
-import type { EventSubscription } from '@/utils/event_util';
 import { h, w } from '@/utils/size_extension_util';
 import { ClientDetailsUtils } from '@/shared/client_details_utils';
 import { IndexedStackPane } from '@/ui/widgets/layout/indexed_stack';
@@ -73,17 +72,13 @@ export function MessagePage() {
     provider.pageIndex = index;
   };
 
-  useEffect(() => {
-    let onGoto: EventSubscription | undefined;
-    const afterFirstFrame = requestAnimationFrame(() => {
-      onGoto ??= XEvent.on('message_goto', MessageGotoEvent, () => {
-        provider.pageIndex = 0;
-      });
+  // Claimed as the page is put in place: home's "更多" posts "message_goto" right after the main
+  // frame was told to show this tab, before a tab built on that showing is in place.
+  useLayoutEffect(() => {
+    const onGoto = XEvent.claim('message_goto', MessageGotoEvent, () => {
+      provider.pageIndex = 0;
     });
-    return () => {
-      cancelAnimationFrame(afterFirstFrame);
-      XEvent.cancel('message_goto', onGoto);
-    };
+    return () => XEvent.cancel('message_goto', onGoto);
   }, [provider]);
 
   const readAllGuard = useSubmitGuard();

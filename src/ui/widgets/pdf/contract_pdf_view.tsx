@@ -5,6 +5,7 @@ import { lazyPage } from '@/routers/lazy_page';
 import { PageBoundary } from '@/routers/page_boundary';
 import { h, w } from '@/utils/size_extension_util';
 import { scaledSheet } from '@/res/scaled_sheet';
+import { StateLayout, StateType } from '@/ui/widgets/layout/state_layout';
 import { isLoadablePdfUrl, pagesNear, pdfFailureTitle } from './contract_pdf_source';
 import type { openPdf as OpenPdf } from './contract_pdf_engine';
 
@@ -21,11 +22,15 @@ const GAP = 8;
 // The pages' fixed look; a page's size (from the width and its proportions) stays inline.
 const ensureStyle = scaledSheet(
   () =>
-    `.pdf-view{padding:${h(8)}px ${w(0)}px;min-height:${h(200)}px}` +
+    `.pdf-view{position:relative;flex:1 0 auto;padding:${h(8)}px ${w(0)}px;min-height:${h(200)}px}` +
     // The notice of an engine that did not load stands in the middle of the visible area.
     '.pdf-view-frame{min-height:100%;display:flex;flex-direction:column}' +
     `.pdf-page{background-color:${Colours.white};margin-bottom:${GAP}px}` +
-    '.pdf-page__canvas{display:block;width:100%;height:100%}',
+    '.pdf-page__canvas{display:block;width:100%;height:100%}' +
+    // While the document loads: the app's loading look over the top of the area, where the first
+    // page comes.
+    `.pdf-view-loading{position:absolute;top:0;left:0;right:0;height:100%;max-height:${h(460)}px;` +
+    'display:flex;flex-direction:column;pointer-events:none}',
 );
 
 interface PageSlot {
@@ -41,6 +46,7 @@ function PageCanvas({
   slot,
   near,
   onLoaded,
+  onSettled,
 }: {
   doc: PDFDocumentProxy;
   index: number;
@@ -48,6 +54,8 @@ function PageCanvas({
   slot: PageSlot;
   near: boolean;
   onLoaded: (index: number, page: PDFPageProxy) => void;
+  /** The page has been drawn, or could not be. */
+  onSettled: (index: number) => void;
 }) {
   const canvas = useRef<HTMLCanvasElement>(null);
   const [drawn, setDrawn] = useState(false);
@@ -73,6 +81,7 @@ function PageCanvas({
       } catch {
         // A page that cannot be drawn stays blank; cancelling a render also ends here.
       }
+      if (alive) onSettled(index);
     })();
     return () => {
       alive = false;
@@ -82,7 +91,7 @@ function PageCanvas({
       el.height = 0;
       setDrawn(false);
     };
-  }, [near, width, doc, index, onLoaded]);
+  }, [near, width, doc, index, onLoaded, onSettled]);
 
   return (
     <div
@@ -103,7 +112,8 @@ function PageCanvas({
  *
  * pdf.js comes with the first document, loaded as a page's code is: if it does not arrive, the
  * viewer's area shows the page-load notice with "重试" (and loads it again when the connection
- * returns). A document that cannot be loaded is reported through `onError`.
+ * returns). A document that cannot be loaded is reported through `onError`. Until the first page is
+ * drawn (or the load has failed) the area shows the app's loading look.
  */
 export function ContractPdfView({ url, onError }: ContractPdfViewProps) {
   ensureStyle();
@@ -115,15 +125,28 @@ export function ContractPdfView({ url, onError }: ContractPdfViewProps) {
   useEffect(() => {
     if (!loadable) errorRef.current('');
   }, [loadable, url]);
-  const empty = <div data-widget="contract-pdf-view" data-pages={0} className="pdf-view" />;
-  if (!loadable) return empty;
+  if (!loadable) return <div data-widget="contract-pdf-view" data-pages={0} className="pdf-view" />;
+  const engineLoading = (
+    <div data-widget="contract-pdf-view" data-pages={0} className="pdf-view">
+      <PdfLoading />
+    </div>
+  );
   return (
     <div className="pdf-view-frame">
       <PageBoundary>
-        <Suspense fallback={empty}>
+        <Suspense fallback={engineLoading}>
           <PdfDocumentView url={url} onError={onError} />
         </Suspense>
       </PageBoundary>
+    </div>
+  );
+}
+
+/** The loading state of the viewer's area. */
+function PdfLoading() {
+  return (
+    <div data-pdf-loading="" className="pdf-view-loading">
+      <StateLayout type={StateType.loading} text="加载中…" />
     </div>
   );
 }
@@ -143,6 +166,8 @@ function PdfDocument({ url, onError, openPdf }: ContractPdfViewProps & { openPdf
   const [slots, setSlots] = useState<PageSlot[]>([]);
   const [width, setWidth] = useState(0);
   const [near, setNear] = useState<Set<number>>(() => new Set([0]));
+  /** Loading until the first page has been drawn or the document has failed. */
+  const [loading, setLoading] = useState(true);
   const errorRef = useRef(onError);
   useEffect(() => {
     errorRef.current = onError;
@@ -168,7 +193,9 @@ function PdfDocument({ url, onError, openPdf }: ContractPdfViewProps & { openPdf
         setSlots(list);
         setDoc(d);
       } catch (e) {
-        if (alive) errorRef.current(pdfFailureTitle(e));
+        if (!alive) return;
+        setLoading(false);
+        errorRef.current(pdfFailureTitle(e));
       }
     })();
     return () => {
@@ -220,6 +247,9 @@ function PdfDocument({ url, onError, openPdf }: ContractPdfViewProps & { openPdf
       return next;
     });
   }).current;
+  const onSettled = useRef((index: number) => {
+    if (index === 0) setLoading(false);
+  }).current;
 
   return (
     <div ref={box} data-widget="contract-pdf-view" data-pages={slots.length} className="pdf-view">
@@ -233,8 +263,10 @@ function PdfDocument({ url, onError, openPdf }: ContractPdfViewProps & { openPdf
             slot={slot}
             near={near.has(i)}
             onLoaded={onLoaded}
+            onSettled={onSettled}
           />
         ))}
+      {loading && <PdfLoading />}
     </div>
   );
 }
