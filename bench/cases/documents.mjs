@@ -92,6 +92,8 @@ export default async function documentsCase() {
   })();
   const loop = monitorEventLoopDelay({ resolution: 10 });
   loop.enable();
+  // The monitor counts from its first tick.
+  await new Promise((r) => setTimeout(r, 50));
 
   const contracts = [];
   const handovers = [];
@@ -105,6 +107,8 @@ export default async function documentsCase() {
   }
   pinging = false;
   await ping;
+  // A stall shows when the tick after it comes.
+  await new Promise((r) => setTimeout(r, 50));
   loop.disable();
   await gw.close();
 

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
@@ -179,10 +179,17 @@ describe('the drawing queue', () => {
   it('leaves the main thread free while several new documents draw', async () => {
     const delay = monitorEventLoopDelay({ resolution: 10 });
     delay.enable();
+    // The monitor counts from its first tick, and sees a stall when the tick after it comes.
+    const ticked = async () => {
+      const seen = delay.count;
+      await vi.waitFor(() => expect(delay.count).toBeGreaterThan(seen));
+    };
+    await ticked();
     await Promise.all([
       ...[1, 2, 3].map(() => contractPdf(contract(fresh('loop')), { lessor: LESSOR }, 20)),
       ...[1, 2, 3].map(() => handoverPdf(form(fresh('loop')), LESSOR.name)),
     ]);
+    await ticked();
     delay.disable();
     expect(delay.max / 1e6).toBeLessThan(100);
   });
