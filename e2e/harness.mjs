@@ -94,9 +94,17 @@ export async function setup() {
     script: (apiPath, ...answers) => control('script', { path: apiPath, answers }),
     requests: (apiPath) => gateway.requests().filter((r) => apiPath === undefined || r.path === apiPath),
     clearRequests: () => control('clear-requests'),
-    /** `watch(page)` runs before the app is loaded, to listen from the first request on. */
-    async open({ prefs = {}, reset = true, path: startPath = '/', watch } = {}) {
+    /** Makes the stand-in accept `token` as one it issued at sign-in (a reset keeps it). */
+    session: (token) => control('session', { token }),
+    /**
+     * `watch(page)` runs before the app is loaded, to listen from the first request on. A stored
+     * "accessToken" is one the stand-in issued, as after a sign-in, unless `issued` is false (as
+     * after a restart of the gateway).
+     */
+    async open({ prefs = {}, reset = true, path: startPath = '/', watch, issued = true } = {}) {
       if (reset) await control('reset');
+      if (issued && typeof prefs.accessToken === 'string' && prefs.accessToken !== '')
+        await control('session', { token: prefs.accessToken });
       const context = await spare;
       spare = makeContext();
       contexts.push(context);

@@ -182,6 +182,27 @@ test('password sign-in sends encrypted fields, stores the choices and replaces t
   await again.context().close();
 });
 
+test('a stored token the stand-in did not issue (as after its restart) ends on the sign-in page', async () => {
+  const codes = [];
+  const page = await h.open({
+    prefs: { accessToken: 'demo-13867120458-before-restart' },
+    issued: false,
+    watch: (p) =>
+      p.on('response', async (r) => {
+        if (new URL(r.url()).pathname.startsWith('/gateway/'))
+          codes.push((await r.json().catch(() => ({}))).code);
+      }),
+  });
+  await page.locator('.page-layer.top [data-page="login"]').waitFor();
+  await quiet(page);
+  assert.equal((await routes(page)).length, 1);
+  assert.equal(await stored(page, 'accessToken'), null);
+  // Every request sent with it was refused with code 600.
+  await until(() => codes.length > 0);
+  assert.deepEqual([...new Set(codes)], [600]);
+  await page.context().close();
+});
+
 test('a wrong password shows the server message and keeps the page as it was', async () => {
   const page = await h.open({ prefs: { loginType: 1, isAgreement: true } });
   await topPage(page).getByRole('heading', { name: '账号密码登录' }).waitFor();
