@@ -85,9 +85,14 @@ export async function setup() {
     return r.json();
   };
 
+  // A session for the requests a test sends the stand-in itself, as the signed-in app would.
+  await control('session', { token: 'e2e-calls' });
+
   return {
     gateway,
     browser,
+    /** The headers that sign a test's own request to a gateway route in. */
+    auth: { Authorization: 'Bearer e2e-calls' },
     /** Resets the stand-in's state, recorded requests and scripts. */
     reset: (state) => control('reset', { state }),
     /** Scripts the answers of one path (each used once; the last one sticks). */

@@ -189,8 +189,10 @@ test('a stored token the stand-in did not issue (as after its restart) ends on t
     issued: false,
     watch: (p) =>
       p.on('response', async (r) => {
-        if (new URL(r.url()).pathname.startsWith('/gateway/'))
-          codes.push((await r.json().catch(() => ({}))).code);
+        if (!new URL(r.url()).pathname.startsWith('/gateway/')) return;
+        // A body the page no longer waits for cannot be read.
+        const code = (await r.json().catch(() => ({}))).code;
+        if (code !== undefined) codes.push(code);
       }),
   });
   await page.locator('.page-layer.top [data-page="login"]').waitFor();

@@ -285,16 +285,15 @@ export async function createGateway({
     };
     log(record);
     let answer;
-    const queue = scripts.get(apiPath);
-    const scripted = () =>
-      queue && queue.length ? (queue.length > 1 ? queue.shift() : queue[0]) : undefined;
     const methods = routes.get(apiPath) ?? prefixRoute(apiPath, record);
     const route = methods?.get(req.method);
-    // A route runs only for its own method, and (unless open) for a token the stand-in issued;
-    // otherwise nothing runs and nothing changes. A scripted answer takes the route's place.
-    if (methods && !route) answer = notAllowed(methods);
+    // A scripted answer is the answer, whatever the request. Else a route runs only for its own
+    // method, and (unless open) for a token the stand-in issued; otherwise nothing runs and
+    // nothing changes.
+    const queue = scripts.get(apiPath);
+    if (queue && queue.length) answer = queue.length > 1 ? queue.shift() : queue[0];
+    else if (methods && !route) answer = notAllowed(methods);
     else if (route && !route.open && !sessions.has(record.token)) answer = tokenInvalid();
-    else answer = scripted();
     if (!answer) {
       if (route) {
         try {

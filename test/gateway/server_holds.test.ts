@@ -144,16 +144,18 @@ const CASES: [string, Part[], Expect][] = [
   ],
   ['a list asked in broken JSON', [post('system/delivery/list', '{"pageNum":')], 200],
   // The test controls are not there.
-  ...['reset', 'script', 'state', 'requests', 'clear-requests', 'session'].map((what): [string, Part[], Expect] => [
-    `control ${what}`,
-    [
-      request('POST', `/__test/${what}`, {
-        headers: { 'Content-Type': 'text/plain' },
-        body: '{"path":"system/user/getInfo","answers":[]}',
-      }),
+  ...['reset', 'script', 'state', 'requests', 'clear-requests', 'session'].map(
+    (what): [string, Part[], Expect] => [
+      `control ${what}`,
+      [
+        request('POST', `/__test/${what}`, {
+          headers: { 'Content-Type': 'text/plain' },
+          body: '{"path":"system/user/getInfo","answers":[]}',
+        }),
+      ],
+      404,
     ],
-    404,
-  ]),
+  ),
   // Files are read, never written.
   ...['PUT', 'POST', 'DELETE', 'OPTIONS'].map((method): [string, Part[], Expect] => [
     `${method} on a file`,
@@ -195,9 +197,7 @@ describe('every route, asked for an inherited name', () => {
     .join('\n');
   // Each route with its method ("POST system/…"); signing out last, and in again after it.
   const routes = [
-    ...new Set(
-      [...source.matchAll(/^\s+'((?:GET|POST) [\w/.*-]+)':\s*(?:async\s*)?\(/gm)].map((m) => m[1]),
-    ),
+    ...new Set([...source.matchAll(/^\s+'((?:GET|POST) [\w/.*-]+)':\s*(?:async\s*)?\(/gm)].map((m) => m[1])),
   ].sort((a, b) => Number(a.endsWith('/logout')) - Number(b.endsWith('/logout')));
   const fields = [
     ...new Set(

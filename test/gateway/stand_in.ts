@@ -8,7 +8,7 @@ import { Worker } from 'node:worker_threads';
 
 export type Answer = { status: number; headers: Record<string, string>; body: string };
 /** Where a request goes: the stand-in's Host header and the token it issued (if any). */
-export type Target = { host: string; token: string };
+type Target = { host: string; token: string };
 /** A piece of a request: bytes, or bytes made for the stand-in they go to. */
 export type Part = string | Buffer | ((to: Target) => string);
 
@@ -85,7 +85,7 @@ function parse(raw: Buffer): Answer {
   let body = raw.subarray(at + 4);
   if (headers['transfer-encoding'] === 'chunked') {
     const parts: Buffer[] = [];
-    for (let i = 0; ; ) {
+    for (let i = 0; ;) {
       const eol = body.indexOf('\r\n', i);
       const size = parseInt(body.subarray(i, eol).toString('latin1'), 16);
       if (!size) break;
