@@ -420,7 +420,9 @@ export async function createGateway({
   await new Promise((resolve) => server.listen(port, host, resolve));
   const address = server.address();
   const origin = `http://${host}:${address.port}`;
-  for (const name of LOOPBACK) origins.set(`${name}:${address.port}`, `http://${name}:${address.port}`);
+  // Its loopback names and the address it listens on.
+  for (const name of [...LOOPBACK, host])
+    origins.set(`${name}:${address.port}`, `http://${name}:${address.port}`);
   // A host of the setting is taken as the Host header sends it; one without a port also with the
   // stand-in's port.
   for (const name of hosts.map((x) => x.trim().toLowerCase()).filter(Boolean)) {
