@@ -77,9 +77,24 @@ const PATHS = {
   home: {
     site: 'app',
     marks: ['start:shell', 'start:home-data', 'start:overlay-gone'],
-    prefs: { accessToken: 'demo-token' },
+    // The token is the one the stand-in issues at the sign-in below.
+    prefs: { accessToken: '' },
   },
 };
+
+/** Signs the demo account in on the stand-in at `origin`; its token. */
+async function signIn(origin) {
+  const post = (p, body) =>
+    fetch(`${origin}/gateway/system/tentLogin/${p}`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ phonenumber: '13867120458', smsType: 'login', ...body }),
+    }).then((r) => r.json());
+  await post('sendSms', {});
+  const token = (await post('smsLogin', { code: '123456' })).data?.access_token;
+  if (typeof token !== 'string') throw new Error('the stand-in signed nobody in');
+  return token;
+}
 
 /** A path's stored preferences as the web build's preference store keeps them. */
 const storedPrefs = (prefs) =>
@@ -172,6 +187,8 @@ const sites = {
   app: await createGateway({ staticDir: path.join(out, 'app') }),
   blank: await createGateway({ staticDir: path.join(out, 'blank') }),
 };
+// The home path starts signed in: with a token the stand-in issued, by its own SMS sign-in.
+PATHS.home.prefs.accessToken = await signIn(sites.app.origin);
 const driver = await launchPipe(chromiumPath());
 const order = ['blank', 'signIn', 'blank', 'home'];
 // One warm-up round, not counted.

@@ -363,7 +363,7 @@ test('a device added in the app: counted alike by the home card, the device tab 
   for (const id of Object.keys(h.gateway.state.customerProfiles)) {
     const answer = await fetch(`${h.gateway.origin}/gateway/system/delivery/relateDevice`, {
       method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
+      headers: { 'Content-Type': 'application/json', ...h.auth },
       body: JSON.stringify({ customerId: id, pageNum: 1, pageSize: 100 }),
     }).then((r) => r.json());
     assert.ok(!answer.data.rows.some((d) => d.deviceNo === 'JCPT0899'), id);
@@ -375,7 +375,7 @@ test('a device added in the app: counted alike by the home card, the device tab 
 async function ask(apiPath, body = {}) {
   const r = await fetch(`${h.gateway.origin}/gateway/${apiPath}`, {
     method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
+    headers: { 'Content-Type': 'application/json', ...h.auth },
     body: JSON.stringify(body),
   });
   return (await r.json()).data;

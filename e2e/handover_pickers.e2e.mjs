@@ -140,7 +140,7 @@ test('the customer picker: 20 a page, load-more by the total, the question befor
   await h.reset();
   const base = await fetch(`${h.gateway.origin}/gateway/system/tent/getCustomerListByDelivery`, {
     method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
+    headers: { 'Content-Type': 'application/json', ...h.auth },
     body: JSON.stringify({ pageSize: 100 }),
   }).then(async (r) => (await r.json()).data.rows);
   const many = Array.from({ length: 45 }, (_, i) => base[i % base.length]).map((c, i) =>
@@ -364,7 +364,7 @@ test("devices in stock: 10 a page but the form's own, devices added to the fleet
   for (const deviceNo of ['JCPT0836', 'JCPT0837', 'JCPT0838']) {
     await fetch(`${h.gateway.origin}/gateway/system/tent/deviceInfo/add`, {
       method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
+      headers: { 'Content-Type': 'application/json', ...h.auth },
       body: JSON.stringify({
         type: '剪叉车',
         deviceNo,

@@ -85,18 +85,31 @@ export async function setup() {
     return r.json();
   };
 
+  // A session for the requests a test sends the stand-in itself, as the signed-in app would.
+  await control('session', { token: 'e2e-calls' });
+
   return {
     gateway,
     browser,
+    /** The headers that sign a test's own request to a gateway route in. */
+    auth: { Authorization: 'Bearer e2e-calls' },
     /** Resets the stand-in's state, recorded requests and scripts. */
     reset: (state) => control('reset', { state }),
     /** Scripts the answers of one path (each used once; the last one sticks). */
     script: (apiPath, ...answers) => control('script', { path: apiPath, answers }),
     requests: (apiPath) => gateway.requests().filter((r) => apiPath === undefined || r.path === apiPath),
     clearRequests: () => control('clear-requests'),
-    /** `watch(page)` runs before the app is loaded, to listen from the first request on. */
-    async open({ prefs = {}, reset = true, path: startPath = '/', watch } = {}) {
+    /** Makes the stand-in accept `token` as one it issued at sign-in (a reset keeps it). */
+    session: (token) => control('session', { token }),
+    /**
+     * `watch(page)` runs before the app is loaded, to listen from the first request on. A stored
+     * "accessToken" is one the stand-in issued, as after a sign-in, unless `issued` is false (as
+     * after a restart of the gateway).
+     */
+    async open({ prefs = {}, reset = true, path: startPath = '/', watch, issued = true } = {}) {
       if (reset) await control('reset');
+      if (issued && typeof prefs.accessToken === 'string' && prefs.accessToken !== '')
+        await control('session', { token: prefs.accessToken });
       const context = await spare;
       spare = makeContext();
       contexts.push(context);

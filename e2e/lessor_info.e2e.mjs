@@ -18,6 +18,7 @@ const gatewayCalls = () => h.requests().filter((r) => !r.path.startsWith('place/
 /** The signed-in app (located, for the address picker) on the lessor information page. */
 async function openInfo() {
   await h.reset();
+  await h.session('t');
   const context = await h.browser.newContext({ ...PHONE, geolocation: FIX, permissions: ['geolocation'] });
   await context.addInitScript(() => {
     if (sessionStorage.getItem('__prefs_written')) return;

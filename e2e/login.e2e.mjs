@@ -182,6 +182,18 @@ test('password sign-in sends encrypted fields, stores the choices and replaces t
   await again.context().close();
 });
 
+test('a stored token the stand-in did not issue (as after its restart) ends on the sign-in page', async () => {
+  const token = 'demo-13867120458-before-restart';
+  const page = await h.open({ prefs: { accessToken: token }, issued: false });
+  // The main frame's first requests go with it, are answered with code 600, and the app signs out.
+  await page.locator('.page-layer.top [data-page="login"]').waitFor();
+  assert.ok(h.requests().some((r) => r.headers.authorization === `Bearer ${token}`));
+  await quiet(page);
+  assert.equal((await routes(page)).length, 1);
+  assert.equal(await stored(page, 'accessToken'), null);
+  await page.context().close();
+});
+
 test('a wrong password shows the server message and keeps the page as it was', async () => {
   const page = await h.open({ prefs: { loginType: 1, isAgreement: true } });
   await topPage(page).getByRole('heading', { name: '账号密码登录' }).waitFor();

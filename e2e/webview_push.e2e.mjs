@@ -216,10 +216,9 @@ test('the explicit check shows the overlay, then "当前版本为最新版本"; 
 
 test('a newer version opens the update dialog; a forced one cannot be closed', async () => {
   const notes = '1、新增合同电子签章提醒\\n2、优化设备地图加载速度\\n3、修复已知问题';
-  await h.reset({
-    appVersions: { 2: { version: '1.10.0', downloadUrl: '', forceUpdate: 0, content: notes } },
-  });
-  const page = await openPage({ reset: false });
+  // Scripted: the sign-in page has no session for the stand-in's own answer.
+  const page = await openPage();
+  await h.script(VERSION, ok({ version: '1.10.0', downloadUrl: '', forceUpdate: 0, content: notes }));
   await page.evaluate(() => window.appTestHooks.checkUpdate(false));
   const layer = page.locator('.update-dialog-layer');
   await layer.getByText('新版本更新').waitFor();

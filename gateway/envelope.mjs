@@ -50,8 +50,8 @@ export function okText(data = null, msg = '操作成功') {
   return { json: { status: 200, code: '200', msg, data } };
 }
 
-/** The token is no longer valid (code 600). */
-export function tokenInvalid(msg = '登录状态已过期，请重新登录') {
+/** The token is none the gateway issued, or no longer valid (code 600). */
+export function tokenInvalid(msg = '登录状态已失效，请重新登录') {
   return fail(600, msg);
 }
 

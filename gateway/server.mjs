@@ -1,13 +1,15 @@
 // The local gateway stand-in: serves the built app and, on the same origin, answers the REST
-// envelope from fixture data. Started with the test controls (the end-to-end tests), it also
-// records the latest requests and can be reset and scripted over /__test/ to answer any path with
-// any envelope, status, delay or a dropped connection. Whatever a request carries, it gets an
-// answer and the server serves the next one.
+// envelope from fixture data. Like the gateway, it answers only its own host names, runs a route
+// only for the method the app sends it with, and only for a token it issued at sign-in. Started
+// with the test controls (the end-to-end tests), it also records the latest requests and can be
+// reset and scripted over /__test/ to answer any path with any envelope, status, delay or a
+// dropped connection. Whatever a request carries, it gets an answer and the server serves the next
+// one.
 import http from 'node:http';
 import fs from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
-import { ok, fail } from './envelope.mjs';
+import { ok, fail, tokenInvalid } from './envelope.mjs';
 import { staticFiles } from './static_files.mjs';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
@@ -17,7 +19,10 @@ const GATEWAY_PREFIX = '/gateway/';
 const SERVICE_PREFIXES = ['/ocr/', '/place/', '/portal/'];
 const isServicePath = (p) => SERVICE_PREFIXES.some((x) => p.startsWith(x));
 
-/** Loads every fixture module: each default-exports { routes: {path: handler}, state?: () => object }. */
+/**
+ * Loads every fixture module: each default-exports { routes: {"METHOD path": handler},
+ * open?: ["METHOD path"…], state?: () => object, assets?: {prefix: (pathname) => answer} }.
+ */
 async function loadFixtures() {
   const dir = path.join(here, 'fixtures');
   const files = fs.existsSync(dir)
@@ -43,6 +48,12 @@ const MAX_CONTROL = 64 * 1024 * 1024;
 // The request log of the test controls keeps the latest requests only.
 const LOG_COUNT = 2000;
 const LOG_BYTES = 64 * 1024 * 1024;
+// The sessions kept: the latest tokens issued (an older one is no longer accepted).
+const MAX_SESSIONS = 1000;
+// The methods a route key may name.
+const ROUTE_KEY = /^(GET|POST|PUT|DELETE|PATCH) (\S+)$/;
+// The names the stand-in answers on loopback, each with its port.
+const LOOPBACK = ['127.0.0.1', 'localhost', '[::1]'];
 
 /** A request the stand-in refuses: the HTTP status and the envelope's message. */
 class Refused extends Error {
@@ -139,18 +150,34 @@ export async function createGateway({
   staticDir,
   port = 0,
   host = '127.0.0.1',
+  hosts = [],
   quiet = true,
   testControls = false,
 } = {}) {
   const fixtures = await loadFixtures();
-  // Keyed by path as sent, so a Map: a path named like an Object method is no route.
+  // Path → method → { handler, open }. Keyed by path as sent, so Maps: a path named like an Object
+  // method is no route.
   const routes = new Map();
-  // A later fixture's handler of a path gets the earlier one as its third argument, so that it can
-  // answer only the requests it knows and hand the others on.
+  // A later fixture's handler of a route gets the earlier one as its third argument, so that it
+  // can answer only the requests it knows and hand the others on. A route is open (answered
+  // without a session) when its fixture lists it under `open`; every fixture of a route says alike.
   for (const m of fixtures) {
+    const open = new Set(m.open ?? []);
+    for (const key of open)
+      if (!Object.hasOwn(m.routes ?? {}, key))
+        throw new Error(`open route ${key} is no route of its fixture`);
     for (const [key, handler] of Object.entries(m.routes ?? {})) {
-      const earlier = routes.get(key);
-      routes.set(key, earlier ? (req, s) => handler(req, s, earlier) : handler);
+      const [, method, apiPath] = ROUTE_KEY.exec(key) ?? [];
+      if (!method) throw new Error(`route key ${key} is not "METHOD path"`);
+      if (!routes.has(apiPath)) routes.set(apiPath, new Map());
+      const methods = routes.get(apiPath);
+      const earlier = methods.get(method);
+      if (earlier && earlier.open !== open.has(key))
+        throw new Error(`route ${key} is open in one fixture only`);
+      methods.set(method, {
+        handler: earlier ? (req, s) => handler(req, s, earlier.handler) : handler,
+        open: open.has(key),
+      });
     }
   }
   // Static answers by path prefix (map tiles and the like), served as they are and not recorded.
@@ -161,19 +188,40 @@ export async function createGateway({
     return s;
   };
 
-  // A route key ending in "/*" answers every path below it; the handler finds the rest of the
+  // A route path ending in "/*" answers every path below it; the handler finds the rest of the
   // path (an identifier) in the request's `tail`.
   const prefixRoute = (apiPath, record) => {
-    for (const [key, handler] of routes) {
+    for (const [key, methods] of routes) {
       if (!key.endsWith('/*')) continue;
       const prefix = key.slice(0, -1);
       if (apiPath.startsWith(prefix) && apiPath.length > prefix.length) {
         record.tail = apiPath.slice(prefix.length);
-        return handler;
+        return methods;
       }
     }
     return undefined;
   };
+
+  // The tokens issued at sign-in, oldest first. They live as long as the stand-in: a reset of the
+  // test state keeps them, a restart forgets them (the app then signs the user out).
+  const tokens = new Set();
+  const sessions = {
+    /** Accepts `token` from now on. */
+    add(token) {
+      tokens.delete(token);
+      tokens.add(token);
+      if (tokens.size > MAX_SESSIONS) tokens.delete(tokens.values().next().value);
+    },
+    /** Accepts `token` no more (signed out). */
+    delete: (token) => tokens.delete(token),
+    has: (token) => token !== '' && tokens.has(token),
+  };
+  /** The token a request carries ("Authorization: Bearer <token>"), '' when none. */
+  const tokenOf = (req) => /^Bearer (\S+)$/.exec(req.headers.authorization ?? '')?.[1] ?? '';
+
+  // Host header → the stand-in's own origin by that name: the loopback names with its port, and the
+  // hosts of the setting. Filled in once the port is known.
+  const origins = new Map();
 
   let state = freshState();
   let requests = [];
@@ -207,7 +255,13 @@ export async function createGateway({
     res.end(body);
   };
 
-  const answerGateway = async (req, res, url) => {
+  /** The answer to a method the route does not take: 405 with the methods it takes. */
+  const notAllowed = (methods) => ({
+    ...fail(405, '请求方法不支持', { httpStatus: 405 }),
+    headers: { Allow: [...methods.keys()].join(', ') },
+  });
+
+  const answerGateway = async (req, res, url, origin) => {
     const prefixLength = isServicePath(url.pathname) ? 1 : GATEWAY_PREFIX.length;
     const apiPath = decodePath(url.pathname.slice(prefixLength)).replace(/^\/+/, '');
     const rawBody = await readBody(req);
@@ -223,16 +277,27 @@ export async function createGateway({
       body: rawBody,
       data: parseBody(rawBody, contentType),
       time: Date.now(),
+      /** The stand-in's own origin the request came to: what the addresses it hands out start with. */
+      origin,
+      /** The token the request carries ('' when none), and the sessions of the stand-in. */
+      token: tokenOf(req),
+      sessions,
     };
     log(record);
     let answer;
+    const methods = routes.get(apiPath) ?? prefixRoute(apiPath, record);
+    const route = methods?.get(req.method);
+    // A scripted answer is the answer, whatever the request. Else a route runs only for its own
+    // method, and (unless open) for a token the stand-in issued; otherwise nothing runs and
+    // nothing changes.
     const queue = scripts.get(apiPath);
     if (queue && queue.length) answer = queue.length > 1 ? queue.shift() : queue[0];
+    else if (methods && !route) answer = notAllowed(methods);
+    else if (route && !route.open && !sessions.has(record.token)) answer = tokenInvalid();
     if (!answer) {
-      const handler = routes.get(apiPath) ?? prefixRoute(apiPath, record);
-      if (handler) {
+      if (route) {
         try {
-          answer = await handler(record, state);
+          answer = await route.handler(record, state);
         } catch (e) {
           answer = fail(500, String(e?.message ?? e), { httpStatus: 500 });
         }
@@ -249,7 +314,7 @@ export async function createGateway({
   const answerControl = async (req, res, url) => {
     // Only a test (no Origin) or a page of the stand-in itself drives it, never another site.
     const from = req.headers.origin;
-    if (from !== undefined && from !== `http://${req.headers.host}`) throw new Refused(403, 'forbidden');
+    if (from !== undefined && ![...origins.values()].includes(from)) throw new Refused(403, 'forbidden');
     const rawBody = await readBody(req, MAX_CONTROL);
     let json;
     try {
@@ -280,6 +345,13 @@ export async function createGateway({
       scripts.set(json.path.replace(/^\/+/, ''), [...json.answers]);
       return send(res, { json: { ok: true } });
     }
+    if (what === 'session') {
+      // { token }: the stand-in accepts it as if it had issued it at sign-in.
+      if (typeof json.token !== 'string' || json.token === '')
+        throw new Refused(400, 'session needs a token');
+      sessions.add(json.token);
+      return send(res, { json: { ok: true } });
+    }
     if (what === 'state') {
       if (req.method === 'POST') merge(state, json);
       return send(res, { json: state });
@@ -295,6 +367,10 @@ export async function createGateway({
 
   /** Answers one request; whatever it carries, a failure is its answer and the server goes on. */
   const respond = async (req, res) => {
+    // Only its own names: a page of another site that a name of its own led here (DNS rebinding)
+    // gets nothing.
+    const origin = origins.get((req.headers.host ?? '').toLowerCase());
+    if (!origin) throw new Refused(421, '未知的主机名');
     if (req.url.length > MAX_TARGET) throw new Refused(414, 'URI too long');
     let url;
     try {
@@ -305,12 +381,16 @@ export async function createGateway({
     }
     const p = url.pathname;
     const asset = assets.find(([prefix]) => p.startsWith(prefix));
-    if (asset) return send(res, asset[1](p));
+    if (asset) {
+      if (req.method !== 'GET' && req.method !== 'HEAD')
+        return send(res, { status: 405, headers: { Allow: 'GET, HEAD' }, body: 'method not allowed' });
+      return send(res, asset[1](p));
+    }
     if (p.startsWith('/__test/')) {
       if (!testControls) return send(res, { status: 404, body: 'not found' });
       return answerControl(req, res, url);
     }
-    if (p.startsWith(GATEWAY_PREFIX) || isServicePath(p)) return answerGateway(req, res, url);
+    if (p.startsWith(GATEWAY_PREFIX) || isServicePath(p)) return answerGateway(req, res, url, origin);
     req.resume();
     return serveStatic(req, res, url);
   };
@@ -340,6 +420,15 @@ export async function createGateway({
   await new Promise((resolve) => server.listen(port, host, resolve));
   const address = server.address();
   const origin = `http://${host}:${address.port}`;
+  // Its loopback names and the address it listens on.
+  for (const name of [...LOOPBACK, host])
+    origins.set(`${name}:${address.port}`, `http://${name}:${address.port}`);
+  // A host of the setting is taken as the Host header sends it; one without a port also with the
+  // stand-in's port.
+  for (const name of hosts.map((x) => x.trim().toLowerCase()).filter(Boolean)) {
+    origins.set(name, `http://${name}`);
+    if (!/:\d+$/.test(name)) origins.set(`${name}:${address.port}`, `http://${name}:${address.port}`);
+  }
   return {
     origin,
     port: address.port,
@@ -355,6 +444,9 @@ export async function createGateway({
   };
 }
 
+/** The hosts the stand-in answers besides loopback: GATEWAY_HOSTS, names (or name:port) split by ",". */
+export const hostsSetting = () => (process.env.GATEWAY_HOSTS ?? '').split(',').filter((x) => x.trim());
+
 // Run directly: node gateway/server.mjs [--dir dist] [--port 8080]
 if (process.argv[1] && fileURLToPath(import.meta.url) === path.resolve(process.argv[1])) {
   const arg = (name, def) => {
@@ -363,7 +455,7 @@ if (process.argv[1] && fileURLToPath(import.meta.url) === path.resolve(process.a
   };
   const dir = path.resolve(arg('--dir', path.join(here, '..', 'dist')));
   const port = Number(arg('--port', process.env.PORT ?? 8080));
-  const gw = await createGateway({ staticDir: dir, port, quiet: false });
+  const gw = await createGateway({ staticDir: dir, port, hosts: hostsSetting(), quiet: false });
   console.log(
     `App and gateway stand-in at ${gw.origin}/ (serving ${path.relative(process.cwd(), dir) || '.'})`,
   );

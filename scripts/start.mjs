@@ -5,9 +5,15 @@ import { ensureNodeModules, root, run } from './ensure.mjs';
 
 ensureNodeModules();
 run('npm', ['run', 'build']);
-const { createGateway } = await import('../gateway/server.mjs');
+const { createGateway, hostsSetting } = await import('../gateway/server.mjs');
 const port = Number(process.env.PORT ?? 8080);
-const gw = await createGateway({ staticDir: path.join(root, 'dist'), port, quiet: false });
+// It answers its loopback names and the hosts of GATEWAY_HOSTS only.
+const gw = await createGateway({
+  staticDir: path.join(root, 'dist'),
+  port,
+  hosts: hostsSetting(),
+  quiet: false,
+});
 console.log(`\nApp: ${gw.origin}/`);
 console.log(
   process.env.VITE_GATEWAY_URL

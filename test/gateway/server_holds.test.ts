@@ -3,96 +3,14 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { Worker } from 'node:worker_threads';
 import { compressDir } from '../../scripts/compress_dist.mjs';
+import { JSON_TYPE, envelopeOf, post, request, standIn } from './stand_in';
+import type { Answer, Part, StandIn } from './stand_in';
 
 // The stand-in answers whatever a browser (or any page open in it) sends: each request below goes
 // as its bytes over a socket, where a client library would have normalised the target or refused
-// to send it. The stand-in runs in a worker thread, as node runs it (stand_in.worker.mjs).
-
-type Answer = { status: number; headers: Record<string, string>; body: string };
-
-/** The stand-in started in a worker with `options` of createGateway, driven by messages. */
-async function standIn(options: Record<string, unknown>) {
-  const worker = new Worker(path.join(path.dirname(fileURLToPath(import.meta.url)), 'stand_in.worker.mjs'), {
-    workerData: options,
-  });
-  const waiting = new Map<number, { resolve: (result: unknown) => void; reject: (e: unknown) => void }>();
-  let next = 0;
-  let ended: unknown;
-  // A stand-in that ends (a request that killed it) fails what waits on it, and all after it.
-  const end = (e: unknown) => {
-    ended ??= e;
-    for (const w of waiting.values()) w.reject(ended);
-  };
-  worker.on('error', end);
-  worker.on('exit', (code) => end(new Error(`the stand-in ended (exit code ${code})`)));
-  await new Promise<void>((resolve, reject) => {
-    worker.once('error', reject);
-    worker.on('message', (m: { ready?: boolean; id: number; result: unknown }) => {
-      if (m.ready) resolve();
-      else waiting.get(m.id)?.resolve(m.result);
-    });
-  });
-  const ask = <T>(op: string, args: Record<string, unknown> = {}) =>
-    new Promise<T>((resolve, reject) => {
-      if (ended) return reject(ended);
-      waiting.set(++next, { resolve: resolve as (r: unknown) => void, reject });
-      worker.postMessage({ id: next, op, ...args });
-    });
-  return {
-    exchange: async (...parts: (string | Buffer)[]) =>
-      parse(Buffer.from(await ask<Uint8Array>('exchange', { parts }))),
-    protoKeys: () => ask<string[]>('protoKeys'),
-    state: () => ask<string>('state'),
-    requests: () => ask<{ path: string; query: Record<string, string> }[]>('requests'),
-    close: async () => {
-      await ask('close');
-      await worker.terminate();
-    },
-  };
-}
-type StandIn = Awaited<ReturnType<typeof standIn>>;
-
-function parse(raw: Buffer): Answer {
-  const text = raw.toString('latin1');
-  const at = text.indexOf('\r\n\r\n');
-  if (at < 0) return { status: 0, headers: {}, body: '' };
-  const [statusLine, ...lines] = text.slice(0, at).split('\r\n');
-  const headers = Object.fromEntries(
-    lines.map((l) => [l.slice(0, l.indexOf(':')).toLowerCase(), l.slice(l.indexOf(':') + 1).trim()]),
-  );
-  let body = raw.subarray(at + 4);
-  if (headers['transfer-encoding'] === 'chunked') {
-    const parts: Buffer[] = [];
-    for (let i = 0; ;) {
-      const eol = body.indexOf('\r\n', i);
-      const size = parseInt(body.subarray(i, eol).toString('latin1'), 16);
-      if (!size) break;
-      parts.push(body.subarray(eol + 2, eol + 2 + size));
-      i = eol + 2 + size + 2;
-    }
-    body = Buffer.concat(parts);
-  }
-  return { status: Number(statusLine.split(' ')[1]), headers, body: body.toString('utf8') };
-}
-
-/** A request as its bytes: the target exactly as given, the connection closed after it. */
-const request = (method: string, target: string, { headers = {}, body = '' } = {} as Req) => {
-  const head = { Host: '127.0.0.1:8080', ...headers } as Record<string, string>;
-  if (body || method === 'POST') head['Content-Length'] ??= String(Buffer.byteLength(body));
-  const lines = Object.entries(head).map(([k, v]) => `${k}: ${v}`);
-  return `${method} ${target} HTTP/1.1\r\n${lines.join('\r\n')}\r\nConnection: close\r\n\r\n${body}`;
-};
-type Req = { headers?: Record<string, string>; body?: string };
-
-const JSON_TYPE = { 'Content-Type': 'application/json' };
-const post = (apiPath: string, data: unknown, headers: Record<string, string> = JSON_TYPE) =>
-  request('POST', `/gateway/${apiPath}`, {
-    headers,
-    body: typeof data === 'string' ? data : JSON.stringify(data),
-  });
-const envelopeOf = (a: Answer) => JSON.parse(a.body) as { status: string; code: number; msg: string };
+// to send it. The stand-in runs in a worker thread, as node runs it (stand_in.ts). The requests
+// go signed in, with its own Host, unless a case says otherwise.
 
 const MARK = 'kept through every request';
 const nested = (levels: number) => '{"a":'.repeat(levels) + '1' + '}'.repeat(levels);
@@ -118,6 +36,7 @@ beforeAll(async () => {
   await compressDir(site);
   // As `npm start` runs it: the built site, no test controls.
   gw = await standIn({ staticDir: site, quiet: false });
+  await gw.signIn();
   protoBefore = await gw.protoKeys();
   // A draft saved before everything below, to be listed after each request.
   const a = await gw.exchange(
@@ -149,7 +68,7 @@ const failure =
   };
 const long = (n: number) => '/' + 'a'.repeat(n);
 
-const CASES: [string, (string | Buffer)[], Expect][] = [
+const CASES: [string, Part[], Expect][] = [
   // Targets that cannot be decoded, named or parsed.
   ['a lone percent', [request('GET', '/%')], 400],
   ['a cut escape', [request('GET', '/%E0%A4%A')], 400],
@@ -166,27 +85,19 @@ const CASES: [string, (string | Buffer)[], Expect][] = [
   ['a 5,000-character route', [request('GET', long(5000))], 200],
   ['a 10,000-character target', [request('GET', long(10000))], 414],
   ['a broken absolute target', [request('GET', 'http://[::1/')], 400],
-  ['a bad Host', [request('GET', '/', { headers: { Host: '[::1' } })], 200],
+  ['a bad Host', [request('GET', '/', { headers: { Host: '[::1' } })], 421],
   ['a gateway path that does not decode', [request('GET', '/gateway/system/%E0%A4%A')], failure('', 400)],
   ['a gateway path too long', [request('GET', '/gateway/' + 'a'.repeat(9000))], failure('', 414)],
   ['no request at all', ['GARBAGE\r\n\r\n'], 400],
   // Identifiers named like what every object inherits.
-  ...['__proto__', 'constructor', 'toString'].flatMap((id): [string, string[], Expect][] => [
-    [
-      `cancel ${id}`,
-      [request('GET', `/gateway/system/delivery/cancel/${id}`)],
-      failure('交接单不存在或已删除'),
-    ],
+  ...['__proto__', 'constructor', 'toString'].flatMap((id): [string, Part[], Expect][] => [
+    [`cancel ${id}`, [post(`system/delivery/cancel/${id}`, {})], failure('交接单不存在或已删除')],
     [
       `approve ${id}`,
       [post('system/delivery/approve', { id, auditResult: 1 })],
       failure('交接单不存在或已删除'),
     ],
-    [
-      `detail ${id}`,
-      [request('GET', `/gateway/system/delivery/detail/${id}`)],
-      failure('交接单不存在或已删除'),
-    ],
+    [`detail ${id}`, [post(`system/delivery/detail/${id}`, {})], failure('交接单不存在或已删除')],
     [
       `update customer ${id}`,
       [post('system/tent/updateCustomer', { id, drop: true })],
@@ -233,18 +144,20 @@ const CASES: [string, (string | Buffer)[], Expect][] = [
   ],
   ['a list asked in broken JSON', [post('system/delivery/list', '{"pageNum":')], 200],
   // The test controls are not there.
-  ...['reset', 'script', 'state', 'requests', 'clear-requests'].map((what): [string, string[], Expect] => [
-    `control ${what}`,
-    [
-      request('POST', `/__test/${what}`, {
-        headers: { 'Content-Type': 'text/plain' },
-        body: '{"path":"system/user/getInfo","answers":[]}',
-      }),
+  ...['reset', 'script', 'state', 'requests', 'clear-requests', 'session'].map(
+    (what): [string, Part[], Expect] => [
+      `control ${what}`,
+      [
+        request('POST', `/__test/${what}`, {
+          headers: { 'Content-Type': 'text/plain' },
+          body: '{"path":"system/user/getInfo","answers":[]}',
+        }),
+      ],
+      404,
     ],
-    404,
-  ]),
+  ),
   // Files are read, never written.
-  ...['PUT', 'POST', 'DELETE', 'OPTIONS'].map((method): [string, string[], Expect] => [
+  ...['PUT', 'POST', 'DELETE', 'OPTIONS'].map((method): [string, Part[], Expect] => [
     `${method} on a file`,
     [request(method, '/index.html', { body: 'x' })],
     (a) => {
@@ -282,9 +195,10 @@ describe('every route, asked for an inherited name', () => {
     .filter((f) => f.endsWith('.mjs'))
     .map((f) => fs.readFileSync(path.join(dir, f), 'utf8'))
     .join('\n');
+  // Each route with its method ("POST system/…"); signing out last, and in again after it.
   const routes = [
-    ...new Set([...source.matchAll(/^\s+'([\w/.*-]+)':\s*(?:async\s*)?\(/gm)].map((m) => m[1])),
-  ];
+    ...new Set([...source.matchAll(/^\s+'((?:GET|POST) [\w/.*-]+)':\s*(?:async\s*)?\(/gm)].map((m) => m[1])),
+  ].sort((a, b) => Number(a.endsWith('/logout')) - Number(b.endsWith('/logout')));
   const fields = [
     ...new Set(
       [...source.matchAll(/\.(\w+)/g)]
@@ -300,7 +214,9 @@ describe('every route, asked for an inherited name', () => {
       const values = Object.fromEntries(fields.map((f) => [f, name]));
       const query = new URLSearchParams(values).toString();
       for (const route of routes) {
-        const target = `${/^(ocr|place|portal)\//.test(route) ? '/' : '/gateway/'}${route.replace(/\*$/, name)}?${query}`;
+        const apiPath = route.slice(route.indexOf(' ') + 1);
+        const target = `${/^(ocr|place|portal)\//.test(apiPath) ? '/' : '/gateway/'}${apiPath.replace(/\*$/, name)}?${query}`;
+        // Its own method and the other one.
         for (const bytes of [
           request('GET', target),
           request('POST', target, { headers: JSON_TYPE, body: JSON.stringify({ ...values, drop: true }) }),
@@ -310,6 +226,7 @@ describe('every route, asked for an inherited name', () => {
         }
       }
       expect(await gw.protoKeys()).toEqual(protoBefore);
+      await gw.signIn();
       expect((await listed()).filter((r) => r.remark === MARK)).toHaveLength(1);
     },
   );
@@ -369,6 +286,7 @@ describe('with the test controls, as the end-to-end tests start it', () => {
   let tested: StandIn;
   beforeAll(async () => {
     tested = await standIn({ staticDir: site, testControls: true });
+    await tested.signIn();
   });
   afterAll(() => tested?.close());
 
@@ -388,7 +306,7 @@ describe('with the test controls, as the end-to-end tests start it', () => {
     const elsewhere = await control('reset', {}, { Origin: 'http://elsewhere.test' });
     expect(elsewhere.status).toBe(403);
     expect(JSON.parse((await tested.exchange(post('system/x', {}))).body)).toEqual({ scripted: true });
-    const own = await control('reset', {}, { Origin: 'http://127.0.0.1:8080' });
+    const own = await control('reset', {}, { Origin: `http://${tested.to.host}` });
     expect(own.status).toBe(200);
     expect(envelopeOf(await tested.exchange(post('system/x', {}))).code).toBe(404);
   });

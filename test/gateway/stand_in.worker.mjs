@@ -2,12 +2,12 @@
 // own module loader rewrites file addresses, and their sockets are sealed off): it starts the
 // stand-in with the options given and sends each request it is handed as raw bytes over a socket,
 // answering with the bytes that came back. It also reports what the test checks in this thread:
-// the keys of Object.prototype, the state and the request log.
+// the keys of Object.prototype, the state and the request log, and it restarts the stand-in.
 import net from 'node:net';
 import { parentPort, workerData } from 'node:worker_threads';
 import { createGateway } from '../../gateway/server.mjs';
 
-const gw = await createGateway(workerData);
+let gw = await createGateway(workerData);
 
 /** Sends `parts` on one connection; what the server wrote back before it closed the connection. */
 const exchange = (parts) =>
@@ -23,6 +23,13 @@ const exchange = (parts) =>
 
 const ops = {
   exchange: ({ parts }) => exchange(parts),
+  port: () => gw.port,
+  /** Stops the stand-in and starts it again with the same options (on a new port). */
+  restart: async () => {
+    await gw.close();
+    gw = await createGateway(workerData);
+    return gw.port;
+  },
   protoKeys: () => Reflect.ownKeys(Object.prototype).map(String),
   state: () => JSON.stringify(gw.state),
   requests: () => gw.requests().map((r) => ({ path: r.path, query: r.query })),
