@@ -1,47 +1,15 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import path from 'node:path';
-import { fileURLToPath } from 'node:url';
-import { Worker } from 'node:worker_threads';
+import { worker } from './worker_thread';
 
 // A hostile client against the stand-in: for a fixed time it sends every route of every fixture
 // random methods, targets, bodies, identifiers and texts. The stand-in runs in one worker thread
 // (watching its own event loop and heap), the client in another (the unit set-up seals this
 // thread's sockets); both talk over loopback only.
 
-const here = path.dirname(fileURLToPath(import.meta.url));
 /** How long the client sends, and what the stand-in must keep to meanwhile. */
 const FUZZ_MS = 15_000;
 const MAX_DELAY_MS = 200;
-const MAX_HEAP_GROWTH = 10 * 1024 * 1024;
-
-/** A worker driven by messages: `ask(op, args)` answers with what the worker's op returned. */
-async function worker(file: string, workerData: Record<string, unknown>) {
-  const w = new Worker(path.join(here, file), { workerData });
-  const waiting = new Map<number, { resolve: (r: unknown) => void; reject: (e: unknown) => void }>();
-  let next = 0;
-  let ended: unknown;
-  const end = (e: unknown) => {
-    ended ??= e;
-    for (const x of waiting.values()) x.reject(ended);
-  };
-  w.on('error', end);
-  w.on('exit', (code) => end(new Error(`${file} ended (exit code ${code})`)));
-  const ready = await new Promise<{ port?: number }>((resolve, reject) => {
-    w.once('error', reject);
-    w.on('message', (m: { ready?: boolean; port?: number; id: number; result: unknown; error?: string }) => {
-      if (m.ready) resolve(m);
-      else if (m.error !== undefined) waiting.get(m.id)?.reject(new Error(m.error));
-      else waiting.get(m.id)?.resolve(m.result);
-    });
-  });
-  const ask = <T>(op: string, args?: unknown) =>
-    new Promise<T>((resolve, reject) => {
-      if (ended) return reject(ended);
-      waiting.set(++next, { resolve: resolve as (r: unknown) => void, reject });
-      w.postMessage({ id: next, op, args });
-    });
-  return { ready, ask, terminate: () => w.terminate() };
-}
+const MAX_HEAP_GROWTH = 8 * 1024 * 1024;
 
 describe('a hostile client', () => {
   let standIn: Awaited<ReturnType<typeof worker>>;
@@ -54,6 +22,17 @@ describe('a hostile client', () => {
   afterAll(async () => {
     await standIn?.ask('close').catch(() => undefined);
     await Promise.all([standIn?.terminate(), client?.terminate()]);
+  });
+
+  it('1,000 uploads of 200 KB and 500 resumptions of 900 KB leave the heap within a few MB', async () => {
+    await client.ask('signIn');
+    // The first of each is answered before the heap is measured (the modules' first use).
+    await client.ask('flood', { uploads: 1, uploadKb: 200, resumes: 2, resumeKb: 900 });
+    const before = await standIn.ask<number>('heap');
+    const statuses = await client.ask('flood', { uploads: 1000, uploadKb: 200, resumes: 500, resumeKb: 900 });
+    expect(statuses).toEqual({ 200: 1500 });
+    const growth = (await standIn.ask<number>('heap')) - before;
+    expect(growth, 'heap growth in bytes').toBeLessThan(MAX_HEAP_GROWTH);
   });
 
   it(

@@ -20,7 +20,9 @@ function send({ method = 'POST', target, headers = {}, body }) {
       (res) => {
         const chunks = [];
         res.on('data', (c) => chunks.push(c));
-        res.on('end', () => resolve({ status: res.statusCode, text: Buffer.concat(chunks).toString('utf8') }));
+        res.on('end', () =>
+          resolve({ status: res.statusCode, text: Buffer.concat(chunks).toString('utf8') }),
+        );
         res.on('error', () => resolve({ status: res.statusCode, text: '' }));
       },
     );
@@ -87,7 +89,9 @@ async function seed() {
     address: `${KEEP}地址`,
   });
   probes.set('person', async () =>
-    (await json('system/tent/authorizedPersonInfo/list', { type: 1 })).data.rows.find((r) => r.id === person.data),
+    (await json('system/tent/authorizedPersonInfo/list', { type: 1 })).data.rows.find(
+      (r) => r.id === person.data,
+    ),
   );
 
   const contract = await json('system/tent/contractInfo/add', {
@@ -97,7 +101,10 @@ async function seed() {
     lessee: `${KEEP}客户`,
     lesseeCustomerId: customerId,
   });
-  probes.set('contract', async () => (await json(`system/tent/contractInfo/details/${contract.data}`, {})).data);
+  probes.set(
+    'contract',
+    async () => (await json(`system/tent/contractInfo/details/${contract.data}`, {})).data,
+  );
 
   await json('system/delivery/addDelivery', {
     customerId,
@@ -169,7 +176,8 @@ async function routesAndIds() {
       const m = /^([A-Z]+)\s+(.+)$/.exec(key);
       routes.push({ method: m?.[1], path: m ? m[2] : key });
     }
-    for (const prefix of Object.keys(mod.assets ?? {})) routes.push({ method: 'GET', path: prefix, asset: true });
+    for (const prefix of Object.keys(mod.assets ?? {}))
+      routes.push({ method: 'GET', path: prefix, asset: true });
     if (mod.state) collect(mod.state());
   }
   return { routes, ids: [...ids] };
@@ -190,8 +198,34 @@ function random(seed) {
   return { next, int, pick, chance: (p) => next() < p };
 }
 
-const CONTROL = ['\u0000', '\u0008', '\u000b', '\u001f', '\ufffe', '\ud800', '\u202e', '\r\n', '"', '\\', '%', '../'];
-const WORDS = ['高空作业', '剪叉车', 'HT-2026-12-0008', 'WALK-JC-001', '浙江安立', '<b>', "' OR 1=1", '__proto__', 'constructor', 'toString', 'valueOf', 'hasOwnProperty'];
+const CONTROL = [
+  '\u0000',
+  '\u0008',
+  '\u000b',
+  '\u001f',
+  '\ufffe',
+  '\ud800',
+  '\u202e',
+  '\r\n',
+  '"',
+  '\\',
+  '%',
+  '../',
+];
+const WORDS = [
+  '高空作业',
+  '剪叉车',
+  'HT-2026-12-0008',
+  'WALK-JC-001',
+  '浙江安立',
+  '<b>',
+  "' OR 1=1",
+  '__proto__',
+  'constructor',
+  'toString',
+  'valueOf',
+  'hasOwnProperty',
+];
 const METHODS = ['POST', 'GET', 'PUT', 'DELETE', 'PATCH', 'HEAD', 'OPTIONS', 'PROPFIND'];
 const FIELDS = [
   'id',
@@ -296,12 +330,18 @@ function fuzzer(seed, ids) {
   /** A random request for `route`, with the token given (or none). */
   return (route, auth) => {
     let p = route.path;
-    if (p.endsWith('/*')) p = p.slice(0, -1) + (/files\/\*$/.test(p) && r.chance(0.5) ? documentName() : segment());
+    if (p.endsWith('/*'))
+      p = p.slice(0, -1) + (/files\/\*$/.test(p) && r.chance(0.5) ? documentName() : segment());
     else if (route.asset) p += `${r.int(20)}/${r.int(20)}/${r.int(20)}.png`;
     const target =
       (route.asset || SERVICE_PREFIXES.some((x) => p.startsWith(x)) ? '/' : '/gateway/') +
       p +
-      (r.chance(0.3) ? `?${new URLSearchParams(Object.entries(object()).map(([k, v]) => [k, String(JSON.stringify(v)).toWellFormed()]))}`.slice(0, 6000) : '');
+      (r.chance(0.3)
+        ? `?${new URLSearchParams(Object.entries(object()).map(([k, v]) => [k, String(JSON.stringify(v)).toWellFormed()]))}`.slice(
+            0,
+            6000,
+          )
+        : '');
     const method = r.chance(0.7) ? (route.method ?? 'POST') : r.pick(METHODS);
     const headers = {};
     if (auth && r.chance(0.85)) headers.Authorization = `Bearer ${auth}`;
@@ -314,7 +354,12 @@ function fuzzer(seed, ids) {
         break;
       case 1:
         headers['Content-Type'] = 'application/x-www-form-urlencoded';
-        body = new URLSearchParams(Object.entries(object()).map(([k, v]) => [k, (typeof v === 'string' ? v : JSON.stringify(v)).toWellFormed()])).toString();
+        body = new URLSearchParams(
+          Object.entries(object()).map(([k, v]) => [
+            k,
+            (typeof v === 'string' ? v : JSON.stringify(v)).toWellFormed(),
+          ]),
+        ).toString();
         break;
       case 2: {
         const boundary = `----hostile${r.int(1e9)}`;
@@ -361,20 +406,31 @@ async function fuzz({ ms, seed, lanes = 6 }) {
       const took = performance.now() - began;
       if (took > (slowest.at(-1)?.took ?? 0) || slowest.length < 5) {
         const size = req.body?.length ?? 0;
-        slowest.push({ took: Math.round(took), what: `${answer.status} ${req.method} ${req.target.slice(0, 80)} (${size} chars)` });
+        slowest.push({
+          took: Math.round(took),
+          what: `${answer.status} ${req.method} ${req.target.slice(0, 80)} (${size} chars)`,
+        });
         slowest.sort((a, b) => b.took - a.took).splice(5);
       }
       count++;
       statuses[answer.status] = (statuses[answer.status] ?? 0) + 1;
       if (answer.status >= 500 && failures.length < 20)
-        failures.push(`${answer.status} ${req.method} ${req.target.slice(0, 120)}: ${answer.text.slice(0, 160)}`);
+        failures.push(
+          `${answer.status} ${req.method} ${req.target.slice(0, 120)}: ${answer.text.slice(0, 160)}`,
+        );
       // A session the stand-in ended (a sign-out among the routes) is started again.
       const mine = token !== '' && req.headers.Authorization === `Bearer ${token}`;
       if (mine && answer.text.includes('"code":600')) await signIn();
     }
   };
   await Promise.all(Array.from({ length: lanes }, lane));
-  return { count, routes: routes.length, statuses, failures, slowest: slowest.map((x) => `${x.took} ms ${x.what}`) };
+  return {
+    count,
+    routes: routes.length,
+    statuses,
+    failures,
+    slowest: slowest.map((x) => `${x.took} ms ${x.what}`),
+  };
 }
 
 /** Each route once, as the app would ask it without a body: the stand-in's caches filled. */
@@ -394,7 +450,60 @@ async function warm() {
   return routes.length;
 }
 
-const ops = { signIn, seed, read, fuzz, warm };
+/**
+ * `uploads` photo uploads of `uploadKb` KB and `resumes` resumptions of `resumeKb` KB (of a
+ * stop form and of unknown ones), `lanes` at a time; the statuses that came back.
+ */
+async function flood({ uploads, uploadKb, resumes, resumeKb, lanes = 4 }) {
+  const stop = (await json('system/delivery/list', { deliveryType: '4', pageNum: 1, pageSize: 1 })).data
+    .rows[0];
+  const boundary = '----flood';
+  const photo = 'J'.repeat(uploadKb * 1024);
+  const jobs = [];
+  for (let i = 0; i < uploads; i++)
+    jobs.push(() =>
+      send({
+        target: '/gateway/file/uploadFile',
+        headers: {
+          'Content-Type': `multipart/form-data; boundary=${boundary}`,
+          Authorization: `Bearer ${token}`,
+        },
+        body:
+          `--${boundary}\r\nContent-Disposition: form-data; name="file"; filename="photo-${i}-with-a-long-name.jpg"\r\nContent-Type: image/jpeg\r\n\r\n${photo}\r\n` +
+          `--${boundary}\r\nContent-Disposition: form-data; name="fileBusType"\r\n\r\n7\r\n--${boundary}--\r\n`,
+      }),
+    );
+  const pad = 'R'.repeat(resumeKb * 1024);
+  for (let i = 0; i < resumes; i++)
+    jobs.push(() =>
+      send({
+        target: '/gateway/system/delivery/deliveryResume',
+        headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token}` },
+        body: JSON.stringify({ id: i % 2 ? stop.id : `HN-UNKNOWN-${i}`, detailId: [`${i}`], remark: pad }),
+      }),
+    );
+  const statuses = {};
+  const lane = async () => {
+    for (let job = jobs.shift(); job; job = jobs.shift()) {
+      const { status } = await job();
+      statuses[status] = (statuses[status] ?? 0) + 1;
+    }
+  };
+  await Promise.all(Array.from({ length: lanes }, lane));
+  return statuses;
+}
+
+/** One request with the session's token: a JSON body (or the text `raw` as JSON); the answer's JSON. */
+const call = ({ path: p, body, raw }) =>
+  raw === undefined
+    ? json(p, body)
+    : send({
+        target: `/gateway/${p}`,
+        headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token}` },
+        body: raw,
+      }).then((a) => JSON.parse(a.text));
+
+const ops = { signIn, seed, read, fuzz, warm, flood, call };
 parentPort.on('message', async ({ id, op, args }) => {
   try {
     parentPort.postMessage({ id, result: await ops[op](args) });
