@@ -4,7 +4,7 @@
 // gateway keeps it: its device lines in "deviceList", every photo as a path below the gateway
 // ("deviceFile", "oldDeviceFile", "fileVo"/"oldFileVo" as [{fileId, path}]). Answers turn the
 // paths into addresses on the request's origin.
-import { demoPhotoPath } from '../fixtures/upload.mjs';
+import { demoPhotoPath } from './photos.mjs';
 import { nowText } from './clock.mjs';
 import { addressOf } from './addresses.mjs';
 import { own } from './own.mjs';
