@@ -61,7 +61,6 @@ describe('a hostile client', () => {
       expect(delay, `longest event-loop delay (${context})`).toBeLessThan(MAX_DELAY_MS);
       expect(await client.ask('read'), context).toEqual(saved);
       const growth = (await standIn.ask<number>('heap')) - heapBefore;
-      console.log('HOSTILE', context, 'delay', delay, 'growth', growth);
       expect(growth, `heap growth in bytes (${context})`).toBeLessThan(MAX_HEAP_GROWTH);
     },
     FUZZ_MS + 60_000,
