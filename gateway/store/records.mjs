@@ -6,9 +6,9 @@
 import { fail } from '../envelope.mjs';
 
 /** How many records one store holds at most (the seeded world holds far fewer). */
-export const MAX_RECORDS = 300;
+const MAX_RECORDS = 300;
 /** How large one record is at most, as JSON text. */
-export const MAX_RECORD_TEXT = 64 * 1024;
+const MAX_RECORD_TEXT = 64 * 1024;
 /** How many steps one record's log holds at most. */
 export const MAX_STEPS = 100;
 
@@ -35,7 +35,7 @@ export const fieldsOf = (req) => objectBody(req) ?? {};
 export const textId = (v) => (typeof v === 'string' ? v : '');
 
 /** How many records a store (an array, an object or a Map) holds. */
-export const countOf = (store) =>
+const countOf = (store) =>
   store instanceof Map ? store.size : Array.isArray(store) ? store.length : Object.keys(store ?? {}).length;
 
 /** Whether one more record finds room in `store`. */

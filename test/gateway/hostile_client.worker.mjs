@@ -33,19 +33,33 @@ function send({ method = 'POST', target, headers = {}, body }) {
 }
 
 let token = '';
-const json = (p, data, method = 'POST') =>
-  send({
+let declared;
+/** The method a fixture declares for a path (its route key "METHOD path"), else POST. */
+async function methodOf(p) {
+  declared ??= (await routesAndIds()).routes;
+  const route =
+    declared.find((r) => r.path === p) ??
+    declared.find((r) => r.path.endsWith('/*') && p.startsWith(r.path.slice(0, -1)));
+  return route?.method ?? 'POST';
+}
+
+/** A request as the app sends it (its fields as the query of a GET, else a JSON body); the answer's JSON. */
+async function json(p, data) {
+  const method = await methodOf(p);
+  const get = method === 'GET' || method === 'HEAD';
+  const query = get && data ? `?${new URLSearchParams(data)}` : '';
+  const a = await send({
     method,
-    target: `/gateway/${p}`,
+    target: `/gateway/${p}${query}`,
     headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token}` },
-    body: JSON.stringify(data),
-  }).then((a) => {
-    try {
-      return JSON.parse(a.text);
-    } catch {
-      return { status: a.status, text: a.text.slice(0, 200) };
-    }
+    body: get ? undefined : JSON.stringify(data),
   });
+  try {
+    return JSON.parse(a.text);
+  } catch {
+    return { status: a.status, text: a.text.slice(0, 200) };
+  }
+}
 
 /** Signs in by SMS as the demo account does; the session's token. */
 async function signIn() {
@@ -498,6 +512,7 @@ const call = ({ path: p, body, raw }) =>
   raw === undefined
     ? json(p, body)
     : send({
+        method: 'POST',
         target: `/gateway/${p}`,
         headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token}` },
         body: raw,
