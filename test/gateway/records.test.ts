@@ -70,6 +70,44 @@ describe('identifiers come from a sequence per store, never given twice', () => 
   });
 });
 
+describe("a handover form's lines", () => {
+  it('a line removed and another added never share an id', async () => {
+    const line = (deviceNo: string, id?: string) => ({
+      deviceNo,
+      deviceType: '剪叉车',
+      fileVo: [],
+      ...(id ? { id } : {}),
+    });
+    await call('system/delivery/addDelivery', {
+      customerId: 'KH20260314002',
+      customerName: '线号测试',
+      contractId: 'C20261208',
+      deviceList: [line('A1'), line('A2')],
+    });
+    const list = await rows('system/delivery/list', { searchValue: '线号测试', pageNum: 1, pageSize: 1 });
+    const id = list[0].id as string;
+    const lines = async () =>
+      (
+        (await call(`system/delivery/detail/${id}`)).data as {
+          deviceList: { id: string; deliveryDeviceId: string }[];
+        }
+      ).deviceList;
+    const seen = new Set<string>();
+    let now = await lines();
+    for (const round of [1, 2, 3]) {
+      for (const l of now) seen.add(l.id).add(l.deliveryDeviceId);
+      // The first line is dropped, the others kept, a new one added.
+      const kept = now.slice(1).map((l) => line(`K${round}`, l.id));
+      await call('system/delivery/update', { id, deviceList: [...kept, line(`N${round}`)] });
+      now = await lines();
+      const added = now.at(-1)!;
+      expect(seen.has(added.id), added.id).toBe(false);
+      expect(seen.has(added.deliveryDeviceId), added.deliveryDeviceId).toBe(false);
+      expect(new Set(now.map((l) => l.id)).size).toBe(now.length);
+    }
+  });
+});
+
 describe('an id or a body of the wrong type gets the failure and changes nothing', () => {
   const contracts = () => rows('system/tent/contractInfo/list', { appStatus: 0, pageNum: 1, pageSize: 500 });
   const customers = async () =>
