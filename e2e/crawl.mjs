@@ -1,7 +1,8 @@
 // A walk through the demo as a user takes it, link by link, for the crawl tests: on each page it
 // opens, it checks that nothing says a record is missing ("不存在", "为空"), no toast shows (the walk
-// does nothing a toast would confirm), no gateway answer is a failure envelope and no request fails
-// (a picture, a document). `faults` lists what it found, each with where it was.
+// does nothing a toast would confirm), no gateway answer is a failure envelope, no request fails
+// (a picture, a document) and every row of a detail's tabs belongs to that detail's customer or
+// contract. `faults` lists what it found, each with where it was.
 import { topPage, quiet, recordToasts, routes } from './harness.mjs';
 
 const DEAD_WORDS = ['不存在', '为空'];
@@ -36,12 +37,96 @@ function watchAnswers(page, faults, where) {
   });
 }
 
+/** The customer or the contract a list request names (a detail's tab asks for its subject's rows). */
+function subjectOf(sent, state) {
+  const contract = (id) =>
+    typeof id === 'string' && id !== ''
+      ? ((Object.hasOwn(state.contracts ?? {}, id) ? state.contracts[id] : undefined) ??
+        (state.contractList ?? []).find((c) => c.id === id))
+      : undefined;
+  // A contract's statements and collections are asked with its identifier as "contractNo".
+  const c = contract(sent.contractId) ?? contract(sent.contractNo);
+  if (c) {
+    const row = (state.contractList ?? []).find((x) => x.id === c.id) ?? c;
+    return {
+      label: `合同 ${c.id}`,
+      owns: (f) => f.contractId === c.id,
+      fields: {
+        contractId: c.id,
+        contractNo: c.contractNo ?? '',
+        customerId: row.lesseeCustomerId,
+        lesseeCustomerId: row.lesseeCustomerId,
+      },
+    };
+  }
+  const id = sent.customerId ?? sent.lesseeCustomerId;
+  if (typeof id !== 'string' || id === '') return undefined;
+  const name = (Object.hasOwn(state.customerProfiles ?? {}, id) ? state.customerProfiles[id] : undefined)
+    ?.name;
+  return {
+    label: `客户 ${id}`,
+    owns: (f) => f.customerId === id,
+    fields: { customerId: id, lesseeCustomerId: id, customerName: name, lessee: name },
+  };
+}
+
+/**
+ * Watches the rows the tabs of a detail are given: every row of an answer to a request that names
+ * one customer or one contract belongs to it, wherever the row names a customer or a contract (its
+ * identifier, its number, its name). The subject's own record is read from the stand-in's stores.
+ */
+function watchSubjects(page, faults, where, state) {
+  page.on('response', async (r) => {
+    const url = new URL(r.url());
+    if (!url.pathname.startsWith('/gateway/') || r.request().method() !== 'POST') return;
+    let sent;
+    try {
+      sent = r.request().postDataJSON();
+    } catch {
+      return;
+    }
+    if (sent === null || typeof sent !== 'object') return;
+    const subject = subjectOf(sent, state());
+    if (!subject) return;
+    const at = where();
+    const body = await r.json().catch(() => undefined);
+    const data = body?.data;
+    const rows = Array.isArray(data?.rows) ? data.rows : Array.isArray(data) ? data : [];
+    const path = url.pathname.slice('/gateway/'.length);
+    // A device tab's row names the form that brought it: one of the subject's forms.
+    const forms = new Set(
+      Object.values(state().handoverForms ?? {})
+        .filter(subject.owns)
+        .map((f) => f.deliveryNo),
+    );
+    for (const row of rows) {
+      if (row === null || typeof row !== 'object') continue;
+      if (path === 'system/delivery/relateDevice' && row.deliveryNo && !forms.has(row.deliveryNo))
+        faults.push(
+          `${at}: ${path} lists ${row.deviceNo} of form "${row.deliveryNo}", not of ${subject.label}`,
+        );
+      for (const [key, want] of Object.entries(subject.fields)) {
+        if (want === undefined || row[key] === undefined || row[key] === want) continue;
+        faults.push(
+          `${at}: ${path} lists ${row.id ?? row.deviceNo ?? ''} of ${key} "${row[key]}", not of ${subject.label}`,
+        );
+      }
+    }
+  });
+}
+
 /** The signed-in app on its home tab, with the walk's steps. */
 export async function startCrawl(h) {
   const faults = [];
   let where = '/';
   const page = await h.open({ prefs: { accessToken: 'demo-token' } });
   watchAnswers(page, faults, () => where);
+  watchSubjects(
+    page,
+    faults,
+    () => where,
+    () => h.gateway.state,
+  );
   await recordToasts(page);
   const top = () => topPage(page);
   const depth = async () => (await routes(page)).length;

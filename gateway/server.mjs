@@ -80,6 +80,10 @@ function jsonDepth(text) {
   return deepest;
 }
 
+// "__proto__" would change a record's prototype; an own "toString" or "valueOf" that is no
+// function makes the object fail to become text (`String(x)`, a template) in any handler.
+const DROPPED_KEYS = new Set(['__proto__', 'toString', 'valueOf']);
+
 /**
  * A JSON body as the handlers see it, undefined when it is not JSON. Too deep a body is refused;
  * a "__proto__" key is dropped (copied into a record by `Object.assign` it would change that
@@ -88,7 +92,7 @@ function jsonDepth(text) {
 function parseJson(text) {
   if (jsonDepth(text) > MAX_DEPTH) throw new Refused(400, `请求内容嵌套超过 ${MAX_DEPTH} 层`);
   try {
-    return JSON.parse(text, (key, value) => (key === '__proto__' ? undefined : value));
+    return JSON.parse(text, (key, value) => (DROPPED_KEYS.has(key) ? undefined : value));
   } catch {
     return undefined;
   }

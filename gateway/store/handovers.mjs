@@ -4,7 +4,7 @@
 // gateway keeps it: its device lines in "deviceList", every photo as a path below the gateway
 // ("deviceFile", "oldDeviceFile", "fileVo"/"oldFileVo" as [{fileId, path}]). Answers turn the
 // paths into addresses on the request's origin.
-import { demoPhotoPath } from '../fixtures/upload.mjs';
+import { demoPhotoPath } from './photos.mjs';
 import { nowText } from './clock.mjs';
 import { addressOf } from './addresses.mjs';
 import { own } from './own.mjs';
@@ -29,6 +29,7 @@ export function dropForm(state, id) {
   const rest = { ...state.handoverForms };
   delete rest[id];
   state.handoverForms = rest;
+  if (state.handoverLineSeqs) delete state.handoverLineSeqs[id];
 }
 
 /** An address the app sent back becomes a path below the gateway again (other texts stay). */
@@ -67,11 +68,34 @@ function storedFiles(list) {
   }));
 }
 
-/** A device line of a saved form, as the store keeps it. */
-export function storedLine(line, form, j) {
+/**
+ * The numbers of a form's new lines: one sequence per form (state `handoverLineSeqs`), above every
+ * line number it has had, so that a line removed and another added never share an id.
+ */
+export function lineNumbers(state, form, oldLines = []) {
+  const seqs = (state.handoverLineSeqs ??= {});
+  const prefix = `${form.id}-L`;
+  let n = Math.max(
+    0,
+    Number(own(seqs, form.id)) || 0,
+    ...oldLines.map((l) =>
+      String(l.id).startsWith(prefix) ? Number(String(l.id).slice(prefix.length)) || 0 : 0,
+    ),
+  );
+  return () => {
+    seqs[form.id] = ++n;
+    return n;
+  };
+}
+
+/** A device line of a saved form, as the store keeps it; `next` numbers a new line. */
+export function storedLine(line, form, next) {
   const l = { ...line };
-  l.id = l.id ? l.id : `${form.id}-L${j + 1}`;
-  if (!l.deliveryDeviceId) l.deliveryDeviceId = `DD${form.id}${j + 1}`;
+  if (!l.id || !l.deliveryDeviceId) {
+    const n = next();
+    l.id = l.id ? l.id : `${form.id}-L${n}`;
+    if (!l.deliveryDeviceId) l.deliveryDeviceId = `DD${form.id}${n}`;
+  }
   if (form.deliveryType === 1 || !l.deliveryId) {
     l.deliveryId = form.id;
     l.deliveryNo = form.deliveryNo;

@@ -4,14 +4,14 @@
 // and follow what the user saves). The fixtures seed their stores from here and read them through
 // these helpers; an identifier is looked up as an own key only, so an inherited name
 // ("__proto__", "toString") is an unknown identifier like any other.
-import { demoDevices } from '../fixtures/devices.mjs';
-import { demoContracts } from '../fixtures/contract_list.mjs';
+import { demoDevices, deviceNames } from './fleet.mjs';
+import { demoContracts } from './contracts.mjs';
 import { allForms } from './handovers.mjs';
 import { addressOf } from './addresses.mjs';
 import { own } from './own.mjs';
 
 export { addressOf, own };
-export { fleetCounts } from '../fixtures/devices.mjs';
+export { fleetCounts } from './fleet.mjs';
 
 /** The lessor of the demo: the one company the app signs in to. */
 export const LESSOR = {
@@ -109,16 +109,17 @@ export function heldDevices(state, where, req) {
   const byNo = new Map();
   const onLease = leasedDevices(state, where);
   for (const d of onLease) {
-    byNo.set(d.deviceNo, {
-      deviceNo: d.deviceNo,
-      deviceId: d.id,
+    const { deviceNo, deviceId, deviceHeight, deviceType, deviceBrand, deviceHoldType } = deviceNames(d);
+    byNo.set(deviceNo, {
+      deviceNo,
+      deviceId,
       deliveryNo: '',
       deviceStatus: 1,
-      deviceHeight: Number(d.height),
-      deviceType: d.type,
-      deviceBrand: d.brandName,
+      deviceHeight,
+      deviceType,
+      deviceBrand,
       deviceFile: addressOf(req, d.photos?.[0]?.path),
-      deviceHoldType: Number(d.holdType),
+      deviceHoldType,
     });
   }
   for (const f of [...forms].sort((a, b) => rank[a.deliveryType] - rank[b.deliveryType])) {
