@@ -206,7 +206,10 @@ const secondRun = [...final.values()].filter(
 // A full run here (not on CI, not a choice of files) keeps what each file took, for the next run's order.
 if (!process.env.CI && !process.env.E2E_DIR && only.length === 0) {
   const seconds = Object.fromEntries(
-    [...final.values()].map((r) => [r.file, Math.round(first.find((f) => f.file === r.file).seconds * 10) / 10]),
+    [...final.values()].map((r) => [
+      r.file,
+      Math.round(first.find((f) => f.file === r.file).seconds * 10) / 10,
+    ]),
   );
   const sorted = Object.fromEntries(Object.entries(seconds).sort(([, a], [, b]) => b - a));
   fs.writeFileSync(TIMINGS, JSON.stringify(sorted, null, 2) + '\n');
