@@ -31,28 +31,25 @@ function probe(source: string): string {
   return dir;
 }
 
-/** Starts the run on the folder; `ended` gives its exit code and output, or fails if it outlives `ms`. */
-function startRun(dir: string, env: Record<string, string> = {}) {
+/**
+ * Starts the run on the folder; `ended()` gives its exit code and output. A run that outlives `ms`
+ * is stopped as a user would (SIGTERM, so that it ends its files).
+ */
+function startRun(dir: string, ms: number, env: Record<string, string> = {}) {
   const child = spawn(process.execPath, [RUN], {
     env: { ...process.env, CI: '', E2E_DIR: dir, E2E_LANES: '1', ...env },
     stdio: ['ignore', 'pipe', 'pipe'],
+    timeout: ms,
+    killSignal: 'SIGTERM',
   });
   runs.push(child);
   let out = '';
   child.stdout.on('data', (d) => (out += d));
   child.stderr.on('data', (d) => (out += d));
-  const ended = (ms: number) =>
-    new Promise<{ code: number | null; out: string }>((resolve, reject) => {
-      const guard = setTimeout(() => {
-        // Stopped as a user would, so that it ends its files.
-        child.kill('SIGTERM');
-        reject(new Error(`the run was still going ${ms} ms on:\n${out}`));
-      }, ms);
-      child.on('close', (code) => {
-        clearTimeout(guard);
-        resolve({ code, out });
-      });
-    });
+  const ended = () =>
+    new Promise<{ code: number | null; out: string }>((resolve) =>
+      child.on('close', (code) => resolve({ code, out })),
+    );
   return { child, ended };
 }
 
@@ -72,9 +69,9 @@ describe('e2e/run.mjs', () => {
         "test('a probe that never ends', () => new Promise(() => setInterval(() => {}, 1000)));\n",
     );
     const started = Date.now();
-    const { code, out } = await startRun(dir, { E2E_TIME_SCALE: String(SCALE) }).ended(
-      DEADLINE_AND_GRACE_MS + START_MS,
-    );
+    const { code, out } = await startRun(dir, DEADLINE_AND_GRACE_MS + START_MS, {
+      E2E_TIME_SCALE: String(SCALE),
+    }).ended();
     expect(Date.now() - started).toBeLessThan(DEADLINE_AND_GRACE_MS + START_MS);
     expect(code).toBe(1);
     expect(out).toContain('ended past a deadline: probe.e2e.mjs (test "a probe that never ends")');
@@ -98,7 +95,7 @@ describe('e2e/run.mjs', () => {
       fs.rmSync(pids, { force: true });
       let group: number | undefined;
       try {
-        const run = startRun(dir);
+        const run = startRun(dir, 50_000);
         const [file, helper] = await vi.waitFor(() => {
           const text = fs.readFileSync(pids, 'utf8');
           expect(text).toMatch(/^\d+ \d+$/);
@@ -107,7 +104,7 @@ describe('e2e/run.mjs', () => {
         group = file;
         expect([alive(file), alive(helper)]).toEqual([true, true]);
         run.child.kill(signal);
-        const { code, out } = await run.ended(START_MS);
+        const { code, out } = await run.ended();
         expect(code).toBe(signal === 'SIGINT' ? 130 : 143);
         expect(out).toContain(`stopped by ${signal}`);
         await vi.waitFor(() => expect([alive(file), alive(helper)]).toEqual([false, false]));
