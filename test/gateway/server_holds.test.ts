@@ -312,6 +312,8 @@ describe('every route, asked for an inherited name', () => {
       expect(await gw.protoKeys()).toEqual(protoBefore);
       expect((await listed()).filter((r) => r.remark === MARK)).toHaveLength(1);
     },
+    // Some 300 requests, each answered by a stand-in sharing a loaded machine.
+    120_000,
   );
 });
 
