@@ -175,7 +175,10 @@ const stopped = new Promise((resolve) => {
       for (const pid of running) endGroup(pid, 'SIGTERM');
       const deadline = Date.now() + KILL_MS;
       const check = setInterval(() => {
-        if (running.size > 0 && Date.now() < deadline) return;
+        if (running.size > 0) {
+          if (Date.now() >= deadline) for (const pid of running) endGroup(pid, 'SIGKILL');
+          return;
+        }
         clearInterval(check);
         resolve(128 + os.constants.signals[signal]);
       }, 50);
