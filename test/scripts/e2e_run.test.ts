@@ -79,7 +79,7 @@ describe('e2e/run.mjs', () => {
   }, 60_000);
 
   it.each(['SIGTERM', 'SIGINT'] as const)(
-    'stopped by %s, ends the running file and what it started',
+    'stopped by %s, ends the running file and what it started, killing what outlives SIGTERM',
     async (signal) => {
       const pids = path.join(os.tmpdir(), `e2e-run-pids-${process.pid}-${signal}`);
       const dir = probe(
@@ -87,7 +87,9 @@ describe('e2e/run.mjs', () => {
           "import { spawn } from 'node:child_process';\n" +
           "import fs from 'node:fs';\n" +
           "test('a probe that holds a process of its own', () => {\n" +
-          "  const helper = spawn(process.execPath, ['-e', 'setInterval(() => {}, 1000)'], { stdio: 'ignore' });\n" +
+          // A process of its own that only SIGKILL ends.
+          '  const code = "process.on(\'SIGTERM\', () => {}); setInterval(() => {}, 1000)";\n' +
+          "  const helper = spawn(process.execPath, ['-e', code], { stdio: 'ignore' });\n" +
           `  fs.writeFileSync(${JSON.stringify(pids)}, process.pid + ' ' + helper.pid);\n` +
           '  return new Promise(() => {});\n' +
           '});\n',
@@ -95,7 +97,8 @@ describe('e2e/run.mjs', () => {
       fs.rmSync(pids, { force: true });
       let group: number | undefined;
       try {
-        const run = startRun(dir, 50_000);
+        // A test's deadline of 12 s, 1 s from SIGTERM to SIGKILL.
+        const run = startRun(dir, 50_000, { E2E_TIME_SCALE: '0.2' });
         const [file, helper] = await vi.waitFor(() => {
           const text = fs.readFileSync(pids, 'utf8');
           expect(text).toMatch(/^\d+ \d+$/);
