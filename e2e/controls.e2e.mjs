@@ -272,7 +272,7 @@ test('pull to refresh: texts at 69 and 70, running, finished for one second', as
   const gone = await indicatorState(page, 'header', 'gone', finished.at);
   const shown = gone.t - finished.t;
   // A second by the page's clock (a loaded machine may run its timer late, never early).
-  assert.ok(shown >= 950 && shown < 5000, `finished state shown ${Math.round(shown)} ms`);
+  assert.ok(shown >= 1000 && shown < 5000, `finished state shown ${Math.round(shown)} ms`);
   assert.ok((await top.locator('[data-row="0"]').textContent()).includes('第2次加载'));
 
   // A failed refresh says so.
