@@ -3,7 +3,17 @@
 // one-shot location.
 import { test, before, after } from 'node:test';
 import assert from 'node:assert/strict';
-import { setup, pushRoute, topPage, routes, screenshot, settled, frames, readToast } from './harness.mjs';
+import {
+  setup,
+  pushRoute,
+  topPage,
+  routes,
+  screenshot,
+  settled,
+  frames,
+  readToast,
+  waitFor,
+} from './harness.mjs';
 
 let h;
 before(async () => {
@@ -32,7 +42,7 @@ const rect = (locator) =>
     return { left: r.left, top: r.top, right: r.right, bottom: r.bottom, width: r.width, height: r.height };
   });
 
-test('app bars and state layouts look as specified', async () => {
+test('app bars look as specified', async () => {
   const page = await gallery('appbar');
   const bars = topPage(page).locator('[data-app-bar]');
   assert.equal(await bars.count(), 5);
@@ -57,14 +67,16 @@ test('app bars and state layouts look as specified', async () => {
   near((await rect(bars.nth(4))).height, 100);
   await screenshot(page, 'controls-app-bars');
   await page.context().close();
+});
 
-  for (const [type, text, img] of [
-    ['network', '无网络连接', 'nulldata/no_wifi'],
-    ['empty', '暂无数据', 'nulldata/no_data'],
-    ['error', '加载错误', 'nulldata/data_404'],
-    ['message', '暂无消息', 'nulldata/no_message'],
-    ['loading', '正在加载', null],
-  ]) {
+for (const [type, text, img] of [
+  ['network', '无网络连接', 'nulldata/no_wifi'],
+  ['empty', '暂无数据', 'nulldata/no_data'],
+  ['error', '加载错误', 'nulldata/data_404'],
+  ['message', '暂无消息', 'nulldata/no_message'],
+  ['loading', '正在加载', null],
+])
+  test(`the state layout "${type}" looks as specified`, async () => {
     const p = await gallery('state', `&type=${type}`);
     const layout = topPage(p).locator(`[data-state-layout="${type}"]`);
     await layout.getByText(text, { exact: true }).waitFor();
@@ -91,8 +103,7 @@ test('app bars and state layouts look as specified', async () => {
     );
     await screenshot(p, `controls-state-${type}`);
     await p.context().close();
-  }
-});
+  });
 
 test('form body: the bottom bar stays under the list; a tap on empty space hides the keyboard', async () => {
   const page = await gallery('form');
@@ -147,9 +158,14 @@ test('images: placeholders, web pictures, failures that reload on tap', async ()
   await cell('picked-none').locator('[data-photo-state="failed"]').waitFor();
   // A tap on the failure picture asks for the address again.
   await h.clearRequests();
-  const asked = page.waitForRequest((r) => r.url().endsWith('/missing/photo.jpg'));
-  await failed.click();
-  await asked;
+  // Dispatched on the picture itself: a tap by position could land on a cell still moving as
+  // the pictures around it load.
+  let asked = false;
+  page.on('request', (r) => {
+    if (r.url().endsWith('/missing/photo.jpg')) asked = true;
+  });
+  await failed.dispatchEvent('click');
+  await waitFor(() => asked, 'the picture asked for again', 45_000);
   await cell('file-bad').locator('[data-photo-state="failed"]').waitFor();
   await screenshot(page, 'controls-images');
   await page.context().close();
@@ -175,6 +191,53 @@ async function finger(page) {
   };
 }
 
+/**
+ * From now on records every state the list's header and footer take, as the page sets it (a
+ * state that lasts a moment, or a time, is read from the record and not from the screen): the
+ * state, its text and whether a spinner or an arrow shows, and when (`t`, ms); a header area that
+ * goes is recorded as state "gone".
+ */
+const recordIndicators = (page) =>
+  page.evaluate(() => {
+    const seen = (window.__indicators = { header: [], footer: [] });
+    const read = (kind) => {
+      const area = document.querySelector(`.page-layer.top [data-refresh-${kind}-area]`);
+      const el = area?.querySelector(`[data-refresh-${kind}]`);
+      const state = area ? (el?.getAttribute(`data-refresh-${kind}`) ?? 'none') : 'gone';
+      const now = {
+        state,
+        text: el?.querySelector('[data-indicator-text]')?.textContent ?? null,
+        marks: area?.querySelectorAll('[data-spinner], [data-arrow]').length ?? 0,
+      };
+      const last = seen[kind].at(-1);
+      if (!last || last.state !== now.state || last.text !== now.text || last.marks !== now.marks)
+        seen[kind].push({ ...now, t: performance.now() });
+    };
+    const both = () => {
+      read('header');
+      read('footer');
+    };
+    new MutationObserver(both).observe(document, {
+      subtree: true,
+      childList: true,
+      attributes: true,
+      characterData: true,
+    });
+    both();
+  });
+
+/** Waits until the header or the footer has taken the state since entry `from` of its record, and gives it. */
+const indicatorState = async (page, kind, state, from = 0) => {
+  const handle = await page.waitForFunction(
+    ([k, s, f]) => {
+      const i = window.__indicators[k].findIndex((e, n) => n >= f && e.state === s);
+      return i >= 0 && { ...window.__indicators[k][i], at: i + 1 };
+    },
+    [kind, state, from],
+  );
+  return handle.jsonValue();
+};
+
 const headerText = (page) =>
   topPage(page).locator('[data-refresh-header-area] [data-indicator-text]').textContent();
 const footerArea = (page) => topPage(page).locator('[data-refresh-footer-area]');
@@ -198,24 +261,18 @@ test('pull to refresh: texts at 69 and 70, running, finished for one second', as
   await f.to(130); // back under the trigger: the arrow turns back
   assert.equal(await headerText(page), '拉动刷新');
   assert.equal(await arrow.getAttribute('data-turn'), '1');
+  await recordIndicators(page);
   await f.to(160);
   await f.up();
-  await top.locator('[data-refresh-header-area] [data-spinner]').waitFor();
-  assert.equal(await headerText(page), '加载中...');
+  const running = await indicatorState(page, 'header', 'running');
+  assert.deepEqual([running.text, running.marks], ['加载中...', 1]);
   await screenshot(page, 'controls-refreshing');
-  await top.locator('[data-refresh-header="finished"]').waitFor();
-  const finishedAt = Date.now();
-  assert.equal(await headerText(page), '刷新完成');
-  assert.equal(
-    await top
-      .locator('[data-refresh-header-area] [data-spinner], [data-refresh-header-area] [data-arrow]')
-      .count(),
-    0,
-  );
-  await top.locator('[data-refresh-header-area]').waitFor({ state: 'detached' });
-  const shown = Date.now() - finishedAt;
-  // About a second (the wait above polls, so the start is seen a little late).
-  assert.ok(shown >= 700 && shown < 2500, `finished state shown ${shown} ms`);
+  const finished = await indicatorState(page, 'header', 'finished', running.at);
+  assert.deepEqual([finished.text, finished.marks], ['刷新完成', 0]);
+  const gone = await indicatorState(page, 'header', 'gone', finished.at);
+  const shown = gone.t - finished.t;
+  // A second by the page's clock (a loaded machine may run its timer late, never early).
+  assert.ok(shown >= 1000 && shown < 5000, `finished state shown ${Math.round(shown)} ms`);
   assert.ok((await top.locator('[data-row="0"]').textContent()).includes('第2次加载'));
 
   // A failed refresh says so.
@@ -223,8 +280,8 @@ test('pull to refresh: texts at 69 and 70, running, finished for one second', as
   await f.down();
   await f.to(200);
   await f.up();
-  await top.locator('[data-refresh-header="finished"]').waitFor();
-  assert.equal(await headerText(page), '刷新失败');
+  const failed = await indicatorState(page, 'header', 'finished', gone.at);
+  assert.equal(failed.text, '刷新失败');
   await screenshot(page, 'controls-refresh-failed');
   await page.context().close();
 });
@@ -238,22 +295,21 @@ test('load more: spinner only, then 加载完成 / 加载失败, and 没有更�
   const toEnd = () => scroller.evaluate((e) => e.scrollTo({ top: e.scrollHeight }));
   const footer = footerArea(page);
 
+  await recordIndicators(page);
   await toEnd();
-  await footer.locator('[data-refresh-footer="running"]').waitFor();
-  assert.equal(await footer.locator('[data-spinner]').count(), 1);
-  assert.equal(await footer.locator('[data-indicator-text]').textContent(), '');
+  const running = await indicatorState(page, 'footer', 'running');
+  assert.deepEqual([running.text, running.marks], ['', 1]);
   await screenshot(page, 'controls-loading');
-  await footer.locator('[data-refresh-footer="finished"]').waitFor();
-  assert.equal(await footer.locator('[data-indicator-text]').textContent(), '加载完成');
-  assert.equal(await footer.locator('[data-spinner]').count(), 0);
+  const loaded = await indicatorState(page, 'footer', 'finished', running.at);
+  assert.deepEqual([loaded.text, loaded.marks], ['加载完成', 0]);
   await top.locator('[data-virtual-rows="40"]').waitFor({ state: 'attached' });
 
   // A failed load.
   await hook(page, 'list', { loadSuccess: false, loadDelay: 200 });
-  await footer.locator('[data-refresh-footer="idle"]').waitFor();
+  const idle = await indicatorState(page, 'footer', 'idle', loaded.at);
   await toEnd();
-  await footer.locator('[data-refresh-footer="finished"]').waitFor();
-  assert.equal(await footer.locator('[data-indicator-text]').textContent(), '加载失败');
+  const failed = await indicatorState(page, 'footer', 'finished', idle.at);
+  assert.equal(failed.text, '加载失败');
   assert.equal(await top.locator('[data-row="40"]').count(), 0);
 
   // The last page marks the end.

@@ -11,9 +11,13 @@
 import fs from 'node:fs';
 import { createRequire } from 'node:module';
 
-/** How long one test may take, and one hook (the file's set-up starts a browser and the stand-in). */
-const TEST_DEADLINE_MS = 60_000;
-const HOOK_DEADLINE_MS = 60_000;
+/**
+ * How long one test may take, and one hook (the file's set-up starts a browser and the stand-in);
+ * E2E_TIME_SCALE shortens both for the runner's own tests.
+ */
+const scale = Number(process.env.E2E_TIME_SCALE) || 1;
+const TEST_DEADLINE_MS = 60_000 * scale;
+const HOOK_DEADLINE_MS = 60_000 * scale;
 
 const statusFd = Number(process.env.E2E_STATUS_FD) || undefined;
 const report = (event) => {

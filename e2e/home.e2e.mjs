@@ -58,7 +58,8 @@ const routerName = (page) => page.evaluate(() => window.appTestHooks.routerName(
 test('a pull to refresh sends the three requests; the index load shows "正在加载"', async () => {
   const { page, home } = await openHome();
   await h.clearRequests();
-  await h.script(INDEX, ok({ currMonthTotalCust: 15 }));
+  // A count the demo never shows, so that the card shows the refreshed answer.
+  await h.script(INDEX, ok({ currMonthTotalCust: 4321 }));
   // Held in the page until the hint has been read (the stand-in sees it once released).
   const indexLoad = await hold(page, INDEX);
   const order = [];
@@ -72,10 +73,14 @@ test('a pull to refresh sends the three requests; the index load shows "正在�
   await hint.waitFor();
   assert.equal(await hint.textContent(), '正在加载');
   indexLoad.release();
-  await home.locator('.home-card', { hasText: '客户管理15本月新增客户' }).waitFor();
-  // In the order the page sent them.
+  await home.locator('.home-card', { hasText: '客户管理4321本月新增客户' }).waitFor();
+  // In the order the page sent them, each received by the stand-in.
   await waitFor(() => order.length === 3, 'the three requests');
   assert.deepEqual(order, [INDEX, LIST, NUM]);
+  await waitFor(
+    () => [INDEX, LIST, NUM].every((k) => h.requests(k).length > 0),
+    'the three requests at the stand-in',
+  );
   const [index] = h.requests(INDEX);
   assert.equal(index.method, 'POST');
   assert.match(index.contentType, /^application\/json/);

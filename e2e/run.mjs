@@ -3,28 +3,47 @@
 // that fails is run once more on its own (after the others), so that a timing hiccup on a loaded
 // machine does not sink the run; a file that fails twice fails the run. Each test has a deadline of
 // its own (`deadlines.mjs`); a file still in a test past its deadline is ended, naming the test.
+// The files run longest first, by the seconds each took in the last full run (`timings.json`,
+// written by a full run outside CI), files not timed yet before them all. Stopped (Ctrl-C, SIGTERM)
+// or ending, the run ends the files still running, each with what it started.
+//
+// For the runner's own tests: E2E_DIR is the folder of the files (e2e/ by default), and
+// E2E_TIME_SCALE (0 < s ≤ 1) shortens every deadline and grace of the run and of `deadlines.mjs`.
 import { spawn } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 
-const dir = path.dirname(fileURLToPath(import.meta.url));
-const DEADLINES = pathToFileURL(path.join(dir, 'deadlines.mjs')).href;
+const here = path.dirname(fileURLToPath(import.meta.url));
+const dir = process.env.E2E_DIR ? path.resolve(process.env.E2E_DIR) : here;
+const DEADLINES = pathToFileURL(path.join(here, 'deadlines.mjs')).href;
+const TIMINGS = path.join(here, 'timings.json');
+const scale = Number(process.env.E2E_TIME_SCALE) || 1;
 const only = process.argv.slice(2);
+/** The seconds each file took in the last full run. */
+const timed = (() => {
+  try {
+    return JSON.parse(fs.readFileSync(TIMINGS, 'utf8'));
+  } catch {
+    return {};
+  }
+})();
 const files = fs
   .readdirSync(dir)
   .filter((f) => f.endsWith('.e2e.mjs'))
   .filter((f) => only.length === 0 || only.some((o) => f.includes(o)))
-  // The longest files first (by size, as a measure of how long they run), so that the lanes end together.
-  .sort((a, b) => fs.statSync(path.join(dir, b)).size - fs.statSync(path.join(dir, a)).size);
+  // The longest first, so that the lanes end together; a file not timed yet first of all.
+  .sort((a, b) => (timed[b] ?? Infinity) - (timed[a] ?? Infinity) || a.localeCompare(b));
 if (files.length === 0) {
   console.error('no end-to-end test files found');
   process.exit(1);
 }
 
 /** Past a test's deadline, the time node has to cancel it and run its hooks before the run ends the file. */
-const GRACE_MS = 15_000;
+const GRACE_MS = 15_000 * scale;
+/** How long a file ended with SIGTERM has before it is killed. */
+const KILL_MS = 5000 * scale;
 /**
  * The file's load and set-up before its first test, or its hooks after a test: two hooks' deadlines
  * (the file says its hooks' deadline when it loads).
@@ -36,6 +55,16 @@ let BETWEEN_MS = 120_000;
  * `deadlines.mjs`), following what it runs on a descriptor of its own: a file whose test outlives
  * its deadline (or whose set-up or hooks outlive theirs) is ended, and the result says which.
  */
+/** The process groups of the files running now. */
+const running = new Set();
+const endGroup = (pid, signal) => {
+  try {
+    process.kill(-pid, signal);
+  } catch {
+    /* gone already */
+  }
+};
+
 function runFile(file) {
   const started = Date.now();
   return new Promise((resolve) => {
@@ -49,6 +78,7 @@ function runFile(file) {
         detached: true,
       },
     );
+    running.add(child.pid);
     let out = '';
     child.stdout.on('data', (d) => (out += d));
     child.stderr.on('data', (d) => (out += d));
@@ -88,25 +118,25 @@ function runFile(file) {
       }
     });
     let hung;
-    const end = (signal) => {
-      try {
-        process.kill(-child.pid, signal);
-      } catch {
-        /* gone already */
-      }
-    };
+    const end = (signal) => endGroup(child.pid, signal);
     // Ended with SIGTERM (the browser closes with it), and with SIGKILL if it is still there 5 s on.
-    const watch = setInterval(() => {
-      if (hung) {
-        if (Date.now() > hung.at + 5000) end('SIGKILL');
-        return;
-      }
-      if (Date.now() <= now.until) return;
-      hung = { ...now, at: Date.now() };
-      end('SIGTERM');
-    }, 1000);
+    const watch = setInterval(
+      () => {
+        if (hung) {
+          if (Date.now() > hung.at + KILL_MS) end('SIGKILL');
+          return;
+        }
+        if (Date.now() <= now.until) return;
+        hung = { ...now, at: Date.now() };
+        end('SIGTERM');
+      },
+      Math.min(1000, Math.max(20, GRACE_MS / 4)),
+    );
     child.on('close', (code) => {
       clearInterval(watch);
+      // What it started may outlive it.
+      end('SIGKILL');
+      running.delete(child.pid);
       if (hung)
         out += `\n# e2e: ${file}: ${hung.what} outlived ${hung.ms ? `its deadline of ${hung.ms / 1000} s` : 'its end'}; the run ended the file\n`;
       resolve({ file, code: hung ? 1 : code, out, hung: hung?.what, seconds: (Date.now() - started) / 1000 });
@@ -118,7 +148,7 @@ async function pool(files, width) {
   const results = [];
   let next = 0;
   const lane = async () => {
-    while (next < files.length) {
+    while (!stopping && next < files.length) {
       const r = await runFile(files[next++]);
       process.stdout.write(`\n=== ${r.file} (${r.seconds.toFixed(1)} s) ===\n${r.out}`);
       results.push(r);
@@ -134,8 +164,33 @@ const counts = (out) => ({
   fail: Number(/^# fail (\d+)/m.exec(out)?.[1] ?? out.match(/^not ok \d+ /gm)?.length ?? 0),
 });
 
+// Stopped, the run ends its files first: SIGTERM (each closes its browser), SIGKILL for what is left.
+let stopping;
+const stopped = new Promise((resolve) => {
+  for (const signal of ['SIGINT', 'SIGTERM', 'SIGHUP'])
+    process.on(signal, () => {
+      if (stopping) return;
+      stopping = signal;
+      console.log(`\ne2e: stopped by ${signal}; ending the files still running`);
+      for (const pid of running) endGroup(pid, 'SIGTERM');
+      const deadline = Date.now() + KILL_MS;
+      const check = setInterval(() => {
+        if (running.size > 0) {
+          if (Date.now() >= deadline) for (const pid of running) endGroup(pid, 'SIGKILL');
+          return;
+        }
+        clearInterval(check);
+        resolve(128 + os.constants.signals[signal]);
+      }, 50);
+    });
+});
+process.on('exit', () => {
+  for (const pid of running) endGroup(pid, 'SIGKILL');
+});
+
 const lanes = Number(process.env.E2E_LANES) || Math.max(2, Math.floor(os.availableParallelism() / 2));
 const first = await pool(files, lanes);
+if (stopping) process.exit(await stopped);
 let failed = first.filter((r) => r.code !== 0);
 const final = new Map(first.map((r) => [r.file, r]));
 if (failed.length && process.env.CI) {
@@ -146,10 +201,22 @@ if (failed.length && process.env.CI) {
   ))
     final.set(r.file, r);
   failed = [...final.values()].filter((r) => r.code !== 0);
+  if (stopping) process.exit(await stopped);
 }
 const secondRun = [...final.values()].filter(
   (r) => r.code === 0 && first.some((f) => f.file === r.file && f.code !== 0),
 );
+// A full run here (not on CI, not a choice of files) keeps what each file took, for the next run's order.
+if (!process.env.CI && !process.env.E2E_DIR && only.length === 0) {
+  const seconds = Object.fromEntries(
+    [...final.values()].map((r) => [
+      r.file,
+      Math.round(first.find((f) => f.file === r.file).seconds * 10) / 10,
+    ]),
+  );
+  const sorted = Object.fromEntries(Object.entries(seconds).sort(([, a], [, b]) => b - a));
+  fs.writeFileSync(TIMINGS, JSON.stringify(sorted, null, 2) + '\n');
+}
 let pass = 0;
 let fail = 0;
 for (const r of final.values()) {

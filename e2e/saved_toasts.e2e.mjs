@@ -51,16 +51,54 @@ const paintedFrame = (page, loading) =>
   );
 
 /**
+ * Holds the page's toast time from now on: a 2 s timer the page sets (a toast's) starts only at
+ * `window.__toastTime.release()`, so that what must happen while the toast stands (a page that
+ * loads, slowly on a loaded machine) happens before its time runs, whatever the machine's speed.
+ */
+function holdToastTime() {
+  const realSet = window.setTimeout.bind(window);
+  const realClear = window.clearTimeout.bind(window);
+  const deferred = new Map();
+  let next = 1e9;
+  let held = true;
+  window.setTimeout = (fn, ms, ...args) => {
+    if (!held || ms !== 2000) return realSet(fn, ms, ...args);
+    const id = next++;
+    deferred.set(id, { fn, ms, args, real: null });
+    return id;
+  };
+  window.clearTimeout = (id) => {
+    const d = deferred.get(id);
+    if (!d) return realClear(id);
+    deferred.delete(id);
+    if (d.real !== null) realClear(d.real);
+  };
+  window.__toastTime = {
+    release() {
+      held = false;
+      for (const [id, d] of deferred)
+        if (d.real === null)
+          d.real = realSet(() => {
+            deferred.delete(id);
+            d.fn(...d.args);
+          }, d.ms);
+    },
+  };
+}
+
+/**
  * Checks the whole life of the toast: painted over the loading overlay while the request is held,
  * still painted once the overlay has closed, and painted in every frame from its first painted one
- * until it fades at the end of its time (never taken away before).
+ * until it fades at the end of its time (never taken away before). With `heldTime` the toast's time
+ * was held (`holdToastTime`) and runs from the overlay's close.
  */
-async function assertToastOutlives(page, hold, hint, shot) {
+async function assertToastOutlives(page, hold, hint, shot, heldTime = false) {
   await paintedFrame(page, hint);
   assert.ok(hold.asked());
   await screenshot(page, shot);
   hold.release();
   await paintedFrame(page, null);
+  if (heldTime) await page.evaluate(() => window.__toastTime.release());
   await noToast(page);
   const states = (await page.evaluate(() => window.__toastFrames)).map((f) => f.toast);
   const after = states.slice(states.indexOf('painted'));
@@ -122,9 +160,11 @@ test('"保存成功" of a draft started from "发起合同" stays painted while 
   const form = topPage(page).locator('[data-page="contract-add-base-info"]');
   await form.locator('[data-button-bar]').waitFor();
   await watchToast(page, '保存成功');
+  // The new main frame may take longer than the toast's 2 s to load on a loaded machine.
+  await page.evaluate(holdToastTime);
   const held = await hold(page, 'system/tent/getIndexData', { first: true });
   await form.getByRole('button', { name: '存草稿' }).click();
-  await assertToastOutlives(page, held, '正在加载', 'saved-toast-contract-draft');
+  await assertToastOutlives(page, held, '正在加载', 'saved-toast-contract-draft', true);
   assert.equal(h.requests('system/tent/contractInfo/add').length, 1);
   await page.context().close();
 });

@@ -11,6 +11,12 @@ const backend = (data: Record<string, string> | 'broken'): PreferenceBackend => 
   remove: async () => {},
 });
 
+// Each test starts the app in a fresh module graph (every module of the start evaluated anew): work,
+// not waiting, that a loaded machine may need long for. The waits for what a start draws or leaves
+// to run have as long.
+const START_MS = 90_000;
+vi.setConfig({ testTimeout: START_MS + 30_000, hookTimeout: START_MS + 30_000 });
+
 /** A fresh page: an empty root, and a history the system back has not armed yet. */
 function freshPage() {
   vi.resetModules();
@@ -20,7 +26,7 @@ function freshPage() {
 
 // A start leaves work for when the page is idle (the system back arms the history): it is let run
 // before the next test, so that none of it outlives this file's page.
-afterEach(() => vi.waitFor(() => expect(history.state).toEqual({ app: 'top' })));
+afterEach(() => vi.waitFor(() => expect(history.state).toEqual({ app: 'top' }), START_MS));
 
 /**
  * Runs the start-up sequence in a fresh module graph, its client over a gateway stub (or, with
@@ -44,7 +50,7 @@ async function run(data: Record<string, string> | 'broken', overWorker = false) 
 async function start(data: Record<string, string> | 'broken', overWorker = false) {
   await run(data, overWorker);
   expect(document.querySelector('[data-page]')).toBeNull(); // nothing drawn before the read
-  await vi.waitFor(() => expect(document.querySelector('[data-page]')).not.toBeNull());
+  await vi.waitFor(() => expect(document.querySelector('[data-page]')).not.toBeNull(), START_MS);
   return document.querySelector('[data-page]')!.getAttribute('data-page');
 }
 
@@ -92,13 +98,13 @@ describe('start-up: the portrait lock', () => {
   it('in an installed app opens the first page once the lock has been applied', async () => {
     const { lock, apply } = platform('standalone');
     const store = await run({});
-    await vi.waitFor(() => expect(lock).toHaveBeenCalledWith('portrait-primary'));
+    await vi.waitFor(() => expect(lock).toHaveBeenCalledWith('portrait-primary'), START_MS);
     // The stored sign-in has been read, and what it let run has run: only the lock holds the page.
     await store.getInstance();
     await queuedWork();
     expect(document.querySelector('[data-page]')).toBeNull();
     apply();
-    await vi.waitFor(() => expect(document.querySelector('[data-page="login"]')).not.toBeNull());
+    await vi.waitFor(() => expect(document.querySelector('[data-page="login"]')).not.toBeNull(), START_MS);
   });
 });
 

@@ -229,6 +229,8 @@ describe('every route, asked for an inherited name', () => {
       await gw.signIn();
       expect((await listed()).filter((r) => r.remark === MARK)).toHaveLength(1);
     },
+    // Some 300 requests, each answered by a stand-in sharing a loaded machine.
+    120_000,
   );
 });
 

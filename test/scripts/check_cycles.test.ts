@@ -27,9 +27,10 @@ function tree(files: Record<string, string>): string {
 }
 
 describe('the import cycle check', () => {
+  // Every file of src/ read and parsed: work, not waiting, that a loaded machine may need long for.
   it('finds no cycle in src/', () => {
     expect(cyclesIn(path.resolve(__dirname, '../../src'))).toEqual([]);
-  });
+  }, 120_000);
 
   it('reports a deliberate cycle through the alias, a relative path and a folder index', () => {
     const dir = tree({
@@ -89,7 +90,7 @@ describe('the import cycle check', () => {
 describe('the layer check', () => {
   it('finds no layer break in src/', () => {
     expect(layerBreaksIn(path.resolve(__dirname, '../../src'))).toEqual([]);
-  });
+  }, 120_000);
 
   it.each([
     ['ui/a/page.tsx', 'ui/b/model/record.ts', true],

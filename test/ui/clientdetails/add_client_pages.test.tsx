@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { Application } from '@/routers/application';
 import { FluroConvertUtils, encodeRouteValue } from '@/routers/fluro_convert_utils';
@@ -14,6 +14,7 @@ import { ModalHost } from '@/ui/widgets/modal/modal_host';
 import { fail, ok, stubGateway } from '@support';
 import type { Answer } from '@support';
 import { queuedWork } from '@support';
+import { preloadPages } from '@support/preload_pages';
 
 const QCC = 'system/tent/getQccCorp';
 const LIST = 'system/tent/getCustomerList';
@@ -48,6 +49,12 @@ async function open(stack: string[], table: Record<string, Answer> = {}) {
 }
 
 const names = () => nav.entries.map((e) => e.name);
+
+// The pages' code is loaded before the tests, so that their waits are for what the pages do.
+beforeAll(
+  () => preloadPages(['/selectClientType', '/searchAddClient', '/addClientEdit', '/addClientPersonage']),
+  120_000,
+);
 
 beforeEach(() => {
   toasts = [];

@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { Application } from '@/routers/application';
 import { AppNavigator } from '@/routers/navigator';
@@ -12,6 +12,7 @@ import { ReceivableListEvent } from '@/events/receivable_list_event';
 import { ok, stubGateway } from '@support';
 import type { Answer, SentRequest } from '@support';
 import { queuedWork } from '@support';
+import { preloadPages } from '@support/preload_pages';
 
 const STATEMENTS = 'system/tent/statement/findStatementsPageForm';
 const PAYMENTS = 'system/tent/receivable/actualPaymentList';
@@ -56,6 +57,19 @@ async function open(path: string, table: Record<string, Answer>) {
   await waitFor(() => expect(document.querySelector('[data-refresh-list]')).toBeTruthy());
   return gw;
 }
+
+// The pages' code is loaded before the tests, so that their waits are for what the pages do.
+beforeAll(
+  () =>
+    preloadPages([
+      '/receivableActualCollection',
+      '/receivableActualList',
+      '/receivableEstimateIncome',
+      '/receivableSearch?type=7',
+      '/receivabelActualDetail',
+    ]),
+  120_000,
+);
 
 const listBodies = (gw: { to: (p: string) => SentRequest[] }, path: string) =>
   gw.to(path).map((r) => r.data as Record<string, string>);

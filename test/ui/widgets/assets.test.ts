@@ -104,8 +104,10 @@ describe('the app image assets', () => {
     expect(missing).toEqual([]);
   });
 
-  it('draws every picture at its natural size times the density, the same each time', () => {
-    for (const [name, entry] of Object.entries(images)) {
+  // A test per picture: drawing them all is work that a loaded machine may need long for.
+  it.each(Object.entries(images))(
+    'draws %s at its natural size times the density, the same each time',
+    (name, entry) => {
       const { svg, width, height } = drawing(entry, name);
       const render = () =>
         new Resvg(svg, {
@@ -119,12 +121,13 @@ describe('the app image assets', () => {
       ]);
       if (name === 'nulldata/no_data' || name === 'ic_arrow_left')
         expect(render().asPng().equals(a.asPng())).toBe(true);
-    }
-  });
+    },
+  );
 
-  it('stores each picture with every pixel resvg draws, in fewer bytes', () => {
-    // A palette icon, an opaque background, a gradient with soft edges, a one-colour icon.
-    for (const name of ['ic_scan', 'home/home_head_bg', 'home/home_icon_addcust', 'home/home_qiye']) {
+  // A palette icon, an opaque background, a gradient with soft edges, a one-colour icon.
+  it.each(['ic_scan', 'home/home_head_bg', 'home/home_icon_addcust', 'home/home_qiye'])(
+    'stores %s with every pixel resvg draws, in fewer bytes',
+    (name) => {
       const { svg, width } = drawing(images[name], name);
       const pixels = Math.round(width * DRAWN_SCALE);
       const drawn = new Resvg(svg, {
@@ -137,9 +140,10 @@ describe('the app image assets', () => {
       const stored = rasterise(svg, pixels);
       expect(pngPixels(stored), name).toEqual(pngPixels(drawn));
       expect(stored.length, name).toBeLessThan(drawn.length);
-    }
-    // Drawing and recompressing four pictures is work, not waiting: a loaded machine may need long.
-  }, 120000);
+    },
+    // Drawing and recompressing a picture is work, not waiting: a loaded machine may need long.
+    120000,
+  );
 
   it('writes the vector icons as SVG documents', () => {
     for (const name of [
