@@ -5,7 +5,7 @@ import assert from 'node:assert/strict';
 import { setup, topPage, screenshot, settled, toasted, waitFor } from './harness.mjs';
 import { fillDeviceForm, turnWheel } from './device_form.mjs';
 import { page as rowsPage } from '../gateway/envelope.mjs';
-import { BRANDS } from '../gateway/fixtures/devices.mjs';
+import { BRANDS } from '../gateway/store/fleet.mjs';
 
 let h;
 before(async () => {

@@ -2,9 +2,9 @@ import { describe, expect, it } from 'vitest';
 // @ts-expect-error: a node script of the stand-in, without type declarations
 import { IN_FORCE, seedLeases } from '../../gateway/store/world.mjs';
 // @ts-expect-error: a node script of the stand-in, without type declarations
-import { demoDevices } from '../../gateway/fixtures/devices.mjs';
+import { demoDevices } from '../../gateway/store/fleet.mjs';
 // @ts-expect-error: a node script of the stand-in, without type declarations
-import { demoContracts } from '../../gateway/fixtures/contract_list.mjs';
+import { demoContracts } from '../../gateway/store/contracts.mjs';
 
 // The seeded lease book against the demo's fleet and the contracts of contract management.
 
