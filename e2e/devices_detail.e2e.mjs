@@ -8,13 +8,12 @@ import {
   pushRoute,
   topPage,
   screenshot,
-  finger,
-  settled,
   waitFor,
   readToast,
   seeToast,
 } from './harness.mjs';
 import { ok } from '../gateway/envelope.mjs';
+import { turnWheel } from './device_form.mjs';
 
 let h;
 before(async () => {
@@ -188,15 +187,7 @@ test('a fresh add form: the catalogue cascade fills and locks the model, "其他
     await sheet.waitFor();
     // Once the sheet has slid in, the wheel is dragged slowly by whole entries and held still
     // before the finger lifts (no fling); it is confirmed once it has come to rest.
-    await settled(sheet);
-    const column = sheet.locator('.adm-picker-view-column').first();
-    const wheel = await column.boundingBox();
-    const x = wheel.x + wheel.width / 2;
-    const y0 = wheel.y + wheel.height / 2;
-    const f = await finger(page);
-    await f.drag(x, y0, x, y0 - steps * 40, { steps: Math.max(1, Math.abs(steps) * 5), rest: 4 });
-    await f.detach();
-    await settled(column.locator('.adm-picker-view-column-wheel'));
+    await turnWheel(page, steps);
     await sheet.getByText('确定').click();
     await sheet.waitFor({ state: 'detached' });
   };

@@ -1,6 +1,4 @@
-import path from 'node:path';
-import { fileURLToPath } from 'node:url';
-import { Worker } from 'node:worker_threads';
+import { worker } from './worker_thread';
 
 // The stand-in for the gateway tests: run in a worker thread, as node runs it
 // (stand_in.worker.mjs), and sent requests as their bytes over a socket, where a client library
@@ -14,32 +12,7 @@ export type Part = string | Buffer | ((to: Target) => string);
 
 /** The stand-in started in a worker with `options` of createGateway, driven by messages. */
 export async function standIn(options: Record<string, unknown>) {
-  const worker = new Worker(path.join(path.dirname(fileURLToPath(import.meta.url)), 'stand_in.worker.mjs'), {
-    workerData: options,
-  });
-  const waiting = new Map<number, { resolve: (result: unknown) => void; reject: (e: unknown) => void }>();
-  let next = 0;
-  let ended: unknown;
-  // A stand-in that ends (a request that killed it) fails what waits on it, and all after it.
-  const end = (e: unknown) => {
-    ended ??= e;
-    for (const w of waiting.values()) w.reject(ended);
-  };
-  worker.on('error', end);
-  worker.on('exit', (code) => end(new Error(`the stand-in ended (exit code ${code})`)));
-  await new Promise<void>((resolve, reject) => {
-    worker.once('error', reject);
-    worker.on('message', (m: { ready?: boolean; id: number; result: unknown }) => {
-      if (m.ready) resolve();
-      else waiting.get(m.id)?.resolve(m.result);
-    });
-  });
-  const ask = <T>(op: string, args: Record<string, unknown> = {}) =>
-    new Promise<T>((resolve, reject) => {
-      if (ended) return reject(ended);
-      waiting.set(++next, { resolve: resolve as (r: unknown) => void, reject });
-      worker.postMessage({ id: next, op, ...args });
-    });
+  const { ask, terminate } = await worker('stand_in.worker.mjs', options);
   const to: Target = { host: `127.0.0.1:${await ask<number>('port')}`, token: '' };
   const exchange = async (...parts: Part[]) =>
     parse(
@@ -68,7 +41,7 @@ export async function standIn(options: Record<string, unknown>) {
     requests: () => ask<{ path: string; query: Record<string, string> }[]>('requests'),
     close: async () => {
       await ask('close');
-      await worker.terminate();
+      await terminate();
     },
   };
 }

@@ -36,7 +36,11 @@ const ops = {
   close: () => gw.close(),
 };
 
-parentPort.on('message', async ({ id, op, ...args }) => {
-  parentPort.postMessage({ id, result: await ops[op](args) });
+parentPort.on('message', async ({ id, op, args }) => {
+  try {
+    parentPort.postMessage({ id, result: await ops[op](args ?? {}) });
+  } catch (e) {
+    parentPort.postMessage({ id, error: String(e?.stack ?? e) });
+  }
 });
 parentPort.postMessage({ ready: true });
