@@ -340,7 +340,11 @@ function fuzzer(seed, ids) {
   };
   /** A name of a document the stand-in hands out (a contract's, a preview's). */
   const documentName = () =>
-    r.pick([`${r.pick(ids)}.pdf`, `preview-${r.int(40)}.pdf`, `JJ-2026-preview-${r.int(40)}.pdf`]);
+    r.pick([
+      `${encodeURIComponent(r.pick(ids))}.pdf`,
+      `preview-${r.int(40)}.pdf`,
+      `JJ-2026-preview-${r.int(40)}.pdf`,
+    ]);
   /** A random request for `route`, with the token given (or none). */
   return (route, auth) => {
     let p = route.path;
