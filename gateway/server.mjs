@@ -145,6 +145,11 @@ function readBody(
   });
 }
 
+/** Whether a body of `req` has yet to come in (a request without one has none to come). */
+const bodyToCome = (req) =>
+  !req.complete &&
+  (req.headers['transfer-encoding'] !== undefined || Number(req.headers['content-length'] ?? 0) > 0);
+
 /**
  * The stand-in on `host`:`port`. `testControls` turns on what only tests may use: the `/__test/`
  * paths (reset, scripted answers, state) and the request log; without it every `/__test/` path is
@@ -268,7 +273,16 @@ export async function createGateway({
   const answerGateway = async (req, res, url, origin) => {
     const prefixLength = isServicePath(url.pathname) ? 1 : GATEWAY_PREFIX.length;
     const apiPath = decodePath(url.pathname.slice(prefixLength)).replace(/^\/+/, '');
-    const rawBody = await readBody(req);
+    const found = {};
+    const methods = routes.get(apiPath) ?? prefixRoute(apiPath, found);
+    const route = methods?.get(req.method);
+    const queue = scripts.get(apiPath);
+    const scripted = !!queue?.length;
+    const token = tokenOf(req);
+    // A route that needs a session, asked without one, is answered before its body is read: an
+    // upload of 20 MiB from anyone is not taken in for nothing.
+    const noSession = !scripted && !!route && !route.open && !sessions.has(token);
+    const rawBody = noSession ? '' : await readBody(req);
     const contentType = req.headers['content-type'] || '';
     const record = {
       method: req.method,
@@ -284,20 +298,19 @@ export async function createGateway({
       /** The stand-in's own origin the request came to: what the addresses it hands out start with. */
       origin,
       /** The token the request carries ('' when none), and the sessions of the stand-in. */
-      token: tokenOf(req),
+      token,
       sessions,
+      ...found,
     };
     log(record);
     let answer;
-    const methods = routes.get(apiPath) ?? prefixRoute(apiPath, record);
-    const route = methods?.get(req.method);
     // A scripted answer is the answer, whatever the request. Else a route runs only for its own
     // method, and (unless open) for a token the stand-in issued; otherwise nothing runs and
-    // nothing changes.
-    const queue = scripts.get(apiPath);
-    if (queue && queue.length) answer = queue.length > 1 ? queue.shift() : queue[0];
+    // nothing changes. A body left unread is not read on: the connection closes after the answer.
+    if (scripted) answer = queue.length > 1 ? queue.shift() : queue[0];
     else if (methods && !route) answer = notAllowed(methods);
-    else if (route && !route.open && !sessions.has(record.token)) answer = tokenInvalid();
+    else if (noSession)
+      answer = { ...tokenInvalid(), headers: bodyToCome(req) ? { Connection: 'close' } : {} };
     if (!answer) {
       if (route) {
         try {
