@@ -142,6 +142,24 @@ const CASES: [string, Part[], Expect][] = [
     ],
     failure('MB', 413),
   ],
+  [
+    'an upload without a token, 19 MB announced and 64 KB of it sent',
+    [
+      request('POST', '/gateway/file/uploadFile', {
+        headers: {
+          Authorization: null,
+          'Content-Type': 'multipart/form-data; boundary=b',
+          'Content-Length': String(19 << 20),
+        },
+        body: `--b\r\nContent-Disposition: form-data; name="file"; filename="a.jpg"\r\n\r\n${'x'.repeat(64 << 10)}`,
+      }),
+    ],
+    // Answered at once, the rest of the body never read: the connection closes.
+    (a) => {
+      expect(envelopeOf(a).code).toBe(600);
+      expect(a.headers.connection).toBe('close');
+    },
+  ],
   ['a list asked in broken JSON', [post('system/delivery/list', '{"pageNum":')], 200],
   // The test controls are not there.
   ...['reset', 'script', 'state', 'requests', 'clear-requests', 'session'].map(

@@ -39,6 +39,9 @@ export async function standIn(options: Record<string, unknown>) {
     protoKeys: () => ask<string[]>('protoKeys'),
     state: () => ask<string>('state'),
     requests: () => ask<{ path: string; query: Record<string, string> }[]>('requests'),
+    /** Watches the stand-in's event loop from now on; `delay` is its longest delay since, in ms. */
+    watch: () => ask('watch'),
+    delay: () => ask<number>('delay'),
     close: async () => {
       await ask('close');
       await terminate();

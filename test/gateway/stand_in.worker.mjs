@@ -2,8 +2,10 @@
 // own module loader rewrites file addresses, and their sockets are sealed off): it starts the
 // stand-in with the options given and sends each request it is handed as raw bytes over a socket,
 // answering with the bytes that came back. It also reports what the test checks in this thread:
-// the keys of Object.prototype, the state and the request log, and it restarts the stand-in.
+// the keys of Object.prototype, the state and the request log, and it restarts the stand-in. It
+// watches its own event loop on ask (the longest delay of a timer meanwhile).
 import net from 'node:net';
+import { monitorEventLoopDelay } from 'node:perf_hooks';
 import { parentPort, workerData } from 'node:worker_threads';
 import { createGateway } from '../../gateway/server.mjs';
 
@@ -21,6 +23,13 @@ const exchange = (parts) =>
     for (const p of parts) socket.write(p);
   });
 
+/** Until the monitor of the event loop has ticked once more: it sees a stall when the tick after it comes. */
+const ticked = async (loop) => {
+  const seen = loop.count;
+  while (loop.count === seen) await new Promise((resolve) => setImmediate(resolve));
+};
+let loop;
+
 const ops = {
   exchange: ({ parts }) => exchange(parts),
   port: () => gw.port,
@@ -34,6 +43,19 @@ const ops = {
   state: () => JSON.stringify(gw.state),
   requests: () => gw.requests().map((r) => ({ path: r.path, query: r.query })),
   close: () => gw.close(),
+  /** Starts watching the event loop afresh. */
+  watch: async () => {
+    loop?.disable();
+    loop = monitorEventLoopDelay({ resolution: 10 });
+    loop.enable();
+    await ticked(loop);
+    return null;
+  },
+  /** The longest delay of the loop since `watch`, in ms. */
+  delay: async () => {
+    await ticked(loop);
+    return loop.max / 1e6;
+  },
 };
 
 parentPort.on('message', async ({ id, op, args }) => {
