@@ -3,15 +3,7 @@
 import { test, before, after } from 'node:test';
 import assert from 'node:assert/strict';
 import zlib from 'node:zlib';
-import {
-  setup,
-  pushRoute,
-  topPage,
-  screenshot,
-  waitFor,
-  readToast,
-  seeToast,
-} from './harness.mjs';
+import { setup, pushRoute, topPage, screenshot, waitFor, readToast, seeToast } from './harness.mjs';
 import { ok } from '../gateway/envelope.mjs';
 import { turnWheel } from './device_form.mjs';
 

@@ -1,8 +1,8 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
-import { monitorEventLoopDelay } from 'node:perf_hooks';
+import { performance } from 'node:perf_hooks';
 import { getDocument } from 'pdfjs-dist/legacy/build/pdf.mjs';
 // @ts-expect-error: node scripts of the stand-in, without type declarations
 import { contractPdf } from '../../gateway/fixtures/contract_pdf/contract_pdf.mjs';
@@ -176,22 +176,17 @@ describe('the drawing queue', () => {
     expect(answer.json).toMatchObject({ code: 500, msg: '文档生成繁忙，请稍后重试' });
   });
 
+  // Drawn on this thread, six new documents would keep it busy for a second or more (the fonts
+  // read, each page laid out); handed to the drawing threads they cost it a few tens of ms. The
+  // loop's busy time is read rather than its longest delay, which a loaded machine stretches
+  // whatever the drawing does.
   it('leaves the main thread free while several new documents draw', async () => {
-    const delay = monitorEventLoopDelay({ resolution: 10 });
-    delay.enable();
-    // The monitor counts from its first tick, and sees a stall when the tick after it comes.
-    const ticked = async () => {
-      const seen = delay.count;
-      await vi.waitFor(() => expect(delay.count).toBeGreaterThan(seen));
-    };
-    await ticked();
+    const before = performance.eventLoopUtilization();
     await Promise.all([
       ...[1, 2, 3].map(() => contractPdf(contract(fresh('loop')), { lessor: LESSOR }, 20)),
       ...[1, 2, 3].map(() => handoverPdf(form(fresh('loop')), LESSOR.name)),
     ]);
-    await ticked();
-    delay.disable();
-    expect(delay.max / 1e6).toBeLessThan(100);
+    expect(performance.eventLoopUtilization(before).active, 'busy ms').toBeLessThan(150);
   });
 });
 

@@ -7,12 +7,15 @@ import { request, standIn } from './stand_in';
 import type { StandIn } from './stand_in';
 
 // The demo photos are drawn the first time they are asked for, off the stand-in's thread: while
-// all of them are drawn at once, its event loop is never held up.
+// all of them are drawn at once, its event loop stays free. Drawn on that thread, the ten would
+// keep it busy for most of a second (60–180 ms each); sent to the drawing thread they cost it a few
+// ms. The loop's busy time is read rather than its longest delay, which a loaded machine stretches
+// whatever the stand-in does.
 
 const PHOTOS = Object.keys({ ...(upload as { routes: object }).routes, ...(photoRoutes as object) })
   .filter((k) => k.startsWith('GET ') && k.endsWith('.png'))
   .map((k) => `/gateway/${k.slice(4)}`);
-const MAX_DELAY_MS = 100;
+const MAX_BUSY_MS = 250;
 
 let gw: StandIn;
 beforeAll(async () => {
@@ -21,14 +24,14 @@ beforeAll(async () => {
 });
 afterAll(() => gw?.close());
 
-it('draws every photo on first ask, each asked twice at once, with its event loop never held', async () => {
+it('draws every photo on first ask, each asked twice at once, with its event loop left free', async () => {
   expect(PHOTOS).toHaveLength(10);
   await gw.watch();
   const asked = [...PHOTOS, ...PHOTOS];
   const answers = await Promise.all(
     asked.map((p) => gw.exchange(request('GET', p, { headers: { Authorization: null } }))),
   );
-  expect(await gw.delay(), 'longest event-loop delay in ms').toBeLessThan(MAX_DELAY_MS);
+  expect(await gw.busy(), 'event-loop busy time in ms').toBeLessThan(MAX_BUSY_MS);
   answers.forEach((a, i) => {
     expect(a.status, asked[i]).toBe(200);
     expect(a.headers['content-type'], asked[i]).toBe('image/png');

@@ -42,6 +42,8 @@ export async function standIn(options: Record<string, unknown>) {
     /** Watches the stand-in's event loop from now on; `delay` is its longest delay since, in ms. */
     watch: () => ask('watch'),
     delay: () => ask<number>('delay'),
+    /** How long its event loop was busy running code since `watch`, in ms. */
+    busy: () => ask<number>('busy'),
     close: async () => {
       await ask('close');
       await terminate();

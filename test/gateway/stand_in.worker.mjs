@@ -5,7 +5,7 @@
 // the keys of Object.prototype, the state and the request log, and it restarts the stand-in. It
 // watches its own event loop on ask (the longest delay of a timer meanwhile).
 import net from 'node:net';
-import { monitorEventLoopDelay } from 'node:perf_hooks';
+import { monitorEventLoopDelay, performance } from 'node:perf_hooks';
 import { parentPort, workerData } from 'node:worker_threads';
 import { createGateway } from '../../gateway/server.mjs';
 
@@ -29,6 +29,7 @@ const ticked = async (loop) => {
   while (loop.count === seen) await new Promise((resolve) => setImmediate(resolve));
 };
 let loop;
+let used;
 
 const ops = {
   exchange: ({ parts }) => exchange(parts),
@@ -49,8 +50,14 @@ const ops = {
     loop = monitorEventLoopDelay({ resolution: 10 });
     loop.enable();
     await ticked(loop);
+    used = performance.eventLoopUtilization();
     return null;
   },
+  /**
+   * How long the loop was busy since `watch`, in ms: the time it ran code rather than waited. Work
+   * done on this thread counts in full, time the machine gave to other processes hardly at all.
+   */
+  busy: async () => performance.eventLoopUtilization(used).active,
   /** The longest delay of the loop since `watch`, in ms. */
   delay: async () => {
     await ticked(loop);
