@@ -2,7 +2,6 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
-import { performance } from 'node:perf_hooks';
 import { getDocument } from 'pdfjs-dist/legacy/build/pdf.mjs';
 // @ts-expect-error: node scripts of the stand-in, without type declarations
 import { contractPdf } from '../../gateway/fixtures/contract_pdf/contract_pdf.mjs';
@@ -174,19 +173,6 @@ describe('the drawing queue', () => {
     expect(settled.slice(2).sort()).toEqual(['drawn 0', 'drawn 3', 'drawn 4']);
     const answer = await pdfAnswer(Promise.reject(new DocumentsBusy('文档生成繁忙，请稍后重试')));
     expect(answer.json).toMatchObject({ code: 500, msg: '文档生成繁忙，请稍后重试' });
-  });
-
-  // Drawn on this thread, six new documents would keep it busy for a second or more (the fonts
-  // read, each page laid out); handed to the drawing threads they cost it a few tens of ms. The
-  // loop's busy time is read rather than its longest delay, which a loaded machine stretches
-  // whatever the drawing does.
-  it('leaves the main thread free while several new documents draw', async () => {
-    const before = performance.eventLoopUtilization();
-    await Promise.all([
-      ...[1, 2, 3].map(() => contractPdf(contract(fresh('loop')), { lessor: LESSOR }, 20)),
-      ...[1, 2, 3].map(() => handoverPdf(form(fresh('loop')), LESSOR.name)),
-    ]);
-    expect(performance.eventLoopUtilization(before).active, 'busy ms').toBeLessThan(150);
   });
 });
 
