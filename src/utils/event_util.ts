@@ -13,8 +13,6 @@ class Listener<T> implements EventSubscription {
   constructor(
     readonly type: EventType<T>,
     readonly handler: (event: T) => void,
-    /** A claiming subscriber takes each event it is given off the bus's held one. */
-    readonly claims = false,
   ) {}
   cancel(): void {
     this.active = false;
@@ -24,43 +22,42 @@ class Listener<T> implements EventSubscription {
 /**
  * One named bus: posting returns at once; every subscriber listening at the moment of the post gets
  * the event later, in a microtask of its own, filtered by record type. Only the last event posted is
- * kept, for `XEvent.latest`; it is also held for a claiming subscriber until one has taken it.
+ * kept, for `XEvent.latest`; a claiming subscriber is given it once.
  */
 export class EventBus {
   private listeners: Listener<unknown>[] = [];
   last: unknown;
-  /** The last event, until a claiming subscriber has been given it. */
-  private held: unknown;
+  /** Whether a claiming subscriber has been given the last event. */
+  private lastClaimed = false;
 
   fire(event: unknown): void {
     this.last = event;
-    this.held = event;
+    this.lastClaimed = false;
     const now = this.listeners.slice();
     for (const l of now) {
       if (!(event instanceof l.type)) continue;
       // Each handler in its own task: one that throws does not keep the others from the event.
       queueMicrotask(() => {
-        if (!l.active) return;
-        if (l.claims) this.take(event);
-        l.handler(event);
+        if (l.active) l.handler(event);
       });
     }
   }
 
-  /** The held event if it is of the type, taken off the bus (no later claim is given it). */
-  takeHeld<T>(type: EventType<T>): T | undefined {
-    const held = this.held;
-    if (!(held instanceof type)) return undefined;
-    this.held = undefined;
-    return held;
+  /** The last event if it is of the type and no claim was given it yet; it counts as claimed now. */
+  claimLast<T>(type: EventType<T>): T | undefined {
+    const last = this.last;
+    if (this.lastClaimed || !(last instanceof type)) return undefined;
+    this.lastClaimed = true;
+    return last;
   }
 
-  private take(event: unknown): void {
-    if (this.held === event) this.held = undefined;
+  /** Counts `event` as claimed while it is the last event. */
+  markClaimed(event: unknown): void {
+    if (this.last === event) this.lastClaimed = true;
   }
 
-  on<T>(type: EventType<T>, handler: (event: T) => void, claims = false): EventSubscription {
-    const l = new Listener<T>(type, handler, claims);
+  on<T>(type: EventType<T>, handler: (event: T) => void): EventSubscription {
+    const l = new Listener<T>(type, handler);
     this.listeners.push(l as Listener<unknown>);
     const cancel = l.cancel.bind(l);
     l.cancel = () => {
@@ -114,9 +111,11 @@ export class XEvent {
     handler: (event: T, held: boolean) => void,
   ): EventSubscription {
     const bus = XEvent.getEvent(name);
-    const sub = bus.on(type, (e: T) => handler(e, false), true);
-    XEvent.pool(name).push(sub);
-    const held = bus.takeHeld(type);
+    const sub = XEvent.on(name, type, (e: T) => {
+      bus.markClaimed(e);
+      handler(e, false);
+    });
+    const held = bus.claimLast(type);
     if (held !== undefined) handler(held, true);
     return sub;
   }
