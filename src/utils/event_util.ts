@@ -100,10 +100,9 @@ export class XEvent {
 
   /**
    * Subscribes like `on`, for a subscriber that may come after the event meant for it, such as a tab
-   * built on its first showing that another tab has just been told to show: the event posted before
-   * and not yet claimed is handed to `handler` at once (before this returns, with `held` true), and
-   * every event claimed, at once or later, is taken off the bus, so a subscriber made later (the
-   * same page built again in another session) is not handed an old event.
+   * built on its first showing that another tab has just been told to show: the last event posted
+   * before is handed to `handler` at once (before this returns, with `held` true) unless a claim was
+   * handed it already, at once or on delivery; a claim made later is not handed it again.
    */
   static claim<T>(
     name: string,

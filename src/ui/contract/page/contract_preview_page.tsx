@@ -29,7 +29,7 @@ export function ContractPreviewPage({ pdfUrl }: { pdfUrl?: string }) {
       },
       saveContractSuccess: (contractId: string) =>
         NavigatorUtils.push(
-          `${ContractPaths.contractSubmitSuccessPage}?contractId=${encodeRouteValue(contractId ?? '')}`,
+          `${ContractPaths.contractSubmitSuccessPage}?contractId=${encodeRouteValue(contractId)}`,
         ),
     },
     'ContractPreviewPage',

@@ -39,9 +39,7 @@ export function ContractSubmitSuccessPage({ contractId = '' }: { contractId?: st
   const details = () => {
     if (routerName.startsWith(ContractPaths.contractDetails)) NavigatorUtils.goBackToUntil(routerName);
     else
-      NavigatorUtils.push(
-        `${ContractPaths.contractDetails}?id=${encodeRouteValue(contractId ?? '')}&gotoType=1`,
-      );
+      NavigatorUtils.push(`${ContractPaths.contractDetails}?id=${encodeRouteValue(contractId)}&gotoType=1`);
   };
   const another = () => {
     const list = ContractPaths.contractTemplateListPage;

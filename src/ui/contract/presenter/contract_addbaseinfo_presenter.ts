@@ -116,7 +116,7 @@ export class ContractAddBaseInfoPagePresenter extends BasePagePresenter<Contract
 
   getContractTemplatesDetail(templateId: string): void {
     this.asyncRequestNetwork(Method.get, {
-      url: `system/tent/contractTemplate/detail/${encodeRouteValue(templateId ?? '')}`,
+      url: `system/tent/contractTemplate/detail/${encodeRouteValue(templateId)}`,
       hintText: '正在加载',
       kind: 'map',
       onSuccess: (data) => {
@@ -135,7 +135,7 @@ export class ContractAddBaseInfoPagePresenter extends BasePagePresenter<Contract
 
   getContractInfoDetails(contractId: string): Promise<void> {
     return this.requestNetwork(Method.get, {
-      url: `${HttpApi.contractInfoDetails}/${encodeRouteValue(contractId ?? '')}`,
+      url: `${HttpApi.contractInfoDetails}/${encodeRouteValue(contractId)}`,
       hintText: '',
       isShow: false,
       kind: 'map',

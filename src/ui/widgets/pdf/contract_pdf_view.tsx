@@ -1,4 +1,5 @@
 import { Suspense, useEffect, useRef, useState } from 'react';
+import type { ReactNode } from 'react';
 import type { PDFDocumentProxy, PDFPageProxy, RenderTask } from 'pdfjs-dist';
 import { Colours } from '@/res/colors';
 import { lazyPage } from '@/routers/lazy_page';
@@ -125,16 +126,17 @@ export function ContractPdfView({ url, onError }: ContractPdfViewProps) {
   useEffect(() => {
     if (!loadable) errorRef.current('');
   }, [loadable, url]);
-  if (!loadable) return <div data-widget="contract-pdf-view" data-pages={0} className="pdf-view" />;
-  const engineLoading = (
+  /** The viewer's area before a document is shown. */
+  const empty = (inner?: ReactNode) => (
     <div data-widget="contract-pdf-view" data-pages={0} className="pdf-view">
-      <PdfLoading />
+      {inner}
     </div>
   );
+  if (!loadable) return empty();
   return (
     <div className="pdf-view-frame">
       <PageBoundary>
-        <Suspense fallback={engineLoading}>
+        <Suspense fallback={empty(<PdfLoading />)}>
           <PdfDocumentView url={url} onError={onError} />
         </Suspense>
       </PageBoundary>
@@ -179,9 +181,9 @@ function PdfDocument({ url, onError, openPdf }: ContractPdfViewProps & { openPdf
     let loaded: PDFDocumentProxy | undefined;
     void (async () => {
       try {
-        const loading = openPdf(url);
-        task = loading;
-        const d = await loading.promise;
+        const pending = openPdf(url);
+        task = pending;
+        const d = await pending.promise;
         loaded = d;
         if (!alive) return;
         const first = await d.getPage(1);
