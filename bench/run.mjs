@@ -23,6 +23,7 @@ import { chromiumPath, launchBrowser, PHONE } from '../e2e/harness.mjs';
 import { compressDir } from '../scripts/compress_dist.mjs';
 import { launchPipe, openPhonePage } from './cdp_pipe.mjs';
 import { lighthouseFigures } from './lighthouse.mjs';
+import { signIn } from './sign_in.mjs';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 const root = path.resolve(here, '..');
@@ -81,20 +82,6 @@ const PATHS = {
     prefs: { accessToken: '' },
   },
 };
-
-/** Signs the demo account in on the stand-in at `origin`; its token. */
-async function signIn(origin) {
-  const post = (p, body) =>
-    fetch(`${origin}/gateway/system/tentLogin/${p}`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({ phonenumber: '13867120458', smsType: 'login', ...body }),
-    }).then((r) => r.json());
-  await post('sendSms', {});
-  const token = (await post('smsLogin', { code: '123456' })).data?.access_token;
-  if (typeof token !== 'string') throw new Error('the stand-in signed nobody in');
-  return token;
-}
 
 /** A path's stored preferences as the web build's preference store keeps them. */
 const storedPrefs = (prefs) =>

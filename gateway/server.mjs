@@ -16,14 +16,14 @@ const here = path.dirname(fileURLToPath(import.meta.url));
 const GATEWAY_PREFIX = '/gateway/';
 // Outside services stood in for by fixtures as well: a request under one of these prefixes is
 // answered by the fixture route named by its whole path without the leading "/" (e.g. "ocr/…").
-const SERVICE_PREFIXES = ['/ocr/', '/place/', '/portal/'];
+export const SERVICE_PREFIXES = ['/ocr/', '/place/', '/portal/'];
 const isServicePath = (p) => SERVICE_PREFIXES.some((x) => p.startsWith(x));
 
 /**
  * Loads every fixture module: each default-exports { routes: {"METHOD path": handler},
  * open?: ["METHOD path"…], state?: () => object, assets?: {prefix: (pathname) => answer} }.
  */
-async function loadFixtures() {
+export async function loadFixtures() {
   const dir = path.join(here, 'fixtures');
   const files = fs.existsSync(dir)
     ? fs
@@ -51,7 +51,7 @@ const LOG_BYTES = 64 * 1024 * 1024;
 // The sessions kept: the latest tokens issued (an older one is no longer accepted).
 const MAX_SESSIONS = 1000;
 // The methods a route key may name.
-const ROUTE_KEY = /^(GET|POST|PUT|DELETE|PATCH) (\S+)$/;
+export const ROUTE_KEY = /^(GET|POST|PUT|DELETE|PATCH) (\S+)$/;
 // The names the stand-in answers on loopback, each with its port.
 const LOOPBACK = ['127.0.0.1', 'localhost', '[::1]'];
 
@@ -86,8 +86,7 @@ const DROPPED_KEYS = new Set(['__proto__', 'toString', 'valueOf']);
 
 /**
  * A JSON body as the handlers see it, undefined when it is not JSON. Too deep a body is refused;
- * a "__proto__" key is dropped (copied into a record by `Object.assign` it would change that
- * record's prototype).
+ * the keys of `DROPPED_KEYS` are dropped wherever they are (see there why).
  */
 function parseJson(text) {
   if (jsonDepth(text) > MAX_DEPTH) throw new Refused(400, `请求内容嵌套超过 ${MAX_DEPTH} 层`);
@@ -198,11 +197,12 @@ export async function createGateway({
   };
 
   // A route path ending in "/*" answers every path below it; the handler finds the rest of the
-  // path (an identifier) in the request's `tail`.
+  // path (an identifier) in the request's `tail`. Those routes as [prefix with its "/", methods].
+  const prefixRoutes = [...routes]
+    .filter(([key]) => key.endsWith('/*'))
+    .map(([key, methods]) => [key.slice(0, -1), methods]);
   const prefixRoute = (apiPath, record) => {
-    for (const [key, methods] of routes) {
-      if (!key.endsWith('/*')) continue;
-      const prefix = key.slice(0, -1);
+    for (const [prefix, methods] of prefixRoutes) {
       if (apiPath.startsWith(prefix) && apiPath.length > prefix.length) {
         record.tail = apiPath.slice(prefix.length);
         return methods;
@@ -229,8 +229,13 @@ export async function createGateway({
   const tokenOf = (req) => /^Bearer (\S+)$/.exec(req.headers.authorization ?? '')?.[1] ?? '';
 
   // Host header → the stand-in's own origin by that name: the loopback names with its port, and the
-  // hosts of the setting. Filled in once the port is known.
+  // hosts of the setting. Filled in once the port is known, with `ownOrigins` (the origins alone).
   const origins = new Map();
+  const ownOrigins = new Set();
+  const addOrigin = (hostHeader, own) => {
+    origins.set(hostHeader, own);
+    ownOrigins.add(own);
+  };
 
   let state = freshState();
   let requests = [];
@@ -331,7 +336,7 @@ export async function createGateway({
   const answerControl = async (req, res, url) => {
     // Only a test (no Origin) or a page of the stand-in itself drives it, never another site.
     const from = req.headers.origin;
-    if (from !== undefined && ![...origins.values()].includes(from)) throw new Refused(403, 'forbidden');
+    if (from !== undefined && !ownOrigins.has(from)) throw new Refused(403, 'forbidden');
     const rawBody = await readBody(req, MAX_CONTROL);
     let json;
     try {
@@ -439,12 +444,12 @@ export async function createGateway({
   const origin = `http://${host}:${address.port}`;
   // Its loopback names and the address it listens on.
   for (const name of [...LOOPBACK, host])
-    origins.set(`${name}:${address.port}`, `http://${name}:${address.port}`);
+    addOrigin(`${name}:${address.port}`, `http://${name}:${address.port}`);
   // A host of the setting is taken as the Host header sends it; one without a port also with the
   // stand-in's port.
   for (const name of hosts.map((x) => x.trim().toLowerCase()).filter(Boolean)) {
-    origins.set(name, `http://${name}`);
-    if (!/:\d+$/.test(name)) origins.set(`${name}:${address.port}`, `http://${name}:${address.port}`);
+    addOrigin(name, `http://${name}`);
+    if (!/:\d+$/.test(name)) addOrigin(`${name}:${address.port}`, `http://${name}:${address.port}`);
   }
   return {
     origin,

@@ -10,6 +10,7 @@
 import { monitorEventLoopDelay } from 'node:perf_hooks';
 import { fileURLToPath } from 'node:url';
 import { createGateway } from '../../gateway/server.mjs';
+import { signIn } from '../sign_in.mjs';
 
 const ROUNDS = 5;
 const LIMITS = { contract: 1000, handover: 300, three: 2000, waited: 100 };
@@ -19,7 +20,8 @@ const met = (ms, limit) => `(limit ${limit} ms: ${ms <= limit ? 'met' : 'MISSED'
 export default async function documentsCase() {
   const gw = await createGateway({ port: 0 });
   const base = `http://127.0.0.1:${gw.port}/gateway/`;
-  let token = '';
+  // Signed in as the app signs in (by SMS code).
+  const token = await signIn(gw.origin);
   const post = async (route, body) => {
     const res = await fetch(base + route, {
       method: 'POST',
@@ -35,12 +37,6 @@ export default async function documentsCase() {
       throw new Error(`not a PDF: ${bytes.subarray(0, 80)}`);
     return bytes.length;
   };
-  // Signed in as the app signs in (by SMS code).
-  const phonenumber = gw.state.loginAccounts[0].phonenumber;
-  await post('system/tentLogin/sendSms', { phonenumber, smsType: 'login' });
-  const { DEMO_SMS_CODE } = await import('../../gateway/fixtures/login.mjs');
-  token = (await post('system/tentLogin/smsLogin', { phonenumber, code: DEMO_SMS_CODE, smsType: 'login' }))
-    .data.access_token;
 
   let n = 0;
   const lessee = () => `杭州新建设备租赁第${++n}号有限公司 ${Date.now().toString(36)}`;

@@ -3,7 +3,7 @@
 // machine's fonts.
 import { parentPort } from 'node:worker_threads';
 import { Resvg } from '@resvg/resvg-js';
-import { FONT_FAMILY, FONT_FILES } from '../fixtures/contract_pdf/fonts.mjs';
+import { FONT_FAMILY, FONT_FILES } from './fonts.mjs';
 
 const OPTIONS = {
   font: {

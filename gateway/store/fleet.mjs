@@ -195,3 +195,15 @@ export const deviceNames = (d) => ({
   deviceHeight: Number(d.height),
   deviceHoldType: Number(d.holdType),
 });
+
+/** How an exchange line names a fleet device as its old device. */
+export function oldDeviceNames(d) {
+  const n = deviceNames(d);
+  return {
+    oldDeviceNo: n.deviceNo,
+    oldDeviceId: n.deviceId,
+    oldDeviceName: n.deviceName,
+    oldDeviceBrand: n.deviceBrand,
+    oldDeviceModel: n.deviceModel,
+  };
+}

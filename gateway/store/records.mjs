@@ -10,7 +10,7 @@ const MAX_RECORDS = 300;
 /** How large one record is at most, as JSON text. */
 const MAX_RECORD_TEXT = 64 * 1024;
 /** How many steps one record's log holds at most. */
-export const MAX_STEPS = 100;
+const MAX_STEPS = 100;
 
 /** The store is full. */
 export const full = () => fail(500, '数据已达上限');
@@ -34,12 +34,14 @@ export const fieldsOf = (req) => objectBody(req) ?? {};
 /** An identifier as text: a string stays, anything else (an array, an object, a number) is no id (''). */
 export const textId = (v) => (typeof v === 'string' ? v : '');
 
-/** How many records a store (an array, an object or a Map) holds. */
-const countOf = (store) =>
-  store instanceof Map ? store.size : Array.isArray(store) ? store.length : Object.keys(store ?? {}).length;
+/** How many records a store (an array or an object) holds. */
+const countOf = (store) => (Array.isArray(store) ? store.length : Object.keys(store ?? {}).length);
 
 /** Whether one more record finds room in `store`. */
-export const hasRoom = (store, max = MAX_RECORDS) => countOf(store) < max;
+export const hasRoom = (store) => countOf(store) < MAX_RECORDS;
+
+/** Whether the log of `record` (none counts as empty) holds no more steps. */
+export const logFull = (record) => (record?.logList?.length ?? 0) >= MAX_STEPS;
 
 /** Whether `record` is within the size of a record. */
 export const fits = (record, max = MAX_RECORD_TEXT) => {
@@ -71,4 +73,19 @@ export const ownText = (v, max = 1024) =>
 export function keepLast(list, item, max) {
   list.push(item);
   if (list.length > max) list.splice(0, list.length - max);
+}
+
+/** How many records a Map of the latest (the documents sent for a preview) keeps. */
+const KEEP_LATEST = 50;
+
+/**
+ * Puts `value` under `key` in the Map `store`, dropping its oldest entries beyond the latest
+ * `KEEP_LATEST`: a page sending one after another cannot make the stand-in hold them all.
+ */
+export function keepLatest(store, key, value) {
+  store.set(key, value);
+  for (const old of store.keys()) {
+    if (store.size <= KEEP_LATEST) break;
+    store.delete(old);
+  }
 }

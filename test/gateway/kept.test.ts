@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 // @ts-expect-error: a node script of the stand-in, without type declarations
-import { keepLatest } from '../../gateway/store/kept.mjs';
+import { keepLatest } from '../../gateway/store/records.mjs';
 
 describe('the previews a store keeps', () => {
   it('are the latest fifty, however many pages were sent', () => {
