@@ -4,6 +4,7 @@ import {
   setup,
   routes,
   pushRoute,
+  routeText,
   topPage,
   screenshot,
   recordToasts,
@@ -25,7 +26,6 @@ const EDIT = 'system/tent/contractInfo/edit';
 const PDF = 'contract-files/ZL-2026-0318-preview.pdf';
 const DRAFT = 'HT202603180001';
 const hook = (page, name, ...args) => page.evaluate(([n, a]) => window.appTestHooks[n](...a), [name, args]);
-const routeText = (text) => JSON.stringify([...Buffer.from(text, 'utf8')]);
 const state = () => fetch(`${h.gateway.origin}/__test/state`).then((r) => r.json());
 const setState = (values) =>
   fetch(`${h.gateway.origin}/__test/state`, { method: 'POST', body: JSON.stringify(values) });

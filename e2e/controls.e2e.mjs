@@ -42,7 +42,7 @@ const rect = (locator) =>
     return { left: r.left, top: r.top, right: r.right, bottom: r.bottom, width: r.width, height: r.height };
   });
 
-test('app bars look as specified', async () => {
+test('app bars: their count, heights, title and back button', async () => {
   const page = await gallery('appbar');
   const bars = topPage(page).locator('[data-app-bar]');
   assert.equal(await bars.count(), 5);
@@ -76,7 +76,7 @@ for (const [type, text, img] of [
   ['message', '暂无消息', 'nulldata/no_message'],
   ['loading', '正在加载', null],
 ])
-  test(`the state layout "${type}" looks as specified`, async () => {
+  test(`the state layout "${type}": its text and its colour, its picture or spinner`, async () => {
     const p = await gallery('state', `&type=${type}`);
     const layout = topPage(p).locator(`[data-state-layout="${type}"]`);
     await layout.getByText(text, { exact: true }).waitFor();

@@ -3,6 +3,7 @@
 // does nothing a toast would confirm), no gateway answer is a failure envelope, no request fails
 // (a picture, a document) and every row of a detail's tabs belongs to that detail's customer or
 // contract. `faults` lists what it found, each with where it was.
+import { own } from '../gateway/store/own.mjs';
 import { topPage, quiet, recordToasts, routes } from './harness.mjs';
 
 const DEAD_WORDS = ['不存在', '为空'];
@@ -41,8 +42,7 @@ function watchAnswers(page, faults, where) {
 function subjectOf(sent, state) {
   const contract = (id) =>
     typeof id === 'string' && id !== ''
-      ? ((Object.hasOwn(state.contracts ?? {}, id) ? state.contracts[id] : undefined) ??
-        (state.contractList ?? []).find((c) => c.id === id))
+      ? (own(state.contracts, id) ?? (state.contractList ?? []).find((c) => c.id === id))
       : undefined;
   // A contract's statements and collections are asked with its identifier as "contractNo".
   const c = contract(sent.contractId) ?? contract(sent.contractNo);
@@ -61,8 +61,7 @@ function subjectOf(sent, state) {
   }
   const id = sent.customerId ?? sent.lesseeCustomerId;
   if (typeof id !== 'string' || id === '') return undefined;
-  const name = (Object.hasOwn(state.customerProfiles ?? {}, id) ? state.customerProfiles[id] : undefined)
-    ?.name;
+  const name = own(state.customerProfiles, id)?.name;
   return {
     label: `客户 ${id}`,
     owns: (f) => f.customerId === id,

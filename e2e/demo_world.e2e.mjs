@@ -361,12 +361,8 @@ test('a device added in the app: counted alike by the home card, the device tab 
 
   // No customer holds it: no device tab lists it.
   for (const id of Object.keys(h.gateway.state.customerProfiles)) {
-    const answer = await fetch(`${h.gateway.origin}/gateway/system/delivery/relateDevice`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json', ...h.auth },
-      body: JSON.stringify({ customerId: id, pageNum: 1, pageSize: 100 }),
-    }).then((r) => r.json());
-    assert.ok(!answer.data.rows.some((d) => d.deviceNo === 'JCPT0899'), id);
+    const answer = await ask('system/delivery/relateDevice', { customerId: id, pageNum: 1, pageSize: 100 });
+    assert.ok(!answer.rows.some((d) => d.deviceNo === 'JCPT0899'), id);
   }
   await page.context().close();
 });

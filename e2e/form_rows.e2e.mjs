@@ -19,8 +19,7 @@ const MODELS = 'system/tent/deviceInfo/deviceModelListV2';
 const ADD = 'system/tent/deviceInfo/add';
 
 test('a 设备品牌 picked by turning the wheel is the one shown and saved', async () => {
-  await h.reset();
-  const page = await h.open({ prefs: { accessToken: 't' }, reset: false });
+  const page = await h.open({ prefs: { accessToken: 't' } });
   const home = topPage(page).locator('[data-page="main-tab"] [data-page="home"]');
   await home.getByRole('button', { name: '添加设备', exact: true }).click();
   let labels;

@@ -6,6 +6,7 @@ import {
   setup,
   routes,
   pushRoute,
+  routeText,
   topPage,
   screenshot,
   pullUntil,
@@ -24,7 +25,6 @@ after(async () => {
 });
 
 const DETAIL = (id) => `system/delivery/detail/${id}`;
-const routeText = (text) => JSON.stringify([...Buffer.from(text, 'utf8')]);
 const state = () => fetch(`${h.gateway.origin}/__test/state`).then((r) => r.json());
 const results = (page) => page.evaluate(() => window.appTestHooks.pageResults());
 

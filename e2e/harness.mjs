@@ -142,6 +142,8 @@ export async function setup() {
 export const routes = (page) => page.evaluate(() => window.appTestHooks.routes());
 export const prints = (page) => page.evaluate(() => window.appTestHooks.prints());
 export const pushRoute = (page, p) => page.evaluate((x) => window.appTestHooks.push(x), p);
+/** A text as a route parameter the app writes: the JSON array of its UTF-8 bytes (not URL-encoded). */
+export const routeText = (text) => JSON.stringify([...Buffer.from(text, 'utf8')]);
 /** The top page's layer. */
 export const topPage = (page) => page.locator('.page-layer.top');
 

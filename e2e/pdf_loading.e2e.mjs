@@ -2,7 +2,7 @@
 // the app's loading look until the first page is drawn.
 import { test, before, after } from 'node:test';
 import assert from 'node:assert/strict';
-import { setup, pushRoute, topPage, screenshot, hold, waitFor } from './harness.mjs';
+import { setup, pushRoute, routeText, topPage, screenshot, hold, waitFor } from './harness.mjs';
 
 let h;
 before(async () => {
@@ -13,7 +13,6 @@ after(async () => {
 });
 
 const PDF = 'contract-files/ZL-2026-0318-preview.pdf';
-const routeText = (text) => encodeURIComponent(JSON.stringify([...Buffer.from(text, 'utf8')]));
 
 for (const [title, page, route] of [
   ['"预览" of a new contract', 'contract-preview', (url) => `/contractPreview?pdfUrl=${url}`],
@@ -25,7 +24,7 @@ for (const [title, page, route] of [
     await topPage(tab).locator('[data-page="main-tab"]').waitFor();
     // The document is held on its way until the loading state has been seen.
     const doc = await hold(tab, PDF, { first: true });
-    await pushRoute(tab, route(routeText(`${h.gateway.origin}/gateway/${PDF}`)));
+    await pushRoute(tab, route(encodeURIComponent(routeText(`${h.gateway.origin}/gateway/${PDF}`))));
     const shown = topPage(tab).locator(`[data-page="${page}"]`);
     const loading = shown.locator('[data-widget="contract-pdf-view"] [data-pdf-loading]');
     await loading.waitFor();

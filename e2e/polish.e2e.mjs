@@ -2,7 +2,7 @@
 // numbers that keep their digits together, and a list at rest that stays still.
 import { test, before, after } from 'node:test';
 import assert from 'node:assert/strict';
-import { setup, pushRoute, topPage, screenshot, quiet, until, recordToasts } from './harness.mjs';
+import { setup, pushRoute, routeText, topPage, screenshot, quiet, until, recordToasts } from './harness.mjs';
 
 let h;
 before(async () => {
@@ -13,7 +13,6 @@ after(async () => {
 });
 
 const SIGNED_IN = { prefs: { accessToken: 'demo-token' } };
-const routeText = (text) => JSON.stringify([...Buffer.from(text, 'utf8')]);
 const ENGINE = /\/assets\/contract_pdf_engine-[^/]*\.js$/;
 
 test('the PDF viewer whose engine fails to load once offers "重试"; one tap draws the pages', async () => {

@@ -50,11 +50,6 @@ const KILL_MS = 5000 * scale;
  */
 let BETWEEN_MS = 120_000;
 
-/**
- * Runs one file in a process of its own (node's test runner in it, with the deadlines of
- * `deadlines.mjs`), following what it runs on a descriptor of its own: a file whose test outlives
- * its deadline (or whose set-up or hooks outlive theirs) is ended, and the result says which.
- */
 /** The process groups of the files running now. */
 const running = new Set();
 const endGroup = (pid, signal) => {
@@ -65,6 +60,11 @@ const endGroup = (pid, signal) => {
   }
 };
 
+/**
+ * Runs one file in a process of its own (node's test runner in it, with the deadlines of
+ * `deadlines.mjs`), following what it runs on a descriptor of its own: a file whose test outlives
+ * its deadline (or whose set-up or hooks outlive theirs) is ended, and the result says which.
+ */
 function runFile(file) {
   const started = Date.now();
   return new Promise((resolve) => {
@@ -208,12 +208,7 @@ const secondRun = [...final.values()].filter(
 );
 // A full run here (not on CI, not a choice of files) keeps what each file took, for the next run's order.
 if (!process.env.CI && !process.env.E2E_DIR && only.length === 0) {
-  const seconds = Object.fromEntries(
-    [...final.values()].map((r) => [
-      r.file,
-      Math.round(first.find((f) => f.file === r.file).seconds * 10) / 10,
-    ]),
-  );
+  const seconds = Object.fromEntries(first.map((r) => [r.file, Math.round(r.seconds * 10) / 10]));
   const sorted = Object.fromEntries(Object.entries(seconds).sort(([, a], [, b]) => b - a));
   fs.writeFileSync(TIMINGS, JSON.stringify(sorted, null, 2) + '\n');
 }

@@ -19,6 +19,8 @@ import {
 } from '../../gateway/fixtures/contract_pdf/documents.mjs';
 // @ts-expect-error: as above
 import handoverDetails from '../../gateway/fixtures/handover_details.mjs';
+// @ts-expect-error: as above
+import { loadFixtures } from '../../gateway/server.mjs';
 
 // The stand-in's documents, drawn as its routes draw them: the PDF is read back with pdf.js (as the
 // app shows it), so what a test checks is the text drawn.
@@ -113,15 +115,8 @@ describe('the handover documents', () => {
     const preview = (await pagesText(await handoverPdf(form(fresh('杭州建设')), LESSOR.name)))[0];
     expect(preview).toContain(`出租方：${LESSOR.name}`);
     // The saved form's page, from the stand-in's world as it starts.
-    const dir = path.resolve('gateway/fixtures');
-    const state = {};
-    for (const f of fs
-      .readdirSync(dir)
-      .filter((x) => x.endsWith('.mjs'))
-      .sort()) {
-      const m = (await import(path.join(dir, f))).default as { state?: () => object };
-      Object.assign(state, m.state?.());
-    }
+    const fixtures = (await loadFixtures()) as { state?: () => object }[];
+    const state = Object.assign({}, ...fixtures.map((m) => m.state?.()));
     const routes = Object.entries(handoverDetails.routes as Record<string, Handler>);
     const page = routes.find(([k]) => k.endsWith('portal/preview'))![1](
       { query: { infoId: 'D1001' } },

@@ -16,8 +16,8 @@ describe('a hostile client', () => {
   let client: Awaited<ReturnType<typeof worker>>;
 
   beforeAll(async () => {
-    standIn = await worker('hostile_stand_in.worker.mjs', { quiet: true });
-    client = await worker('hostile_client.worker.mjs', { port: standIn.ready.port });
+    standIn = await worker('stand_in.worker.mjs', { quiet: true });
+    client = await worker('hostile_client.worker.mjs', { port: await standIn.ask<number>('port') });
   });
   afterAll(async () => {
     await standIn?.ask('close').catch(() => undefined);

@@ -3,14 +3,13 @@
 // bodies, identifiers and texts (long ones and control characters among them), with the session's
 // token and sometimes without or with a wrong one. Only to the stand-in on 127.0.0.1.
 import http from 'node:http';
-import fs from 'node:fs';
-import path from 'node:path';
-import { fileURLToPath, pathToFileURL } from 'node:url';
 import { parentPort, workerData } from 'node:worker_threads';
+import { ROUTE_KEY, SERVICE_PREFIXES, loadFixtures } from '../../gateway/server.mjs';
 
 const { port } = workerData;
 const agent = new http.Agent({ keepAlive: true, maxSockets: 8 });
-const SERVICE_PREFIXES = ['ocr/', 'place/', 'portal/'];
+/** Whether a route path (without its leading "/") is an outside service's, asked without "/gateway". */
+const isServicePath = (p) => SERVICE_PREFIXES.some((x) => `/${p}`.startsWith(x));
 
 /** One request; its status and body text (status 0 when the connection ended without an answer). */
 function send({ method = 'POST', target, headers = {}, body }) {
@@ -166,15 +165,8 @@ async function read() {
 
 // ---- Routes and their random requests ----
 
-const here = path.dirname(fileURLToPath(import.meta.url));
-const fixturesDir = path.join(here, '..', '..', 'gateway', 'fixtures');
-
 /** Every route of every fixture: its method (when its key names one) and path. */
 async function routesAndIds() {
-  const files = fs
-    .readdirSync(fixturesDir)
-    .filter((f) => f.endsWith('.mjs'))
-    .sort();
   const routes = [];
   const ids = new Set();
   const collect = (v, depth = 0) => {
@@ -184,11 +176,10 @@ async function routesAndIds() {
       else collect(x, depth + 1);
     }
   };
-  for (const f of files) {
-    const mod = (await import(pathToFileURL(path.join(fixturesDir, f)).href)).default;
+  for (const mod of await loadFixtures()) {
     for (const key of Object.keys(mod.routes ?? {})) {
-      const m = /^([A-Z]+)\s+(.+)$/.exec(key);
-      routes.push({ method: m?.[1], path: m ? m[2] : key });
+      const [, method, routePath = key] = ROUTE_KEY.exec(key) ?? [];
+      routes.push({ method, path: routePath });
     }
     for (const prefix of Object.keys(mod.assets ?? {}))
       routes.push({ method: 'GET', path: prefix, asset: true });
@@ -352,7 +343,7 @@ function fuzzer(seed, ids) {
       p = p.slice(0, -1) + (/files\/\*$/.test(p) && r.chance(0.5) ? documentName() : segment());
     else if (route.asset) p += `${r.int(20)}/${r.int(20)}/${r.int(20)}.png`;
     const target =
-      (route.asset || SERVICE_PREFIXES.some((x) => p.startsWith(x)) ? '/' : '/gateway/') +
+      (route.asset || isServicePath(p) ? '/' : '/gateway/') +
       p +
       (r.chance(0.3)
         ? `?${new URLSearchParams(Object.entries(object()).map(([k, v]) => [k, String(JSON.stringify(v)).toWellFormed()]))}`.slice(
@@ -457,7 +448,7 @@ async function warm() {
   for (const route of routes) {
     if (/logout|contract-files|delivery-files/.test(route.path)) continue;
     const p = route.path.endsWith('/*') ? `${route.path.slice(0, -1)}C20261208` : route.path;
-    const prefix = route.asset || SERVICE_PREFIXES.some((x) => p.startsWith(x)) ? '/' : '/gateway/';
+    const prefix = route.asset || isServicePath(p) ? '/' : '/gateway/';
     await send({
       method: route.method ?? 'POST',
       target: prefix + (route.asset ? `${p}1/1/1.png` : p),

@@ -15,8 +15,8 @@ const callRaw = (path: string, raw: string) => client.ask<Answer>('call', { path
 const rows = async (path: string, body: unknown = {}) => ((await call(path, body)).data as Rows).rows;
 
 beforeAll(async () => {
-  standIn = await worker('hostile_stand_in.worker.mjs', { quiet: true });
-  client = await worker('hostile_client.worker.mjs', { port: standIn.ready.port });
+  standIn = await worker('stand_in.worker.mjs', { quiet: true });
+  client = await worker('hostile_client.worker.mjs', { port: await standIn.ask<number>('port') });
   await client.ask('signIn');
 });
 afterAll(async () => {

@@ -4,6 +4,8 @@ import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { compressDir } from '../../scripts/compress_dist.mjs';
+// @ts-expect-error: a node script of the stand-in, without type declarations
+import { SERVICE_PREFIXES } from '../../gateway/server.mjs';
 import { JSON_TYPE, envelopeOf, post, request, standIn } from './stand_in';
 import type { Answer, Part, StandIn } from './stand_in';
 
@@ -233,7 +235,8 @@ describe('every route, asked for an inherited name', () => {
       const query = new URLSearchParams(values).toString();
       for (const route of routes) {
         const apiPath = route.slice(route.indexOf(' ') + 1);
-        const target = `${/^(ocr|place|portal)\//.test(apiPath) ? '/' : '/gateway/'}${apiPath.replace(/\*$/, name)}?${query}`;
+        const service = SERVICE_PREFIXES.some((x: string) => `/${apiPath}`.startsWith(x));
+        const target = `${service ? '/' : '/gateway/'}${apiPath.replace(/\*$/, name)}?${query}`;
         // Its own method and the other one.
         for (const bytes of [
           request('GET', target),

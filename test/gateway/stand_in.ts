@@ -39,9 +39,8 @@ export async function standIn(options: Record<string, unknown>) {
     protoKeys: () => ask<string[]>('protoKeys'),
     state: () => ask<string>('state'),
     requests: () => ask<{ path: string; query: Record<string, string> }[]>('requests'),
-    /** Watches the stand-in's event loop from now on; `delay` is its longest delay since, in ms. */
+    /** Watches the stand-in's event loop from now on. */
     watch: () => ask('watch'),
-    delay: () => ask<number>('delay'),
     /** How long its event loop was busy running code since `watch`, in ms. */
     busy: () => ask<number>('busy'),
     close: async () => {

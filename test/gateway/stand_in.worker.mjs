@@ -3,9 +3,13 @@
 // stand-in with the options given and sends each request it is handed as raw bytes over a socket,
 // answering with the bytes that came back. It also reports what the test checks in this thread:
 // the keys of Object.prototype, the state and the request log, and it restarts the stand-in. It
-// watches its own event loop on ask (the longest delay of a timer meanwhile).
+// watches its own event loop on ask (the longest delay of a timer meanwhile) and measures its heap
+// after a full collection. A test's own client may run in another thread (hostile_client.worker.mjs),
+// so that the loop watched is the stand-in's alone.
 import net from 'node:net';
 import { monitorEventLoopDelay, performance } from 'node:perf_hooks';
+import v8 from 'node:v8';
+import vm from 'node:vm';
 import { parentPort, workerData } from 'node:worker_threads';
 import { createGateway } from '../../gateway/server.mjs';
 
@@ -30,6 +34,8 @@ const ticked = async (loop) => {
 };
 let loop;
 let used;
+/** A full collection of this thread's heap (made on the first ask). */
+let gc;
 
 const ops = {
   exchange: ({ parts }) => exchange(parts),
@@ -43,7 +49,10 @@ const ops = {
   protoKeys: () => Reflect.ownKeys(Object.prototype).map(String),
   state: () => JSON.stringify(gw.state),
   requests: () => gw.requests().map((r) => ({ path: r.path, query: r.query })),
-  close: () => gw.close(),
+  close: () => {
+    loop?.disable();
+    return gw.close();
+  },
   /** Starts watching the event loop afresh. */
   watch: async () => {
     loop?.disable();
@@ -62,6 +71,18 @@ const ops = {
   delay: async () => {
     await ticked(loop);
     return loop.max / 1e6;
+  },
+  /** The heap in use after full collections, in bytes. */
+  heap: async () => {
+    if (!gc) {
+      v8.setFlagsFromString('--expose-gc');
+      gc = vm.runInNewContext('gc');
+    }
+    for (let i = 0; i < 4; i++) {
+      gc();
+      await new Promise((resolve) => setImmediate(resolve));
+    }
+    return process.memoryUsage().heapUsed;
   },
 };
 

@@ -19,10 +19,10 @@ export async function worker(file: string, workerData: Record<string, unknown>) 
   };
   w.on('error', end);
   w.on('exit', (code) => end(new Error(`${file} ended (exit code ${code})`)));
-  const ready = await new Promise<{ port?: number }>((resolve, reject) => {
+  await new Promise<void>((resolve, reject) => {
     w.once('error', reject);
-    w.on('message', (m: { ready?: boolean; port?: number; id: number; result: unknown; error?: string }) => {
-      if (m.ready) resolve(m);
+    w.on('message', (m: { ready?: boolean; id: number; result: unknown; error?: string }) => {
+      if (m.ready) resolve();
       else if (m.error !== undefined) waiting.get(m.id)?.reject(new Error(m.error));
       else waiting.get(m.id)?.resolve(m.result);
     });
@@ -33,5 +33,5 @@ export async function worker(file: string, workerData: Record<string, unknown>) 
       waiting.set(++next, { resolve: resolve as (r: unknown) => void, reject });
       w.postMessage({ id: next, op, args });
     });
-  return { ready, ask, terminate: () => w.terminate() };
+  return { ask, terminate: () => w.terminate() };
 }
