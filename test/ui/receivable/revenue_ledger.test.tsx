@@ -84,7 +84,7 @@ describe('revenue chart lines', () => {
     expect(ledgerTooltipHtml(series, 0, '<b>')).toContain('&#60;b&#62;');
   });
 
-  it('draws the lines, axes, grid and trackball as specified', () => {
+  it('draws the lines, axes, grid and trackball with their sizes and colours', () => {
     const series = readLedgerSeries({
       charts: { ...CHARTS, legend: ['01', '02'], expireReceivableAmt: undefined },
     });
